@@ -1,0 +1,133 @@
+import type { Reader, Writer } from '../persistence/reader.ts';
+import {
+  CHAR_CITIZEN,
+  CHAR_NONE,
+  NO_LOVER,
+  isCharCode,
+  isLoverState,
+  isRoleCode,
+  type CharCode,
+  type LoverState,
+  type RoleCode,
+} from './chars.ts';
+
+export const MAX_PLAYERS = 30;
+export const START_PLAYERS = 8;
+/** Token colours 1 to 8 and the eight egg-hunt designs 9 to 16. */
+export const MAX_PLAYER_IMAGE = 16;
+
+export type PlayerId = `player${number}`;
+
+export function playerId(seat: number): PlayerId {
+  return `player${seat}`;
+}
+
+/** The seat of a player id "player1" to "player30", or undefined for any other text. */
+export function seatOfPlayerId(id: string): number | undefined {
+  const match = /^player([1-9]\d?)$/.exec(id);
+  if (!match?.[1]) return undefined;
+  const seat = Number(match[1]);
+  return seat <= MAX_PLAYERS ? seat : undefined;
+}
+
+export class PlayerData {
+  id: PlayerId;
+  character: RoleCode = CHAR_CITIZEN;
+  lover: LoverState = NO_LOVER;
+  death = false;
+  deathReason: CharCode = CHAR_NONE;
+  raven = false;
+  spell = false;
+  shield = false;
+  elixir = false;
+  poison = false;
+  resistance = false;
+  burning = false;
+  torch = false;
+  eliminated = false;
+  mayor = false;
+  x = 200;
+  y = 200;
+  image = 4;
+  visible = false;
+  /** Empty and absent both mean that the player has no name. */
+  name: string | undefined = '';
+  disabled = false;
+
+  constructor(id: PlayerId) {
+    this.id = id;
+  }
+
+  /** Back to a citizen with no marks, keeping who and where the player is. */
+  reset(): void {
+    const { x, y, image, visible, name } = this;
+    Object.assign(this, new PlayerData(this.id), { x, y, image, visible, name });
+  }
+
+  clone(): PlayerData {
+    return Object.assign(new PlayerData(this.id), this);
+  }
+
+  write(writer: Writer): void {
+    writer.writeString(this.id);
+    writer.writeInt(this.character);
+    writer.writeInt(this.lover);
+    writer.writeBoolean(this.death);
+    writer.writeInt(this.deathReason);
+    for (const field of MARK_FIELDS) writer.writeBoolean(this[field]);
+    writer.writeInt(this.x);
+    writer.writeInt(this.y);
+    writer.writeInt(this.image);
+    writer.writeBoolean(this.visible);
+    writer.writeString(this.name);
+    writer.writeBoolean(this.disabled);
+  }
+}
+
+/** Fields 6 to 15, written as ten booleans in this order. */
+const MARK_FIELDS = [
+  'raven',
+  'spell',
+  'shield',
+  'elixir',
+  'poison',
+  'resistance',
+  'burning',
+  'torch',
+  'eliminated',
+  'mayor',
+] as const satisfies readonly (keyof PlayerData)[];
+
+/**
+ * Reads the 21 tokens of one player. A record that no version of the app could have written (an id
+ * outside "player1" to "player30", a code out of range) gives undefined, so that a damaged saved game
+ * can be refused as a whole.
+ */
+export function readPlayer(reader: Reader): PlayerData | undefined {
+  const seat = seatOfPlayerId(reader.readString() ?? '');
+  const character = reader.readInt();
+  const lover = reader.readInt();
+  const death = reader.readBoolean();
+  const deathReason = reader.readInt();
+  const player = new PlayerData(playerId(seat ?? 1));
+  for (const field of MARK_FIELDS) player[field] = reader.readBoolean() === true;
+  const x = reader.readInt();
+  const y = reader.readInt();
+  const image = reader.readInt();
+  player.visible = reader.readBoolean() === true;
+  player.name = reader.readString();
+  player.disabled = reader.readBoolean() === true;
+
+  if (seat === undefined || !isRoleCode(character) || !isLoverState(lover) || !isCharCode(deathReason)) {
+    return undefined;
+  }
+  if (image === undefined || image < 1 || image > MAX_PLAYER_IMAGE) return undefined;
+  player.character = character;
+  player.lover = lover;
+  player.death = death === true;
+  player.deathReason = deathReason;
+  player.x = x ?? player.x;
+  player.y = y ?? player.y;
+  player.image = image;
+  return player;
+}

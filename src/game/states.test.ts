@@ -1,0 +1,265 @@
+import { describe, expect, it } from 'vitest';
+import { Reader, Writer } from '../persistence/reader.ts';
+import * as C from './chars.ts';
+import { readStateFlagMap, StateFlagMap } from './stateflagmap.ts';
+import {
+  STATE_CHOOSE_OTHER_VICTIM,
+  STATE_CHOOSE_WER,
+  STATE_CHOOSE_WER_VICTIM_2,
+  StateManager,
+  TAB_DAY,
+  type StateName,
+} from './states.ts';
+
+const sm = new StateManager((key) => `$${key}`);
+const short = (name: string) => name.replace(/^choose_/, '');
+const names = (list: readonly { stateName: StateName }[] | undefined) =>
+  (list ?? []).map((i) => short(i.stateName));
+
+describe('StateManager', () => {
+  it('holds the 54 states in their order', () => {
+    expect(sm.orderedStates).toHaveLength(54);
+    expect(sm.orderedStateInfos.map((i) => i.stateIndex)).toEqual([...Array(54).keys()]);
+    expect(sm.info('choose_thief').stateIndex).toBe(9);
+    expect(sm.info(STATE_CHOOSE_OTHER_VICTIM).stateIndex).toBe(53);
+    expect(sm.info(STATE_CHOOSE_OTHER_VICTIM).tab).toBe(TAB_DAY);
+    expect(sm.info('choose_wer_victim').text).toBe('$wer_victim');
+    expect(sm.info('choose_color_red').descr).toBe('$descr_generic_choose_color');
+  });
+
+  it('derives the quickstart and round actions', () => {
+    expect(names(sm.quickstartCharActions)).toEqual([
+      'thiefchar',
+      'lovers',
+      'shielded',
+      'wer_victim',
+      'wwer_victim',
+      'burning_house',
+      'burning_wer',
+      'witch_healed',
+      'witch_victim',
+      'flutist_spell',
+      'raven_victim',
+      'crystal_ball',
+    ]);
+    expect(names(sm.allRoundActions)).toEqual([
+      'thiefchar_2',
+      'lovers_2',
+      'crystal_ball_2',
+      'shielded_2',
+      'wer_victim_2',
+      'wwer_victim_2',
+      'burning_house_2',
+      'burning_wer_2',
+      'witch_healed_2',
+      'witch_victim_2',
+      'flutist_spell_2',
+      'raven_victim_2',
+      'lover_victim',
+      'hunter_victim',
+    ]);
+  });
+
+  // character, main state, all its states, its round actions, image, text key, score
+  it.each([
+    [C.CHAR_CITIZEN, undefined, [], [], 'icons/characters/citizen.png', 'citizen', 1],
+    [
+      C.CHAR_THIEF,
+      'thief',
+      ['thief', 'thiefchar', 'thiefchar_2'],
+      ['thiefchar_2'],
+      'icons/characters/thief.png',
+      'thief',
+      2,
+    ],
+    [
+      C.CHAR_CUPID,
+      'cupid',
+      ['cupid', 'lovers', 'lovers_2', 'lover_victim'],
+      ['lovers_2', 'lover_victim'],
+      'icons/characters/cupid.png',
+      'cupid',
+      -3,
+    ],
+    [C.CHAR_OLD, 'old', ['old'], [], 'icons/characters/old.png', 'old', 0],
+    [C.CHAR_GIRL, 'girl', ['girl'], [], 'icons/characters/girl.png', 'girl', 6],
+    [
+      C.CHAR_HUNTER,
+      'hunter',
+      ['hunter', 'hunter_victim'],
+      ['hunter_victim'],
+      'icons/characters/hunter.png',
+      'hunter',
+      3,
+    ],
+    [C.CHAR_JOKER, 'joker', ['joker'], [], 'icons/characters/joker.png', 'joker', 3],
+    [C.CHAR_SCAPEGOAT, 'scapegoat', ['scapegoat'], [], 'icons/characters/scapegoat.png', 'scapegoat', 1],
+    [
+      C.CHAR_HEALER,
+      'healer',
+      ['healer', 'shielded', 'shielded_2'],
+      ['shielded_2'],
+      'icons/characters/healer.png',
+      'healer',
+      3,
+    ],
+    [
+      C.CHAR_WER,
+      'wer',
+      ['wer', 'wer_victim', 'wer_victim_2'],
+      ['wer_victim_2'],
+      'icons/characters/wer.png',
+      'wer',
+      -6,
+    ],
+    [
+      C.CHAR_WWER,
+      'wwer',
+      ['wwer', 'wwer_victim', 'wwer_victim_2'],
+      ['wwer_victim_2'],
+      'icons/characters/wwer.png',
+      'wwer',
+      -4,
+    ],
+    [
+      C.CHAR_FIRE,
+      'fire',
+      ['fire', 'burning_house', 'burning_wer', 'burning_house_2', 'burning_wer_2'],
+      ['burning_house_2', 'burning_wer_2'],
+      'icons/characters/fire.png',
+      'fire',
+      3,
+    ],
+    [
+      C.CHAR_WITCH,
+      'witch',
+      ['witch', 'witch_healed', 'witch_victim', 'witch_healed_2', 'witch_victim_2'],
+      ['witch_healed_2', 'witch_victim_2'],
+      'icons/characters/witch.png',
+      'witch',
+      4,
+    ],
+    [
+      C.CHAR_FLUTIST,
+      'flutist',
+      ['flutist', 'flutist_spell', 'flutist_spell_2'],
+      ['flutist_spell_2'],
+      'icons/characters/flutist.png',
+      'flutist',
+      1,
+    ],
+    [
+      C.CHAR_RAVEN,
+      'raven',
+      ['raven', 'raven_victim', 'raven_victim_2'],
+      ['raven_victim_2'],
+      'icons/characters/raven.png',
+      'raven',
+      1,
+    ],
+    [
+      C.CHAR_SEER,
+      'seer',
+      ['seer', 'crystal_ball', 'crystal_ball_2'],
+      ['crystal_ball_2'],
+      'icons/characters/seer.png',
+      'seer',
+      7,
+    ],
+    [C.CHAR_BARBER, 'barber_victim', ['barber_victim'], [], 'icons/characters/barber.png', 'barber', 4],
+    [C.CHAR_STAKE, undefined, [], [], 'icons/characters/stake.png', undefined, undefined],
+    [C.CHAR_LOVER, undefined, [], [], 'icons/decorators/heart.png', undefined, undefined],
+  ] as const)('maps of character %i', (char, main, all, round, image, text, score) => {
+    const mainInfo = sm.charMainActionMap.get(char);
+    expect(mainInfo && short(mainInfo.stateName)).toBe(main);
+    expect(names(sm.charActionsMap.get(char))).toEqual(all);
+    expect(names(sm.roundActionsMap.get(char))).toEqual(round);
+    expect(sm.charImageMap.get(char)).toBe(image);
+    expect(sm.charTextMap.get(char)).toBe(text && `$${text}`);
+    expect(sm.getScoreByChar(char)).toBe(score);
+  });
+
+  it('lists the roles with a main state, the barber left out', () => {
+    expect(sm.allChars).toEqual([
+      C.CHAR_THIEF,
+      C.CHAR_CUPID,
+      C.CHAR_OLD,
+      C.CHAR_GIRL,
+      C.CHAR_HUNTER,
+      C.CHAR_JOKER,
+      C.CHAR_SCAPEGOAT,
+      C.CHAR_HEALER,
+      C.CHAR_WER,
+      C.CHAR_WWER,
+      C.CHAR_FIRE,
+      C.CHAR_WITCH,
+      C.CHAR_FLUTIST,
+      C.CHAR_RAVEN,
+      C.CHAR_SEER,
+    ]);
+  });
+
+  it('marks disabled images and the actions that outlive their role', () => {
+    expect(sm.info('choose_witch_victim_2').disabledImage).toBe('icons/view/poisondisabled.png');
+    expect(sm.info('choose_lover_victim').disabledImage).toBe('icons/view/skullheartdisabled.png');
+    expect(sm.info('choose_wer_victim').disabledImage).toBe(sm.info('choose_wer_victim').image);
+    const independent = sm.orderedStateInfos
+      .filter((i) => i.isCharDeathIndependent)
+      .map((i) => short(i.stateName));
+    expect(independent).toEqual(['thiefchar', 'lovers', 'thiefchar_2', 'lovers_2', 'lover_victim']);
+    expect(sm.orderedStateInfos.filter((i) => i.disabledImage !== i.image)).toHaveLength(24);
+  });
+
+  it('tells day from night and finds parents', () => {
+    expect(sm.info('choose_thief').isNight()).toBe(true);
+    expect(sm.info('choose_wer_victim_2').isNight()).toBe(true);
+    expect(sm.info('choose_stake_victim').isNight()).toBe(false);
+    expect(sm.info('choose_remove_player').isNight()).toBe(false);
+    expect(sm.getParentStateInfoByState(STATE_CHOOSE_WER)).toBeUndefined();
+    expect(sm.getParentStateInfoByState(STATE_CHOOSE_WER_VICTIM_2)?.stateName).toBe(STATE_CHOOSE_WER);
+  });
+});
+
+describe('detours', () => {
+  it('plans a detour behind the current state together with its return point', () => {
+    const m = new StateManager((key) => key);
+    m.manageIntermediaState('choose_mayor', 'choose_other_victim');
+    expect(m.intermediateStates).toEqual([50, 54]);
+    m.manageIntermediaState('choose_lover_victim', 'choose_other_victim');
+    expect(m.intermediateStates).toEqual([48, 50, 54]);
+    expect(m.getAndRemoveNextIntermediateState()).toBe('choose_lover_victim');
+    expect(m.getAndRemoveNextIntermediateState()).toBe('choose_mayor');
+    // The return point past the last state lands on the last state.
+    expect(m.getAndRemoveNextIntermediateState()).toBe('choose_other_victim');
+    expect(m.getAndRemoveNextIntermediateState()).toBeUndefined();
+  });
+
+  it('lets a state ahead come in its normal turn', () => {
+    const m = new StateManager((key) => key);
+    m.manageIntermediaState('choose_mayor', 'choose_wer_victim_2');
+    expect(m.intermediateStates).toEqual([]);
+  });
+});
+
+describe('StateFlagMap', () => {
+  it('writes 54 booleans and reads exactly those back', () => {
+    const map = new StateFlagMap(sm.orderedStates, true);
+    map.set('choose_wer', false);
+    map.set('choose_other_victim', false);
+    const w = new Writer();
+    map.write(w);
+    expect(w.buffer).toHaveLength(54);
+    w.writeInt(7);
+    const r = new Reader(w.buffer);
+    const back = readStateFlagMap(sm.orderedStates, r);
+    expect(sm.orderedStates.filter((name) => !back.get(name))).toEqual(['choose_wer', 'choose_other_victim']);
+    expect(r.readInt()).toBe(7);
+  });
+
+  it('clones independently and sets all values', () => {
+    const map = new StateFlagMap(sm.orderedStates, false);
+    const copy = map.clone();
+    copy.setAllValues(true);
+    expect(sm.orderedStates.every((name) => copy.get(name) && !map.get(name))).toBe(true);
+  });
+});
