@@ -89,6 +89,11 @@ export class Reader {
     return this.pos >= this.text.length;
   }
 
+  /** The next character, without taking it. */
+  peek(): string {
+    return this.text.charAt(this.pos);
+  }
+
   read(count: number): string {
     const taken = this.text.slice(this.pos, this.pos + Math.max(0, count));
     this.pos += taken.length;

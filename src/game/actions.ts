@@ -1,0 +1,157 @@
+// What a tap on a player does in each state. One handler per state; each answers whether the state's
+// action is now complete, which lets the selection loop move on by itself.
+
+import {
+  CHAR_BARBER,
+  CHAR_CITIZEN,
+  CHAR_CUPID,
+  CHAR_FLUTIST,
+  CHAR_GIRL,
+  CHAR_HEALER,
+  CHAR_HUNTER,
+  CHAR_JOKER,
+  CHAR_NONE,
+  CHAR_RAVEN,
+  CHAR_SCAPEGOAT,
+  CHAR_SEER,
+  CHAR_STAKE,
+  CHAR_THIEF,
+  CHAR_WER,
+  CHAR_WWER,
+  type CharCode,
+  type RoleCode,
+} from './chars.ts';
+import {
+  toggleBurningHouse,
+  toggleBurningWer,
+  toggleHunterShoot,
+  toggleKill,
+  toggleLoverVictim,
+  toggleWerVictim,
+  toggleWitchHealed,
+  toggleWitchVictim,
+  toggleWWerVictim,
+} from './attacks.ts';
+import type { Game } from './game.ts';
+import type { PlayerData } from './player.ts';
+import { stateColorIdMap, type StateName } from './states.ts';
+import {
+  toggleCharacter,
+  toggleFire,
+  toggleLover,
+  toggleMayor,
+  toggleOld,
+  toggleRavenMail,
+  toggleShield,
+  toggleSpell,
+  toggleWitch,
+} from './toggles.ts';
+
+type ActionHandler = (game: Game, player: PlayerData, action: StateName) => boolean;
+
+type Effect = (game: Game, player: PlayerData, action: StateName) => void;
+
+const never =
+  (effect: Effect): ActionHandler =>
+  (game, player, action) => {
+    effect(game, player, action);
+    return false;
+  };
+const role =
+  (character: RoleCode): ActionHandler =>
+  (game, player) =>
+    toggleCharacter(game, player, character, true);
+const kill =
+  (killingChar: CharCode): ActionHandler =>
+  (game, player) =>
+    toggleKill(game, player, killingChar);
+
+const removePlayer = never((game, player) => game.view.removePlayer(player.id));
+const dye = never((_game, player, action) => {
+  player.image = stateColorIdMap.get(action) ?? player.image;
+});
+/** The thief's choice is made in the role chooser, not on a token. */
+const thiefChoice = never(() => undefined);
+const inspect = never((game, player) => inspectPerson(game, player.character));
+/** Every werewolf is tapped in turn, so no single tap completes the action. */
+const werewolf = never((game, player) => toggleCharacter(game, player, CHAR_WER, false));
+
+const ACTIONS: Record<StateName, ActionHandler> = {
+  choose_remove_player: removePlayer,
+  choose_color_gray: dye,
+  choose_color_brown: dye,
+  choose_color_green: dye,
+  choose_color_blue: dye,
+  choose_color_orange: dye,
+  choose_color_purple: dye,
+  choose_color_red: dye,
+  choose_color_yellow: dye,
+  choose_thief: role(CHAR_THIEF),
+  choose_thiefchar: thiefChoice,
+  choose_cupid: role(CHAR_CUPID),
+  choose_lovers: toggleLover,
+  choose_old: toggleOld,
+  choose_girl: role(CHAR_GIRL),
+  choose_hunter: role(CHAR_HUNTER),
+  choose_joker: role(CHAR_JOKER),
+  choose_scapegoat: role(CHAR_SCAPEGOAT),
+  choose_healer: role(CHAR_HEALER),
+  choose_shielded: toggleShield,
+  choose_wer: werewolf,
+  choose_wer_victim: toggleWerVictim,
+  choose_wwer: role(CHAR_WWER),
+  choose_wwer_victim: toggleWWerVictim,
+  choose_fire: toggleFire,
+  choose_burning_house: toggleBurningHouse,
+  choose_burning_wer: toggleBurningWer,
+  choose_witch: toggleWitch,
+  choose_witch_healed: toggleWitchHealed,
+  choose_witch_victim: toggleWitchVictim,
+  choose_flutist: role(CHAR_FLUTIST),
+  choose_flutist_spell: toggleSpell,
+  choose_raven: role(CHAR_RAVEN),
+  choose_raven_victim: toggleRavenMail,
+  choose_seer: role(CHAR_SEER),
+  choose_crystal_ball: inspect,
+  choose_thiefchar_2: thiefChoice,
+  choose_lovers_2: toggleLover,
+  choose_crystal_ball_2: inspect,
+  choose_shielded_2: toggleShield,
+  choose_wer_victim_2: toggleWerVictim,
+  choose_wwer_victim_2: toggleWWerVictim,
+  choose_burning_house_2: toggleBurningHouse,
+  choose_burning_wer_2: toggleBurningWer,
+  choose_witch_healed_2: toggleWitchHealed,
+  choose_witch_victim_2: toggleWitchVictim,
+  choose_flutist_spell_2: toggleSpell,
+  choose_raven_victim_2: toggleRavenMail,
+  choose_lover_victim: toggleLoverVictim,
+  choose_hunter_victim: toggleHunterShoot,
+  choose_mayor: toggleMayor,
+  choose_barber_victim: kill(CHAR_BARBER),
+  choose_stake_victim: kill(CHAR_STAKE),
+  choose_other_victim: kill(CHAR_NONE),
+};
+
+/**
+ * Carries out the action of `action` on a player at the table; true when the action is complete. A
+ * tap is never refused: a tap that breaks a rule is carried out with a warning. An id of no player at
+ * the table does nothing.
+ */
+export function executeActionOnPlayer(game: Game, action: StateName, id: string): boolean {
+  const player = game.getPlayerInGame(id);
+  if (!player) {
+    game.view.log(`no player at the table with id ${id}`);
+    return false;
+  }
+  return ACTIONS[action](game, player, action);
+}
+
+/** Without `seerKnowsRole` the seer learns only the side: werewolf or citizen. */
+export function inspectPerson(game: Game, character: CharCode): void {
+  let shown = character;
+  if (!game.settings.seerKnowsRole) {
+    shown = character === CHAR_WER || character === CHAR_WWER ? CHAR_WER : CHAR_CITIZEN;
+  }
+  game.view.showInspection(shown);
+}

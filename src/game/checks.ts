@@ -1,0 +1,257 @@
+// The rules of the game as checks. With `displayMessage` on they warn and the action goes on anyway;
+// with it off the same checks decide which tokens carry the disabled mark.
+
+import {
+  BROKEN_HEARTED,
+  CHAR_BARBER,
+  CHAR_CITIZEN,
+  CHAR_CUPID,
+  CHAR_FIRE,
+  CHAR_FLUTIST,
+  CHAR_GIRL,
+  CHAR_HEALER,
+  CHAR_HUNTER,
+  CHAR_JOKER,
+  CHAR_LOVER,
+  CHAR_NONE,
+  CHAR_OLD,
+  CHAR_RAVEN,
+  CHAR_SCAPEGOAT,
+  CHAR_SEER,
+  CHAR_STAKE,
+  CHAR_THIEF,
+  CHAR_WER,
+  CHAR_WITCH,
+  CHAR_WWER,
+  NO_LOVER,
+  type CharCode,
+  type RoleCode,
+} from './chars.ts';
+import type { Game } from './game.ts';
+import type { PlayerData } from './player.ts';
+import {
+  hasElixir,
+  hasPoison,
+  hasTorch,
+  isCharAlive,
+  isHunterShootAvailable,
+  isMedalAvailable,
+  isRavenMailAvailable,
+  isShieldAvailable,
+  isSpellAvailable,
+} from './questions.ts';
+import { STATE_CHOOSE_REMOVE_PLAYER, stateColorIdMap, type StateName } from './states.ts';
+import type { RuleTextKey } from './textkeys.ts';
+
+/** A failing rule: warns when asked to, and answers false. */
+function fail(game: Game, key: RuleTextKey, displayMessage: boolean): false {
+  if (displayMessage) game.view.warn(key);
+  return false;
+}
+
+const isWerewolf = (player: PlayerData): boolean =>
+  player.character === CHAR_WER || player.character === CHAR_WWER;
+
+/** The first rule that applies decides. */
+export function checkToggleCharacter(
+  game: Game,
+  player: PlayerData,
+  newChar: RoleCode,
+  warnOnMulti: boolean,
+  displayMessage: boolean,
+  setMode = false,
+): boolean {
+  // Taking a role back is always sound.
+  if (player.character === newChar && !setMode) return true;
+  const held = game.scandata.getCharPlayers(newChar).length > 0;
+  if (warnOnMulti && newChar === game.charChosenByThief && held) {
+    return fail(game, 'msg_char_already_chosen_by_thief', displayMessage);
+  }
+  // The thief's player may take any role: that is his night's action.
+  if (player.character !== CHAR_CITIZEN && player.character !== CHAR_THIEF) {
+    return fail(game, 'msg_replace_char', displayMessage);
+  }
+  if (warnOnMulti && held) return fail(game, 'msg_duplicate_char', displayMessage);
+  return true;
+}
+
+/** Both rules are tried; each failing one warns. */
+export function checkToggleLover(game: Game, player: PlayerData, displayMessage: boolean): boolean {
+  let ok = true;
+  if (!isCharAlive(game, CHAR_CUPID)) ok = fail(game, 'msg_missing_cupid', displayMessage);
+  if (player.lover === NO_LOVER && game.scandata.lovers.length >= 2) {
+    ok = fail(game, 'msg_too_much_lovers', displayMessage);
+  }
+  return ok;
+}
+
+export function checkToggleShield(game: Game, player: PlayerData, displayMessage: boolean): boolean {
+  if (!player.shield && !isShieldAvailable(game))
+    return fail(game, 'msg_no_shield_available', displayMessage);
+  if (player.character === CHAR_GIRL) return fail(game, 'msg_no_shield_for_girl', displayMessage);
+  return true;
+}
+
+export function checkToggleSpell(game: Game, player: PlayerData, displayMessage: boolean): boolean {
+  if (!player.spell && !isSpellAvailable(game)) return fail(game, 'msg_no_spell_available', displayMessage);
+  return true;
+}
+
+/** The white werewolf is a valid victim of the werewolves. */
+export function checkToggleWerVictim(game: Game, player: PlayerData, displayMessage: boolean): boolean {
+  if (player.character === CHAR_WER) return fail(game, 'msg_wer_kill_wer', displayMessage);
+  return true;
+}
+
+/** All three rules are tried; each failing one warns. */
+export function checkToggleWWerVictim(game: Game, player: PlayerData, displayMessage: boolean): boolean {
+  let ok = true;
+  if (game.round % 2 === 1) ok = fail(game, 'msg_wwer_wrong_round', displayMessage);
+  if (player.character !== CHAR_WER) ok = fail(game, 'msg_killed_invalid_player', displayMessage);
+  if (!isCharAlive(game, CHAR_WWER)) ok = fail(game, 'msg_no_wwer_available', displayMessage);
+  return ok;
+}
+
+export function checkToggleBurningWer(game: Game, player: PlayerData, displayMessage: boolean): boolean {
+  if (!isWerewolf(player)) return fail(game, 'msg_invalid_victim', displayMessage);
+  return true;
+}
+
+export function checkToggleWitchHealed(game: Game, player: PlayerData, displayMessage: boolean): boolean {
+  if (!player.death || player.deathReason === CHAR_NONE) {
+    return fail(game, 'msg_player_not_healable', displayMessage);
+  }
+  if (!hasElixir(game)) return fail(game, 'msg_no_witch_heal_possible', displayMessage);
+  return true;
+}
+
+/** Both rules are tried; each failing one warns. */
+export function checkToggleHunterShoot(game: Game, player: PlayerData, displayMessage: boolean): boolean {
+  let ok = true;
+  if (!player.death && !isHunterShootAvailable(game)) {
+    ok = fail(game, 'msg_no_huntershoot_available', displayMessage);
+  }
+  if (player.death && player.deathReason !== CHAR_HUNTER) {
+    ok = fail(game, 'msg_player_already_dead', displayMessage);
+  }
+  return ok;
+}
+
+/** A player dead of this very cause is sound: the tap takes the kill back. */
+export function checkKillAlreadyDead(
+  game: Game,
+  player: PlayerData,
+  killingChar: CharCode,
+  displayMessage: boolean,
+): boolean {
+  if (player.death && player.deathReason !== killingChar) {
+    return fail(game, 'msg_player_already_dead', displayMessage);
+  }
+  return true;
+}
+
+type UsefulTest = (game: Game, player: PlayerData) => boolean;
+
+const always: UsefulTest = () => true;
+const role =
+  (character: RoleCode, warnOnMulti = true): UsefulTest =>
+  (game, player) =>
+    checkToggleCharacter(game, player, character, warnOnMulti, false);
+const killBy =
+  (killingChar: CharCode): UsefulTest =>
+  (game, player) =>
+    checkKillAlreadyDead(game, player, killingChar, false);
+/** Removing a player is useful while the table has more players than a sound game needs. */
+const isRemovalUseful = (game: Game): boolean => game.visiblePlayers > 8;
+const thiefChoice: UsefulTest = (game) => isCharAlive(game, CHAR_THIEF);
+const lover: UsefulTest = (game, player) => checkToggleLover(game, player, false);
+const shield: UsefulTest = (game, player) => checkToggleShield(game, player, false);
+const werVictim: UsefulTest = (game, player) => checkToggleWerVictim(game, player, false);
+const wwerVictim: UsefulTest = (game, player) => checkToggleWWerVictim(game, player, false);
+const burningHouse: UsefulTest = (game) => hasTorch(game);
+const burningWer: UsefulTest = (game, player) => checkToggleBurningWer(game, player, false);
+const healed: UsefulTest = (game, player) => checkToggleWitchHealed(game, player, false);
+const poisoned: UsefulTest = (game) => hasPoison(game);
+const spell: UsefulTest = (game, player) => checkToggleSpell(game, player, false);
+const mail: UsefulTest = (game) => isRavenMailAvailable(game);
+
+/** Whether the action of each state makes sense for a player who is not eliminated. */
+const USEFUL_SELECTION: Record<StateName, UsefulTest> = {
+  choose_remove_player: isRemovalUseful,
+  choose_color_gray: always,
+  choose_color_brown: always,
+  choose_color_green: always,
+  choose_color_blue: always,
+  choose_color_orange: always,
+  choose_color_purple: always,
+  choose_color_red: always,
+  choose_color_yellow: always,
+  choose_thief: role(CHAR_THIEF),
+  choose_thiefchar: thiefChoice,
+  choose_cupid: role(CHAR_CUPID),
+  choose_lovers: lover,
+  choose_old: role(CHAR_OLD),
+  choose_girl: role(CHAR_GIRL),
+  choose_hunter: role(CHAR_HUNTER),
+  choose_joker: role(CHAR_JOKER),
+  choose_scapegoat: role(CHAR_SCAPEGOAT),
+  choose_healer: role(CHAR_HEALER),
+  choose_shielded: shield,
+  choose_wer: role(CHAR_WER, false),
+  choose_wer_victim: werVictim,
+  choose_wwer: role(CHAR_WWER),
+  choose_wwer_victim: wwerVictim,
+  choose_fire: role(CHAR_FIRE),
+  choose_burning_house: burningHouse,
+  choose_burning_wer: burningWer,
+  choose_witch: role(CHAR_WITCH),
+  choose_witch_healed: healed,
+  choose_witch_victim: poisoned,
+  choose_flutist: role(CHAR_FLUTIST),
+  choose_flutist_spell: spell,
+  choose_raven: role(CHAR_RAVEN),
+  choose_raven_victim: mail,
+  choose_seer: role(CHAR_SEER),
+  choose_crystal_ball: always,
+  choose_thiefchar_2: thiefChoice,
+  choose_lovers_2: lover,
+  choose_crystal_ball_2: always,
+  choose_shielded_2: shield,
+  choose_wer_victim_2: werVictim,
+  choose_wwer_victim_2: wwerVictim,
+  choose_burning_house_2: burningHouse,
+  choose_burning_wer_2: burningWer,
+  choose_witch_healed_2: healed,
+  choose_witch_victim_2: poisoned,
+  choose_flutist_spell_2: spell,
+  choose_raven_victim_2: mail,
+  choose_lover_victim: (_game, player) =>
+    player.lover === BROKEN_HEARTED && (!player.death || player.deathReason === CHAR_LOVER),
+  choose_hunter_victim: (game, player) => checkToggleHunterShoot(game, player, false),
+  choose_mayor: (game, player) => isMedalAvailable(game) || player.mayor,
+  choose_barber_victim: killBy(CHAR_BARBER),
+  choose_stake_victim: killBy(CHAR_STAKE),
+  choose_other_victim: killBy(CHAR_NONE),
+};
+
+/** An eliminated player takes part in nothing but colouring and removal. */
+function isUsefulForEliminated(game: Game, stateName: StateName): boolean {
+  return stateName === STATE_CHOOSE_REMOVE_PLAYER ? isRemovalUseful(game) : stateColorIdMap.has(stateName);
+}
+
+export function isUsefulSelection(game: Game, stateIndex: number, id: string): boolean {
+  const stateName = game.statemanager.orderedStates[stateIndex];
+  const player = game.getPlayerInGame(id);
+  if (stateName === undefined || player === undefined) return false;
+  if (player.eliminated) return isUsefulForEliminated(game, stateName);
+  return USEFUL_SELECTION[stateName](game, player);
+}
+
+/** Marks every token at the table for which the current action makes no sense. */
+export function updateDisabledPlayers(game: Game): void {
+  const index = game.stateIndex();
+  for (const player of game.playersInGame()) {
+    player.disabled = !isUsefulSelection(game, index, player.id);
+    game.view.updatePlayerDisplay(player.id);
+  }
+}

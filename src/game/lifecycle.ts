@@ -1,0 +1,32 @@
+import { CHAR_THIEF } from './chars.ts';
+import type { Game } from './game.ts';
+import { updateHiddenTabs } from './phases.ts';
+import { nextStateNoUndo, selectStateNoUndo, updateRound } from './progression.ts';
+import { isCharEnabled, updateQuickstartActionsVisibility } from './roles.ts';
+import { scan } from './scan.ts';
+import { STATE_CHOOSE_THIEF } from './states.ts';
+import { TAB_VISIBILITY_STATE_PLAYERS_CHARS } from './tabvisibility.ts';
+
+/**
+ * A new game at the same table: names, colours, positions and the roles in play stay; roles, marks,
+ * round, shown rows, detours and the thief's choice start again.
+ */
+export function newGameNoUndoNoThanks(game: Game): void {
+  game.round = 1;
+  updateRound(game);
+  for (const player of game.allPlayers()) {
+    player.reset();
+    game.view.updatePlayerDisplay(player.id);
+  }
+  game.charChosenByThief = undefined;
+  game.statemanager.intermediateStates = [];
+  game.stateVisibilityMap.setAllValues(true);
+  updateQuickstartActionsVisibility(game);
+  game.view.updateMenu();
+  game.tabVisibilityStateData.reset();
+  game.tabVisibilityStateData.tabVisibilityState = TAB_VISIBILITY_STATE_PLAYERS_CHARS;
+  scan(game);
+  selectStateNoUndo(game, STATE_CHOOSE_THIEF);
+  if (!isCharEnabled(game, CHAR_THIEF)) nextStateNoUndo(game, true);
+  updateHiddenTabs(game);
+}

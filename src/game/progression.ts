@@ -1,0 +1,235 @@
+// The walk through the catalogue, night after night, with the detours a late death calls for.
+
+import {
+  CHAR_BARBER,
+  CHAR_CITIZEN,
+  CHAR_CUPID,
+  CHAR_FIRE,
+  CHAR_NONE,
+  CHAR_SEER,
+  CHAR_THIEF,
+  CHAR_WER,
+  CHAR_WWER,
+  type CharCode,
+} from './chars.ts';
+import { updateDisabledPlayers } from './checks.ts';
+import type { Game } from './game.ts';
+import { updateHiddenTabs } from './phases.ts';
+import {
+  hasElixir,
+  hasPoison,
+  hasTorch,
+  isBrokenHeartedPlayerAlive,
+  isCharAlive,
+  isHunterShootAvailable,
+  isMedalAvailable,
+  isRavenMailAvailable,
+  isShieldAvailable,
+  isSpellAvailable,
+} from './questions.ts';
+import { scan } from './scan.ts';
+import {
+  STATE_CHOOSE_OTHER_VICTIM,
+  STATE_CHOOSE_THIEF,
+  STATE_CHOOSE_THIEFCHAR,
+  STATE_CHOOSE_THIEFCHAR_2,
+  TAB_CHARS,
+  TAB_FIRSTNIGHT,
+  TAB_NIGHT,
+  type StateName,
+  type TabCode,
+} from './states.ts';
+import { TAB_VISIBILITY_STATE_NIGHT } from './tabvisibility.ts';
+
+/** The round button has pictures for the first twenty rounds; later rounds keep the last one. */
+export const LAST_ROUND_IMAGE = 20;
+
+export function roundImage(round: number): string {
+  const shown = Math.min(Math.max(Math.trunc(round), 1), LAST_ROUND_IMAGE);
+  return `icons/rounds/round${shown}.png`;
+}
+
+export function updateRound(game: Game): void {
+  game.view.showRoundImage(roundImage(game.round));
+}
+
+export function setVisibleTab(game: Game, tab: TabCode): void {
+  game.visibleTab = tab;
+  game.view.showTab(tab);
+}
+
+export function selectStateNoUndo(game: Game, stateName: StateName): void {
+  game.view.highlightRow(stateName);
+  if (!game.isGuideVisible()) game.view.showDescription(game.stateInfo(stateName));
+  game.state = stateName;
+  updateState(game);
+  updateDisabledPlayers(game);
+}
+
+const isThiefChoice = (stateName: StateName): boolean =>
+  stateName === STATE_CHOOSE_THIEFCHAR || stateName === STATE_CHOOSE_THIEFCHAR_2;
+
+/** Shows what belongs to the current state. */
+export function updateState(game: Game): void {
+  const info = game.stateInfo();
+  const disabled = isStateDisabled(game);
+  if (isThiefChoice(game.state)) {
+    if (disabled) {
+      game.view.warn('msg_missing_thief');
+      game.view.closeThiefCharacters();
+    } else {
+      game.view.showThiefCharacters();
+    }
+  } else {
+    game.view.closeThiefCharacters();
+  }
+  game.view.showStateImage(disabled ? info.disabledImage : info.image);
+  setVisibleTab(game, info.tab);
+  game.view.updateGuide();
+  if (game.settings.autoSwitchMusic) game.view.switchMusic(info.isNight());
+}
+
+const isEvenRound = (game: Game): boolean => game.round % 2 === 0;
+const firstRoundOnly = (game: Game, character: CharCode): boolean =>
+  !isCharAlive(game, character) || game.round > 1;
+
+/** When the action of a state cannot really happen. */
+const DISABLED_WHEN: Partial<Record<StateName, (game: Game) => boolean>> = {
+  choose_witch_victim: (game) => !hasPoison(game),
+  choose_witch_victim_2: (game) => !hasPoison(game),
+  choose_witch_healed: (game) => !hasElixir(game),
+  choose_witch_healed_2: (game) => !hasElixir(game),
+  choose_wwer_victim: (game) => !isCharAlive(game, CHAR_WWER) || !isEvenRound(game),
+  choose_wwer_victim_2: (game) => !isCharAlive(game, CHAR_WWER) || !isEvenRound(game),
+  choose_burning_house: (game) => !hasTorch(game),
+  choose_burning_house_2: (game) => !hasTorch(game),
+  choose_burning_wer: (game) => !hasTorch(game),
+  choose_burning_wer_2: (game) => !hasTorch(game),
+  choose_thiefchar: (game) => firstRoundOnly(game, CHAR_THIEF),
+  choose_thiefchar_2: (game) => firstRoundOnly(game, CHAR_THIEF),
+  choose_lovers: (game) => firstRoundOnly(game, CHAR_CUPID),
+  choose_lovers_2: (game) => firstRoundOnly(game, CHAR_CUPID),
+  choose_crystal_ball: (game) => !isCharAlive(game, CHAR_SEER),
+  choose_crystal_ball_2: (game) => !isCharAlive(game, CHAR_SEER),
+  choose_shielded: (game) => !isShieldAvailable(game),
+  choose_shielded_2: (game) => !isShieldAvailable(game),
+  choose_flutist_spell: (game) => !isSpellAvailable(game),
+  choose_flutist_spell_2: (game) => !isSpellAvailable(game),
+  choose_raven_victim: (game) => !isRavenMailAvailable(game),
+  choose_raven_victim_2: (game) => !isRavenMailAvailable(game),
+  choose_hunter_victim: (game) => !isHunterShootAvailable(game),
+  choose_lover_victim: (game) => !isBrokenHeartedPlayerAlive(game),
+};
+
+/** A disabled state is still walked, with its disabled picture: it is played to trick the players. */
+export function isStateDisabled(game: Game, stateName: StateName = game.state): boolean {
+  if (isStateDisabledBecauseThiefHasChosenThisChar(game, stateName)) return true;
+  return DISABLED_WHEN[stateName]?.(game) ?? false;
+}
+
+/**
+ * The role's holder is the thief's player, so there is nobody left to identify. The barber is no role a
+ * player holds: his day action kills whoever the barber chooses, so it stays available.
+ */
+export function isStateDisabledBecauseThiefHasChosenThisChar(game: Game, stateName: StateName): boolean {
+  const chosen = game.charChosenByThief;
+  const info = game.stateInfo(stateName);
+  return (
+    chosen !== undefined &&
+    info.parent === undefined &&
+    info.character !== undefined &&
+    info.character !== CHAR_WER &&
+    info.character !== CHAR_CITIZEN &&
+    info.character !== CHAR_BARBER &&
+    info.character === chosen
+  );
+}
+
+export function isAllowedState(game: Game, index: number, onlyWizState?: boolean): boolean {
+  const info = game.statemanager.orderedStateInfos[index];
+  if (!info) return false;
+  if (!game.stateVisibilityMap.get(info.stateName) || !game.stateEnabledMap.get(info.stateName)) return false;
+  if (game.round === 1) {
+    if (game.settings.quickstartMode && (info.tab === TAB_FIRSTNIGHT || info.tab === TAB_NIGHT)) return false;
+  } else if (info.tab === TAB_CHARS || info.tab === TAB_FIRSTNIGHT) {
+    return false;
+  }
+  return !(onlyWizState === true && !info.isStateWizardAction);
+}
+
+/** The only states skipped when their action cannot happen; every other one is played for show. */
+const USEFUL_ONLY_WHEN: Partial<Record<StateName, (game: Game) => boolean>> = {
+  choose_hunter_victim: isHunterShootAvailable,
+  choose_lover_victim: isBrokenHeartedPlayerAlive,
+  choose_mayor: isMedalAvailable,
+  choose_wwer_victim: isEvenRound,
+  choose_wwer_victim_2: isEvenRound,
+};
+
+export function isUsefulState(game: Game, index: number, onlyWizState?: boolean): boolean {
+  if (!isAllowedState(game, index, onlyWizState)) return false;
+  const stateName = game.statemanager.orderedStates[index];
+  return stateName === undefined || (USEFUL_ONLY_WHEN[stateName]?.(game) ?? true);
+}
+
+/** The index of the next useful state after `index`, or undefined when none is left in this round. */
+export function findNextUsefulState(game: Game, index: number, onlyWizState?: boolean): number | undefined {
+  const count = game.statemanager.orderedStates.length;
+  for (let n = index + 1; n < count; n++) {
+    if (isUsefulState(game, n, onlyWizState)) return n;
+  }
+  return undefined;
+}
+
+export function nextStateNoUndo(game: Game, onlyWizState?: boolean): void {
+  const { statemanager } = game;
+  const detour = statemanager.getAndRemoveNextIntermediateState();
+  if (detour !== undefined) {
+    selectStateNoUndo(game, detour);
+    return;
+  }
+  const index = game.stateIndex();
+  if (index + 1 >= statemanager.orderedStates.length) {
+    nextNightNoUndo(game);
+    return;
+  }
+  // "choose_other_victim" is always offered and useful, so the walk stops there at the latest. A loaded
+  // game with damaged flags could hide it; the walk then lands on it anyway instead of running on.
+  const next = findNextUsefulState(game, index, onlyWizState);
+  const nextName = next === undefined ? undefined : statemanager.orderedStates[next];
+  selectStateNoUndo(game, nextName ?? STATE_CHOOSE_OTHER_VICTIM);
+}
+
+export function nextNightNoUndo(game: Game): void {
+  const { removeRoundActions } = game.settings;
+  for (const player of game.allPlayers()) {
+    player.deathReason = CHAR_NONE;
+    player.shield = false;
+    player.burning = false;
+    player.raven = false;
+    if (player.death) player.eliminated = true;
+    game.view.updatePlayerDisplay(player.id);
+    if (removeRoundActions && player.death && player.character !== CHAR_WER) {
+      hideActionsOfDiscardedChar(game, player.character);
+    }
+    if (removeRoundActions && player.character === CHAR_FIRE && !player.torch) {
+      hideActionsOfDiscardedChar(game, CHAR_FIRE);
+    }
+  }
+  game.tabVisibilityStateData.reset();
+  game.tabVisibilityStateData.tabVisibilityState = TAB_VISIBILITY_STATE_NIGHT;
+  scan(game);
+  game.round++;
+  selectStateNoUndo(game, STATE_CHOOSE_THIEF);
+  nextStateNoUndo(game);
+  updateRound(game);
+  updateHiddenTabs(game);
+}
+
+/** A dead cupid or thief keeps the lovers' and the thief's actions: they outlive their role. */
+export function hideActionsOfDiscardedChar(game: Game, character: CharCode): void {
+  for (const info of game.statemanager.roundActionsMap.get(character) ?? []) {
+    if (!info.isCharDeathIndependent) game.stateVisibilityMap.set(info.stateName, false);
+  }
+  game.view.updateMenu();
+}

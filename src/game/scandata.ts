@@ -1,0 +1,90 @@
+import { CHAR_FLUTIST, CHAR_WER, CHAR_WWER, NO_LOVER, type CharCode } from './chars.ts';
+import { MAX_PLAYERS, playerId, type PlayerData, type PlayerId } from './player.ts';
+
+const isWerewolf = (player: PlayerData): boolean =>
+  player.character === CHAR_WER || player.character === CHAR_WWER;
+
+/**
+ * The table as the last scan saw it. The rules read it instead of walking the players, so during a tap
+ * they see the table as it was before that tap. The lists hold the live records, not copies.
+ */
+export class ScanData {
+  lovers: PlayerData[] = [];
+  shields: PlayerData[] = [];
+  spells: PlayerData[] = [];
+  mails: PlayerData[] = [];
+  mayors: PlayerData[] = [];
+  unsetnames: PlayerData[] = [];
+  charPlayersMap = new Map<CharCode, PlayerData[]>();
+  werCount = 0;
+  gameend = false;
+  /** A dead player per cause of death, the last one in seating order. */
+  killedByCharMap = new Map<CharCode, PlayerData>();
+  burningPlayer: PlayerData | undefined = undefined;
+
+  reset(): void {
+    this.lovers = [];
+    this.shields = [];
+    this.spells = [];
+    this.mails = [];
+    this.mayors = [];
+    this.unsetnames = [];
+    this.charPlayersMap = new Map();
+    this.werCount = 0;
+    this.gameend = false;
+    this.killedByCharMap = new Map();
+    this.burningPlayer = undefined;
+  }
+
+  addCharPlayer(character: CharCode, player: PlayerData): void {
+    this.getCharPlayers(character).push(player);
+  }
+
+  getCharPlayers(character: CharCode): PlayerData[] {
+    let list = this.charPlayersMap.get(character);
+    if (!list) {
+      list = [];
+      this.charPlayersMap.set(character, list);
+    }
+    return list;
+  }
+
+  scan(playerMap: ReadonlyMap<PlayerId, PlayerData>, visiblePlayers: number): void {
+    this.reset();
+    // Each side has won until a player proves otherwise. Alive means not dead: a player killed this
+    // round counts as dead already.
+    let lovers = true;
+    let werewolves = true;
+    let piper = true;
+    let citizens = true;
+    const seats = Math.min(visiblePlayers, MAX_PLAYERS);
+    for (let seat = 1; seat <= seats; seat++) {
+      const player = playerMap.get(playerId(seat));
+      if (!player) continue;
+      const alive = !player.death;
+      if (player.burning) this.burningPlayer = player;
+      if (player.death) this.killedByCharMap.set(player.deathReason, player);
+      this.addCharPlayer(player.character, player);
+      if (player.lover !== NO_LOVER) {
+        this.lovers.push(player);
+        if (!alive) lovers = false;
+      } else if (alive) {
+        lovers = false;
+      }
+      if (player.shield) this.shields.push(player);
+      if (player.spell) this.spells.push(player);
+      if (player.raven) this.mails.push(player);
+      if (player.mayor) this.mayors.push(player);
+      if (!player.name) this.unsetnames.push(player);
+      if (isWerewolf(player)) this.werCount++;
+      if (player.character === CHAR_FLUTIST) {
+        if (!alive) piper = false;
+      } else if (alive && !player.spell) {
+        piper = false;
+      }
+      if (!isWerewolf(player) && alive) werewolves = false;
+      if (isWerewolf(player) && alive) citizens = false;
+    }
+    this.gameend = lovers || werewolves || piper || (citizens && this.werCount > 0);
+  }
+}

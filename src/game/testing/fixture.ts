@@ -1,0 +1,136 @@
+import { Settings } from '../../persistence/settings.ts';
+import {
+  BROKEN_HEARTED,
+  CHAR_FIRE,
+  CHAR_NONE,
+  CHAR_OLD,
+  CHAR_WITCH,
+  LOVER,
+  type CharCode,
+  type RoleCode,
+} from '../chars.ts';
+import { GameCommands, type PersistenceHooks } from '../commands.ts';
+import { Game } from '../game.ts';
+import { playerId, type PlayerData } from '../player.ts';
+import { selectStateNoUndo } from '../progression.ts';
+import { setCharEnabledNoUndo } from '../roles.ts';
+import { scan } from '../scan.ts';
+import { StateManager, STATE_CHOOSE_THIEF, type StateName } from '../states.ts';
+import { RecordingView } from './recordingview.ts';
+
+export interface TableOptions {
+  /** Roles by seat, from seat 1; the other players are citizens. */
+  roles?: readonly RoleCode[];
+  players?: number;
+  settings?: Partial<Settings>;
+  /** Roles taken out of play, as the setup wizard does. */
+  disabled?: readonly CharCode[];
+  /** Names by seat; without them every player is named after the seat. */
+  names?: readonly string[];
+  persistence?: PersistenceHooks;
+}
+
+export interface Table {
+  game: Game;
+  view: RecordingView;
+  commands: GameCommands;
+}
+
+/** A game as start-up leaves it: scanned, at "choose_thief", with the recorded start forgotten. */
+export function makeTable(options: TableOptions = {}): Table {
+  const view = new RecordingView();
+  const settings = Object.assign(new Settings(), options.settings);
+  const game = new Game({ statemanager: new StateManager((key) => key), view, settings });
+  const players = options.players ?? game.visiblePlayers;
+  game.visiblePlayers = players;
+  for (const player of game.allPlayers()) player.visible = false;
+  game.playersInGame().forEach((player, index) => {
+    player.visible = true;
+    player.name = options.names ? options.names[index] : `P${index + 1}`;
+    const role = options.roles?.[index];
+    if (role !== undefined) giveRole(player, role);
+  });
+  for (const character of options.disabled ?? []) setCharEnabledNoUndo(game, character, false);
+  scan(game);
+  selectStateNoUndo(game, STATE_CHOOSE_THIEF);
+  view.clear();
+  return { game, view, commands: new GameCommands(game, options.persistence) };
+}
+
+/** A role as its main action would give it, items included. */
+export function giveRole(player: PlayerData, role: RoleCode): void {
+  player.character = role;
+  player.resistance = role === CHAR_OLD;
+  player.elixir = role === CHAR_WITCH;
+  player.poison = role === CHAR_WITCH;
+  player.torch = role === CHAR_FIRE;
+}
+
+export function at(game: Game, seat: number): PlayerData {
+  const player = game.getPlayer(playerId(seat));
+  if (!player) throw new Error(`no record for seat ${seat}`);
+  return player;
+}
+
+/** Changes records behind the rules' back, then scans, as a restored game would. */
+export function arrange(game: Game, change: (seat: (n: number) => PlayerData) => void): void {
+  change((n) => at(game, n));
+  scan(game);
+}
+
+export const tap = (t: Table, seat: number): void => t.commands.playerSelected(playerId(seat));
+export const select = (t: Table, stateName: StateName): void => t.commands.selectState(stateName);
+export const next = (t: Table): void => t.commands.nextState();
+export const night = (t: Table): void => t.commands.nextNight();
+
+const CHAR_NAMES = [
+  'citizen',
+  'cupid',
+  'old',
+  'girl',
+  'scapegoat',
+  'healer',
+  'wer',
+  'seer',
+  'wwer',
+  'fire',
+  'witch',
+  'flutist',
+  'raven',
+  'thief',
+  'hunter',
+  'joker',
+  'barber',
+  'stake',
+  'lover',
+] as const;
+
+export const charName = (code: CharCode): string => CHAR_NAMES[code];
+
+const MARKS = [
+  'shield',
+  'spell',
+  'raven',
+  'burning',
+  'mayor',
+  'elixir',
+  'poison',
+  'torch',
+  'resistance',
+] as const;
+
+/**
+ * One line per player at the table: seat, role, then what the tokens would show. "†wer" is a death
+ * of this round with its cause, "✝" an elimination, "♥" a lover, "♡" a broken heart.
+ */
+export function describeTable(game: Game): string[] {
+  return game.playersInGame().map((p, index) => {
+    const parts = [`${index + 1} ${charName(p.character)}`];
+    if (p.eliminated) parts.push('✝');
+    else if (p.death) parts.push(`†${p.deathReason === CHAR_NONE ? 'day' : charName(p.deathReason)}`);
+    if (p.lover === LOVER) parts.push('♥');
+    if (p.lover === BROKEN_HEARTED) parts.push('♡');
+    for (const mark of MARKS) if (p[mark]) parts.push(mark);
+    return parts.join(' ');
+  });
+}

@@ -1,0 +1,174 @@
+import type { CharCode } from '../chars.ts';
+import type { PlayerId } from '../player.ts';
+import type { StateInfo, StateName, TabCode } from '../states.ts';
+import type { RuleTextKey } from '../textkeys.ts';
+import type { GameView } from '../view.ts';
+
+export interface RecordedMessage {
+  kind: 'info' | 'warn';
+  key: RuleTextKey;
+  suffix?: string;
+}
+
+/**
+ * A view that remembers what the rules asked of it. Fades finish at once, as with animation off,
+ * unless `holdFades` is set: then the fade-out blocks input until `finishFade` is called.
+ */
+export class RecordingView implements GameView {
+  messages: RecordedMessage[] = [];
+  redrawn: PlayerId[] = [];
+  descriptions: StateName[] = [];
+  highlighted: StateName | undefined;
+  shownTab: TabCode | undefined;
+  tabButtons = new Map<TabCode, boolean>();
+  stateImage = '';
+  roundImage = '';
+  thiefChooserOpen = false;
+  inspections: CharCode[] = [];
+  music: ('day' | 'night')[] = [];
+  removed: PlayerId[] = [];
+  editorAt: PlayerId | undefined;
+  menuUpdates = 0;
+  guideUpdates = 0;
+  fades: ('out' | 'in')[] = [];
+  thanksChecks = 0;
+  logLines: string[] = [];
+
+  blocked = false;
+  editorOpen = false;
+  holdFades = false;
+  private pendingFade: (() => void) | undefined;
+
+  warnings(): RuleTextKey[] {
+    return this.messages.filter((m) => m.kind === 'warn').map((m) => m.key);
+  }
+
+  infos(): RuleTextKey[] {
+    return this.messages.filter((m) => m.kind === 'info').map((m) => m.key);
+  }
+
+  /** Forgets what was recorded so far, to look at the next step alone. */
+  clear(): void {
+    this.messages = [];
+    this.redrawn = [];
+    this.descriptions = [];
+    this.inspections = [];
+    this.music = [];
+    this.removed = [];
+    this.fades = [];
+    this.logLines = [];
+    this.menuUpdates = 0;
+    this.guideUpdates = 0;
+    this.thanksChecks = 0;
+  }
+
+  info(key: RuleTextKey, suffix?: string): void {
+    this.messages.push(suffix === undefined ? { kind: 'info', key } : { kind: 'info', key, suffix });
+  }
+
+  warn(key: RuleTextKey, suffix?: string): void {
+    this.messages.push(suffix === undefined ? { kind: 'warn', key } : { kind: 'warn', key, suffix });
+  }
+
+  showDescription(state: StateInfo): void {
+    this.descriptions.push(state.stateName);
+  }
+
+  updatePlayerDisplay(id: PlayerId): void {
+    this.redrawn.push(id);
+  }
+
+  updateMenu(): void {
+    this.menuUpdates++;
+  }
+
+  highlightRow(stateName: StateName): void {
+    this.highlighted = stateName;
+  }
+
+  showTab(tab: TabCode): void {
+    this.shownTab = tab;
+  }
+
+  setTabButtonsVisible(tab: TabCode, visible: boolean): void {
+    this.tabButtons.set(tab, visible);
+  }
+
+  /** The tabs whose buttons are shown, in tab order. */
+  shownTabButtons(): TabCode[] {
+    return [...this.tabButtons.entries()]
+      .filter(([, visible]) => visible)
+      .map(([tab]) => tab)
+      .sort((a, b) => a - b);
+  }
+
+  showStateImage(image: string): void {
+    this.stateImage = image;
+  }
+
+  showRoundImage(image: string): void {
+    this.roundImage = image;
+  }
+
+  showThiefCharacters(): void {
+    this.thiefChooserOpen = true;
+  }
+
+  closeThiefCharacters(): void {
+    this.thiefChooserOpen = false;
+  }
+
+  showInspection(character: CharCode): void {
+    this.inspections.push(character);
+  }
+
+  updateGuide(): void {
+    this.guideUpdates++;
+  }
+
+  fadeWizard(fadeOut: boolean, callback?: () => void): void {
+    this.fades.push(fadeOut ? 'out' : 'in');
+    if (fadeOut && this.holdFades) {
+      this.blocked = true;
+      this.pendingFade = callback;
+      return;
+    }
+    callback?.();
+  }
+
+  /** Ends a held fade-out: input is free again and the waiting state change runs. */
+  finishFade(): void {
+    const callback = this.pendingFade;
+    this.pendingFade = undefined;
+    this.blocked = false;
+    callback?.();
+  }
+
+  switchMusic(night: boolean): void {
+    this.music.push(night ? 'night' : 'day');
+  }
+
+  removePlayer(id: PlayerId): void {
+    this.removed.push(id);
+  }
+
+  isBlocked(): boolean {
+    return this.blocked;
+  }
+
+  isPlayerEditorOpen(): boolean {
+    return this.editorOpen;
+  }
+
+  movePlayerEditor(id: PlayerId): void {
+    this.editorAt = id;
+  }
+
+  checkThanks(): void {
+    this.thanksChecks++;
+  }
+
+  log(message: string): void {
+    this.logLines.push(message);
+  }
+}

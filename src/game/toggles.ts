@@ -1,0 +1,91 @@
+// The actions that hand out roles and set the marks of the night. Every action is a toggle: a second
+// tap in the same state takes it back, and a take-back never completes the action.
+
+import { CHAR_CITIZEN, CHAR_FIRE, CHAR_OLD, CHAR_WITCH, LOVER, NO_LOVER, type RoleCode } from './chars.ts';
+import { checkToggleCharacter, checkToggleLover, checkToggleShield, checkToggleSpell } from './checks.ts';
+import type { Game } from './game.ts';
+import type { PlayerData } from './player.ts';
+import { isMedalAvailable, isRavenMailAvailable } from './questions.ts';
+
+/** Gives the role, or takes it back when the player holds it already; true when the role was set. */
+export function toggleCharacter(
+  game: Game,
+  player: PlayerData,
+  newChar: RoleCode,
+  warnOnMulti: boolean,
+  setMode = false,
+): boolean {
+  checkToggleCharacter(game, player, newChar, warnOnMulti, true, setMode);
+  const takeBack = player.character === newChar && !setMode;
+  player.character = takeBack ? CHAR_CITIZEN : newChar;
+  // The items belong to a role, never to a player: a new role starts without the old one's.
+  player.resistance = false;
+  player.torch = false;
+  player.elixir = false;
+  player.poison = false;
+  return !takeBack;
+}
+
+export function toggleOld(game: Game, player: PlayerData): boolean {
+  const set = toggleCharacter(game, player, CHAR_OLD, true);
+  player.resistance = player.character === CHAR_OLD;
+  return set;
+}
+
+export function toggleWitch(game: Game, player: PlayerData): boolean {
+  const set = toggleCharacter(game, player, CHAR_WITCH, true);
+  player.elixir = player.character === CHAR_WITCH;
+  player.poison = player.character === CHAR_WITCH;
+  return set;
+}
+
+export function toggleFire(game: Game, player: PlayerData): boolean {
+  const set = toggleCharacter(game, player, CHAR_FIRE, true);
+  player.torch = player.character === CHAR_FIRE;
+  return set;
+}
+
+/** The second lover completes the action (and so would any further one). */
+export function toggleLover(game: Game, player: PlayerData): boolean {
+  checkToggleLover(game, player, true);
+  if (player.lover !== NO_LOVER) {
+    player.lover = NO_LOVER;
+    return false;
+  }
+  player.lover = LOVER;
+  return game.scandata.lovers.length >= 1;
+}
+
+export function toggleShield(game: Game, player: PlayerData): boolean {
+  checkToggleShield(game, player, true);
+  player.shield = !player.shield;
+  return player.shield;
+}
+
+/** Complete once the piper has spelled his two players of this night. */
+export function toggleSpell(game: Game, player: PlayerData): boolean {
+  const spelledBefore = game.scandata.spells.length;
+  checkToggleSpell(game, player, true);
+  player.spell = !player.spell;
+  return player.spell && spelledBefore + 1 >= 2 * game.round;
+}
+
+export function toggleRavenMail(game: Game, player: PlayerData): boolean {
+  if (!isRavenMailAvailable(game)) game.view.warn('msg_no_ravenmail_available');
+  player.raven = !player.raven;
+  return player.raven;
+}
+
+/** The medal passes from a dead mayor to his successor. */
+export function toggleMayor(game: Game, player: PlayerData): boolean {
+  if (!player.mayor) {
+    if (!isMedalAvailable(game)) game.view.warn('msg_no_medal_available');
+    for (const mayor of game.scandata.mayors) {
+      if (!mayor.death) continue;
+      mayor.mayor = false;
+      game.view.updatePlayerDisplay(mayor.id);
+    }
+  }
+  player.mayor = !player.mayor;
+  return player.mayor;
+}

@@ -1,0 +1,115 @@
+import { describe, expect, it } from 'vitest';
+import { getPersistanceString } from './savegame.ts';
+import { MemoryStore, type KeyValueStore } from './storage.ts';
+import { makePersistedTable } from './testing/fixture.ts';
+
+class RefusingStore extends MemoryStore {
+  override setItem(): void {
+    throw new Error('QuotaExceededError');
+  }
+}
+class ForgetfulStore extends MemoryStore {
+  override setItem(): void {}
+}
+
+describe('saving', () => {
+  it('writes the version, then the game, after every command', () => {
+    const kv = new MemoryStore();
+    const t = makePersistedTable(kv);
+    t.commands.selectState('choose_wer');
+    t.commands.playerSelected('player2');
+    expect(kv.getItem('persistanceversion')).toBe('2');
+    expect(kv.getItem('nxsave')).toBe(getPersistanceString(t.game));
+    expect(t.recorder.logLines).toContain('Game saved');
+  });
+
+  it.each<[string, KeyValueStore | null]>([
+    ['refuses writes', new RefusingStore()],
+    ['silently keeps nothing', new ForgetfulStore()],
+    ['is missing', null],
+  ])('goes on playing when the storage %s, and tells the game master once', (_label, kv) => {
+    const t = makePersistedTable(kv);
+    t.commands.selectState('choose_wer');
+    t.commands.playerSelected('player2');
+    t.commands.nextState();
+    expect(t.game.playerMap.get('player2')?.character).toBe(6);
+    expect(t.recorder.warnings).toEqual(['msg_save_unavailable']);
+    expect(t.recorder.logLines.filter((l) => l.startsWith('Game not saved'))).toHaveLength(3);
+  });
+});
+
+describe('loading at start', () => {
+  function storedGame() {
+    const kv = new MemoryStore();
+    const t = makePersistedTable(kv);
+    t.game.settings.bigIcons = false;
+    t.commands.selectState('choose_witch');
+    t.commands.playerSelected('player5');
+    return kv;
+  }
+
+  it('asks, and yes restores the game; one undo then shows the start table again', () => {
+    const kv = storedGame();
+    const t = makePersistedTable(kv);
+    t.recorder.loadAnswer = true;
+    t.store.checkLoad();
+    expect(t.game.playerMap.get('player5')?.character).toBe(10);
+    expect(t.game.settings.bigIcons).toBe(false);
+    expect(t.recorder.eggs).toEqual([2]);
+    t.undo.undo();
+    expect(t.game.playerMap.get('player5')?.character).toBe(0);
+    t.undo.redo();
+    expect(t.game.playerMap.get('player5')?.character).toBe(10);
+  });
+
+  it('no gives the welcome window and the default settings', () => {
+    const kv = storedGame();
+    const t = makePersistedTable(kv);
+    t.recorder.loadAnswer = false;
+    t.store.checkLoad();
+    expect(t.recorder.welcomed).toBe(1);
+    expect(t.game.settings.bigIcons).toBe(true);
+  });
+
+  it.each([['1'], [undefined]])('passes over a game of persistence version %s without asking', (version) => {
+    const kv = storedGame();
+    if (version) kv.setItem('persistanceversion', version);
+    else kv.removeItem('persistanceversion');
+    const t = makePersistedTable(kv);
+    t.store.checkLoad();
+    expect(t.recorder.welcomed).toBe(1);
+    expect(t.game.playerMap.get('player5')?.character).toBe(0);
+  });
+
+  it('continues after a change of language without a question, and asks again the next time', () => {
+    const kv = storedGame();
+    const before = makePersistedTable(kv);
+    before.recorder.loadAnswer = true;
+    before.store.checkLoad();
+    before.recorder.lang = 'en';
+    before.store.changeLang();
+    expect(before.recorder.reloadedWith).toBe('fr');
+
+    const after = makePersistedTable(kv);
+    after.store.checkLoad();
+    expect(after.game.playerMap.get('player5')?.character).toBe(10);
+    expect(kv.getItem('changelangnxsave')).toBeNull();
+    const next = makePersistedTable(kv);
+    next.recorder.loadAnswer = false;
+    next.store.checkLoad();
+    expect(next.recorder.welcomed).toBe(1);
+  });
+
+  it.each([
+    ['en', 'fr'],
+    ['fr', 'de'],
+    ['de', 'en'],
+    ['de_var1', 'en'],
+    ['de_var2', 'en'],
+  ])('the language button goes from %s to %s', (from, to) => {
+    const t = makePersistedTable();
+    t.recorder.lang = from;
+    t.store.changeLang();
+    expect(t.recorder.reloadedWith).toBe(to);
+  });
+});

@@ -1,0 +1,130 @@
+import fc from 'fast-check';
+import { describe, expect, it } from 'vitest';
+import { CHAR_HUNTER, CHAR_SEER, CHAR_WER, CHAR_WITCH } from '../game/chars.ts';
+import { MAX_PLAYERS, playerId } from '../game/player.ts';
+import { getPersistanceString, readSavedGame } from './savegame.ts';
+import { makePersistedTable, type PersistedTable } from './testing/fixture.ts';
+
+/** An evening well under way: roles dealt, a night played, a few deaths and marks. */
+function playedTable(): PersistedTable {
+  const t = makePersistedTable();
+  const { commands, game } = t;
+  game.settings.quickstartMode = true;
+  game.settings.helpPosition = 2;
+  game.settings.arrangePlayersMode = 5;
+  for (const [state, seat] of [
+    ['choose_seer', 1],
+    ['choose_witch', 2],
+    ['choose_hunter', 3],
+    ['choose_wer', 4],
+    ['choose_wer', 5],
+  ] as const) {
+    commands.selectState(state);
+    commands.playerSelected(playerId(seat));
+  }
+  commands.nextNight();
+  commands.selectState('choose_wer_victim_2');
+  commands.playerSelected('player3');
+  commands.selectState('choose_witch_victim_2');
+  commands.playerSelected('player6');
+  const named = game.playerMap.get('player7');
+  if (named) Object.assign(named, { name: 'Zoë "t3x" 😀', x: 412.5, image: 6 });
+  game.charChosenByThief = CHAR_WER;
+  return t;
+}
+
+/** Every field a saved game holds, in a form that compares by value. */
+function fingerprint(t: PersistedTable) {
+  const { game } = t;
+  return {
+    players: game.allPlayers().map((p) => ({ ...p, x: Math.trunc(p.x), y: Math.trunc(p.y) })),
+    visibility: game.statemanager.orderedStates.map((s) => game.stateVisibilityMap.get(s)),
+    enabled: game.statemanager.orderedStates.map((s) => game.stateEnabledMap.get(s)),
+    state: game.state,
+    round: game.round,
+    visiblePlayers: game.visiblePlayers,
+    settings: { ...game.settings },
+    tabs: game.tabVisibilityStateData.clone(),
+    detours: [...game.statemanager.intermediateStates],
+    thief: game.charChosenByThief,
+  };
+}
+
+describe('saved game', () => {
+  it('loads back every field of a game in progress', () => {
+    const original = playedTable();
+    original.game.statemanager.intermediateStates = [50, 54];
+    const before = fingerprint(original);
+    expect(before.players.filter((p) => p.death).map((p) => p.id)).toEqual(['player3', 'player6']);
+
+    const loaded = makePersistedTable();
+    expect(loaded.store.recreate(getPersistanceString(original.game))).toBe(true);
+    expect(fingerprint(loaded)).toEqual({ ...before, detours: [50, 54] });
+    expect(loaded.recorder.warnings).toEqual([]);
+    expect(loaded.game.allPlayers()).toHaveLength(MAX_PLAYERS);
+    expect(loaded.game.allPlayers().filter((p) => p.visible)).toHaveLength(8);
+  });
+
+  it.each([
+    [
+      'an unknown state',
+      (s: string) =>
+        s.replace(
+          /tt(\d+)x(choose_[a-z0-9_]+)/,
+          (_m, _n, name: string) => `tt${name.length}x${'z'.repeat(name.length)}`,
+        ),
+    ],
+    ['a cut text', (s: string) => s.slice(0, s.length - 5)],
+    ['trailing garbage', (s: string) => `${s}tt3xabc`],
+    ['a player id out of order', (s: string) => s.replace('tt7xplayer2', 'tt7xplayer9')],
+    ['an empty text', () => ''],
+  ])('refuses %s and keeps the running game exactly', (_label, damage) => {
+    const source = playedTable();
+    const text = damage(getPersistanceString(source.game));
+    const target = playedTable();
+    target.game.settings.hidetabs = true;
+    const before = fingerprint(target);
+    expect(target.store.recreate(text)).toBe(false);
+    expect(target.recorder.warnings).toEqual(['load_failed']);
+    expect(fingerprint(target)).toEqual(before);
+    expect(target.undo.undoData).toHaveLength(source.undo.undoData.length);
+  });
+
+  it('takes any text, random or a mutation of a real one, quickly, and either loads it or changes nothing', () => {
+    const real = getPersistanceString(playedTable().game);
+    const target = makePersistedTable();
+    const mutation = fc.oneof(
+      fc.nat(real.length).map((cut) => real.slice(0, cut)),
+      fc
+        .tuple(fc.nat(real.length - 1), fc.constantFrom('t', 'f', 'u', 'x', '9', '-', 'é'))
+        .map(([at, char]) => real.slice(0, at) + char + real.slice(at + 1)),
+      fc.tuple(fc.nat(real.length - 1), fc.integer({ min: -5, max: 1e12 })).map(([at, n]) => {
+        // A count or length changed in place.
+        const end = real.indexOf('x', at);
+        const start = real.lastIndexOf('t', end);
+        return end < 0 || start < 0 ? real : `${real.slice(0, start)}t${n}${real.slice(end)}`;
+      }),
+      fc.string({ maxLength: 3000 }),
+      fc
+        .array(fc.constantFrom('t', 'f', 'u', 'x', '1', '0', 'a'), { maxLength: 3000 })
+        .map((c) => c.join('')),
+    );
+    fc.assert(
+      fc.property(mutation, (text) => {
+        const before = fingerprint(target);
+        const started = performance.now();
+        const loaded = target.store.recreate(text);
+        expect(performance.now() - started).toBeLessThan(25);
+        if (loaded) expect(readSavedGame(text, target.game.statemanager)).toBeDefined();
+        else expect(fingerprint(target)).toEqual(before);
+      }),
+      { numRuns: 10_000 },
+    );
+  });
+
+  it('keeps the roles of the dealt table', () => {
+    const t = playedTable();
+    const roles = t.game.playersInGame().map((p) => p.character);
+    expect(roles.slice(0, 5)).toEqual([CHAR_SEER, CHAR_WITCH, CHAR_HUNTER, CHAR_WER, CHAR_WER]);
+  });
+});

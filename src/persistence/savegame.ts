@@ -1,0 +1,100 @@
+import { isCharCode, type CharCode } from '../game/chars.ts';
+import type { Game } from '../game/game.ts';
+import { MAX_PLAYERS, playerId, readPlayer, type PlayerData, type PlayerId } from '../game/player.ts';
+import { readStateFlagMap, type StateFlagMap } from '../game/stateflagmap.ts';
+import { isStateName, isTabCode, type StateManager, type StateName, type TabCode } from '../game/states.ts';
+import { readTabVisibilityStateData, type TabVisibilityStateData } from '../game/tabvisibility.ts';
+import { Reader, Writer } from './reader.ts';
+import { readSettings, type Settings } from './settings.ts';
+
+/** The layout of the saved game text; a text of another version is never offered for loading. */
+export const PERSISTANCE_VERSION = '2';
+
+/** Everything a saved game holds, read and checked before it may replace the running game. */
+export interface SavedGame {
+  readonly playerMap: Map<PlayerId, PlayerData>;
+  readonly stateVisibilityMap: StateFlagMap;
+  readonly stateEnabledMap: StateFlagMap;
+  readonly state: StateName;
+  readonly round: number;
+  readonly visibleTab: TabCode;
+  readonly visiblePlayers: number;
+  readonly settings: Settings;
+  readonly tabVisibilityStateData: TabVisibilityStateData;
+  readonly intermediateStates: number[];
+  readonly charChosenByThief: CharCode | undefined;
+}
+
+export function getPersistanceString(game: Game): string {
+  const w = new Writer();
+  for (let seat = 1; seat <= MAX_PLAYERS; seat++) game.playerMap.get(playerId(seat))?.write(w);
+  game.stateVisibilityMap.write(w);
+  game.stateEnabledMap.write(w);
+  w.writeString(game.state);
+  w.writeInt(game.round);
+  w.writeInt(game.visibleTab);
+  w.writeInt(game.visiblePlayers);
+  game.settings.write(w);
+  game.tabVisibilityStateData.write(w);
+  w.writeIntArray(game.statemanager.intermediateStates);
+  w.writeInt(game.charChosenByThief);
+  return w.buffer;
+}
+
+const isWhole = (value: number | undefined, min: number, max: number): value is number =>
+  value !== undefined && Number.isInteger(value) && value >= min && value <= max;
+
+/**
+ * Reads a saved game text completely. A text that no version of the app could have written (damaged,
+ * cut, or foreign) gives undefined, so the caller can refuse it before anything of the game changes.
+ */
+export function readSavedGame(text: string, states: StateManager): SavedGame | undefined {
+  const r = new Reader(text);
+  const playerMap = new Map<PlayerId, PlayerData>();
+  for (let seat = 1; seat <= MAX_PLAYERS; seat++) {
+    const player = readPlayer(r);
+    if (player?.id !== playerId(seat)) return undefined;
+    playerMap.set(player.id, player);
+  }
+  const stateVisibilityMap = readStateFlagMap(states.orderedStates, r);
+  const stateEnabledMap = readStateFlagMap(states.orderedStates, r);
+  const state = r.readString();
+  const round = r.readInt();
+  const visibleTab = r.readInt();
+  const visiblePlayers = r.readInt();
+  const settings = readSettings(r);
+  const tabVisibilityStateData = readTabVisibilityStateData(r);
+  const detours = r.readIntArray();
+  // An absent choice is written as a plain absent int; anything else there must be a role.
+  const thiefHasChosen = r.peek() !== 'f';
+  const charChosenByThief = r.readInt();
+
+  if (!isStateName(state) || !isWhole(round, 1, Number.MAX_SAFE_INTEGER) || !isTabCode(visibleTab))
+    return undefined;
+  if (!isWhole(visiblePlayers, 1, MAX_PLAYERS) || !tabVisibilityStateData || !detours) return undefined;
+  // The return point of a detour may lie one past the last state.
+  const lastDetour = states.orderedStates.length;
+  const intermediateStates = detours.filter((index) => isWhole(index, 0, lastDetour));
+  if (intermediateStates.length !== detours.length) return undefined;
+  if (thiefHasChosen && !isCharCode(charChosenByThief)) return undefined;
+  if (!r.atEnd) return undefined;
+  // Who sits at the table follows from the count alone.
+  for (let seat = 1; seat <= MAX_PLAYERS; seat++) {
+    const player = playerMap.get(playerId(seat));
+    if (player) player.visible = seat <= visiblePlayers;
+  }
+
+  return {
+    playerMap,
+    stateVisibilityMap,
+    stateEnabledMap,
+    state,
+    round,
+    visibleTab,
+    visiblePlayers,
+    settings,
+    tabVisibilityStateData,
+    intermediateStates,
+    charChosenByThief: isCharCode(charChosenByThief) ? charChosenByThief : undefined,
+  };
+}

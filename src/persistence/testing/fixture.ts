@@ -1,0 +1,103 @@
+import type { Game } from '../../game/game.ts';
+import type { PlayerId } from '../../game/player.ts';
+import { makeTable, type Table } from '../../game/testing/fixture.ts';
+import { GameStore, type GameStoreView, type LanguageCode } from '../gamestore.ts';
+import { Seating, type SeatingView, type Size } from '../seating.ts';
+import { AppStorage, MemoryStore, type KeyValueStore } from '../storage.ts';
+import { UndoManager, type UndoView } from '../undo.ts';
+
+/** Records what saving, loading, undo and seating asked of the screen. */
+export class PersistenceRecorder implements GameStoreView, UndoView, SeatingView {
+  warnings: string[] = [];
+  infos: string[] = [];
+  logLines: string[] = [];
+  tokens = new Map<PlayerId, { x: number; y: number }>();
+  buttons = { undo: false, redo: false };
+  welcomed = 0;
+  eggs: number[] = [];
+  reloadedWith: LanguageCode | undefined;
+  lang = 'de';
+  blocked = false;
+  size: Size = { width: 1024, height: 768 };
+  loadAnswer: boolean | undefined;
+  saves = 0;
+  onSave: () => void = () => undefined;
+  onCreateUndoData: () => void = () => undefined;
+
+  placeToken(id: PlayerId, x: number, y: number): void {
+    this.tokens.set(id, { x, y });
+  }
+  warn(key: string): void {
+    this.warnings.push(key);
+  }
+  info(key: string, suffix: string): void {
+    this.infos.push(key + suffix);
+  }
+  log(message: string): void {
+    this.logLines.push(message);
+  }
+  requestLoad(answer: (yes: boolean) => void): void {
+    if (this.loadAnswer !== undefined) answer(this.loadAnswer);
+  }
+  welcome(): void {
+    this.welcomed++;
+  }
+  setEggVisible(egg: number): void {
+    this.eggs.push(egg);
+  }
+  updateAnimation(): void {}
+  closeChangeLangMenu(): void {}
+  closeArrangePlayersMenu(): void {}
+  currentLang(): string {
+    return this.lang;
+  }
+  reloadWithLang(lang: LanguageCode): void {
+    this.reloadedWith = lang;
+  }
+  setUndoRedoVisible(undo: boolean, redo: boolean): void {
+    this.buttons = { undo, redo };
+  }
+  isBlocked(): boolean {
+    return this.blocked;
+  }
+  save(): void {
+    this.saves++;
+    this.onSave();
+  }
+  createUndoData(): void {
+    this.onCreateUndoData();
+  }
+  repaint(): void {}
+  visibleSize(): Size {
+    return this.size;
+  }
+  updateScore(): void {}
+}
+
+export interface PersistedTable extends Table {
+  recorder: PersistenceRecorder;
+  storage: AppStorage;
+  store: GameStore;
+  undo: UndoManager;
+  seating: Seating;
+}
+
+/**
+ * A table wired as the app wires it: commands snapshot and save through the real persistence.
+ * `null` stands for a device without storage.
+ */
+export function makePersistedTable(
+  kv: KeyValueStore | null = new MemoryStore(),
+  game?: Game,
+): PersistedTable {
+  const table = game ? { ...makeTable(), game } : makeTable();
+  const recorder = new PersistenceRecorder();
+  const storage = new AppStorage(kv ?? undefined);
+  const undo = new UndoManager(table.game, recorder);
+  const store = new GameStore(table.game, storage, undo, recorder);
+  const seating = new Seating(table.game, recorder);
+  recorder.onSave = () => store.save();
+  recorder.onCreateUndoData = () => undo.createUndoData();
+  table.commands.persistence = store;
+  return { ...table, recorder, storage, store, undo, seating };
+}
