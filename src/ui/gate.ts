@@ -1,0 +1,49 @@
+// One physical action reaches us as several events: a tap on a touch device is followed by mouse
+// events of its own. The gate lets one family through and drops the others until the family has
+// been quiet for a second. It is shared by every handler of the app, so one instance is created by
+// the composition root and handed to every binding.
+
+import { browserTimers, type TimerHandle, type Timers } from './timers.ts';
+
+export const EVENT_TYPE_TOUCH = 1;
+export const EVENT_TYPE_MOUSE = 2;
+/** The legacy pointer family that one older platform delivers in place of touch events. */
+export const EVENT_TYPE_MSPOINTER = 3;
+
+export type EventFamily = typeof EVENT_TYPE_TOUCH | typeof EVENT_TYPE_MOUSE | typeof EVENT_TYPE_MSPOINTER;
+
+export const FAMILY_LOCK_MILLIS = 1000;
+
+/** The gate's decision: while the lock runs, only the family that holds it may pass. */
+export function mayProceed(
+  lockRunning: boolean,
+  lastEventType: EventFamily | 0,
+  family: EventFamily,
+): boolean {
+  return !lockRunning || family === lastEventType;
+}
+
+export class EventGate {
+  private lastEventType: EventFamily | 0 = 0;
+  private touchTimer: TimerHandle | undefined;
+  private readonly timers: Timers;
+
+  constructor(timers: Timers = browserTimers) {
+    this.timers = timers;
+  }
+
+  requestProceed(family: EventFamily): boolean {
+    // A dropped event must not extend the lock, or a busy mouse could shut touch out for good.
+    if (!mayProceed(this.touchTimer !== undefined, this.lastEventType, family)) return false;
+    this.lastEventType = family;
+    if (this.touchTimer !== undefined) this.timers.clearTimeout(this.touchTimer);
+    this.touchTimer = this.timers.setTimeout(() => {
+      this.touchTimer = undefined;
+    }, FAMILY_LOCK_MILLIS);
+    return true;
+  }
+
+  requestProceedFunction(family: EventFamily, action: () => void): void {
+    if (this.requestProceed(family)) action();
+  }
+}

@@ -1,0 +1,114 @@
+// Waiting for the pictures before the game starts. In the browser a progress dialog shows the
+// waiting, and its close button starts the game at once; in the installed app the splash screen
+// covers it. Either way the game starts exactly once.
+
+import { browserTimers, type Log, type Timers } from './timers.ts';
+
+export type LoadingTextKey = 'loading_images' | 'loading_images_title';
+
+export interface ImagesCounter {
+  getLoadedImagesCount(): number;
+  getTotalImagesCount(): number;
+  getSettledImagesCount(): number;
+}
+
+export interface ProgressDialog {
+  progress(text: string, title?: string, closeCallback?: () => void): void;
+  setProgressValue(percent: number): void;
+}
+
+export interface ImageStartDeps {
+  readonly initGame: () => void;
+  readonly dialog: ProgressDialog;
+  readonly getTr: (key: LoadingTextKey) => string;
+  /** Set in the browser: show the progress dialog. */
+  readonly showLoader: boolean;
+  /** Builds the watch list and starts the loading; called once. */
+  readonly createLoader: () => ImagesCounter;
+  /** Creates the modal layers and the window registry when they do not exist yet. */
+  readonly ensureWindowRegistry?: () => void;
+  readonly timers?: Timers;
+  readonly log?: Log;
+}
+
+export const IMAGE_CHECK_MILLIS = 100;
+/**
+ * The installed app has no close button to give up waiting, so it starts once every picture has
+ * loaded or failed, and at the latest after this long.
+ */
+export const APP_IMAGE_WAIT_LIMIT_MILLIS = 20000;
+
+export class ImageWait {
+  private readonly deps: ImageStartDeps;
+  private readonly timers: Timers;
+  private loader: ImagesCounter | undefined;
+  private imageLoadingAbort = false;
+  private gameStarted = false;
+  private waitedMillis = 0;
+
+  constructor(deps: ImageStartDeps) {
+    this.deps = deps;
+    this.timers = deps.timers ?? browserTimers;
+  }
+
+  loadImagesAndInitGame(): void {
+    if (this.loader !== undefined) return;
+    this.deps.ensureWindowRegistry?.();
+    if (this.deps.showLoader) {
+      this.deps.dialog.progress(
+        this.deps.getTr('loading_images'),
+        this.deps.getTr('loading_images_title'),
+        () => {
+          this.imageLoadingAbort = true;
+          this.startGame();
+        },
+      );
+    }
+    this.loader = this.deps.createLoader();
+    this.checkImages();
+  }
+
+  checkImages(): void {
+    const loader = this.loader;
+    if (this.imageLoadingAbort || this.gameStarted || loader === undefined) return;
+    const loaded = loader.getLoadedImagesCount();
+    const total = loader.getTotalImagesCount();
+    if (loaded === total || this.appGivesUp(loader)) {
+      this.startGame();
+      return;
+    }
+    if (this.deps.showLoader) this.deps.dialog.setProgressValue((loaded / total) * 100);
+    this.waitedMillis += IMAGE_CHECK_MILLIS;
+    this.timers.setTimeout(() => this.checkImages(), IMAGE_CHECK_MILLIS);
+  }
+
+  isImageLoadingAborted(): boolean {
+    return this.imageLoadingAbort;
+  }
+
+  isGameStarted(): boolean {
+    return this.gameStarted;
+  }
+
+  private appGivesUp(loader: ImagesCounter): boolean {
+    if (this.deps.showLoader) return false;
+    const settled = loader.getSettledImagesCount() === loader.getTotalImagesCount();
+    if (!settled && this.waitedMillis < APP_IMAGE_WAIT_LIMIT_MILLIS) return false;
+    const missing = loader.getTotalImagesCount() - loader.getLoadedImagesCount();
+    this.deps.log?.(`starting without ${missing} pictures that did not load`);
+    return true;
+  }
+
+  private startGame(): void {
+    if (this.gameStarted) return;
+    this.gameStarted = true;
+    this.deps.initGame();
+  }
+}
+
+/** The entry point of the start: wait for the pictures, then start the game. */
+export function loadImagesAndInitGame(deps: ImageStartDeps): ImageWait {
+  const wait = new ImageWait(deps);
+  wait.loadImagesAndInitGame();
+  return wait;
+}
