@@ -3,6 +3,7 @@
 // a strict Content-Security-Policy, so that the app is always run and tested under it.
 import { createServer } from 'node:http';
 import sirv from 'sirv';
+import { buildVersionsXml, VERSION_LIST_PATH } from './versions.js';
 
 /** Scripts, styles and requests only from our own origin; music may come from files the user picks. */
 export const CONTENT_SECURITY_POLICY = [
@@ -41,12 +42,32 @@ export function setSecurityHeaders(res) {
   for (const [name, value] of Object.entries(SECURITY_HEADERS)) res.setHeader(name, value);
 }
 
+/** @param {Request} req */
+function pathOf(req) {
+  return new URL(req.url ?? '/', 'http://localhost').pathname;
+}
+
+/** The version list of this build; built once, since the build does not change while it runs. */
+const versionsXml = buildVersionsXml();
+
+/** @type {Handler} */
+function versionList(req, res, next) {
+  if (pathOf(req) !== VERSION_LIST_PATH || (req.method !== 'GET' && req.method !== 'HEAD')) {
+    next();
+    return;
+  }
+  res.statusCode = 200;
+  res.setHeader('Content-Type', 'application/xml; charset=utf-8');
+  res.setHeader('Cache-Control', 'no-cache');
+  res.end(req.method === 'HEAD' ? undefined : versionsXml);
+}
+
 /**
- * Routes answered by code rather than files. Later routes (the version list, the music) are added
- * here so that the dev server and this server answer alike.
+ * Routes answered by code rather than files, shared by the dev server and this server so that both
+ * answer alike.
  * @type {Handler[]}
  */
-export const routes = [];
+export const routes = [versionList];
 
 /**
  * Runs the code routes in turn; `fallback` is called when none of them answers.

@@ -1,2 +1,299 @@
-const app = document.getElementById('app');
-if (app) app.textContent = `Nocturnia ${__APP_VERSION__}`;
+// The composition root: builds the texts, the catalogue, the game, the screen and the edges once,
+// wires them together and starts. Nothing else in the app creates these objects.
+import { isCharCode } from './game/chars.ts';
+import { GameCommands } from './game/commands.ts';
+import { Game } from './game/game.ts';
+import { updateHiddenTabs, setTabVisibilityState } from './game/phases.ts';
+import type { PlayerId } from './game/player.ts';
+import { selectStateNoUndo, setVisibleTab } from './game/progression.ts';
+import { updateQuickstartActionsVisibility } from './game/roles.ts';
+import { scan } from './game/scan.ts';
+import { isTabCode, StateManager, STATE_CHOOSE_THIEF } from './game/states.ts';
+import { GameStore, type LanguageCode } from './persistence/gamestore.ts';
+import { Seating } from './persistence/seating.ts';
+import { UndoManager } from './persistence/undo.ts';
+import { formatClock } from './screen/clock.ts';
+import { Dom } from './screen/dom.ts';
+import { buildPage } from './screen/page.ts';
+import { Screen } from './screen/screen.ts';
+import { reloadWithLang, startTexts } from './texts/browser.ts';
+import { markupToPlainText, renderMarkup } from './texts/markup.ts';
+import { isLangCode } from './texts/translate.ts';
+import { checkVersion } from './texts/versioncheck.ts';
+import { allImages } from './ui/allimages.ts';
+import { buildAppConstants } from './ui/appconstants.ts';
+import { command, CommandRegistry } from './ui/commands.ts';
+import { DialogManager } from './ui/dialog.ts';
+import { registerDragListeners } from './ui/draglisteners.ts';
+import { EventGate } from './ui/gate.ts';
+import { createImagesLoader } from './ui/imagesloader.ts';
+import { loadImagesAndInitGame } from './ui/imagestartup.ts';
+import { createInputEnv } from './ui/inputevents.ts';
+import { ModalManager } from './ui/modal.ts';
+import { scanDataXhrefAttributes } from './ui/touchmanager.ts';
+import { DomAreaMeter } from './ui/visiblearea.ts';
+import { createWindowControler } from './ui/windowcontroler.ts';
+import { DomWindowPlacer } from './ui/windowplacer.ts';
+
+const CLOCK_MILLIS = 300;
+const DEATH_REASON_MILLIS = 1000;
+const WAIT_FOR_THANKS = 60_000;
+
+function start(): void {
+  const logPane = document.getElementById('logpane');
+  const log = (message: string) => {
+    if (logPane) logPane.append(document.createTextNode(message), document.createElement('br'));
+  };
+
+  // Texts first: the catalogue looks its texts up once, when it is built.
+  const { table, meta, storage, bridge, lang } = startTexts();
+  const tr = table.getTrByName;
+  const render = (text: string) => renderMarkup(document, text);
+  const statemanager = new StateManager(table.getTr);
+
+  buildPage(document, statemanager, { tr, render });
+  try {
+    document.title = tr('title');
+  } catch (error) {
+    log(`can't change to translated title: ${String(error)}`);
+  }
+
+  const meter = new DomAreaMeter(window);
+  const windows = createWindowControler(new DomWindowPlacer(document, meter, log));
+  const modal = new ModalManager(document, log);
+  const dialogManager = new DialogManager({
+    doc: document,
+    window: windows.dialog,
+    modal,
+    getTr: table.getTr,
+    renderMarkup: render,
+    log,
+  });
+  const dom = new Dom(document, log, render);
+  const screen = new Screen({
+    doc: document,
+    dom,
+    states: statemanager,
+    windows,
+    meter,
+    tr,
+    toMessageLine: markupToPlainText,
+    log,
+  });
+  const game = new Game({ statemanager, view: screen });
+  const commands = new GameCommands(game);
+  screen.attach(game, commands);
+
+  // Undo and seating save through the store, which itself needs the undo stacks: the closure is only
+  // called once everything exists.
+  const save = () => gameStore.save();
+  const placeToken = (id: PlayerId, x: number, y: number) => dom.setDivPositionById(id, x, y);
+  const undo = new UndoManager(game, {
+    placeToken,
+    setUndoRedoVisible: (undoShown, redoShown) => {
+      dom.setVisibilityById('undo', undoShown);
+      dom.setVisibilityById('redo', redoShown);
+    },
+    isBlocked: () => screen.isBlocked(),
+    save,
+  });
+  const seating = new Seating(game, {
+    placeToken,
+    repaint: (id) => screen.repaint(id),
+    warn: (key) => screen.warn(key),
+    info: (key, suffix) => screen.info(key, suffix),
+    visibleSize: () => ({ width: meter.getVisibleWidth(), height: meter.getVisibleHeight() }),
+    updateScore: () => screen.links.updateScore(),
+    closeArrangePlayersMenu: () => windows.arrangePlayers.hide(),
+    isBlocked: () => screen.isBlocked(),
+    createUndoData: () => undo.createUndoData(),
+    save,
+  });
+  const welcome = () => windows.welcome.show();
+  const gameStore = new GameStore(game, storage, undo, {
+    placeToken,
+    warn: (key) => screen.warn(key),
+    log,
+    requestLoad: (answer) =>
+      dialogManager.request(
+        tr('request_load'),
+        undefined,
+        () => answer(true),
+        () => answer(false),
+        () => answer(false),
+      ),
+    welcome,
+    setEggVisible: () => undefined,
+    updateAnimation: () => undefined,
+    closeChangeLangMenu: () => windows.changeLangMenu.hide(),
+    currentLang: () => lang,
+    reloadWithLang: (code: LanguageCode) => reloadWithLang(code, storage),
+  });
+  commands.persistence = gameStore;
+
+  let thanksTimer: ReturnType<typeof setTimeout> | undefined;
+  let thanksTimerFinished = false;
+  screen.links = {
+    ...screen.links,
+    removePlayer: (id) => seating.removePlayer(id),
+    checkThanks: () => {
+      thanksTimer ??= setTimeout(() => (thanksTimerFinished = true), WAIT_FOR_THANKS);
+      if (thanksTimerFinished) log('thanks are due');
+    },
+  };
+
+  const moveMenu = () => {
+    game.settings.menuVisibility = game.settings.menuVisibility === 1 ? 2 : 1;
+    screen.updateMenu();
+    save();
+  };
+  const closeWelcome = () => {
+    game.settings.menuVisibility = 2;
+    screen.updateMenu();
+    windows.welcome.hide();
+  };
+
+  let timerStart = Date.now();
+  const registry = new CommandRegistry(buildAppConstants(), log);
+  registry.registerCommand(
+    'selectState',
+    command(['string'], (name) => commands.selectState(name)),
+  );
+  registry.registerCommand('nextState', () => commands.nextState());
+  registry.registerCommand('nextNight', () => commands.nextNight());
+  registry.registerCommand('newGame', () => commands.newGame());
+  registry.registerCommand('undo', () => undo.undo());
+  registry.registerCommand('redo', () => undo.redo());
+  registry.registerCommand('moveMenu', moveMenu);
+  registry.registerCommand(
+    'setVisibleTab',
+    command(['number'], (tab) => {
+      if (isTabCode(tab)) setVisibleTab(game, tab);
+    }),
+  );
+  registry.registerCommand(
+    'setTabVisibilityState',
+    command(['number', 'boolean', 'boolean'], (tab, value, writeWhy) => {
+      if (isTabCode(tab)) setTabVisibilityState(game, tab, value, writeWhy);
+    }),
+  );
+  registry.registerCommand(
+    'hideCharActions',
+    command(['number'], (c) => {
+      if (isCharCode(c)) commands.hideCharActions(c);
+    }),
+  );
+  registry.registerCommand('showAllRows', () => commands.showAllRows());
+  registry.registerCommand('showAllRoundActions', () => commands.showAllRoundActions());
+  registry.registerCommand(
+    'addPlayer',
+    command(['boolean', 'boolean'], (show, undoable) => seating.addPlayer(show, undoable)),
+  );
+  registry.registerCommand('removeAnyPlayer', () => seating.removeAnyPlayer());
+  registry.registerCommand(
+    'forceArrangePlayers',
+    command(['number'], (mode) => seating.forceArrangePlayers(mode)),
+  );
+  registry.registerCommand('enableRoles', () => screen.enableRoles());
+  registry.registerCommand('disableRoles', () => screen.disableRoles());
+  registry.registerCommand(
+    'charChoosen',
+    command(['number'], (c) => {
+      if (isCharCode(c)) screen.chooser.charChoosen(c);
+    }),
+  );
+  registry.registerCommand('closeGenericChooseRole', () => screen.chooser.closeGenericChooseRole());
+  registry.registerCommand('closeInspectPerson', () => screen.closeInspectPerson());
+  registry.registerCommand('hideMessage', () => screen.messages.hideMessage());
+  registry.registerCommand('closeWelcome', closeWelcome);
+  registry.registerCommand('resetTimer', () => (timerStart = Date.now()));
+  registry.registerCommand('changeLang', () => gameStore.changeLang());
+  registry.registerCommand(
+    'reloadLang',
+    command(['string'], (code) => {
+      if (isLangCode(code)) gameStore.reloadLang(code);
+    }),
+  );
+  registry.registerTarget('dialogManager', {
+    ok: () => dialogManager.ok(),
+    yes: () => dialogManager.yes(),
+    no: () => dialogManager.no(),
+    close: () => dialogManager.close(),
+  });
+
+  const gate = new EventGate();
+  const env = createInputEnv(document, (name) => meta.getMeta(name), gate, meter);
+  scanDataXhrefAttributes(document, (text) => registry.execute(text), env);
+
+  let deviceReady = false;
+  let fullyStarted = false;
+  let versionChecked = false;
+  const onStartupEvent = (event: 'device' | 'basic' | 'full') => {
+    if (event === 'device') {
+      deviceReady = true;
+      if (bridge) meta.setPlatform(bridge.getPlatformName());
+    }
+    if (event === 'full') fullyStarted = true;
+    if (bridge && deviceReady) bridge.hideSplash();
+    if (deviceReady && fullyStarted && !versionChecked) {
+      versionChecked = true;
+      void checkVersion({
+        meta,
+        lang: table.lang,
+        getTr: table.getTr,
+        info: (text) => screen.messages.showMessage(false, text),
+      });
+    }
+  };
+
+  const initGame = () => {
+    log('initGame');
+    game.settings.helpEnabled = false;
+    seating.initPlayers();
+    updateQuickstartActionsVisibility(game);
+    game.settings.menuVisibility = 0;
+    screen.updateMenu();
+    scan(game);
+    selectStateNoUndo(game, STATE_CHOOSE_THIEF);
+    screen.updateMenuIcons();
+    registerDragListeners(
+      document,
+      {
+        playerSelected: (id) => commands.playerSelected(id),
+        setPlayerNameEditEnabled: () => undefined,
+        createUndoData: () => undo.createUndoData(),
+        createEggBehindPlayer: () => undefined,
+        closeEditNameDialog: () => undefined,
+        movePlayer: (id, x, y) => seating.movePlayer(id, x, y),
+        repaint: (id) => screen.repaint(id),
+        save,
+      },
+      env,
+      log,
+    );
+    game.settings.helpEnabled = true;
+    dom.setVisibilityById('playbackground', true);
+    dialogManager.closeNoAction();
+    if (bridge) bridge.onDeviceReady(() => onStartupEvent('device'));
+    else onStartupEvent('device');
+    onStartupEvent('basic');
+    gameStore.checkLoad();
+    updateHiddenTabs(game);
+    const updateTimer = () => dom.setPlainTextById('timerText', formatClock(Date.now() - timerStart));
+    updateTimer();
+    setInterval(updateTimer, CLOCK_MILLIS);
+    onStartupEvent('full');
+    setInterval(() => screen.painter.toggleDeathReasons(game.visiblePlayers), DEATH_REASON_MILLIS);
+  };
+
+  loadImagesAndInitGame({
+    initGame,
+    dialog: dialogManager,
+    getTr: table.getTr,
+    showLoader: meta.isSet('showLoader'),
+    createLoader: () => createImagesLoader(document, allImages),
+    log,
+  });
+}
+
+start();

@@ -54,9 +54,12 @@ export class ImagesLoader {
   }
 }
 
-/** The start screen's picture elements, in screen order, as the loader watches them. */
+/**
+ * The start screen's picture elements, in screen order, as the loader watches them. An element that
+ * has no picture yet (a token's empty mark) is nothing to wait for: it would never count as loaded.
+ */
 export function screenPictures(doc: Document): ScreenPicture[] {
-  return Array.from(doc.querySelectorAll('img'), (image) => ({
+  return Array.from(doc.querySelectorAll<HTMLImageElement>('img[src]'), (image) => ({
     source: image.getAttribute('src') ?? '',
     get naturalWidth() {
       return image.naturalWidth;

@@ -1,0 +1,176 @@
+import {
+  CHAR_BARBER,
+  CHAR_CITIZEN,
+  CHAR_CUPID,
+  CHAR_FIRE,
+  CHAR_FLUTIST,
+  CHAR_GIRL,
+  CHAR_HEALER,
+  CHAR_HUNTER,
+  CHAR_JOKER,
+  CHAR_OLD,
+  CHAR_RAVEN,
+  CHAR_SCAPEGOAT,
+  CHAR_SEER,
+  CHAR_THIEF,
+  CHAR_WER,
+  CHAR_WITCH,
+  CHAR_WWER,
+  type CharCode,
+} from '../game/chars.ts';
+import type { StateManager } from '../game/states.ts';
+import { h } from './build.ts';
+import type { Dom, RenderMarkup } from './dom.ts';
+
+interface ChooserButton {
+  readonly character: CharCode;
+  readonly id?: string;
+  readonly image?: string;
+}
+
+const GROUPS: readonly { readonly heading: string; readonly buttons: readonly ChooserButton[] }[] = [
+  {
+    heading: 'base_game',
+    buttons: [
+      { character: CHAR_THIEF, id: 'chooseThief' },
+      { character: CHAR_CUPID },
+      { character: CHAR_GIRL },
+      { character: CHAR_SEER },
+      { character: CHAR_WITCH },
+      { character: CHAR_HUNTER },
+      { character: CHAR_WER, id: 'chooseWer' },
+    ],
+  },
+  {
+    heading: 'new_moon',
+    buttons: [
+      { character: CHAR_OLD },
+      { character: CHAR_SCAPEGOAT },
+      { character: CHAR_HEALER },
+      { character: CHAR_FLUTIST },
+      { character: CHAR_JOKER },
+    ],
+  },
+  {
+    heading: 'village',
+    buttons: [
+      { character: CHAR_WWER },
+      { character: CHAR_FIRE },
+      { character: CHAR_RAVEN, image: 'icons/characters/wraven.png' },
+      { character: CHAR_BARBER },
+    ],
+  },
+];
+
+export function buildRoleChooser(
+  doc: Document,
+  states: StateManager,
+  tr: (key: string) => string,
+  render: RenderMarkup,
+): HTMLElement {
+  const groups = GROUPS.map((group) =>
+    h(doc, 'div', { class: 'choosergroup' }, [
+      h(doc, 'div', { class: 'chooserheading' }, [render(tr(group.heading))]),
+      h(
+        doc,
+        'div',
+        { class: 'chooserbuttons' },
+        group.buttons.map((button) => {
+          const image = button.image ?? states.charImageMap.get(button.character) ?? '';
+          const text = states.charTextMap.get(button.character) ?? '';
+          return h(
+            doc,
+            'div',
+            { id: button.id, class: 'chooserbutton', 'data-xhref': `charChoosen(${button.character})` },
+            [
+              h(doc, 'img', { id: button.id && `${button.id}Image`, src: image, alt: '' }),
+              h(doc, 'div', { id: button.id && `${button.id}Text`, class: 'choosertext' }, [render(text)]),
+            ],
+          );
+        }),
+      ),
+    ]),
+  );
+  return h(doc, 'div', { id: 'genericChooseRole', class: 'window chooser', hidden: true }, [
+    h(doc, 'img', {
+      class: 'closebutton',
+      src: 'icons/view/close.png',
+      alt: '',
+      'data-xhref': 'closeGenericChooseRole()',
+    }),
+    h(doc, 'div', { id: 'genericChooseRoleTitle', class: 'windowtitle' }),
+    ...groups,
+    h(doc, 'img', {
+      id: 'egg1',
+      class: 'egg',
+      src: 'icons/view/egg.png',
+      alt: '',
+      'data-xhref': 'eggFound(1)',
+      hidden: true,
+    }),
+  ]);
+}
+
+export type ChooseAction = (character: CharCode) => void;
+
+/** The one role chooser: it enables and disables roles, and takes the thief's new role. */
+export class RoleChooser {
+  private selectFunction: ChooseAction | undefined;
+  private showCitizen = false;
+  private readonly dom: Dom;
+  private readonly states: StateManager;
+  private readonly show: (visible: boolean) => void;
+
+  constructor(dom: Dom, states: StateManager, show: (visible: boolean) => void) {
+    this.dom = dom;
+    this.states = states;
+    this.show = show;
+  }
+
+  isOpenFor(action: ChooseAction): boolean {
+    return this.selectFunction === action && this.isOpen();
+  }
+
+  isOpen(): boolean {
+    return this.dom.byId('genericChooseRole')?.hidden === false;
+  }
+
+  showGenericChooseRole(
+    visibility: boolean,
+    title: string,
+    showCitizen: boolean,
+    showWer: boolean,
+    selectFunction?: ChooseAction,
+  ): void {
+    if (!visibility) {
+      this.show(false);
+      return;
+    }
+    this.selectFunction = selectFunction;
+    this.showCitizen = showCitizen;
+    this.dom.setTextById('genericChooseRoleTitle', title);
+    const first = showCitizen ? CHAR_CITIZEN : CHAR_THIEF;
+    this.dom.setIMG('chooseThiefImage', this.states.charImageMap.get(first) ?? '');
+    this.dom.setTextById('chooseThiefText', this.states.charTextMap.get(first) ?? '');
+    this.dom.setVisibilityById('chooseWer', showWer);
+    this.show(true);
+  }
+
+  charChoosen(character: CharCode): void {
+    const choose = this.selectFunction;
+    if (!choose) return;
+    choose(character === CHAR_THIEF && this.showCitizen ? CHAR_CITIZEN : character);
+  }
+
+  closeGenericChooseRole(): void {
+    this.show(false);
+  }
+}
+
+export function buildInspection(doc: Document): HTMLElement {
+  return h(doc, 'div', { id: 'inspectperson', 'data-xhref': 'closeInspectPerson()', hidden: true }, [
+    h(doc, 'img', { class: 'closebutton', src: 'icons/view/close.png', alt: '' }),
+    h(doc, 'div', { id: 'inspectpersontext' }),
+    h(doc, 'img', { id: 'inspectpersonimg', alt: '' }),
+  ]);
+}

@@ -1,0 +1,91 @@
+import type { Dom } from './dom.ts';
+
+export const MESSAGE_TIMEOUT = 10_000;
+
+export interface Viewport {
+  readonly width: number;
+  readonly height: number;
+  readonly scrollX: number;
+  readonly scrollY: number;
+}
+
+export interface Box {
+  readonly left: number;
+  readonly top: number;
+  readonly width: number;
+  readonly height: number;
+}
+
+const MESSAGE_HEIGHT = 90;
+
+/** Where a message box stands: beside the menu when it is shown, at the height the game master chose. */
+export function messageBox(view: Viewport, menuOrGuideShown: boolean, helpPosition: number): Box {
+  const pageWidth = view.width + view.scrollX;
+  const pageHeight = view.height + view.scrollY;
+  let left = menuOrGuideShown ? 320 : 10 + view.scrollX;
+  let width = pageWidth - left - 20;
+  if (width < 300) {
+    left = 10 + view.scrollX;
+    width = pageWidth - left - 20;
+  }
+  const tops: Readonly<Record<number, number>> = { 0: pageHeight - 120, 1: pageHeight - 200, 2: 140, 3: 10 };
+  return { left, top: tops[helpPosition] ?? 0, width, height: MESSAGE_HEIGHT };
+}
+
+export interface MessageContext {
+  readonly viewport: () => Viewport;
+  readonly menuOrGuideShown: () => boolean;
+  readonly helpEnabled: () => boolean;
+  readonly helpPosition: () => number;
+  readonly isWizardOpen: () => boolean;
+  /** The message line shows no markup: each tag becomes a blank, entities their characters. */
+  readonly toMessageLine: (text: string) => string;
+}
+
+export class MessageBoxes {
+  lastMessageTypeWasWarning = false;
+  private timer: ReturnType<typeof setTimeout> | undefined;
+  private readonly dom: Dom;
+  private readonly context: MessageContext;
+
+  constructor(dom: Dom, context: MessageContext) {
+    this.dom = dom;
+    this.context = context;
+  }
+
+  get isShowing(): boolean {
+    return this.timer !== undefined;
+  }
+
+  showMessage(warn: boolean, text: string): void {
+    const line = this.context.toMessageLine(text);
+    if (!warn) {
+      // A help message never replaces a warning, and stays quiet while the wizard talks.
+      if (this.isShowing && this.lastMessageTypeWasWarning) return;
+      if (this.context.isWizardOpen() || !this.context.helpEnabled()) return;
+    }
+    this.lastMessageTypeWasWarning = warn;
+    this.cancelTimer();
+    const box = messageBox(
+      this.context.viewport(),
+      this.context.menuOrGuideShown(),
+      this.context.helpPosition(),
+    );
+    const [shown, hidden] = warn ? ['warn', 'help'] : ['help', 'warn'];
+    this.dom.setDivParamsById(`${shown}box`, box.left, box.top, box.width, box.height, true);
+    this.dom.setDivParamsById(`${hidden}box`, 1, 1, 1, 1, false);
+    this.dom.setPlainTextById(`${shown}text`, line);
+    this.timer = setTimeout(() => this.hideMessage(), MESSAGE_TIMEOUT);
+  }
+
+  hideMessage(): void {
+    this.cancelTimer();
+    this.dom.setDivParamsById('helpbox', 1, 1, 1, 1, false);
+    this.dom.setDivParamsById('warnbox', 1, 1, 1, 1, false);
+  }
+
+  private cancelTimer(): void {
+    if (this.timer !== undefined) clearTimeout(this.timer);
+    this.timer = undefined;
+  }
+}

@@ -1,0 +1,101 @@
+import type { StateManager } from '../game/states.ts';
+import { h, place } from './build.ts';
+import { buildButtonBar } from './buttonbar.ts';
+import { buildInspection, buildRoleChooser } from './chooser.ts';
+import type { RenderMarkup } from './dom.ts';
+import { buildMenu } from './menu.ts';
+import { buildTokens } from './tokens.ts';
+
+export interface PageTexts {
+  readonly tr: (key: string) => string;
+  readonly render: RenderMarkup;
+}
+
+function closeButton(doc: Document, command: string): HTMLElement {
+  return h(doc, 'img', { class: 'closebutton', src: 'icons/view/close.png', alt: '', 'data-xhref': command });
+}
+
+function messageBox(doc: Document, kind: 'help' | 'warn'): HTMLElement {
+  return h(
+    doc,
+    'div',
+    { id: `${kind}box`, class: 'messagebox', role: kind === 'warn' ? 'alert' : 'status', hidden: true },
+    [closeButton(doc, 'hideMessage()'), h(doc, 'div', { id: `${kind}text` })],
+  );
+}
+
+function welcomeWindow(doc: Document, { tr, render }: PageTexts): HTMLElement {
+  return h(doc, 'div', { id: 'welcome', class: 'window textwindow', hidden: true }, [
+    closeButton(doc, 'closeWelcome()'),
+    h(doc, 'h2', { class: 'windowtitle' }, [render(tr('welcome_title'))]),
+    h(doc, 'div', { class: 'windowtext' }, [render(tr('welcome'))]),
+    h(doc, 'div', { class: 'windowrow', 'data-xhref': 'wizardManager.next()' }, [
+      h(doc, 'img', { class: 'rowicon', src: 'icons/view/startwizard.png', alt: '' }),
+      h(doc, 'span', {}, [render(tr('wiz_start'))]),
+    ]),
+  ]);
+}
+
+function dialogWindow(doc: Document, { tr, render }: PageTexts): HTMLElement {
+  const button = (id: string, key: string, command: string) =>
+    h(doc, 'button', { id, type: 'button', class: 'dialogbutton', 'data-xhref': command }, [render(tr(key))]);
+  return h(
+    doc,
+    'div',
+    { id: 'dialog', class: 'window dialog', role: 'dialog', 'aria-modal': 'true', hidden: true },
+    [
+      closeButton(doc, 'dialogManager.close()'),
+      h(doc, 'div', { id: 'dialogTitle', class: 'windowtitle' }),
+      h(doc, 'div', { id: 'dialogText', class: 'windowtext' }),
+      h(doc, 'div', { id: 'dialogOkButtonBar', class: 'dialogbar', hidden: true }, [
+        button('dialogOk', 'dialog_ok', 'dialogManager.ok()'),
+      ]),
+      h(doc, 'div', { id: 'dialogYesNoButtonBar', class: 'dialogbar', hidden: true }, [
+        button('dialogYes', 'dialog_yes', 'dialogManager.yes()'),
+        button('dialogNo', 'dialog_no', 'dialogManager.no()'),
+      ]),
+      h(doc, 'div', { id: 'dialogProgressBar', class: 'progressbar', hidden: true }, [
+        h(doc, 'div', { class: 'progressvalue' }),
+      ]),
+    ],
+  );
+}
+
+/**
+ * The whole start page, built once: every element of the app exists from the start, shown or hidden.
+ * `extraWindows` are the windows other screens build (music, wizards, extras).
+ */
+export function buildPage(
+  doc: Document,
+  states: StateManager,
+  texts: PageTexts,
+  extraWindows: readonly HTMLElement[] = [],
+): void {
+  const play = h(doc, 'div', { id: 'playbackground', hidden: true }, [
+    buildButtonBar(doc, texts.tr, texts.render),
+    buildMenu(doc, states, texts.tr, texts.render),
+    place(h(doc, 'div', { id: 'score', hidden: true }), 10, 130),
+    ...buildTokens(doc),
+    place(
+      h(doc, 'img', {
+        id: 'egg2',
+        class: 'egg',
+        src: 'icons/view/egg.png',
+        alt: '',
+        'data-xhref': 'eggFound(2)',
+        hidden: true,
+      }),
+      60,
+      140,
+    ),
+    messageBox(doc, 'help'),
+    messageBox(doc, 'warn'),
+    welcomeWindow(doc, texts),
+    buildRoleChooser(doc, states, texts.tr, texts.render),
+    h(doc, 'div', { id: 'modallayer', class: 'modallayer', hidden: true }),
+    ...extraWindows,
+    buildInspection(doc),
+  ]);
+  const dialogLayer = h(doc, 'div', { id: 'modallayerDialog', class: 'modallayer', hidden: true });
+  doc.body.replaceChildren(play, dialogLayer, dialogWindow(doc, texts));
+}

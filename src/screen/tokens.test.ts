@@ -1,0 +1,87 @@
+// @vitest-environment happy-dom
+import { beforeEach, describe, expect, it } from 'vitest';
+import { CHAR_CITIZEN, CHAR_NONE, CHAR_WER, LOVER } from '../game/chars.ts';
+import { PlayerData, playerId, type PlayerId } from '../game/player.ts';
+import { StateManager } from '../game/states.ts';
+import { Settings } from '../persistence/settings.ts';
+import { Dom } from './dom.ts';
+import { buildTokens, TokenPainter } from './tokens.ts';
+
+const states = new StateManager((key) => key);
+let players: Map<PlayerId, PlayerData>;
+let settings: Settings;
+let painter: TokenPainter;
+
+const src = (part: string, seat = 3) => {
+  const element = document.getElementById(`${part}_player${seat}`);
+  return element instanceof HTMLImageElement && !element.hidden ? element.getAttribute('src') : null;
+};
+
+beforeEach(() => {
+  document.body.replaceChildren(...buildTokens(document));
+  players = new Map(Array.from({ length: 30 }, (_, i) => [playerId(i + 1), new PlayerData(playerId(i + 1))]));
+  settings = new Settings();
+  const dom = new Dom(
+    document,
+    () => {},
+    (text) => {
+      const f = document.createDocumentFragment();
+      f.append(text);
+      return f;
+    },
+  );
+  painter = new TokenPainter(
+    dom,
+    states,
+    () => players,
+    () => settings,
+  );
+});
+
+function player3(fields: Partial<PlayerData>): void {
+  Object.assign(players.get('player3') ?? {}, { visible: true, ...fields });
+  painter.updatePlayerDisplay('player3');
+}
+
+describe('tokens', () => {
+  it.each([
+    [true, CHAR_WER, 'icons/characters/wer.png', null],
+    [false, CHAR_WER, 'icons/players/player4.png', 'icons/characters/wer.png'],
+    [true, CHAR_CITIZEN, 'icons/players/player4.png', null],
+    [false, CHAR_CITIZEN, 'icons/players/player4.png', 'icons/characters/citizen.png'],
+  ] as const)('big role icons %s, role %i: picture %s, small mark %s', (big, character, picture, mark) => {
+    settings.bigCharIcon = big;
+    player3({ character });
+    expect(src('image')).toBe(picture);
+    expect(src('char')).toBe(mark);
+  });
+
+  it('shows a player who died by day alternating between skull and day picture', () => {
+    player3({ death: true, deathReason: CHAR_NONE, lover: LOVER, mayor: true });
+    expect(src('death')).toBe('icons/decorators/skull.png');
+    expect(src('lover')).toBe('icons/decorators/heart.png');
+    expect(src('medal')).toBe('icons/decorators/medal.png');
+    painter.toggleDeathReasons(8);
+    expect(src('death')).toBe('icons/audio/day.png');
+    painter.toggleDeathReasons(8);
+    expect(src('death')).toBe('icons/decorators/skull.png');
+    expect(src('death', 1)).toBeNull();
+  });
+
+  it('shows an eliminated player with the big skull, no death mark and no disabled overlay', () => {
+    player3({ death: true, eliminated: true, disabled: true, deathReason: CHAR_WER });
+    expect(src('eliminated')).toBe('icons/decorators/skulltransparent.png');
+    expect(src('death')).toBeNull();
+    expect(src('disabled')).toBeNull();
+  });
+
+  it('shows a name with markup characters literally and hides a player away from the table', () => {
+    player3({ name: '<b>Ann</b> & <script>' });
+    const name = document.getElementById('name_player3');
+    expect(name?.textContent).toBe('<b>Ann</b> & <script>');
+    expect(name?.children).toHaveLength(0);
+    player3({ visible: false });
+    expect(document.getElementById('player3')?.hidden).toBe(true);
+    expect(src('image')).toBeNull();
+  });
+});

@@ -1,0 +1,259 @@
+import {
+  CHAR_CITIZEN,
+  CHAR_NONE,
+  BROKEN_HEARTED,
+  LOVER,
+  type CharCode,
+  type LoverState,
+} from '../game/chars.ts';
+import { MAX_PLAYERS, playerId, type PlayerData, type PlayerId } from '../game/player.ts';
+import type { StateManager } from '../game/states.ts';
+import type { Settings } from '../persistence/settings.ts';
+import { h, place } from './build.ts';
+import type { Dom } from './dom.ts';
+
+export const PLAYER_SIZE = 90;
+export const DECORATOR_SIZE = PLAYER_SIZE / 3;
+export const LEFT = 0;
+export const MIDDLE = 30;
+export const RIGHT = 60;
+export const TOP = 0;
+export const BOTTOM = 60;
+
+type MarkField =
+  'raven' | 'elixir' | 'burning' | 'poison' | 'torch' | 'spell' | 'resistance' | 'shield' | 'mayor';
+
+interface TokenPart {
+  readonly part: string;
+  readonly size: number;
+  readonly left: number;
+  readonly top: number;
+  /** The fixed picture of a mark that shows exactly when its field is set. */
+  readonly mark?: { readonly field: MarkField; readonly image: string };
+}
+
+// In drawing order: a later part covers an earlier one in the same place.
+const TOKEN_PARTS: readonly TokenPart[] = [
+  { part: 'image', size: PLAYER_SIZE, left: 0, top: 0 },
+  { part: 'eliminated', size: PLAYER_SIZE, left: 0, top: 0 },
+  { part: 'disabled', size: PLAYER_SIZE, left: 0, top: 0 },
+  { part: 'death', size: DECORATOR_SIZE, left: LEFT, top: TOP },
+  {
+    part: 'raven',
+    size: DECORATOR_SIZE,
+    left: LEFT,
+    top: MIDDLE,
+    mark: { field: 'raven', image: 'icons/decorators/mail.png' },
+  },
+  { part: 'lover', size: DECORATOR_SIZE, left: LEFT, top: BOTTOM },
+  {
+    part: 'elixir',
+    size: DECORATOR_SIZE,
+    left: MIDDLE,
+    top: TOP,
+    mark: { field: 'elixir', image: 'icons/decorators/elixir.png' },
+  },
+  {
+    part: 'burn',
+    size: DECORATOR_SIZE,
+    left: MIDDLE,
+    top: MIDDLE,
+    mark: { field: 'burning', image: 'icons/decorators/burn.png' },
+  },
+  {
+    part: 'poison',
+    size: DECORATOR_SIZE,
+    left: MIDDLE,
+    top: BOTTOM,
+    mark: { field: 'poison', image: 'icons/decorators/poison.png' },
+  },
+  {
+    part: 'torch',
+    size: DECORATOR_SIZE,
+    left: MIDDLE,
+    top: BOTTOM,
+    mark: { field: 'torch', image: 'icons/decorators/torch.png' },
+  },
+  {
+    part: 'spell',
+    size: DECORATOR_SIZE,
+    left: RIGHT,
+    top: TOP,
+    mark: { field: 'spell', image: 'icons/decorators/audio.png' },
+  },
+  {
+    part: 'resistance',
+    size: DECORATOR_SIZE,
+    left: RIGHT,
+    top: MIDDLE,
+    mark: { field: 'resistance', image: 'icons/decorators/shield2.png' },
+  },
+  {
+    part: 'shield',
+    size: DECORATOR_SIZE,
+    left: RIGHT,
+    top: MIDDLE,
+    mark: { field: 'shield', image: 'icons/decorators/shield.png' },
+  },
+  {
+    part: 'medal',
+    size: DECORATOR_SIZE,
+    left: 15,
+    top: 45,
+    mark: { field: 'mayor', image: 'icons/decorators/medal.png' },
+  },
+  { part: 'char', size: DECORATOR_SIZE, left: RIGHT, top: BOTTOM },
+];
+
+const SKULL = 'icons/decorators/skull.png';
+const ELIMINATED = 'icons/decorators/skulltransparent.png';
+const DISABLED = 'icons/decorators/disable.png';
+const DAY_DEATH = 'icons/audio/day.png';
+
+const partId = (part: string, id: PlayerId) => `${part}_${id}`;
+
+/** The 30 tokens, each a 3 x 3 grid of mark cells over its picture, with the name below. */
+export function buildTokens(doc: Document): HTMLElement[] {
+  const tokens: HTMLElement[] = [];
+  for (let seat = 1; seat <= MAX_PLAYERS; seat++) {
+    const id = playerId(seat);
+    const parts = TOKEN_PARTS.map(({ part, size, left, top }) =>
+      place(
+        h(doc, 'img', {
+          id: partId(part, id),
+          class: `token-${part}`,
+          alt: '',
+          draggable: 'false',
+          hidden: true,
+        }),
+        left,
+        top,
+        size,
+        size,
+      ),
+    );
+    const name = place(
+      h(doc, 'div', { id: partId('name', id), class: 'token-name', hidden: true }),
+      0,
+      PLAYER_SIZE,
+      PLAYER_SIZE,
+    );
+    tokens.push(h(doc, 'div', { id, class: 'token', hidden: true }, [...parts, name]));
+  }
+  return tokens;
+}
+
+export function getImageByLoveState(lover: LoverState): string | undefined {
+  if (lover === LOVER) return 'icons/decorators/heart.png';
+  if (lover === BROKEN_HEARTED) return 'icons/decorators/brokenheart.png';
+  return undefined;
+}
+
+export class TokenPainter {
+  /** Which face the death mark shows: false the skull, true the killer's picture. */
+  showingDeathReasonToggle = false;
+  private readonly dom: Dom;
+  private readonly states: StateManager;
+  private readonly players: () => ReadonlyMap<PlayerId, PlayerData>;
+  private readonly settings: () => Settings;
+
+  constructor(
+    dom: Dom,
+    states: StateManager,
+    players: () => ReadonlyMap<PlayerId, PlayerData>,
+    settings: () => Settings,
+  ) {
+    this.dom = dom;
+    this.states = states;
+    this.players = players;
+    this.settings = settings;
+  }
+
+  getImageByCharacter(character: CharCode): string | undefined {
+    return this.states.charImageMap.get(character);
+  }
+
+  getImageByDeathReason(reason: CharCode): string | undefined {
+    return reason === CHAR_NONE ? DAY_DEATH : this.getImageByCharacter(reason);
+  }
+
+  updatePlayerDisplay(id: PlayerId): void {
+    const player = this.players().get(id);
+    const token = this.dom.byId(id);
+    if (!player || !token) return;
+    const image = (part: string) => {
+      const element = this.dom.byId(partId(part, id));
+      return element instanceof HTMLImageElement ? element : undefined;
+    };
+    const show = (part: string, src: string | undefined) => {
+      const element = image(part);
+      if (element) this.dom.setImage(element, src);
+    };
+    const name = this.dom.byId(partId('name', id));
+
+    if (!player.visible) {
+      for (const { part } of TOKEN_PARTS) {
+        const element = image(part);
+        if (element) {
+          element.removeAttribute('src');
+          element.hidden = true;
+        }
+      }
+      if (name) this.dom.setPlainText(name, '');
+      token.hidden = true;
+      return;
+    }
+
+    show('eliminated', player.eliminated ? ELIMINATED : undefined);
+    const dying = player.death && !player.eliminated;
+    show(
+      'death',
+      dying
+        ? this.showingDeathReasonToggle
+          ? this.getImageByDeathReason(player.deathReason)
+          : SKULL
+        : undefined,
+    );
+    for (const { part, mark } of TOKEN_PARTS) {
+      if (mark) show(part, player[mark.field] ? mark.image : undefined);
+    }
+    token.hidden = false;
+
+    const colour = `icons/players/player${player.image}.png`;
+    const rolePicture = this.getImageByCharacter(player.character);
+    if (this.settings().bigCharIcon) {
+      show('image', player.character === CHAR_CITIZEN ? colour : rolePicture);
+      show('char', undefined);
+    } else {
+      show('image', colour);
+      show('char', rolePicture);
+    }
+    show('lover', getImageByLoveState(player.lover));
+    if (name) this.dom.setPlainText(name, player.name);
+    show('disabled', player.disabled && !player.eliminated ? DISABLED : undefined);
+  }
+
+  /** A full redraw after a token moved: drawn once as away and once as it is. */
+  repaint(id: PlayerId): void {
+    const player = this.players().get(id);
+    if (!player) return;
+    player.visible = !player.visible;
+    this.updatePlayerDisplay(id);
+    player.visible = !player.visible;
+    this.updatePlayerDisplay(id);
+  }
+
+  /** Flips the death marks of the players who died in this round between skull and killer. */
+  toggleDeathReasons(visiblePlayers: number): void {
+    this.showingDeathReasonToggle = !this.showingDeathReasonToggle;
+    for (let seat = 1; seat <= visiblePlayers; seat++) {
+      const id = playerId(seat);
+      const player = this.players().get(id);
+      const mark = this.dom.byId(partId('death', id));
+      if (!player || !(mark instanceof HTMLImageElement)) continue;
+      const dying = player.visible && player.death && !player.eliminated;
+      const face = this.showingDeathReasonToggle ? this.getImageByDeathReason(player.deathReason) : SKULL;
+      this.dom.setImage(mark, dying ? face : undefined);
+    }
+  }
+}

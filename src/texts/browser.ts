@@ -1,0 +1,94 @@
+// The browser's side of the texts: it reads the stored language, the page addresses and the platform's
+// language, restarts the page, and builds the meta table and the text table at start. Everything it
+// reads is guarded: storage may throw on use, and a foreign outermost page throws when read.
+import { AppStorage, probeStore, STORAGE_ITEMS } from '../persistence/storage.ts';
+import { findPhoneBridge, type PhoneBridge } from './bridge.ts';
+import { MetaTable, type MetaEnvironment } from './meta.ts';
+import * as params from './params.ts';
+import * as translate from './translate.ts';
+import { TextTable, type LangCode } from './translate.ts';
+
+/** The key-value storage, when it works; reads and writes through it never throw. */
+export function openBrowserStorage(): AppStorage {
+  return new AppStorage(probeStore(() => globalThis.localStorage));
+}
+
+function outermostQuery(): string | undefined {
+  try {
+    const top = window.top;
+    if (!top || top === window) return undefined;
+    const search: unknown = top.location.search;
+    return typeof search === 'string' ? search : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+export function readAddressQueries(): params.AddressQueries {
+  return { own: location.search, top: outermostQuery() };
+}
+
+export function getUrlParams(fromTop: boolean): string[] | undefined {
+  return params.getUrlParams(fromTop, readAddressQueries());
+}
+
+export function getUrlParamValueByKey(key: string, fromTop: boolean): string | undefined {
+  return params.getUrlParamValueByKey(key, fromTop, readAddressQueries());
+}
+
+function platformLanguage(): string | undefined {
+  const language: unknown = globalThis.navigator?.language;
+  return typeof language === 'string' && language ? language : undefined;
+}
+
+export function getPreferredLang(storage: AppStorage = openBrowserStorage()): string {
+  return translate.getPreferredLang({
+    storedLang: storage.readStorageItem(STORAGE_ITEMS.lang),
+    addressLang: getUrlParamValueByKey('lang', true),
+    platformLang: platformLanguage(),
+  });
+}
+
+export function getBestSupportedLang(storage: AppStorage = openBrowserStorage()): LangCode {
+  return translate.getBestSupportedLang(getPreferredLang(storage));
+}
+
+/**
+ * Stores the language and restarts the page, which builds its tables anew. It does not save the running
+ * game: callers do that first. Returns false when the choice could not be stored (the page restarts
+ * all the same, in the language its address or platform asks for).
+ */
+export function reloadWithLang(code: string, storage: AppStorage = openBrowserStorage()): boolean {
+  const stored = storage.createStorageItem(STORAGE_ITEMS.lang, code);
+  location.reload();
+  return stored;
+}
+
+export function detectMetaEnvironment(storage: AppStorage, bridge: PhoneBridge | undefined): MetaEnvironment {
+  return {
+    hasLegacyPointerEvents: Reflect.get(navigator, 'msPointerEnabled') === true,
+    hasTouchEvents: 'ontouchstart' in window,
+    isApp: bridge !== undefined,
+    isStorageSupported: storage.isStorageSupported,
+  };
+}
+
+export interface TextsStart {
+  meta: MetaTable;
+  storage: AppStorage;
+  bridge: PhoneBridge | undefined;
+  lang: LangCode;
+  table: TextTable;
+}
+
+/**
+ * The start of the text subsystem, as the app and the listing screens do it: the meta table first, then
+ * the language from storage, address and platform, then the table of that language.
+ */
+export function startTexts(): TextsStart {
+  const storage = openBrowserStorage();
+  const bridge = findPhoneBridge();
+  const meta = new MetaTable(detectMetaEnvironment(storage, bridge));
+  const lang = getBestSupportedLang(storage);
+  return { meta, storage, bridge, lang, table: TextTable.forLang(lang) };
+}

@@ -1,0 +1,449 @@
+// German, the base table: it holds every key, and its order is the order of the table in force and
+// of the listing screens. Role names are gender-neutral ("Dieb/in").
+//
+// The two variants replace role names and a few texts only. A German text that no variant replaces
+// therefore avoids the role names in which the variants differ (the elder, the mayor, the seer), so
+// that it reads right in every variant.
+export const TEXTS_DE = {
+  // 1. Language and build
+  lang: 'de',
+  edition: 'Edition',
+  name: 'Nocturnia',
+  title: 'Nocturnia',
+  version: 'Version',
+
+  // 2. Version check
+  version_uptodate: 'Diese Version von Nocturnia ist aktuell',
+  version_test: 'Dies ist eine Testversion!',
+  version_newer_version_available: 'Diese Version von Nocturnia ist nicht mehr aktuell. Neueste Version: ',
+  version_unknown:
+    'Diese Version ist möglicherweise veraltet. Bitte prüfe das und aktualisiere sie über die Nocturnia-Website',
+
+  // 3. Buttons of the main screen
+  button_next_action: '(Nächste) <br/> Aktion',
+  button_next_night: '(Nächste)<br/> Nacht',
+  button_new_game: 'Neues<br/>Spiel',
+  button_undo: 'Rückgängig',
+  button_redo: 'Wiederholen',
+  button_extra: 'Extras',
+  showMenu: 'Menü<br/>zeigen',
+  showAssistant: 'Assistent<br/>zeigen',
+  button_add_player: 'Person<br/>hinzufügen',
+  button_remove_player: 'Person<br/>entfernen',
+  button_enable_role: 'Rollen<br/>aktivieren',
+  button_disable_role: 'Rollen<br/>deaktivieren',
+  button_wiz_start: 'Start-<br/>Assistent',
+  button_hide_menu: 'Menü<br/>ausblenden',
+  button_edit_person: 'Person<br/>bearbeiten',
+
+  // 4. Headings of the menu tabs
+  playermenudescr: 'Spielerverwaltung',
+  charmenudescr: 'Rollen (+ Schnellstart)',
+  firstnightmenudescr: 'Einführung (1. Runde)',
+  nightmenudescr: 'Aktionen der Nacht',
+  daymenudescr: 'Aktionen des Tages',
+
+  // 5. Names of roles and action states
+  citizen: 'Dorfbewohner/in',
+  thief: 'Dieb/in',
+  thiefchar: 'Identität Dieb/in',
+  cupid: 'Amor',
+  lovers: 'Verliebte',
+  old: 'Dorfälteste/r',
+  girl: 'Mädchen',
+  hunter: 'Jäger/in',
+  joker: 'Dorfdepp',
+  scapegoat: 'Sündenbock',
+  healer: 'Heiler/in',
+  shielded: 'Geschützt durch Heiler/in',
+  wer: 'Werwölfe',
+  wer_victim: 'Opfer der Werwölfe',
+  wwer: 'Weißer Werwolf',
+  wwer_victim: 'Opfer des Weißen Werwolfs',
+  fire: 'Brandstifter/in',
+  burning_house: 'Brennendes Haus',
+  burning_wer: 'Brennender Werwolf',
+  witch: 'Hexe/r',
+  witch_healed: 'Hexe/r: Heiltrank',
+  witch_victim: 'Hexe/r: Gift',
+  flutist: 'Flötenspieler/in',
+  flutist_spell: 'Verzaubert',
+  raven: 'Rabe',
+  raven_victim: 'Opfer des Raben',
+  seer: 'Seher/in',
+  crystal_ball: 'Seher/in: Kristallkugel',
+  other_victim: 'Weitere Opfer (Tag)',
+  all_actions: 'Alle Aktionen zeigen',
+  mayor: 'Bürgermeister/in',
+  hunter_victim: 'Opfer von Jäger/in',
+  barber_victim: 'Opfer von Barbier/in',
+  stake: 'Scheiterhaufen',
+  lover_victim: 'Gebrochenes Herz',
+  next_night: 'Nächste Nacht',
+  barber: 'Barbier/in',
+  remove_player: 'Person entfernen',
+  color_gray: 'Grau färben',
+  color_brown: 'Braun färben',
+  color_green: 'Grün färben',
+  color_blue: 'Blau färben',
+  color_orange: 'Orange färben',
+  color_purple: 'Lila färben',
+  color_red: 'Rot färben',
+  color_yellow: 'Gelb färben',
+
+  // 6. Extras, settings and language menus, saving
+  disable_roles: 'Rolle deaktivieren',
+  enable_roles: 'Rolle aktivieren',
+  arrange_players: 'Personen anordnen',
+  about: 'Über Nocturnia',
+  settings: 'Einstellungen',
+  help_settings: 'Meldungen einstellen',
+  change_lang_menu: 'Sprache',
+  change_lang_en: 'English',
+  change_lang_de: 'Deutsch',
+  change_lang_fr: 'Français',
+  change_lang_de_var1: "Deutsch Variante 'Kartenspiel'",
+  change_lang_de_var2: "Deutsch Variante 'Historisch'",
+  save: 'Aktuellen Stand speichern',
+  saved: 'Aktueller Stand gespeichert',
+  save_failed: 'Speichern fehlgeschlagen!',
+  request_load: 'Möchtest du den zuletzt gespeicherten Stand laden?',
+  loaded: 'Stand wiederhergestellt',
+  load_failed:
+    'Der Stand kann nicht wiederhergestellt werden. Die Version hat sich geändert oder die Daten wurden gelöscht',
+  toggleQuickstart: 'Schnellstart: Rollen und Aktionen im 2. Reiter',
+  toggleRemoveRoundActions: 'Aktionen toter Rollen entfernen',
+  toggleHelp: 'Hilfemeldungen anzeigen',
+  toggleBigIcons: 'Große Menüsymbole',
+  toggleHideTabs: 'Nicht benötigte Menüreiter ausblenden',
+  toggleAutoNextState: 'Nächste Aktion automatisch wählen',
+  toggleAnimation: 'Animation und Überblenden der Musik',
+  toggleSeerKnowsRole: 'Seher/in erkennt die genaue Rolle',
+  toggleBigCharIcons: 'Rolle der Person als großes Symbol zeigen',
+  toggleAutoSwitchMusic: 'Tag- und Nachtmusik automatisch wechseln',
+  set_help_pos_0: 'Meldung ganz unten zeigen',
+  set_help_pos_1: 'Meldung weiter unten zeigen',
+  set_help_pos_2: 'Meldung weiter oben zeigen',
+  set_help_pos_3: 'Meldung ganz oben zeigen',
+  arrange_players_1: 'Eine Spalte (vier ohne Menü)',
+  arrange_players_3: 'Drei Spalten (sechs ohne Menü)',
+  arrange_players_5: 'Fünf Spalten (acht ohne Menü)',
+  arrange_players_ellipse: 'Ellipse',
+
+  // 7. Welcome, About and thanks windows
+  welcome_title: 'Willkommen bei<br/>Nocturnia',
+  welcome:
+    'Nocturnia begleitet dich als Spielleitung durch das Werwolf-Partyspiel. Es zeigt alle Mitspielenden ' +
+    'als Spielsteine, führt dich durch jede Nacht und jeden Tag, sagt dir, was du ansagen musst, markiert ' +
+    'jede Wirkung auf den Spielsteinen, warnt dich, wenn eine Aktion gegen eine Spielregel verstößt, und ' +
+    'meldet das Ende des Spiels.</p>Für den Einstieg eignet sich der Start-Assistent: Er fragt die Namen ' +
+    'der Mitspielenden und die Rollen im Spiel ab. Danach zeigt dir der Schritt-für-Schritt-Assistent links ' +
+    'eine Aktion nach der anderen; tippe auf die betroffene Person oder gehe weiter zur nächsten Aktion.',
+  development: 'Entwicklung',
+  ipad_support: 'iPad-Unterstützung',
+  french: 'Französische Übersetzung',
+  thanks_to: 'Besonderer Dank an',
+  contact: 'Kontakt',
+  thanks_title: 'Danke!',
+  thanks_1:
+    'Danke, dass du deine Spielrunden schon so lange mit Nocturnia leitest! Wir hoffen, es hat dir viele ' +
+    'Nächte im Dorf leichter gemacht. Wenn du einen Moment Zeit hast, schreib uns per E-Mail, was dir ' +
+    'gefällt und was wir besser machen können:',
+  thanks_2: 'Nochmals danke, und viel Spaß beim Weiterspielen!',
+  base_game: 'Grundspiel',
+  new_moon: 'Neumond',
+  village: 'Das Dorf',
+
+  // 8. Descriptions of the action states
+  descr_remove_player:
+    'Tippe auf die Person, die das Spiel verlässt. Ihr Spielstein wird vom Tisch genommen.',
+  descr_generic_choose_color: 'Tippe auf eine Person, um ihrem Spielstein diese Farbe zu geben.',
+  descr_thief:
+    'Tippe auf die Person, die Dieb/in spielt. In der ersten Nacht darf sie ihre Karte gegen eine der ' +
+    'beiden übrigen Karten tauschen; sind beide Werwölfe, muss sie einen davon nehmen. Überspringe diese ' +
+    'Aktion, wenn die Rolle nicht im Spiel ist.',
+  descr_cupid:
+    'Tippe auf die Person, die Amor spielt. Überspringe diese Aktion, wenn die Rolle nicht im Spiel ist.',
+  descr_lovers:
+    'Amor wählt zwei Personen, die sich ineinander verlieben. Tippe auf beide Verliebten. Stirbt eine von ' +
+    'ihnen, stirbt die andere an gebrochenem Herzen.',
+  descr_old:
+    'Tippe auf die Person, die diese Rolle spielt. Sie überlebt den ersten Angriff der Werwölfe. ' +
+    'Überspringe diese Aktion, wenn die Rolle nicht im Spiel ist.',
+  descr_girl:
+    'Tippe auf die Person, die das Mädchen spielt. Es darf blinzeln, während die Werwölfe ihr Opfer ' +
+    'wählen. Überspringe diese Aktion, wenn die Rolle nicht im Spiel ist.',
+  descr_hunter:
+    'Tippe auf die Person, die Jäger/in spielt. Stirbt sie, erschießt sie sofort eine andere Person. ' +
+    'Überspringe diese Aktion, wenn die Rolle nicht im Spiel ist.',
+  descr_joker:
+    'Tippe auf die Person, die den Dorfdeppen spielt. Stimmt das Dorf gegen sie, deckt sie ihre Karte auf ' +
+    'und überlebt, darf aber nicht mehr abstimmen. Überspringe diese Aktion, wenn die Rolle nicht im Spiel ist.',
+  descr_scapegoat:
+    'Tippe auf die Person, die den Sündenbock spielt. Endet eine Abstimmung unentschieden, stirbt ' +
+    'stattdessen sie. Überspringe diese Aktion, wenn die Rolle nicht im Spiel ist.',
+  descr_healer:
+    'Tippe auf die Person, die Heiler/in spielt. Sie schützt jede Nacht eine Person vor den Werwölfen. ' +
+    'Überspringe diese Aktion, wenn die Rolle nicht im Spiel ist.',
+  descr_shielded:
+    'Heiler/in zeigt auf die Person, die in dieser Nacht geschützt wird, nie zwei Nächte hintereinander ' +
+    'auf dieselbe. Tippe auf die geschützte Person.',
+  descr_wer: 'Tippe auf alle Personen, die einen Werwolf spielen.',
+  descr_wer_victim: 'Die Werwölfe erwachen und einigen sich auf ein Opfer. Tippe auf das Opfer der Werwölfe.',
+  descr_wwer:
+    'Tippe auf die Person, die den Weißen Werwolf spielt. Er jagt mit den Werwölfen, darf aber jede ' +
+    'zweite Nacht zusätzlich einen Werwolf töten und gewinnt allein. Überspringe diese Aktion, wenn die ' +
+    'Rolle nicht im Spiel ist.',
+  descr_fire:
+    'Tippe auf die Person, die Brandstifter/in spielt. Einmal im Spiel darf sie nachts ein Haus anzünden. ' +
+    'Überspringe diese Aktion, wenn die Rolle nicht im Spiel ist.',
+  descr_witch:
+    'Tippe auf die Person, die Hexe/r spielt. Sie hat einen Heiltrank und ein Gift, beides nur einmal im ' +
+    'Spiel einsetzbar. Überspringe diese Aktion, wenn die Rolle nicht im Spiel ist.',
+  descr_crystal_ball:
+    'Die Kristallkugel zeigt die Rolle einer Person. Tippe auf die Person, auf die gezeigt wird, und zeige ' +
+    'den Bildschirm nur der Person, die in die Kugel blickt.',
+  descr_wwer_victim:
+    'Jede zweite Nacht darf der Weiße Werwolf einen Werwolf töten. Tippe auf den getöteten Werwolf oder ' +
+    'überspringe diese Aktion.',
+  descr_burning_house:
+    'Brandstifter/in zeigt auf das Haus, das angezündet wird. Tippe auf die Person, die dort wohnt. Haben ' +
+    'die Werwölfe diese Person angegriffen, überlebt sie. Die Fackel kann nur einmal eingesetzt werden.',
+  descr_burning_wer: 'Stirbt ein Werwolf im Feuer, tippe auf diesen Werwolf. Sonst überspringe diese Aktion.',
+  descr_witch_healed:
+    'Zeige der Hexe oder dem Hexer das Opfer der Werwölfe. Wird der Heiltrank eingesetzt, tippe auf das ' +
+    'Opfer, um es zu heilen.',
+  descr_witch_victim:
+    'Frage die Hexe oder den Hexer, ob das Gift eingesetzt wird. Wenn ja, tippe auf die vergiftete Person.',
+  descr_flutist:
+    'Tippe auf die Person, die Flötenspieler/in spielt. Sie verzaubert jede Nacht zwei Personen und ' +
+    'gewinnt, wenn alle Lebenden verzaubert sind. Überspringe diese Aktion, wenn die Rolle nicht im Spiel ist.',
+  descr_flutist_spell:
+    'Flötenspieler/in zeigt auf zwei Personen. Tippe auf beide; sie bleiben bis zum Ende des Spiels verzaubert.',
+  descr_raven_victim:
+    'Der Rabe zeigt auf eine Person, die die nächste Abstimmung mit zwei Stimmen gegen sich beginnt. Tippe ' +
+    'auf diese Person.',
+  descr_other_victim: 'Tippe auf jede Person, die am Tag aus einem anderen Grund gestorben ist.',
+  descr_raven:
+    'Tippe auf die Person, die den Raben spielt. Er darf jede Nacht eine Person markieren, die am ' +
+    'nächsten Tag zwei zusätzliche Stimmen gegen sich erhält. Überspringe diese Aktion, wenn die Rolle ' +
+    'nicht im Spiel ist.',
+  descr_seer:
+    'Tippe auf die Person, die Seher/in spielt. Sie darf jede Nacht die Rolle einer Person sehen. ' +
+    'Überspringe diese Aktion, wenn die Rolle nicht im Spiel ist.',
+  descr_mayor:
+    'Das Dorf wählt ein Dorfoberhaupt, dessen Stimme doppelt zählt. Stirbt es, bestimmt es seine ' +
+    'Nachfolge. Tippe auf das neue Dorfoberhaupt.',
+  descr_hunter_victim:
+    'Jäger/in ist gestorben und erschießt sofort eine andere Person. Tippe auf das Opfer dieses Schusses.',
+  descr_barber_victim:
+    'Tippe auf die Person, die Barbier/in am Tag tötet. Überspringe diese Aktion, wenn niemand getötet wird.',
+  descr_stake:
+    'Das Dorf stimmt ab, wer auf dem Scheiterhaufen landet; bei Gleichstand stirbt stattdessen der ' +
+    'Sündenbock. Tippe auf die Person, die die Abstimmung verliert.',
+  descr_lover_victim:
+    'Eine der verliebten Personen ist gestorben, die andere stirbt an gebrochenem Herzen. Tippe auf die ' +
+    'Person mit dem gebrochenen Herzen.',
+  descr_thiefchar:
+    'Wähle die Rolle, die Dieb/in genommen hat. Wurde die eigene Karte behalten, wähle Dorfbewohner/in.',
+
+  // 9. Balance score
+  descr_wer_est_eq_strict_prefix: '<br/><br/>Wahrscheinlich sollten noch ',
+  descr_wer_est_eq_strict_suffix: ' weitere Werwölfe verteilt werden.',
+  descr_wer_est_prefix:
+    '<br/><br/>Geschätzte Zahl weiterer Werwölfe, ohne die übrigen nicht verteilten Rollen:  ',
+  descr_wer_est_separator:
+    '.<br/><br/>Geschätzte Zahl weiterer Werwölfe, wenn auch die übrigen nicht verteilten Rollen ' +
+    'berücksichtigt werden: ',
+  descr_wer_est_suffix: '.<br/><br/>Tipp: Entferne nicht benötigte Rollen, dann wird die Schätzung genauer.',
+  descr_wer_est_0: '<br/><br/>Es sollten keine weiteren Werwölfe verteilt werden.',
+  descr_wer_est_1: '<br/><br/>Wahrscheinlich sollte nur noch ein weiterer Werwolf verteilt werden.',
+  score: 'Balance: ',
+
+  // 10. Messages and warnings
+  msg_game_end: 'SPIEL VORBEI',
+  msg_max_players: 'Höchstzahl an Personen erreicht',
+  msg_too_much_lovers: 'Warnung: Zu viele Verliebte',
+  msg_player_already_dead: 'Warnung: Person ist/war bereits tot',
+  msg_no_witch_victim_possible: 'Warnung: Gift eigentlich nicht einsetzbar',
+  msg_player_not_healable: 'Warnung: Person eigentlich nicht heilbar',
+  msg_no_witch_heal_possible: 'Warnung: Heiltrank eigentlich nicht einsetzbar',
+  msg_invalid_victim: 'Warnung: Ungültiges Opfer gewählt',
+  msg_no_torch: 'Warnung: Fackel eigentlich nicht einsetzbar',
+  msg_killed_invalid_player: 'Warnung: Unbeteiligte Person getötet',
+  msg_duplicate_char: 'Warnung: Rolle doppelt vergeben',
+  msg_replace_char: 'Warnung: Die Rolle wurde durch eine andere Rolle ersetzt!',
+  msg_help_enabled: 'Hilfemeldungen (wieder) eingeschaltet',
+  msg_player_killed: 'Person getötet',
+  msg_player_healed: 'Person geheilt',
+  msg_torch_used: 'Die Fackel wurde eingesetzt und entfernt',
+  msg_wwer_wrong_round: 'Warnung: Der Weiße Werwolf greift nur jede zweite Nacht an',
+  msg_wer_victim_survives: 'Das Opfer der Werwölfe überlebt',
+  msg_wer_kill_wer: 'Warnung: Werwölfe greifen keine Werwölfe an',
+  msg_player_shielded: 'Die Person war geschützt und überlebt. Der Schutz wurde entfernt',
+  msg_player_loves: 'Warnung: Die Person war verliebt',
+  msg_no_wwer_available: 'Warnung: Kein Weißer Werwolf verfügbar',
+  msg_no_shield_available:
+    'Warnung: Schutz eigentlich nicht einsetzbar, kein/e Heiler/in verfügbar oder Schutz schon vergeben',
+  msg_no_shield_for_girl: 'Warnung: Das Mädchen kann nicht geschützt werden.',
+  msg_no_spell_available: 'Warnung: Verzauberung eigentlich nicht verfügbar',
+  msg_no_ravenmail_available: 'Warnung: Diese Aktion ist eigentlich nicht verfügbar',
+  msg_no_huntershoot_available: 'Warnung: Diese Aktion ist eigentlich nicht verfügbar',
+  msg_missing_cupid: 'Warnung: Diese Aktion ist eigentlich nicht verfügbar, Amor fehlt',
+  msg_missing_thief: 'Warnung: Diese Aktion ist nicht möglich, weil Dieb/in fehlt',
+  msg_no_medal_available: 'Warnung: Du hast mehr als ein Dorfoberhaupt gewählt',
+  msg_player_not_brokenhearted: 'Warnung: Die Person hatte kein gebrochenes Herz',
+  msg_mayor_died: 'Warnung: Das Dorfoberhaupt ist gestorben',
+  msg_player_added: 'Person hinzugefügt. Anzahl insgesamt: ',
+  msg_char_already_chosen_by_thief: 'Warnung: Diese Rolle hat Dieb/in bereits gewählt.',
+  msg_not_enough_players: 'Warnung: Nicht genug Personen.',
+  msg_char_removed: 'Rolle wurde aus dem Spiel entfernt: ',
+  msg_char_added: 'Rolle wurde dem Spiel hinzugefügt: ',
+  msg_reason_hidden_tab_players:
+    'Der Reiter „Spielerverwaltung“ wurde ausgeblendet, weil in anderen Reitern noch Aktionen fehlen. ' +
+    'Das Ausblenden der Reiter kannst du im Einstellungsfenster abschalten',
+  msg_reason_hidden_tab_chars:
+    'Der Reiter „Rollen“ wurde ausgeblendet, weil in anderen Reitern noch Aktionen fehlen. ' +
+    'Das Ausblenden der Reiter kannst du im Einstellungsfenster abschalten',
+  msg_reason_hidden_tab_firstnight:
+    'Der Reiter „Einführung“ wurde ausgeblendet, weil in anderen Reitern noch Aktionen fehlen. ' +
+    'Das Ausblenden der Reiter kannst du im Einstellungsfenster abschalten',
+  msg_reason_hidden_tab_night:
+    'Der Reiter „Nacht“ wurde ausgeblendet, weil in anderen Reitern noch Aktionen fehlen. ' +
+    'Das Ausblenden der Reiter kannst du im Einstellungsfenster abschalten',
+  msg_reason_hidden_tab_day:
+    'Der Reiter „Tag“ wurde ausgeblendet, weil in anderen Reitern noch Aktionen fehlen. ' +
+    'Das Ausblenden der Reiter kannst du im Einstellungsfenster abschalten',
+
+  // 11. Player editing
+  default_name: 'Name',
+  prompt_edit_name: 'Neuen Namen eingeben',
+  context_actions: 'Aktionen:',
+  context_shortcuts: 'Aktionen für Fortgeschrittene:',
+  context_colors: 'Farbe der Person:',
+  context_longpress_hint: 'Tipp: Halte eine Person lange gedrückt, um ihr Bearbeitungsfenster zu öffnen.',
+
+  // 12. Egg hunt
+  egg: 'Ei',
+  egghunt_title: 'Eiersuche',
+  start_egghunt:
+    'Die Eiersuche hat begonnen. Fünf Eier sind noch versteckt – finde sie und viel Spaß beim Suchen!',
+  end_egghunt: 'Du hast alle Eier gefunden. Viel Spaß mit dem neuen Aussehen der Spielsteine!',
+  missing_eggs_prefix: 'Ein weiteres Ei wurde gefunden, es fehlen noch: ',
+  missing_eggs_suffix: ' ',
+
+  // 13. Loading notice
+  loader_please_wait: 'Bitte warten ...',
+  loader_info: 'Nocturnia lädt seine Bilder. Bei einer langsamen Verbindung kann das einen Moment dauern.',
+  loader_skip_link: 'Überspringen und sofort starten',
+
+  // 14. Setup wizard
+  wiz_personnames: 'Mitspielende',
+  wiz_personnames_descr:
+    'Gib die Namen der Mitspielenden ein. Sind alle fünf Felder ausgefüllt, folgt eine weitere Seite für ' +
+    'weitere Namen. Nach den Namen folgen noch ein paar Fragen zum Spiel.',
+  wiz_next: 'Weiter',
+  wiz_name_placeholder: 'Person',
+  wiz_start: 'Start-Assistent ausführen',
+  wiz_basic_chars_title: 'Rollen des Grundspiels',
+  wiz_basic_chars_descr:
+    'Markiere die Rollen des Grundspiels, die du in den nächsten Spielen wahrscheinlich einsetzt, und ' +
+    'entferne das Häkchen bei Rollen, die kaum vorkommen werden.',
+  wiz_new_moon_chars_title: 'Rollen aus „Neumond“',
+  wiz_new_moon_chars_descr:
+    'Markiere die Rollen der Erweiterung „Neumond“, die du in den nächsten Spielen wahrscheinlich ' +
+    'einsetzt, und entferne das Häkchen bei Rollen, die kaum vorkommen werden.',
+  wiz_village_chars_title: 'Rollen aus „Das Dorf“',
+  wiz_village_chars_descr:
+    'Markiere die Rollen der Erweiterung „Das Dorf“, die du in den nächsten Spielen wahrscheinlich ' +
+    'einsetzt, und entferne das Häkchen bei Rollen, die kaum vorkommen werden.',
+  wiz_quickstart_title: 'Mit „Schnellstart“ spielen',
+  wiz_quickstart_descr:
+    'Im Schnellstart darf jede Rolle gleich nach ihrem ersten Erwachen handeln, während die Rollen noch ' +
+    'erkannt werden. Ohne Schnellstart werden zuerst alle Rollen erkannt, erst danach folgt ihre erste Aktion.',
+  wiz_finished_title: 'Einrichtung abgeschlossen',
+  wiz_finished_descr:
+    'Der Schritt-für-Schritt-Assistent links zeigt jetzt die aktuelle Aktion und was du ansagen musst. ' +
+    'Tippe bei jeder Aktion auf die betroffene Person oder überspringe sie mit „Nächste Aktion“. Einen ' +
+    'Fehlgriff nimmst du mit „Rückgängig“ zurück, und über das Menü erreichst du jede Aktion direkt.',
+  wiz_finished_next: 'Los!',
+  wiz_request_open: 'Neulinge sollten mit dem Start-Assistenten beginnen. Assistenten jetzt starten?',
+
+  // 15. Music
+  audioInitTitle: 'Musik',
+  audioSupportInTest:
+    'Die Musikwiedergabe wird noch getestet, bitte warte und versuche es später noch einmal ...',
+  audioNotSupported: 'Automatische Musik wird von diesem System leider nicht unterstützt.',
+  audioInitText:
+    'Nocturnia kann Hintergrundmusik passend zu Tag und Nacht spielen. Dafür gibt es drei Möglichkeiten:' +
+    '<ul><li>den Musikserver (zurzeit nicht öffentlich zugänglich)</li><li>eine eigene m3u-Playlist</li>' +
+    '<li>eine Auswahl eigener Audiodateien</li></ul>Die letzten beiden gehen nicht auf iPhone und iPad.' +
+    '<br/>Bitte wähle die Art der Verbindung',
+  audioInitOpenConnection: 'Mit dem Server verbinden ...',
+  audioInitOpenLocal: 'Eigene Playlist abspielen ...',
+  audioInitConnectionTitle: 'Musikserver',
+  audioInitConnectionText:
+    'Hier wird Musik für Tag und Nacht angeboten. Der Zugang zum Musikserver ist noch nicht öffentlich.' +
+    '<br/>Achtung: Es werden viele Daten geladen, du solltest also eine schnelle Internetverbindung mit ' +
+    'Flatrate haben.',
+  audioInitConnectionStart: 'Mit dem Server verbinden ...',
+  audioInitLocalTitle: 'Eigene Playlist abspielen',
+  audioInitLocalText1:
+    'Wähle für den Tag und für die Nacht jeweils eine m3u-Playlist oder mehrere Audiodateien. Die Dateien ' +
+    'müssen im Format ',
+  audioInitLocalText2: ' vorliegen.',
+  audioInitLocalStart: 'Abspielen ...',
+  audioInitStateTitle: 'Musik vorbereiten',
+  audioInitStateText: 'Playlists und Musik werden geladen.<br/>Bitte warten!',
+  audioDayMusic: 'Tagmusik',
+  audioNightMusic: 'Nachtmusik',
+  audioProgressPrepareInputFiles: 'Ausgewählte Dateien werden vorbereitet',
+  audioProgressGroupLocalDaySelection: 'Ausgewählte Dateien für den Tag werden gruppiert',
+  audioProgressGroupLocalNightSelection: 'Ausgewählte Dateien für die Nacht werden gruppiert',
+  audioProgressReadDayM3U: 'm3u-Liste für den Tag wird geladen',
+  audioProgressReadNightM3U: 'm3u-Liste für die Nacht wird geladen',
+  audioProgressParsingPlaylists: 'Playlists werden ausgewertet',
+  audioProgressCachingDayAudio: 'Tagmusik wird gepuffert',
+  audioProgressCachingNightAudio: 'Nachtmusik wird gepuffert',
+  audioProgressM3UDownloaded: 'm3u-Liste geladen für die ',
+  audioProgressM3UParsed: 'm3u-Liste ausgewertet für die ',
+  audioProgressM3UGrouped: 'Musik gruppiert für die ',
+  audioErrPlaylistMIME: 'Fehler: Die Playlist muss eine .m3u-Datei sein.',
+  audioErrLocalLoadNightM3U: 'Fehler: Die Playlist für die Nacht kann nicht geladen werden',
+  audioErrLocalLoadDayM3U: 'Fehler: Die Playlist für den Tag kann nicht geladen werden',
+  audioErrInvDayPlaylist:
+    'Fehler: Ungültige Playlist für den Tag, zu wenige Einträge oder nicht unterstütztes Audioformat',
+  audioErrInvNightPlaylist:
+    'Fehler: Ungültige Playlist für die Nacht, zu wenige Einträge oder nicht unterstütztes Audioformat',
+  audioErrSingleAndMultiSelection:
+    'Fehler: Beide Felder müssen entweder eine einzelne Playlist-Datei oder mehrere Audiodateien enthalten',
+  audioErrSendAjaxRequest: 'Fehler: Die Ajax-Anfrage konnte nicht gesendet werden für die ',
+  audioErrAjaxNetwork: 'Fehler: Netzwerkproblem bei der Ajax-Anfrage für die ',
+  audioErrAjaxStatus: 'Fehler: Unerwarteter Status bei der Ajax-Anfrage für die ',
+
+  // 16. Step-by-step guide
+  statewiz_fakestate:
+    'Warnung: Dies ist eine Schein-Aktion, um die Mitspielenden zu täuschen, weil die Rolle oder Aktion ' +
+    'nicht (mehr) verfügbar ist.',
+  statewiz_next: 'Nächste Aktion',
+  statewiz_next_day: 'Zum Tag wechseln',
+  statewiz_next_night: 'Nächste Nacht',
+  statewiz_prev: 'Zurück',
+  statewiz_killlover: 'Verliebte jetzt töten',
+
+  // 17. Dialog window
+  dialog_ok: 'OK',
+  dialog_yes: 'Ja',
+  dialog_no: 'Nein',
+  dialog_default_messagetitle: 'Meldung',
+  dialog_default_requesttitle: 'Frage',
+  dialog_default_errortitle: 'Fehler',
+  dialog_default_progresstitle: 'Fortschritt',
+
+  // 18. Picture loading
+  loading_images_title: 'Laden ...',
+  loading_images: 'Bilder werden geladen. Bitte warten ...',
+} as const;
+
+/** A text key: a misspelt key is a compile error wherever a `TextKey` is asked for. */
+export type TextKey = keyof typeof TEXTS_DE;

@@ -1,0 +1,83 @@
+import type { TextKey } from './texts_de.ts';
+
+// German variant 2: a second set of role names (Kuppler, Fallensteller, Medicus/Mörder,
+// Wahrsagerin, Obermann). It sets only these keys; every other key keeps the German text.
+export const DE_VAR2_KEYS = [
+  'lang',
+  'cupid',
+  'lovers',
+  'hunter',
+  'witch',
+  'witch_healed',
+  'witch_victim',
+  'seer',
+  'crystal_ball',
+  'mayor',
+  'hunter_victim',
+  'toggleSeerKnowsRole',
+  'descr_thief',
+  'descr_cupid',
+  'descr_lovers',
+  'descr_hunter',
+  'descr_witch',
+  'descr_witch_healed',
+  'descr_witch_victim',
+  'descr_seer',
+  'descr_mayor',
+  'descr_hunter_victim',
+  'msg_no_huntershoot_available',
+  'msg_missing_cupid',
+  'msg_no_medal_available',
+  'msg_player_not_brokenhearted',
+  'msg_mayor_died',
+] as const satisfies readonly TextKey[];
+
+export type DeVar2Key = (typeof DE_VAR2_KEYS)[number];
+
+export const TEXTS_DE_VAR2: Readonly<Record<DeVar2Key, string>> = {
+  lang: 'de_var2',
+  cupid: 'Kuppler',
+  lovers: 'Verkuppelte',
+  hunter: 'Fallensteller',
+  witch: 'Medicus/Mörder',
+  witch_healed: 'Medicus: Heiltrank',
+  witch_victim: 'Mörder: Gift',
+  seer: 'Wahrsagerin',
+  crystal_ball: 'Wahrsagerin: Kristallkugel',
+  mayor: 'Obermann',
+  hunter_victim: 'Opfer des Fallenstellers',
+  toggleSeerKnowsRole: 'Wahrsagerin erkennt die genaue Rolle',
+  descr_thief:
+    'Tippe auf die Person, die Dieb/in spielt. In der ersten Nacht darf sie ihre Karte gegen eine der ' +
+    'beiden übrigen Karten tauschen und so etwa Wahrsagerin oder Kuppler werden; sind beide Karten ' +
+    'Werwölfe, muss sie einen davon nehmen. Überspringe diese Aktion, wenn die Rolle nicht im Spiel ist.',
+  descr_cupid:
+    'Tippe auf die Person, die den Kuppler spielt. Überspringe diese Aktion, wenn die Rolle nicht im Spiel ist.',
+  descr_lovers:
+    'Der Kuppler verkuppelt zwei Personen miteinander. Tippe auf beide Verkuppelten. Stirbt eine von ' +
+    'ihnen, stirbt die andere an gebrochenem Herzen.',
+  descr_hunter:
+    'Tippe auf die Person, die den Fallensteller spielt. Stirbt er, reißt seine Falle sofort eine andere ' +
+    'Person mit in den Tod. Überspringe diese Aktion, wenn die Rolle nicht im Spiel ist.',
+  descr_witch:
+    'Tippe auf die Person, die den Medicus/Mörder spielt. Er hat einen Heiltrank und ein Gift, beides nur ' +
+    'einmal im Spiel einsetzbar. Überspringe diese Aktion, wenn die Rolle nicht im Spiel ist.',
+  descr_witch_healed:
+    'Zeige dem Medicus das Opfer der Werwölfe. Setzt er seinen Heiltrank ein, tippe auf das Opfer, um es ' +
+    'zu heilen.',
+  descr_witch_victim: 'Frage den Mörder, ob er sein Gift einsetzt. Wenn ja, tippe auf die vergiftete Person.',
+  descr_seer:
+    'Tippe auf die Person, die die Wahrsagerin spielt. Sie darf jede Nacht die Rolle einer Person sehen. ' +
+    'Überspringe diese Aktion, wenn die Rolle nicht im Spiel ist.',
+  descr_mayor:
+    'Das Dorf wählt einen Obermann, dessen Stimme doppelt zählt. Stirbt der Obermann, bestimmt er seinen ' +
+    'Nachfolger. Tippe auf den neuen Obermann.',
+  descr_hunter_victim:
+    'Der Fallensteller ist gestorben, und seine Falle reißt sofort eine andere Person mit in den Tod. ' +
+    'Tippe auf das Opfer des Fallenstellers.',
+  msg_no_huntershoot_available: 'Warnung: Die Falle ist eigentlich nicht verfügbar',
+  msg_missing_cupid: 'Warnung: Diese Aktion ist eigentlich nicht verfügbar, Kuppler fehlt',
+  msg_no_medal_available: 'Warnung: Du hast mehr als einen Obermann gewählt',
+  msg_player_not_brokenhearted: 'Warnung: Die Person war nicht mit einem Toten verkuppelt',
+  msg_mayor_died: 'Warnung: Der Obermann ist gestorben',
+};

@@ -1,0 +1,440 @@
+import type { TextKey } from './texts_de.ts';
+
+// French. Every key, in the order of the German table. Role names are those of the French card game.
+export const TEXTS_FR: Readonly<Record<TextKey, string>> = {
+  // 1. Language and build
+  lang: 'fr',
+  edition: 'Édition',
+  name: 'Nocturnia',
+  title: 'Nocturnia',
+  version: 'Version',
+
+  // 2. Version check
+  version_uptodate: 'Cette version de Nocturnia est à jour',
+  version_test: 'Ceci est une version de test !',
+  version_newer_version_available: "Cette version de Nocturnia n'est pas à jour, essayez : ",
+  version_unknown:
+    'Cette version est peut-être ancienne. Veuillez vérifier et la mettre à jour sur le site de Nocturnia',
+
+  // 3. Buttons of the main screen
+  button_next_action: 'Action <br/> (suivante)',
+  button_next_night: 'Nuit<br/> (suivante)',
+  button_new_game: 'Nouvelle<br/>partie',
+  button_undo: 'Annuler',
+  button_redo: 'Rétablir',
+  button_extra: 'Extras',
+  showMenu: 'Afficher<br/>le menu',
+  showAssistant: "Afficher<br/>l'assistant",
+  button_add_player: 'Ajouter<br/>un joueur',
+  button_remove_player: 'Retirer<br/>un joueur',
+  button_enable_role: 'Activer<br/>des rôles',
+  button_disable_role: 'Désactiver<br/>des rôles',
+  button_wiz_start: 'Assistant<br/>de départ',
+  button_hide_menu: 'Masquer<br/>le menu',
+  button_edit_person: 'Modifier<br/>un joueur',
+
+  // 4. Headings of the menu tabs
+  playermenudescr: 'Gestion des joueurs',
+  charmenudescr: 'Rôles (+ démarrage rapide)',
+  firstnightmenudescr: 'Introduction (1er tour)',
+  nightmenudescr: 'Actions de la nuit',
+  daymenudescr: 'Actions du jour',
+
+  // 5. Names of roles and action states
+  citizen: 'Simple Villageois',
+  thief: 'Voleur',
+  thiefchar: 'Identité du Voleur',
+  cupid: 'Cupidon',
+  lovers: 'Amoureux',
+  old: 'Ancien',
+  girl: 'Petite Fille',
+  hunter: 'Chasseur',
+  joker: 'Idiot du village',
+  scapegoat: 'Bouc émissaire',
+  healer: 'Salvateur',
+  shielded: 'Protégé par le Salvateur',
+  wer: 'Loups-Garous',
+  wer_victim: 'Victime des Loups-Garous',
+  wwer: 'Loup-Garou Blanc',
+  wwer_victim: 'Victime du Loup-Garou Blanc',
+  fire: 'Pyromane',
+  burning_house: 'Maison en feu',
+  burning_wer: 'Loup-Garou brûlé',
+  witch: 'Sorcière',
+  witch_healed: 'Sorcière : potion de vie',
+  witch_victim: 'Sorcière : potion de mort',
+  flutist: 'Joueur de flûte',
+  flutist_spell: 'Charmé',
+  raven: 'Corbeau',
+  raven_victim: 'Victime du Corbeau',
+  seer: 'Voyante',
+  crystal_ball: 'Voyante : boule de cristal',
+  other_victim: 'Autres victimes (jour)',
+  all_actions: 'Afficher toutes les actions',
+  mayor: 'Capitaine',
+  hunter_victim: 'Victime du Chasseur',
+  barber_victim: 'Victime du Barbier',
+  stake: 'Bûcher',
+  lover_victim: "Chagrin d'amour",
+  next_night: 'Nuit suivante',
+  barber: 'Barbier',
+  remove_player: 'Retirer un joueur',
+  color_gray: 'Colorer en gris',
+  color_brown: 'Colorer en marron',
+  color_green: 'Colorer en vert',
+  color_blue: 'Colorer en bleu',
+  color_orange: 'Colorer en orange',
+  color_purple: 'Colorer en violet',
+  color_red: 'Colorer en rouge',
+  color_yellow: 'Colorer en jaune',
+
+  // 6. Extras, settings and language menus, saving
+  disable_roles: 'Désactiver un rôle',
+  enable_roles: 'Activer un rôle',
+  arrange_players: 'Disposer les joueurs',
+  about: 'À propos',
+  settings: 'Paramètres',
+  help_settings: 'Paramètres des messages',
+  change_lang_menu: 'Langue',
+  change_lang_en: 'English',
+  change_lang_de: 'Deutsch',
+  change_lang_fr: 'Français',
+  change_lang_de_var1: "Deutsch Variante 'Kartenspiel'",
+  change_lang_de_var2: "Deutsch Variante 'Historisch'",
+  save: "Enregistrer l'état actuel",
+  saved: 'État actuel enregistré',
+  save_failed: "Échec de l'enregistrement !",
+  request_load: 'Voulez-vous charger le dernier état enregistré ?',
+  loaded: 'État restauré',
+  load_failed: "Impossible de restaurer l'état. La version a changé ou les données ont été effacées",
+  toggleQuickstart: 'Démarrage rapide : rôles et actions dans le 2e onglet',
+  toggleRemoveRoundActions: 'retirer les actions des rôles morts',
+  toggleHelp: "afficher les messages d'aide",
+  toggleBigIcons: 'grandes icônes de menu',
+  toggleHideTabs: 'masquer les onglets de menu inutiles',
+  toggleAutoNextState: "choisir automatiquement l'action suivante",
+  toggleAnimation: 'animation et fondu audio',
+  toggleSeerKnowsRole: 'la Voyante voit le rôle exact',
+  toggleBigCharIcons: 'afficher le rôle du joueur en grande icône',
+  toggleAutoSwitchMusic: 'changer automatiquement la musique de jour et de nuit',
+  set_help_pos_0: 'afficher le message en bas',
+  set_help_pos_1: 'afficher le message près du bas',
+  set_help_pos_2: 'afficher le message près du haut',
+  set_help_pos_3: 'afficher le message en haut',
+  arrange_players_1: 'Une colonne (quatre sans menu)',
+  arrange_players_3: 'Trois colonnes (six sans menu)',
+  arrange_players_5: 'Cinq colonnes (huit sans menu)',
+  arrange_players_ellipse: 'Ellipse',
+
+  // 7. Welcome, About and thanks windows
+  welcome_title: 'Bienvenue dans<br/>Nocturnia',
+  welcome:
+    "Nocturnia accompagne le meneur de jeu du jeu d'ambiance des Loups-Garous. Il affiche les joueurs " +
+    "sous forme de jetons, vous guide à travers chaque nuit et chaque jour, vous indique ce qu'il faut " +
+    'annoncer, marque chaque effet sur les jetons, vous avertit quand une action enfreint une règle du jeu ' +
+    "et annonce la fin de la partie.</p>Pour débuter, lancez l'assistant de départ : il demande le nom des " +
+    "joueurs et les rôles en jeu. Ensuite, l'assistant pas à pas, à gauche, présente les actions l'une " +
+    "après l'autre ; touchez le joueur concerné ou passez à l'action suivante.",
+  development: 'Développement',
+  ipad_support: 'Support iPad',
+  french: 'Traduction française',
+  thanks_to: 'Remerciements particuliers à',
+  contact: 'Contact',
+  thanks_title: 'Merci !',
+  thanks_1:
+    "Merci de mener vos parties avec Nocturnia depuis si longtemps ! Nous espérons qu'il vous a facilité " +
+    'bien des nuits au village. Si vous avez un moment, dites-nous par e-mail ce qui vous plaît et ce que ' +
+    'nous pourrions améliorer :',
+  thanks_2: 'Merci encore, et bonnes parties !',
+  base_game: 'Jeu de base',
+  new_moon: 'Nouvelle Lune',
+  village: 'Le Village',
+
+  // 8. Descriptions of the action states
+  descr_remove_player: 'Touchez le joueur qui quitte la partie. Son jeton est retiré de la table.',
+  descr_generic_choose_color: 'Touchez un joueur pour donner cette couleur à son jeton.',
+  descr_thief:
+    "Touchez le joueur qui joue le Voleur. La première nuit, il peut échanger sa carte contre l'une des " +
+    'deux cartes restantes ; si ce sont deux Loups-Garous, il doit en prendre un. Passez cette action si ce ' +
+    "rôle n'est pas utilisé.",
+  descr_cupid: "Touchez le joueur qui joue Cupidon. Passez cette action si ce rôle n'est pas utilisé.",
+  descr_lovers:
+    "Cupidon désigne deux joueurs qui tombent amoureux l'un de l'autre. Touchez les deux Amoureux. Si " +
+    "l'un d'eux meurt, l'autre meurt de chagrin.",
+  descr_old:
+    "Touchez le joueur qui joue l'Ancien. Il survit à la première attaque des Loups-Garous. Passez cette " +
+    "action si ce rôle n'est pas utilisé.",
+  descr_girl:
+    'Touchez le joueur qui joue la Petite Fille. Elle peut espionner pendant que les Loups-Garous ' +
+    "choisissent leur victime. Passez cette action si ce rôle n'est pas utilisé.",
+  descr_hunter:
+    'Touchez le joueur qui joue le Chasseur. Quand il meurt, il abat aussitôt un autre joueur. Passez ' +
+    "cette action si ce rôle n'est pas utilisé.",
+  descr_joker:
+    "Touchez le joueur qui joue l'Idiot du village. Si le village vote contre lui, il montre sa carte et " +
+    "survit, mais il ne peut plus voter. Passez cette action si ce rôle n'est pas utilisé.",
+  descr_scapegoat:
+    "Touchez le joueur qui joue le Bouc émissaire. En cas d'égalité au vote, c'est lui qui meurt. Passez " +
+    "cette action si ce rôle n'est pas utilisé.",
+  descr_healer:
+    'Touchez le joueur qui joue le Salvateur. Chaque nuit, il protège un joueur contre les Loups-Garous. ' +
+    "Passez cette action si ce rôle n'est pas utilisé.",
+  descr_shielded:
+    "Le Salvateur désigne le joueur qu'il protège cette nuit, jamais le même deux nuits de suite. Touchez " +
+    'le joueur protégé.',
+  descr_wer: 'Touchez tous les joueurs qui jouent un Loup-Garou.',
+  descr_wer_victim:
+    'Les Loups-Garous se réveillent et choisissent ensemble une victime. Touchez la victime des Loups-Garous.',
+  descr_wwer:
+    'Touchez le joueur qui joue le Loup-Garou Blanc. Il chasse avec les Loups-Garous, mais une nuit sur ' +
+    "deux il peut aussi tuer un Loup-Garou, et il gagne seul. Passez cette action si ce rôle n'est pas utilisé.",
+  descr_fire:
+    'Touchez le joueur qui joue le Pyromane. Une fois par partie, il peut mettre le feu à une maison ' +
+    "pendant la nuit. Passez cette action si ce rôle n'est pas utilisé.",
+  descr_witch:
+    'Touchez le joueur qui joue la Sorcière. Elle possède une potion de vie et une potion de mort, chacune ' +
+    "utilisable une seule fois par partie. Passez cette action si ce rôle n'est pas utilisé.",
+  descr_crystal_ball:
+    'La Voyante désigne le joueur dont elle veut connaître le rôle. Touchez ce joueur et ne montrez ' +
+    "l'écran qu'à la Voyante.",
+  descr_wwer_victim:
+    "Une nuit sur deux, le Loup-Garou Blanc peut tuer un Loup-Garou. Touchez le Loup-Garou qu'il tue, ou " +
+    'passez cette action.',
+  descr_burning_house:
+    "Le Pyromane désigne la maison qu'il incendie. Touchez le joueur qui y habite. Si les Loups-Garous " +
+    "l'ont attaqué, il survit. La torche ne sert qu'une seule fois.",
+  descr_burning_wer:
+    "Si un Loup-Garou meurt dans l'incendie, touchez ce Loup-Garou. Sinon, passez cette action.",
+  descr_witch_healed:
+    'Montrez à la Sorcière la victime des Loups-Garous. Si elle utilise sa potion de vie, touchez la ' +
+    'victime pour la sauver.',
+  descr_witch_victim:
+    "Demandez à la Sorcière si elle utilise sa potion de mort. Si oui, touchez le joueur qu'elle empoisonne.",
+  descr_flutist:
+    'Touchez le joueur qui joue le Joueur de flûte. Chaque nuit, il charme deux joueurs ; il gagne quand ' +
+    "tous les joueurs vivants sont charmés. Passez cette action si ce rôle n'est pas utilisé.",
+  descr_flutist_spell:
+    "Le Joueur de flûte désigne deux joueurs. Touchez-les tous les deux ; ils restent charmés jusqu'à la " +
+    'fin de la partie.',
+  descr_raven_victim:
+    'Le Corbeau désigne un joueur, qui commencera le prochain vote avec deux voix contre lui. Touchez ce joueur.',
+  descr_other_victim: 'Touchez chaque joueur mort pendant la journée pour une autre raison.',
+  descr_raven:
+    'Touchez le joueur qui joue le Corbeau. Chaque nuit, il peut désigner un joueur qui aura deux voix de ' +
+    "plus contre lui le lendemain. Passez cette action si ce rôle n'est pas utilisé.",
+  descr_seer:
+    "Touchez le joueur qui joue la Voyante. Chaque nuit, elle peut découvrir le rôle d'un joueur. Passez " +
+    "cette action si ce rôle n'est pas utilisé.",
+  descr_mayor:
+    'Le village élit un Capitaine, dont la voix compte double. Quand le Capitaine meurt, il désigne son ' +
+    'successeur. Touchez le nouveau Capitaine.',
+  descr_hunter_victim:
+    'Le Chasseur est mort et abat aussitôt un autre joueur. Touchez la victime du Chasseur.',
+  descr_barber_victim:
+    "Touchez le joueur que le Barbier tue pendant la journée. Passez cette action si le Barbier n'agit pas.",
+  descr_stake:
+    "Le village vote pour désigner qui finira sur le bûcher ; en cas d'égalité, c'est le Bouc émissaire " +
+    'qui meurt. Touchez le joueur désigné par le vote.',
+  descr_lover_victim:
+    "L'un des Amoureux est mort, et l'autre meurt de chagrin. Touchez l'Amoureux qui a le cœur brisé.",
+  descr_thiefchar:
+    "Choisissez le rôle que le Voleur a pris. S'il a gardé sa carte, choisissez le Simple Villageois.",
+
+  // 9. Balance score
+  descr_wer_est_eq_strict_prefix: '<br/><br/>Il faudrait probablement distribuer encore ',
+  descr_wer_est_eq_strict_suffix: ' Loups-Garous.',
+  descr_wer_est_prefix:
+    '<br/><br/>Estimation des Loups-Garous à ajouter, sans tenir compte des rôles restants non distribués :  ',
+  descr_wer_est_separator:
+    '.<br/><br/>Estimation des Loups-Garous à ajouter, en tenant compte des rôles restants non distribués : ',
+  descr_wer_est_suffix: ".<br/><br/>Astuce : retirez les rôles inutiles pour améliorer l'estimation.",
+  descr_wer_est_0: '<br/><br/>Il ne faut plus distribuer de Loup-Garou.',
+  descr_wer_est_1: '<br/><br/>Il faudrait probablement distribuer encore un seul Loup-Garou.',
+  score: 'Balance: ',
+
+  // 10. Messages and warnings
+  msg_game_end: 'FIN DE LA PARTIE',
+  msg_max_players: 'Nombre maximal de joueurs atteint',
+  msg_too_much_lovers: "Attention : trop d'Amoureux",
+  msg_player_already_dead: 'Attention : le joueur est/était déjà mort',
+  msg_no_witch_victim_possible: 'Attention : potion de mort pas vraiment utilisable',
+  msg_player_not_healable: 'Attention : ce joueur ne peut pas vraiment être sauvé',
+  msg_no_witch_heal_possible: 'Attention : potion de vie pas vraiment utilisable',
+  msg_invalid_victim: 'Attention : victime choisie non valable',
+  msg_no_torch: 'Attention : torche pas vraiment utilisable',
+  msg_killed_invalid_player: 'Attention : un joueur non concerné a été tué',
+  msg_duplicate_char: 'Attention : rôles en double',
+  msg_replace_char: 'Attention : le rôle a été remplacé par un autre rôle !',
+  msg_help_enabled: "Messages d'aide (ré)activés",
+  msg_player_killed: 'joueur tué',
+  msg_player_healed: 'joueur sauvé',
+  msg_torch_used: 'la torche a été utilisée et retirée',
+  msg_wwer_wrong_round: "Attention : le Loup-Garou Blanc n'attaque qu'une nuit sur deux",
+  msg_wer_victim_survives: 'La victime des Loups-Garous survit',
+  msg_wer_kill_wer: "Attention : les Loups-Garous n'attaquent pas les Loups-Garous",
+  msg_player_shielded: 'Le joueur était protégé et survit. La protection a été retirée',
+  msg_player_loves: 'Attention : le joueur était amoureux',
+  msg_no_wwer_available: 'Attention : aucun Loup-Garou Blanc disponible',
+  msg_no_shield_available:
+    'Attention : protection pas vraiment utilisable, pas de Salvateur disponible ou protection déjà utilisée',
+  msg_no_shield_for_girl: 'Attention : la Petite Fille ne peut pas être protégée.',
+  msg_no_spell_available: 'Attention : charme pas vraiment disponible',
+  msg_no_ravenmail_available: "Attention : cette action n'est pas vraiment disponible",
+  msg_no_huntershoot_available: "Attention : cette action n'est pas vraiment disponible",
+  msg_missing_cupid: "Attention : cette action n'est pas vraiment disponible, il manque Cupidon",
+  msg_missing_thief: 'Attention : cette action ne peut pas être utilisée, car il manque le Voleur',
+  msg_no_medal_available: "Attention : vous avez choisi plus d'un Capitaine",
+  msg_player_not_brokenhearted: "Attention : le joueur n'avait pas le cœur brisé",
+  msg_mayor_died: 'Attention : le Capitaine est mort',
+  msg_player_added: 'Joueur ajouté. Nombre total : ',
+  msg_char_already_chosen_by_thief: 'Attention : ce rôle a déjà été choisi par le Voleur.',
+  msg_not_enough_players: 'Attention : pas assez de joueurs.',
+  msg_char_removed: 'Le rôle a été retiré de la partie : ',
+  msg_char_added: 'Le rôle a été ajouté à la partie : ',
+  msg_reason_hidden_tab_players:
+    "L'onglet « Joueurs » a été masqué, car il manque des actions dans d'autres onglets. Vous pouvez " +
+    'désactiver le masquage des onglets dans la fenêtre des paramètres',
+  msg_reason_hidden_tab_chars:
+    "L'onglet « Rôles » a été masqué, car il manque des actions dans d'autres onglets. Vous pouvez " +
+    'désactiver le masquage des onglets dans la fenêtre des paramètres',
+  msg_reason_hidden_tab_firstnight:
+    "L'onglet « Introduction » a été masqué, car il manque des actions dans d'autres onglets. Vous pouvez " +
+    'désactiver le masquage des onglets dans la fenêtre des paramètres',
+  msg_reason_hidden_tab_night:
+    "L'onglet « Nuit » a été masqué, car il manque des actions dans d'autres onglets. Vous pouvez " +
+    'désactiver le masquage des onglets dans la fenêtre des paramètres',
+  msg_reason_hidden_tab_day:
+    "L'onglet « Jour » a été masqué, car il manque des actions dans d'autres onglets. Vous pouvez " +
+    'désactiver le masquage des onglets dans la fenêtre des paramètres',
+
+  // 11. Player editing
+  default_name: 'Nom',
+  prompt_edit_name: 'Saisissez le nouveau nom du joueur',
+  context_actions: 'Actions :',
+  context_shortcuts: 'Actions pour experts :',
+  context_colors: 'Couleur du joueur :',
+  context_longpress_hint: 'Astuce : appuyez longuement sur un joueur pour ouvrir sa fenêtre de modification.',
+
+  // 12. Egg hunt
+  egg: 'Œuf',
+  egghunt_title: 'Chasse aux œufs',
+  start_egghunt:
+    'La chasse aux œufs a commencé. Cinq œufs sont encore cachés : trouvez-les et bonne chasse aux œufs !',
+  end_egghunt: 'Vous avez trouvé tous les œufs. Profitez du nouveau « look » des jetons !',
+  missing_eggs_prefix: 'Un autre œuf a été trouvé, il en manque encore : ',
+  missing_eggs_suffix: ' ',
+
+  // 13. Loading notice
+  loader_please_wait: 'Veuillez patienter ...',
+  loader_info: 'Nocturnia charge ses images. Sur une connexion lente, cela peut prendre un moment.',
+  loader_skip_link: 'Passer et commencer tout de suite',
+
+  // 14. Setup wizard
+  wiz_personnames: 'Joueurs',
+  wiz_personnames_descr:
+    "Saisissez le nom des joueurs. Quand les cinq champs sont remplis, une autre page permet d'en saisir " +
+    "d'autres. Après les noms, quelques questions sur la partie suivent.",
+  wiz_next: 'Suivant',
+  wiz_name_placeholder: 'Joueur',
+  wiz_start: "Lancer l'assistant de départ",
+  wiz_basic_chars_title: 'Rôles du jeu de base',
+  wiz_basic_chars_descr:
+    'Cochez les rôles du jeu de base que vous jouerez probablement lors des prochaines parties, et ' +
+    'décochez ceux qui ne serviront sans doute pas.',
+  wiz_new_moon_chars_title: 'Rôles de « Nouvelle Lune »',
+  wiz_new_moon_chars_descr:
+    "Cochez les rôles de l'extension « Nouvelle Lune » que vous jouerez probablement lors des prochaines " +
+    'parties, et décochez ceux qui ne serviront sans doute pas.',
+  wiz_village_chars_title: 'Rôles du « Village »',
+  wiz_village_chars_descr:
+    "Cochez les rôles de l'extension « Le Village » que vous jouerez probablement lors des prochaines " +
+    'parties, et décochez ceux qui ne serviront sans doute pas.',
+  wiz_quickstart_title: 'Jouer en « démarrage rapide »',
+  wiz_quickstart_descr:
+    'En démarrage rapide, chaque rôle peut agir dès son premier réveil, pendant que les rôles sont ' +
+    'identifiés. Sans démarrage rapide, tous les rôles sont identifiés avant leur première action.',
+  wiz_finished_title: 'Configuration terminée',
+  wiz_finished_descr:
+    "L'assistant pas à pas, à gauche, affiche désormais l'action en cours et ce qu'il faut annoncer. Pour " +
+    'chaque action, touchez le joueur concerné ou passez-la avec « Action suivante ». Une erreur se ' +
+    'corrige avec « Annuler », et le menu donne directement accès à toutes les actions.',
+  wiz_finished_next: "C'est parti !",
+  wiz_request_open:
+    "Les débutants devraient commencer par l'assistant de départ. Lancer l'assistant maintenant ?",
+
+  // 15. Music
+  audioInitTitle: 'Musique',
+  audioSupportInTest:
+    'La prise en charge de la musique est en cours de test, veuillez patienter et réessayer plus tard ...',
+  audioNotSupported: "Désolé, la musique automatique n'est pas prise en charge par ce système.",
+  audioInitText:
+    'Nocturnia peut jouer une musique de fond qui suit le jour et la nuit. Trois possibilités :' +
+    "<ul><li>le serveur de musique (pas d'accès public pour le moment)</li><li>votre propre liste de " +
+    'lecture m3u</li><li>une sélection de vos propres fichiers audio</li></ul>Les deux dernières ne ' +
+    'fonctionnent pas sur iPhone ni sur iPad.<br/>Veuillez choisir le type de connexion',
+  audioInitOpenConnection: 'Se connecter au serveur ...',
+  audioInitOpenLocal: 'Jouer ma propre liste de lecture ...',
+  audioInitConnectionTitle: 'Serveur de musique',
+  audioInitConnectionText:
+    "Une musique pour le jour et pour la nuit sera proposée ici. L'accès au serveur de musique n'est pas " +
+    'encore public.<br/>Attention : beaucoup de données sont chargées, il vous faut donc une connexion ' +
+    'Internet rapide et illimitée.',
+  audioInitConnectionStart: 'Se connecter au serveur ...',
+  audioInitLocalTitle: 'Jouer ma propre liste de lecture',
+  audioInitLocalText1:
+    'Choisissez, pour le jour et pour la nuit, soit une liste de lecture m3u, soit plusieurs fichiers ' +
+    'audio. Seuls les fichiers au format ',
+  audioInitLocalText2: ' sont acceptés.',
+  audioInitLocalStart: 'Lecture ...',
+  audioInitStateTitle: 'Préparation de la musique',
+  audioInitStateText: 'Chargement des listes de lecture et de la musique.<br/>Veuillez patienter !',
+  audioDayMusic: 'musique de jour',
+  audioNightMusic: 'musique de nuit',
+  audioProgressPrepareInputFiles: 'préparation des fichiers sélectionnés',
+  audioProgressGroupLocalDaySelection: 'regroupement des fichiers sélectionnés pour le jour',
+  audioProgressGroupLocalNightSelection: 'regroupement des fichiers sélectionnés pour la nuit',
+  audioProgressReadDayM3U: 'chargement de la liste m3u pour le jour',
+  audioProgressReadNightM3U: 'chargement de la liste m3u pour la nuit',
+  audioProgressParsingPlaylists: 'analyse des listes de lecture',
+  audioProgressCachingDayAudio: 'mise en mémoire tampon de la musique de jour',
+  audioProgressCachingNightAudio: 'mise en mémoire tampon de la musique de nuit',
+  audioProgressM3UDownloaded: 'liste m3u chargée pour la ',
+  audioProgressM3UParsed: 'liste m3u analysée pour la ',
+  audioProgressM3UGrouped: 'musique regroupée pour la ',
+  audioErrPlaylistMIME: 'Erreur : la liste de lecture doit être un fichier .m3u.',
+  audioErrLocalLoadNightM3U: 'Erreur : impossible de charger la liste de lecture pour la nuit',
+  audioErrLocalLoadDayM3U: 'Erreur : impossible de charger la liste de lecture pour le jour',
+  audioErrInvDayPlaylist:
+    "Erreur : liste de lecture du jour non valable, pas assez d'entrées ou format audio non pris en charge",
+  audioErrInvNightPlaylist:
+    "Erreur : liste de lecture de la nuit non valable, pas assez d'entrées ou format audio non pris en charge",
+  audioErrSingleAndMultiSelection:
+    'Erreur : les deux champs doivent contenir soit un seul fichier de liste de lecture, soit plusieurs ' +
+    'fichiers audio',
+  audioErrSendAjaxRequest: "Erreur : l'envoi de la requête Ajax a échoué pour la ",
+  audioErrAjaxNetwork: 'Erreur : problème réseau lors de la requête Ajax pour la ',
+  audioErrAjaxStatus: 'Erreur : état inattendu de la requête Ajax pour la ',
+
+  // 16. Step-by-step guide
+  statewiz_fakestate:
+    "Attention : ceci est une fausse action pour tromper les joueurs, car le rôle ou l'action n'est pas " +
+    '(plus) disponible.',
+  statewiz_next: 'Action suivante',
+  statewiz_next_day: 'Passer au jour',
+  statewiz_next_night: 'Nuit suivante',
+  statewiz_prev: 'Retour',
+  statewiz_killlover: 'Tuer les Amoureux maintenant',
+
+  // 17. Dialog window
+  dialog_ok: 'OK',
+  dialog_yes: 'Oui',
+  dialog_no: 'Non',
+  dialog_default_messagetitle: 'Message',
+  dialog_default_requesttitle: 'Question',
+  dialog_default_errortitle: 'Erreur',
+  dialog_default_progresstitle: 'Progression',
+
+  // 18. Picture loading
+  loading_images_title: 'Chargement ...',
+  loading_images: 'Chargement des images. Veuillez patienter ...',
+};

@@ -1,0 +1,67 @@
+import { expect, test } from '@playwright/test';
+import { openApp, tap, tokenPicture, watchProblems } from './helpers.ts';
+
+test.describe('the playable table', () => {
+  test('starts on an empty storage with eight tokens and the welcome window, menu hidden', async ({
+    page,
+  }) => {
+    const problems = watchProblems(page);
+    await openApp(page);
+    await expect(page.locator('#welcome')).toBeVisible();
+    await expect(page.locator('.token:visible')).toHaveCount(8);
+    await expect(page.locator('#menu')).toBeHidden();
+    await expect(page.locator('#showMenu')).toBeVisible();
+    // The only message at start is the answer of the version check, from the local server's list.
+    await expect(page.locator('#helptext')).toHaveText(/is the current version/);
+    expect(problems).toEqual([]);
+  });
+
+  test('a role given with taps is drawn, saved, and offered again after a reload', async ({ page }) => {
+    const problems = watchProblems(page);
+    await openApp(page);
+    await tap(page, '#welcome .closebutton');
+    await tap(page, '#showMenu');
+    await expect(page.locator('#menu')).toBeVisible();
+    await tap(page, '#tr_choose_wer .rowtext');
+    await expect(page.locator('#choose_wer')).toHaveCSS('background-color', 'rgb(170, 170, 255)');
+    await tap(page, '#player3');
+    expect(await tokenPicture(page, 3)).toBe('icons/characters/wer.png');
+    const saved = await page.evaluate(() => localStorage.getItem('nxsave'));
+    expect(saved).toContain('player3');
+
+    await page.reload();
+    await expect(page.locator('#dialog')).toBeVisible();
+    await expect(page.locator('#dialogText')).toHaveText('Do you want to load last saved state?');
+    await tap(page, '#dialogYes');
+    await expect(page.locator('#dialog')).toBeHidden();
+    expect(await tokenPicture(page, 3)).toBe('icons/characters/wer.png');
+    await expect(page.locator('#undo')).toBeVisible();
+    expect(problems).toEqual([]);
+  });
+
+  test('a werewolf kill marks the victim and a second tap takes it back', async ({ page }) => {
+    await openApp(page);
+    await tap(page, '#welcome .closebutton');
+    await tap(page, '#showMenu');
+    await tap(page, '#tr_choose_wer .rowtext');
+    await tap(page, '#player1');
+    await tap(page, '#charmenunighttab');
+    await tap(page, '#tr_choose_wer_victim_2 .rowtext');
+    await tap(page, '#player5');
+    await expect(page.locator('#death_player5')).toBeVisible();
+    await tap(page, '#undo');
+    await expect(page.locator('#death_player5')).toBeHidden();
+  });
+});
+
+test('the text listing shows all 293 keys in English and French', async ({ page }) => {
+  for (const lang of ['en', 'fr']) {
+    await page.goto(`/printalltexts.html?lang=${lang}`);
+    await page.evaluate(() => localStorage.clear());
+    await page.goto(`/printalltexts.html?lang=${lang}`);
+    const lines = page.locator('.line');
+    await expect(lines).toHaveCount(293);
+    await expect(lines.first()).toHaveText(`[lang]=${lang}`);
+    await expect(lines.last()).toContainText('[loading_images]=');
+  }
+});
