@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { RULE_TEXT_KEYS } from '../game/textkeys.ts';
 import { tokenizeMarkup } from './markup.ts';
 import { TEXTS_DE } from './texts_de.ts';
 import { DE_VAR1_KEYS, TEXTS_DE_VAR1 } from './texts_de_var1.ts';
@@ -8,7 +9,7 @@ import { TEXTS_FR } from './texts_fr.ts';
 import { TEXT_KEYS, type TextKey } from './translate.ts';
 
 // The keys, group by group, as the product defines them: the tables are checked against this.
-const SPEC_KEYS = [
+const ALL_KEYS = [
   // 1.
   'lang',
   'edition',
@@ -105,6 +106,7 @@ const SPEC_KEYS = [
   'save',
   'saved',
   'save_failed',
+  'msg_save_unavailable',
   'request_load',
   'loaded',
   'load_failed',
@@ -332,7 +334,7 @@ const ALL: Record<string, Readonly<Partial<Record<TextKey, string>>>> = {
 // Variant 1: the names from thief to barber, and six texts.
 const VAR1_SPEC = [
   'lang',
-  ...SPEC_KEYS.slice(SPEC_KEYS.indexOf('thief'), SPEC_KEYS.indexOf('barber') + 1),
+  ...ALL_KEYS.slice(ALL_KEYS.indexOf('thief'), ALL_KEYS.indexOf('barber') + 1),
   'toggleSeerKnowsRole',
   'descr_thief',
   'descr_cupid',
@@ -371,7 +373,7 @@ const VAR2_SPEC = [
 ];
 
 /** Keys in German table order. */
-const inTableOrder = (keys: readonly string[]): string[] => SPEC_KEYS.filter((key) => keys.includes(key));
+const inTableOrder = (keys: readonly string[]): string[] => ALL_KEYS.filter((key) => keys.includes(key));
 
 /** The whitelisted tags of a text, in order. */
 const tagsOf = (text: string): string[] =>
@@ -380,16 +382,16 @@ const tagsOf = (text: string): string[] =>
     .map((token) => ('tag' in token ? `${token.kind}:${token.tag}` : token.kind));
 
 describe('the text tables', () => {
-  it('list the 293 keys, lang first and loading_images last', () => {
-    expect(SPEC_KEYS).toHaveLength(293);
-    expect(new Set(SPEC_KEYS).size).toBe(293);
-    expect(TEXT_KEYS).toEqual(SPEC_KEYS);
+  it('list the 294 keys, lang first and loading_images last', () => {
+    expect(ALL_KEYS).toHaveLength(294);
+    expect(new Set(ALL_KEYS).size).toBe(294);
+    expect(TEXT_KEYS).toEqual(ALL_KEYS);
     expect(TEXT_KEYS[0]).toBe('lang');
     expect(TEXT_KEYS.at(-1)).toBe('loading_images');
   });
 
   it.each(Object.entries(FULL))('%s has every key, in the German order', (_lang, table) => {
-    expect(Object.keys(table)).toEqual(SPEC_KEYS);
+    expect(Object.keys(table)).toEqual(ALL_KEYS);
   });
 
   it('variant 1 sets 42 texts and lang, variant 2 sets 26 texts and lang, in table order', () => {
@@ -495,5 +497,17 @@ describe('the text tables', () => {
     });
     expect(TEXTS_EN.change_lang_de_var1).toMatch(/^Deutsch Variante '.+'$/);
     expect(TEXTS_EN.change_lang_de_var2).toMatch(/^Deutsch Variante '.+'$/);
+  });
+});
+
+describe('keys the other parts of the app name', () => {
+  it('are all in the tables', () => {
+    const named: readonly TextKey[] = [
+      ...RULE_TEXT_KEYS,
+      'load_failed',
+      'msg_save_unavailable',
+      'request_load',
+    ];
+    expect(named.filter((key) => !TEXT_KEYS.includes(key))).toEqual([]);
   });
 });

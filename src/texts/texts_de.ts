@@ -107,6 +107,8 @@ export const TEXTS_DE = {
   save: 'Aktuellen Stand speichern',
   saved: 'Aktueller Stand gespeichert',
   save_failed: 'Speichern fehlgeschlagen!',
+  msg_save_unavailable:
+    'Achtung: Auf diesem Gerät kann das Spiel nicht gespeichert werden. Es läuft weiter, geht aber beim Schließen verloren.',
   request_load: 'Möchtest du den zuletzt gespeicherten Stand laden?',
   loaded: 'Stand wiederhergestellt',
   load_failed:

@@ -103,6 +103,8 @@ export const TEXTS_EN: Readonly<Record<TextKey, string>> = {
   save: 'Save current state',
   saved: 'Current state saved',
   save_failed: 'Saving state failed!',
+  msg_save_unavailable:
+    'Warning: This device cannot save the game. You can play on, but the game is lost when the app is closed.',
   request_load: 'Do you want to load last saved state?',
   loaded: 'State restored',
   load_failed: "Can't restore state. Version has changed or data has been erased",
