@@ -16,6 +16,7 @@ import { formatClock } from './screen/clock.ts';
 import { Dom } from './screen/dom.ts';
 import { buildPage } from './screen/page.ts';
 import { Screen } from './screen/screen.ts';
+import { fitViewport } from './screen/viewport.ts';
 import { reloadWithLang, startTexts } from './texts/browser.ts';
 import { markupToPlainText, renderMarkup } from './texts/markup.ts';
 import { isLangCode } from './texts/translate.ts';
@@ -51,6 +52,7 @@ function start(): void {
   const render = (text: string) => renderMarkup(document, text);
   const statemanager = new StateManager(table.getTr);
 
+  fitViewport(document, Math.min(window.screen.width, window.innerWidth));
   buildPage(document, statemanager, { tr, render });
   try {
     document.title = tr('title');

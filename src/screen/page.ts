@@ -97,5 +97,7 @@ export function buildPage(
     buildInspection(doc),
   ]);
   const dialogLayer = h(doc, 'div', { id: 'modallayerDialog', class: 'modallayer', hidden: true });
-  doc.body.replaceChildren(play, dialogLayer, dialogWindow(doc, texts));
+  // The debug page keeps its log pane below the app: the app then lives in its own root.
+  const root = doc.getElementById('approot') ?? doc.body;
+  root.replaceChildren(play, dialogLayer, dialogWindow(doc, texts));
 }
