@@ -286,6 +286,8 @@ function start(): void {
     setInterval(updateTimer, CLOCK_MILLIS);
     onStartupEvent('full');
     setInterval(() => screen.painter.toggleDeathReasons(game.visiblePlayers), DEATH_REASON_MILLIS);
+    // The benchmark reads this to know when the table became playable.
+    performance.mark('nocturnia-playable');
   };
 
   loadImagesAndInitGame({
