@@ -1,0 +1,130 @@
+// The step-by-step guide: the current action with what to announce, a warning when the action is only
+// played for show, and one button that moves the game on. It holds nothing of its own: every refill
+// derives the panel from the game.
+
+import type { GameCommands } from '../game/commands.ts';
+import type { Game } from '../game/game.ts';
+import { findNextUsefulState, isStateDisabled } from '../game/progression.ts';
+import { isBrokenHeartedPlayerAlive } from '../game/questions.ts';
+import { STATE_CHOOSE_LOVER_VICTIM, STATE_CHOOSE_WER } from '../game/states.ts';
+import { buildWerewolfDescriptionWithEstimation, type ScoreTextKey } from './score.ts';
+
+export type StateWizardTextKey =
+  | ScoreTextKey
+  | 'statewiz_fakestate'
+  | 'statewiz_next'
+  | 'statewiz_next_day'
+  | 'statewiz_next_night'
+  | 'statewiz_killlover';
+
+export const STATE_WIZARD_NIGHT_IMAGE = 'icons/view/statewizardnight.png';
+export const STATE_WIZARD_DAY_IMAGE = 'icons/view/statewizardday.png';
+
+/** Everything the panel shows for one state. */
+export interface StateWizardContent {
+  readonly title: string;
+  /** Text of our own markup: the state's description, with the werewolf estimate where it belongs. */
+  readonly text: string;
+  readonly fakeState: boolean;
+  readonly timeImage: string;
+  readonly killLoverVisible: boolean;
+  readonly nextText: string;
+}
+
+export interface StateWizardView {
+  setVisible(visible: boolean): void;
+  show(content: StateWizardContent): void;
+}
+
+export type StateWizardTr = (key: StateWizardTextKey) => string;
+
+/**
+ * The label follows the catalogue order only: a pending detour comes first when the button is pressed,
+ * but the label speaks of the action after the current one in the normal walk.
+ */
+export function nextLabelKey(game: Game): StateWizardTextKey {
+  const next = findNextUsefulState(game, game.stateIndex(), true);
+  const nextName = next === undefined ? undefined : game.statemanager.orderedStates[next];
+  if (nextName === undefined) return 'statewiz_next_night';
+  if (game.stateInfo().isNight() && !game.stateInfo(nextName).isNight()) return 'statewiz_next_day';
+  return 'statewiz_next';
+}
+
+export function stateWizardContent(game: Game, getTr: StateWizardTr): StateWizardContent {
+  const info = game.stateInfo();
+  return {
+    title: info.text,
+    text:
+      game.state === STATE_CHOOSE_WER
+        ? buildWerewolfDescriptionWithEstimation(game, info.descr, getTr)
+        : info.descr,
+    fakeState: isStateDisabled(game),
+    timeImage: info.isNight() ? STATE_WIZARD_NIGHT_IMAGE : STATE_WIZARD_DAY_IMAGE,
+    killLoverVisible: game.state === STATE_CHOOSE_LOVER_VICTIM && isBrokenHeartedPlayerAlive(game),
+    nextText: getTr(nextLabelKey(game)),
+  };
+}
+
+export interface StateWizardDeps {
+  readonly game: Game;
+  /** Its persistence saves; its commands are the ones the menus use. */
+  readonly commands: GameCommands;
+  readonly view: StateWizardView;
+  readonly getTr: StateWizardTr;
+}
+
+export class StateWizardManager {
+  private readonly deps: StateWizardDeps;
+
+  constructor(deps: StateWizardDeps) {
+    this.deps = deps;
+  }
+
+  private get game(): Game {
+    return this.deps.game;
+  }
+
+  /** The guide takes the place of the menu at the left. */
+  openWizard(): void {
+    this.game.settings.menuVisibility = 2;
+    // The roles may have changed since the last state update; the panel must not show a stale estimate.
+    this.updateState();
+    this.deps.view.setVisible(true);
+    this.game.view.updateMenu();
+    this.deps.commands.persistence.save();
+  }
+
+  closeWizard(): void {
+    this.game.settings.menuVisibility = 0;
+    this.deps.view.setVisible(false);
+    this.game.view.updateMenu();
+    this.deps.commands.persistence.save();
+  }
+
+  isVisible(): boolean {
+    return this.game.settings.menuVisibility === 2;
+  }
+
+  updateVisibility(): void {
+    this.deps.view.setVisible(this.isVisible());
+  }
+
+  updateState(): void {
+    this.deps.view.show(stateWizardContent(this.game, this.deps.getTr));
+  }
+
+  /** Walks only the guide's own states; blocked while the texts fade out. */
+  next(): void {
+    this.deps.commands.nextState(true);
+  }
+
+  /** Acts on the surviving lover exactly as a touch of the token would. */
+  killLover(): void {
+    const { game } = this;
+    if (game.state !== STATE_CHOOSE_LOVER_VICTIM || game.view.isBlocked()) return;
+    const lover = game.scandata.lovers.find((player) => !player.death);
+    if (!lover) return;
+    this.deps.commands.playerSelected(lover.id);
+    this.deps.commands.persistence.save();
+  }
+}

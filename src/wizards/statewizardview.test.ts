@@ -1,0 +1,66 @@
+// @vitest-environment happy-dom
+import { describe, expect, it } from 'vitest';
+import { Dom } from '../screen/dom.ts';
+import { renderMarkup } from '../texts/markup.ts';
+import { TextTable } from '../texts/translate.ts';
+import { commandName, parseCommand } from '../ui/xhref.ts';
+import { STATE_WIZARD_NIGHT_IMAGE, type StateWizardContent } from './statewizard.ts';
+import { DomStateWizardView, STATE_WIZARD_IDS, buildStateWizard } from './statewizardview.ts';
+
+function panel() {
+  const { getTr } = TextTable.forLang('en');
+  const render = (text: string) => renderMarkup(document, text);
+  const built = buildStateWizard(document, getTr, render);
+  document.body.replaceChildren(built);
+  const view = new DomStateWizardView(new Dom(document, () => undefined, render));
+  const byId = (id: string) => document.getElementById(id);
+  return { built, view, byId };
+}
+
+const CONTENT: StateWizardContent = {
+  title: 'Werewolves',
+  text: 'Touch every werewolf.<br/><br/>Probably only one more werewolf should be assigned.',
+  fakeState: true,
+  timeImage: STATE_WIZARD_NIGHT_IMAGE,
+  killLoverVisible: false,
+  nextText: 'Switch to day',
+};
+
+describe('the guide panel on the page', () => {
+  it('starts hidden, with the fixed texts of its rows', () => {
+    const { byId } = panel();
+    expect(byId(STATE_WIZARD_IDS.panel)?.hidden).toBe(true);
+    expect(byId(STATE_WIZARD_IDS.fakeState)?.textContent).toContain('fake-action');
+    expect(byId(STATE_WIZARD_IDS.killLover)?.textContent).toBe('Kill lovers now');
+  });
+
+  it('shows a content record, rendering the markup of the description', () => {
+    const { view, byId } = panel();
+    view.setVisible(true);
+    view.show(CONTENT);
+    expect(byId(STATE_WIZARD_IDS.panel)?.hidden).toBe(false);
+    expect(byId(STATE_WIZARD_IDS.title)?.textContent).toBe('Werewolves');
+    expect(byId(STATE_WIZARD_IDS.text)?.querySelectorAll('br')).toHaveLength(2);
+    expect(byId(STATE_WIZARD_IDS.fakeState)?.hidden).toBe(false);
+    expect(byId(STATE_WIZARD_IDS.killLover)?.hidden).toBe(true);
+    expect(byId(STATE_WIZARD_IDS.time)?.getAttribute('src')).toBe(STATE_WIZARD_NIGHT_IMAGE);
+    expect(byId(STATE_WIZARD_IDS.nextText)?.textContent).toBe('Switch to day');
+
+    view.show({ ...CONTENT, fakeState: false, killLoverVisible: true });
+    expect(byId(STATE_WIZARD_IDS.fakeState)?.hidden).toBe(true);
+    expect(byId(STATE_WIZARD_IDS.killLover)?.hidden).toBe(false);
+  });
+
+  it('carries only tap commands of the guide that parse', () => {
+    const { built } = panel();
+    const commands = [...built.querySelectorAll('[data-xhref]')].map((element) => {
+      const parsed = parseCommand(element.getAttribute('data-xhref') ?? '');
+      return parsed.ok ? commandName(parsed.command) : parsed.error;
+    });
+    expect(commands.sort()).toEqual([
+      'stateWizardManager.closeWizard',
+      'stateWizardManager.killLover',
+      'stateWizardManager.next',
+    ]);
+  });
+});

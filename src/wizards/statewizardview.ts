@@ -1,0 +1,94 @@
+// The guide's panel on the page: built once from code, then refilled through the Dom helpers.
+
+import { h, place } from '../screen/build.ts';
+import type { Dom, RenderMarkup } from '../screen/dom.ts';
+import {
+  STATE_WIZARD_DAY_IMAGE,
+  type StateWizardContent,
+  type StateWizardTr,
+  type StateWizardView,
+} from './statewizard.ts';
+
+export const STATE_WIZARD_IDS = {
+  panel: 'statewizard',
+  title: 'statewizardtitle',
+  text: 'statewizardtext',
+  fakeState: 'statewizardfakestatetext',
+  killLover: 'statewizardkilllover',
+  next: 'statewizardnext',
+  nextImage: 'statewizardnextimage',
+  nextText: 'statewizardnexttext',
+  time: 'statewizardtime',
+} as const;
+
+const ids = STATE_WIZARD_IDS;
+
+/** The panel, hidden until the first refresh of the menu decides whether it is shown. */
+export function buildStateWizard(doc: Document, getTr: StateWizardTr, render: RenderMarkup): HTMLElement {
+  const panel = place(h(doc, 'div', { id: ids.panel, class: 'statewizard', hidden: true }), 10, 90, 235, 500);
+  panel.style.position = 'absolute';
+  panel.style.overflow = 'hidden';
+
+  const time = h(doc, 'img', { id: ids.time, src: STATE_WIZARD_DAY_IMAGE, alt: '', width: 40, height: 40 });
+  const close = h(doc, 'img', {
+    class: 'closebutton',
+    src: 'icons/view/close.png',
+    alt: '',
+    width: 48,
+    height: 48,
+    'data-xhref': 'stateWizardManager.closeWizard()',
+  });
+  const fake = h(doc, 'div', { id: ids.fakeState, class: 'statewizardfakestate', hidden: true }, [
+    render(getTr('statewiz_fakestate')),
+  ]);
+  fake.style.color = 'var(--warn)';
+
+  const row = (id: string, command: string, bottom: number, children: readonly Node[]) => {
+    const element = h(doc, 'div', { id, class: 'windowrow statewizardrow', 'data-xhref': command }, children);
+    element.style.position = 'absolute';
+    element.style.left = '10px';
+    element.style.bottom = `${bottom}px`;
+    return element;
+  };
+  const killLover = row(ids.killLover, 'stateWizardManager.killLover()', 60, [
+    h(doc, 'img', { class: 'rowicon', src: 'icons/view/skullheart.png', alt: '' }),
+    h(doc, 'span', {}, [render(getTr('statewiz_killlover'))]),
+  ]);
+  killLover.hidden = true;
+  const next = row(ids.next, 'stateWizardManager.next()', 10, [
+    h(doc, 'img', { id: ids.nextImage, class: 'rowicon', src: 'icons/view/next.png', alt: '' }),
+    h(doc, 'span', { id: ids.nextText }),
+  ]);
+
+  panel.append(
+    time,
+    close,
+    h(doc, 'div', { id: ids.title, class: 'windowtitle' }),
+    h(doc, 'div', { id: ids.text, class: 'windowtext' }),
+    fake,
+    killLover,
+    next,
+  );
+  return panel;
+}
+
+export class DomStateWizardView implements StateWizardView {
+  private readonly dom: Dom;
+
+  constructor(dom: Dom) {
+    this.dom = dom;
+  }
+
+  setVisible(visible: boolean): void {
+    this.dom.setVisibilityById(ids.panel, visible);
+  }
+
+  show(content: StateWizardContent): void {
+    this.dom.setTextById(ids.title, content.title);
+    this.dom.setTextById(ids.text, content.text);
+    this.dom.setVisibilityById(ids.fakeState, content.fakeState);
+    this.dom.setIMG(ids.time, content.timeImage);
+    this.dom.setVisibilityById(ids.killLover, content.killLoverVisible);
+    this.dom.setTextById(ids.nextText, content.nextText);
+  }
+}
