@@ -96,6 +96,7 @@ async function measureApp(browser, base) {
   for (const entry of loaded) (sizes[entry.type] ??= []).push(entry);
 
   await page.locator('#welcome .closebutton').click();
+  await page.locator('#dialogNo').click();
   await page.locator('#showMenu').click();
   for (let i = 8; i < PLAYERS; i++) await page.locator('#addPlayerButton').click();
   await page.locator('#tr_choose_thief .rowtext').click();

@@ -24,6 +24,7 @@ import { checkVersion } from './texts/versioncheck.ts';
 import { allImages } from './ui/allimages.ts';
 import { buildAppConstants } from './ui/appconstants.ts';
 import { command, CommandRegistry } from './ui/commands.ts';
+import { fadeWizard, initAnimation, isBlocked, updateAnimation } from './ui/animation.ts';
 import { DialogManager } from './ui/dialog.ts';
 import { registerDragListeners } from './ui/draglisteners.ts';
 import { EventGate } from './ui/gate.ts';
@@ -35,6 +36,11 @@ import { scanDataXhrefAttributes } from './ui/touchmanager.ts';
 import { DomAreaMeter } from './ui/visiblearea.ts';
 import { createWindowControler } from './ui/windowcontroler.ts';
 import { DomWindowPlacer } from './ui/windowplacer.ts';
+import { updateScore } from './wizards/scoreview.ts';
+import { StateWizardManager } from './wizards/statewizard.ts';
+import { buildStateWizard, DomStateWizardView } from './wizards/statewizardview.ts';
+import { WizardManager } from './wizards/wizardmanager.ts';
+import { buildSetupWizard, DomNamesWizardScreen, DomOptionsWizardScreen } from './wizards/wizardview.ts';
 
 const CLOCK_MILLIS = 300;
 const DEATH_REASON_MILLIS = 1000;
@@ -53,7 +59,10 @@ function start(): void {
   const statemanager = new StateManager(table.getTr);
 
   fitViewport(document, Math.min(window.screen.width, window.innerWidth));
-  buildPage(document, statemanager, { tr, render });
+  buildPage(document, statemanager, { tr, render }, [
+    buildStateWizard(document, table.getTr, render),
+    ...buildSetupWizard(document, table.getTr, render),
+  ]);
   try {
     document.title = tr('title');
   } catch (error) {
@@ -126,18 +135,48 @@ function start(): void {
       ),
     welcome,
     setEggVisible: () => undefined,
-    updateAnimation: () => undefined,
+    updateAnimation: () => updateAnimation(animators),
     closeChangeLangMenu: () => windows.changeLangMenu.hide(),
     currentLang: () => lang,
     reloadWithLang: (code: LanguageCode) => reloadWithLang(code, storage),
   });
   commands.persistence = gameStore;
 
+  const animators = initAnimation({ enabled: () => game.settings.animation }, (id) => dom.byId(id));
+  const stateWizardManager = new StateWizardManager({
+    game,
+    commands,
+    view: new DomStateWizardView(dom),
+    getTr: table.getTr,
+  });
+  const wizardManager = new WizardManager({
+    game,
+    store: gameStore,
+    storage,
+    undo,
+    seating,
+    modal,
+    view: {
+      hideWelcome: () => windows.welcome.hide(),
+      hideExtraMenu: () => windows.extraMenu.hide(),
+      hideMessage: () => screen.messages.hideMessage(),
+    },
+    namesScreen: new DomNamesWizardScreen(dom, windows.namesWizard),
+    optionsScreen: new DomOptionsWizardScreen(dom, windows.optionsWizard),
+    getTr: table.getTr,
+  });
+
   let thanksTimer: ReturnType<typeof setTimeout> | undefined;
   let thanksTimerFinished = false;
   screen.links = {
     ...screen.links,
     removePlayer: (id) => seating.removePlayer(id),
+    isBlocked: () => isBlocked(animators.wizardFadeAnimator),
+    fadeWizard: (fadeOut, callback) => fadeWizard(animators.wizardFadeAnimator, fadeOut, callback),
+    updateGuide: () => stateWizardManager.updateState(),
+    updateGuideVisibility: () => stateWizardManager.updateVisibility(),
+    updateScore: () => updateScore(dom, game, table.getTr),
+    isWizardOpen: () => wizardManager.isOpen(),
     checkThanks: () => {
       thanksTimer ??= setTimeout(() => (thanksTimerFinished = true), WAIT_FOR_THANKS);
       if (thanksTimerFinished) log('thanks are due');
@@ -153,6 +192,9 @@ function start(): void {
     game.settings.menuVisibility = 2;
     screen.updateMenu();
     windows.welcome.hide();
+    if (!wizardManager.isOpen()) {
+      dialogManager.request(tr('wiz_request_open'), undefined, () => wizardManager.start());
+    }
   };
 
   let timerStart = Date.now();
@@ -216,6 +258,18 @@ function start(): void {
       if (isLangCode(code)) gameStore.reloadLang(code);
     }),
   );
+  registry.registerTarget('stateWizardManager', {
+    openWizard: () => stateWizardManager.openWizard(),
+    closeWizard: () => stateWizardManager.closeWizard(),
+    next: () => stateWizardManager.next(),
+    killLover: () => stateWizardManager.killLover(),
+  });
+  registry.registerTarget('wizardManager', {
+    start: () => wizardManager.start(),
+    next: () => wizardManager.next(),
+    closeWizard: () => wizardManager.closeWizard(),
+    optionsWizardRowChanged: command(['number'], (row) => wizardManager.optionsWizardRowChanged(row)),
+  });
   registry.registerTarget('dialogManager', {
     ok: () => dialogManager.ok(),
     yes: () => dialogManager.yes(),
@@ -252,6 +306,7 @@ function start(): void {
     log('initGame');
     game.settings.helpEnabled = false;
     seating.initPlayers();
+    updateAnimation(animators);
     updateQuickstartActionsVisibility(game);
     game.settings.menuVisibility = 0;
     screen.updateMenu();

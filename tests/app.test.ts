@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { openApp, tap, tokenPicture, watchProblems } from './helpers.ts';
+import { closeWelcome, openApp, tap, tokenPicture, watchProblems } from './helpers.ts';
 
 test.describe('the playable table', () => {
   test('starts on an empty storage with eight tokens and the welcome window, menu hidden', async ({
@@ -19,7 +19,7 @@ test.describe('the playable table', () => {
   test('a role given with taps is drawn, saved, and offered again after a reload', async ({ page }) => {
     const problems = watchProblems(page);
     await openApp(page);
-    await tap(page, '#welcome .closebutton');
+    await closeWelcome(page);
     await tap(page, '#showMenu');
     await expect(page.locator('#menu')).toBeVisible();
     await tap(page, '#tr_choose_wer .rowtext');
@@ -41,7 +41,7 @@ test.describe('the playable table', () => {
 
   test('a werewolf kill marks the victim and a second tap takes it back', async ({ page }) => {
     await openApp(page);
-    await tap(page, '#welcome .closebutton');
+    await closeWelcome(page);
     await tap(page, '#showMenu');
     await tap(page, '#tr_choose_wer .rowtext');
     await tap(page, '#player1');

@@ -23,3 +23,11 @@ export async function tap(page: Page, selector: string): Promise<void> {
 export async function tokenPicture(page: Page, seat: number): Promise<string | null> {
   return page.locator(`#image_player${seat}`).getAttribute('src');
 }
+
+/** Closes the welcome window and declines the setup wizard it then offers. */
+export async function closeWelcome(page: Page, input: 'click' | 'tap' = 'click'): Promise<void> {
+  await page.locator('#welcome .closebutton')[input]();
+  await expect(page.locator('#dialogText')).toHaveText(/wizard/i);
+  await page.locator('#dialogNo')[input]();
+  await expect(page.locator('#dialog')).toBeHidden();
+}

@@ -1,5 +1,5 @@
 import { expect, test, type CDPSession, type Page } from '@playwright/test';
-import { openApp, tokenPicture, watchProblems } from './helpers.ts';
+import { closeWelcome, openApp, tokenPicture, watchProblems } from './helpers.ts';
 
 test.use({ hasTouch: true, viewport: { width: 1280, height: 800 } });
 
@@ -35,7 +35,7 @@ async function gesture(
 
 async function selectWerewolves(page: Page) {
   await openApp(page);
-  await page.locator('#welcome .closebutton').tap();
+  await closeWelcome(page, 'tap');
   await page.locator('#showMenu').tap();
   await page.locator('#tr_choose_wer .rowtext').tap();
   await expect(page.locator('#choose_wer')).toHaveCSS('background-color', 'rgb(170, 170, 255)');

@@ -18,6 +18,8 @@ export interface ScreenLinks {
   isBlocked(): boolean;
   fadeWizard(fadeOut: boolean, callback?: () => void): void;
   updateGuide(): void;
+  /** Shows the guide exactly when the settings ask for it. */
+  updateGuideVisibility(): void;
   switchMusic(night: boolean): void;
   updateScore(): void;
   isWizardOpen(): boolean;
@@ -32,6 +34,7 @@ const NO_LINKS: ScreenLinks = {
   isBlocked: () => false,
   fadeWizard: (_fadeOut, callback) => callback?.(),
   updateGuide: () => undefined,
+  updateGuideVisibility: () => undefined,
   switchMusic: () => undefined,
   updateScore: () => undefined,
   isWizardOpen: () => false,
@@ -128,6 +131,7 @@ export class Screen implements GameView {
 
   updateMenu(): void {
     const { game } = this;
+    this.links.updateGuideVisibility();
     this.menu.updateMenu({
       menuVisibility: game.settings.menuVisibility,
       visibleTab: game.visibleTab,
@@ -136,7 +140,6 @@ export class Screen implements GameView {
       stateEnabledMap: game.stateEnabledMap,
       isEggFound: (egg) => this.links.isEggFound(egg),
     });
-    this.links.updateGuide();
     this.links.updateScore();
   }
 
