@@ -98,3 +98,24 @@ test('closing the wizard on the New Moon page gives back the game as it was', as
   await page.locator('#showMenu').click();
   await expect(page.locator('#tr_choose_seer')).toBeVisible();
 });
+
+test('the guide names its next step: to day after the last night action, to the next night after the day', async ({
+  page,
+}) => {
+  await openApp(page);
+  await runWizard(page);
+  const label = page.locator('#statewizardnexttext');
+  const seen: [string, string][] = [];
+  for (let step = 0; step < 80 && !seen.some(([, text]) => text === 'Next night'); step++) {
+    seen.push([await currentState(page), (await label.textContent()) ?? '']);
+    await page.locator('#statewizardnext').click();
+  }
+  const toDay = seen.findIndex(([, text]) => text === 'Switch to day');
+  const toNight = seen.findIndex(([, text]) => text === 'Next night');
+  expect(toDay).toBeGreaterThan(0);
+  expect(toNight).toBeGreaterThan(toDay);
+  expect(seen[toNight]?.[0]).toBe('choose_other_victim');
+  expect(seen.slice(0, toDay).every(([, text]) => text === 'Next action')).toBe(true);
+  await page.locator('#statewizardnext').click();
+  await expect(page.locator('#round')).toHaveAttribute('src', 'icons/rounds/round2.png');
+});
