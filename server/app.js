@@ -3,6 +3,7 @@
 // a strict Content-Security-Policy, so that the app is always run and tested under it.
 import { createServer } from 'node:http';
 import sirv from 'sirv';
+import { musicRoute } from './music.js';
 import { buildVersionsXml, VERSION_LIST_PATH } from './versions.js';
 
 /** Scripts, styles and requests only from our own origin; music may come from files the user picks. */
@@ -67,7 +68,7 @@ function versionList(req, res, next) {
  * answer alike.
  * @type {Handler[]}
  */
-export const routes = [versionList];
+export const routes = [versionList, musicRoute];
 
 /**
  * Runs the code routes in turn; `fallback` is called when none of them answers.

@@ -9,6 +9,13 @@ import { selectStateNoUndo, setVisibleTab } from './game/progression.ts';
 import { updateQuickstartActionsVisibility } from './game/roles.ts';
 import { scan } from './game/scan.ts';
 import { isTabCode, StateManager, STATE_CHOOSE_THIEF } from './game/states.ts';
+import { playableFileTypesAsCSV } from './music/audioloader.ts';
+import { AudioManager } from './music/audiomanager.ts';
+import { AudioPlayerWindow, DomAudioPlayerView } from './music/audioplayer.ts';
+import { audioCommands, AudioSetup } from './music/audiosetup.ts';
+import { buildMusicWindows, DomAudioSetupView } from './music/audiosetupdom.ts';
+import { AudioTester, updateAudioIcon } from './music/audiotester.ts';
+import { createBrowserPlayback } from './music/playback.ts';
 import { GameStore, type LanguageCode } from './persistence/gamestore.ts';
 import { Seating } from './persistence/seating.ts';
 import { UndoManager } from './persistence/undo.ts';
@@ -26,7 +33,7 @@ import { buildAppConstants } from './ui/appconstants.ts';
 import { command, CommandRegistry } from './ui/commands.ts';
 import { fadeWizard, initAnimation, isBlocked, updateAnimation } from './ui/animation.ts';
 import { DialogManager } from './ui/dialog.ts';
-import { registerDragListeners } from './ui/draglisteners.ts';
+import { makeWindowsTouchable, registerDragListeners } from './ui/draglisteners.ts';
 import { EventGate } from './ui/gate.ts';
 import { createImagesLoader } from './ui/imagesloader.ts';
 import { loadImagesAndInitGame } from './ui/imagestartup.ts';
@@ -62,6 +69,11 @@ function start(): void {
   buildPage(document, statemanager, { tr, render }, [
     buildStateWizard(document, table.getTr, render),
     ...buildSetupWizard(document, table.getTr, render),
+    ...buildMusicWindows(document, {
+      getTr: table.getTr,
+      render,
+      playableTypes: playableFileTypesAsCSV(createBrowserPlayback()),
+    }),
   ]);
   try {
     document.title = tr('title');
@@ -166,6 +178,32 @@ function start(): void {
     getTr: table.getTr,
   });
 
+  const audioTester = new AudioTester({ createPlayback: createBrowserPlayback, log });
+  const showAudioIcon = () => updateAudioIcon(audioTester, (id, src) => dom.setIMG(id, src));
+  const audioManager = new AudioManager({
+    view: new DomAudioPlayerView(document),
+    loaderDeps: { createPlayback: createBrowserPlayback, isAnimationOn: () => game.settings.animation, log },
+    isBlocked: () => screen.isBlocked(),
+    log,
+  });
+  const audioSetup = new AudioSetup({
+    manager: audioManager,
+    windows: {
+      audioInit: windows.audioInit,
+      audioInitConnection: windows.audioInitConnection,
+      audioInitLocal: windows.audioInitLocal,
+      audioInitState: windows.audioInitState,
+      audioPlayer: new AudioPlayerWindow(document),
+      extraMenu: windows.extraMenu,
+    },
+    view: new DomAudioSetupView(document, render),
+    dialog: dialogManager,
+    getTr: table.getTr,
+    support: audioTester,
+    isBlocked: () => screen.isBlocked(),
+    log,
+  });
+
   let thanksTimer: ReturnType<typeof setTimeout> | undefined;
   let thanksTimerFinished = false;
   screen.links = {
@@ -177,6 +215,9 @@ function start(): void {
     updateGuideVisibility: () => stateWizardManager.updateVisibility(),
     updateScore: () => updateScore(dom, game, table.getTr),
     isWizardOpen: () => wizardManager.isOpen(),
+    switchMusic: (night) => {
+      if (game.settings.autoSwitchMusic) audioManager.switchMusic(night);
+    },
     checkThanks: () => {
       thanksTimer ??= setTimeout(() => (thanksTimerFinished = true), WAIT_FOR_THANKS);
       if (thanksTimerFinished) log('thanks are due');
@@ -270,6 +311,7 @@ function start(): void {
     closeWizard: () => wizardManager.closeWizard(),
     optionsWizardRowChanged: command(['number'], (row) => wizardManager.optionsWizardRowChanged(row)),
   });
+  registry.registerTarget('audioManager', audioCommands(audioManager, audioSetup));
   registry.registerTarget('dialogManager', {
     ok: () => dialogManager.ok(),
     yes: () => dialogManager.yes(),
@@ -339,6 +381,10 @@ function start(): void {
     const updateTimer = () => dom.setPlainTextById('timerText', formatClock(Date.now() - timerStart));
     updateTimer();
     setInterval(updateTimer, CLOCK_MILLIS);
+    // Browsers refuse to play before the first gesture, so the formats are tried at the first tap.
+    showAudioIcon();
+    audioTester.armAudioSupportTest(document, showAudioIcon);
+    makeWindowsTouchable(document, env, log);
     onStartupEvent('full');
     setInterval(() => screen.painter.toggleDeathReasons(game.visiblePlayers), DEATH_REASON_MILLIS);
     // The benchmark reads this to know when the table became playable.
