@@ -58,6 +58,11 @@ totals.failed += count(unit, 'numFailedTests');
 totals.skipped += count(unit, 'numPendingTests') + count(unit, 'numTodoTests');
 if (unitStatus !== 0 && count(unit, 'numFailedTests') === 0) broken = true;
 
+// The budgets are checked on a fresh build; a failure counts as a failed test.
+const budgetStatus = run('npx', ['vite', 'build', '--logLevel', 'warn']) || run('node', ['tools/budget.js']);
+if (budgetStatus === 0) totals.passed += 1;
+else totals.failed += 1;
+
 if (!findChrome()) {
   console.error(MISSING_CHROME_MESSAGE);
   broken = true;
