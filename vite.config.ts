@@ -1,6 +1,7 @@
 import { cpSync, existsSync, readdirSync, readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { defineConfig, type Plugin } from 'vite';
+import { VitePWA } from 'vite-plugin-pwa';
 import { runRoutes } from './server/app.js';
 
 const root = resolve(import.meta.dirname, 'web');
@@ -39,6 +40,53 @@ function serverRoutes(): Plugin {
   };
 }
 
+// The game is played where there is no network: after the first visit, every start comes from the
+// service worker's precache. The pictures and sounds are copied by `copyStaticAssets` after the
+// bundle, so the precache is globbed over the finished output directory; the worker is generated in
+// the plugin's own closeBundle, which runs after ours (the plugin is enforced 'post').
+// A new version only waits ('prompt', no skipWaiting): it is used once every page of the app is
+// closed, never in the middle of a game. The page registers the worker itself (src/ui/offline.ts),
+// so no registration script is injected.
+// The version list and the music get no route and no navigation fallback: they always go to the
+// network and are never stored.
+const playgroundColour = '#10131f';
+function offlineApp(): Plugin[] {
+  return VitePWA({
+    strategies: 'generateSW',
+    registerType: 'prompt',
+    injectRegister: false,
+    includeManifestIcons: false,
+    manifest: {
+      name: 'Nocturnia',
+      short_name: 'Nocturnia',
+      start_url: './',
+      scope: './',
+      display: 'standalone',
+      background_color: playgroundColour,
+      theme_color: playgroundColour,
+      icons: [
+        { src: 'icons/app/icon-192.png', sizes: '192x192', type: 'image/png' },
+        { src: 'icons/app/icon-512.png', sizes: '512x512', type: 'image/png' },
+      ],
+    },
+    workbox: {
+      globDirectory: outDir,
+      globPatterns: [
+        '**/*.{html,js,css}',
+        'assets/**/*',
+        'icons/**/*.{png,svg,webp,jpg}',
+        'audiotest.{mp3,ogg}',
+      ],
+      // Pages are opened with ?lang=… and other switches that only the page reads: they are still the
+      // precached page (a listing page opened offline would otherwise fall back to the table).
+      ignoreURLParametersMatching: [/.*/],
+      navigateFallback: 'index.html',
+      navigateFallbackDenylist: [/^\/music\//, /^\/nx_current_versions\.xml$/],
+    },
+    devOptions: { enabled: false },
+  });
+}
+
 const pages = Object.fromEntries(
   readdirSync(root)
     .filter((file) => file.endsWith('.html'))
@@ -60,5 +108,5 @@ export default defineConfig({
     target: 'es2022',
     rollupOptions: { input: pages },
   },
-  plugins: [copyStaticAssets(), serverRoutes()],
+  plugins: [copyStaticAssets(), serverRoutes(), offlineApp()],
 });

@@ -19,8 +19,12 @@ import { createBrowserPlayback } from './music/playback.ts';
 import { GameStore, type LanguageCode } from './persistence/gamestore.ts';
 import { Seating } from './persistence/seating.ts';
 import { UndoManager } from './persistence/undo.ts';
+import { BUILD_CONTACT } from './screen/about.ts';
 import { formatClock } from './screen/clock.ts';
+import { registerScreenCommands } from './screen/commands.ts';
 import { Dom } from './screen/dom.ts';
+import { buildExtrasWindows } from './screen/extras.ts';
+import { createExtrasParts, extrasLinks, extrasTokenHooks } from './screen/extrasparts.ts';
 import { buildPage } from './screen/page.ts';
 import { Screen } from './screen/screen.ts';
 import { fitViewport } from './screen/viewport.ts';
@@ -39,8 +43,10 @@ import { createImagesLoader } from './ui/imagesloader.ts';
 import { loadImagesAndInitGame } from './ui/imagestartup.ts';
 import { createInputEnv } from './ui/inputevents.ts';
 import { ModalManager } from './ui/modal.ts';
+import { startOffline } from './ui/offline.ts';
 import { scanDataXhrefAttributes } from './ui/touchmanager.ts';
 import { DomAreaMeter } from './ui/visiblearea.ts';
+import { keepScreenAwake } from './ui/wakelock.ts';
 import { createWindowControler } from './ui/windowcontroler.ts';
 import { DomWindowPlacer } from './ui/windowplacer.ts';
 import { updateScore } from './wizards/scoreview.ts';
@@ -51,7 +57,6 @@ import { buildSetupWizard, DomNamesWizardScreen, DomOptionsWizardScreen } from '
 
 const CLOCK_MILLIS = 300;
 const DEATH_REASON_MILLIS = 1000;
-const WAIT_FOR_THANKS = 60_000;
 
 function start(): void {
   const logPane = document.getElementById('logpane');
@@ -73,6 +78,12 @@ function start(): void {
       getTr: table.getTr,
       render,
       playableTypes: playableFileTypesAsCSV(createBrowserPlayback()),
+    }),
+    ...buildExtrasWindows(document, {
+      getTr: table.getTr,
+      render,
+      getMeta: (name) => meta.getMeta(name),
+      contact: BUILD_CONTACT,
     }),
   ]);
   try {
@@ -146,7 +157,7 @@ function start(): void {
         () => answer(false),
       ),
     welcome,
-    setEggVisible: () => undefined,
+    setEggVisible: (egg) => extras.eggs.setEggVisible(egg, true),
     updateAnimation: () => updateAnimation(animators),
     closeChangeLangMenu: () => windows.changeLangMenu.hide(),
     currentLang: () => lang,
@@ -204,8 +215,6 @@ function start(): void {
     log,
   });
 
-  let thanksTimer: ReturnType<typeof setTimeout> | undefined;
-  let thanksTimerFinished = false;
   screen.links = {
     ...screen.links,
     removePlayer: (id) => seating.removePlayer(id),
@@ -218,24 +227,29 @@ function start(): void {
     switchMusic: (night) => {
       if (game.settings.autoSwitchMusic) audioManager.switchMusic(night);
     },
-    checkThanks: () => {
-      thanksTimer ??= setTimeout(() => (thanksTimerFinished = true), WAIT_FOR_THANKS);
-      if (thanksTimerFinished) log('thanks are due');
-    },
   };
+  const extras = createExtrasParts({
+    game,
+    commands,
+    store: gameStore,
+    undo,
+    dom,
+    windows,
+    dialog: dialogManager,
+    getTr: table.getTr,
+    screen,
+    meter,
+    updateAnimation: () => updateAnimation(animators),
+    isWizardOpen: () => wizardManager.isOpen(),
+    startWizard: () => wizardManager.start(),
+    log,
+  });
+  screen.links = { ...screen.links, ...extrasLinks(extras) };
 
   const moveMenu = () => {
     game.settings.menuVisibility = game.settings.menuVisibility === 1 ? 2 : 1;
     screen.updateMenu();
     save();
-  };
-  const closeWelcome = () => {
-    game.settings.menuVisibility = 2;
-    screen.updateMenu();
-    windows.welcome.hide();
-    if (!wizardManager.isOpen()) {
-      dialogManager.request(tr('wiz_request_open'), undefined, () => wizardManager.start());
-    }
   };
 
   let timerStart = Date.now();
@@ -290,7 +304,6 @@ function start(): void {
   registry.registerCommand('closeGenericChooseRole', () => screen.chooser.closeGenericChooseRole());
   registry.registerCommand('closeInspectPerson', () => screen.closeInspectPerson());
   registry.registerCommand('hideMessage', () => screen.messages.hideMessage());
-  registry.registerCommand('closeWelcome', closeWelcome);
   registry.registerCommand('resetTimer', () => (timerStart = Date.now()));
   registry.registerCommand('changeLang', () => gameStore.changeLang());
   registry.registerCommand(
@@ -318,6 +331,7 @@ function start(): void {
     no: () => dialogManager.no(),
     close: () => dialogManager.close(),
   });
+  registerScreenCommands(registry, extras);
 
   const gate = new EventGate();
   const env = createInputEnv(document, (name) => meta.getMeta(name), gate, meter);
@@ -359,10 +373,8 @@ function start(): void {
       document,
       {
         playerSelected: (id) => commands.playerSelected(id),
-        setPlayerNameEditEnabled: () => undefined,
+        ...extrasTokenHooks(extras),
         createUndoData: () => undo.createUndoData(),
-        createEggBehindPlayer: () => undefined,
-        closeEditNameDialog: () => undefined,
         movePlayer: (id, x, y) => seating.movePlayer(id, x, y),
         repaint: (id) => screen.repaint(id),
         save,
@@ -389,6 +401,10 @@ function start(): void {
     setInterval(() => screen.painter.toggleDeathReasons(game.visiblePlayers), DEATH_REASON_MILLIS);
     // The benchmark reads this to know when the table became playable.
     performance.mark('nocturnia-playable');
+    // Offline starts and a screen that stays on. Only now, so that the update notice is not lost
+    // while help messages are still switched off.
+    startOffline({ info: (key) => screen.info(key), log });
+    keepScreenAwake(document, navigator);
   };
 
   loadImagesAndInitGame({

@@ -107,6 +107,7 @@ const ALL_KEYS = [
   'saved',
   'save_failed',
   'msg_save_unavailable',
+  'msg_update_ready',
   'request_load',
   'loaded',
   'load_failed',
@@ -382,9 +383,9 @@ const tagsOf = (text: string): string[] =>
     .map((token) => ('tag' in token ? `${token.kind}:${token.tag}` : token.kind));
 
 describe('the text tables', () => {
-  it('list the 294 keys, lang first and loading_images last', () => {
-    expect(ALL_KEYS).toHaveLength(294);
-    expect(new Set(ALL_KEYS).size).toBe(294);
+  it('list the 295 keys, lang first and loading_images last', () => {
+    expect(ALL_KEYS).toHaveLength(295);
+    expect(new Set(ALL_KEYS).size).toBe(295);
     expect(TEXT_KEYS).toEqual(ALL_KEYS);
     expect(TEXT_KEYS[0]).toBe('lang');
     expect(TEXT_KEYS.at(-1)).toBe('loading_images');

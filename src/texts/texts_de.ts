@@ -109,6 +109,8 @@ export const TEXTS_DE = {
   save_failed: 'Speichern fehlgeschlagen!',
   msg_save_unavailable:
     'Achtung: Auf diesem Gerät kann das Spiel nicht gespeichert werden. Es läuft weiter, geht aber beim Schließen verloren.',
+  msg_update_ready:
+    'Eine neue Version von Nocturnia ist bereit. Sie wird beim nächsten Start der App verwendet.',
   request_load: 'Möchtest du den zuletzt gespeicherten Stand laden?',
   loaded: 'Stand wiederhergestellt',
   load_failed:

@@ -105,6 +105,7 @@ export const TEXTS_EN: Readonly<Record<TextKey, string>> = {
   save_failed: 'Saving state failed!',
   msg_save_unavailable:
     'Warning: This device cannot save the game. You can play on, but the game is lost when the app is closed.',
+  msg_update_ready: 'A new version of Nocturnia is ready. It will be used the next time you start the app.',
   request_load: 'Do you want to load last saved state?',
   loaded: 'State restored',
   load_failed: "Can't restore state. Version has changed or data has been erased",

@@ -106,6 +106,8 @@ export const TEXTS_FR: Readonly<Record<TextKey, string>> = {
   save_failed: "Échec de l'enregistrement !",
   msg_save_unavailable:
     "Attention : cet appareil ne peut pas enregistrer la partie. Vous pouvez continuer, mais la partie sera perdue à la fermeture de l'application.",
+  msg_update_ready:
+    "Une nouvelle version de Nocturnia est prête. Elle sera utilisée au prochain démarrage de l'application.",
   request_load: 'Voulez-vous charger le dernier état enregistré ?',
   loaded: 'État restauré',
   load_failed: "Impossible de restaurer l'état. La version a changé ou les données ont été effacées",

@@ -1,0 +1,102 @@
+import { expect, test, type Page } from '@playwright/test';
+import { closeWelcome, openApp, tap, tokenPicture, watchProblems } from './helpers.ts';
+
+test.use({ viewport: { width: 1280, height: 800 } });
+
+/** Holds the mouse on a token until its editor opens. */
+async function longPress(page: Page, selector: string): Promise<void> {
+  const box = await page.locator(selector).boundingBox();
+  if (!box) throw new Error(`no box for ${selector}`);
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.waitForTimeout(1700);
+  await page.mouse.up();
+  await expect(page.locator('#editnamedialog')).toBeVisible();
+}
+
+async function loadLastGame(page: Page): Promise<void> {
+  await page.reload();
+  await expect(page.locator('#dialogText')).toHaveText('Do you want to load last saved state?');
+  await tap(page, '#dialogYes');
+  await expect(page.locator('#dialog')).toBeHidden();
+}
+
+test.describe('the extras', () => {
+  test('a setting switched in the settings window shows at once and survives a reload', async ({ page }) => {
+    const problems = watchProblems(page);
+    await openApp(page);
+    await closeWelcome(page);
+    await tap(page, '#showMenu');
+    await tap(page, '#tr_choose_wer .rowtext');
+    await tap(page, '#player2');
+    expect(await tokenPicture(page, 2)).toBe('icons/characters/wer.png');
+
+    await tap(page, '#extrasButton');
+    await expect(page.locator('#extramenu')).toBeVisible();
+    await tap(page, '#rowsettings');
+    await expect(page.locator('#extramenu')).toBeHidden();
+    await tap(page, '#settingsmenu .extrasrow:has(#toggleBigCharIcons)');
+    expect(await tokenPicture(page, 2)).toBe('icons/players/player4.png');
+    await expect(page.locator('#char_player2')).toHaveAttribute('src', 'icons/characters/wer.png');
+    await expect(page.locator('#toggleBigCharIcons')).toHaveAttribute('src', 'icons/view/checkboxoff.png');
+
+    await loadLastGame(page);
+    expect(await tokenPicture(page, 2)).toBe('icons/players/player4.png');
+    expect(problems).toEqual([]);
+  });
+
+  test('a name with markup is shown as typed and runs nothing', async ({ page }) => {
+    const problems = watchProblems(page);
+    const alerts: string[] = [];
+    page.on('dialog', (dialog) => {
+      alerts.push(dialog.message());
+      void dialog.dismiss();
+    });
+    await openApp(page);
+    await closeWelcome(page);
+    await longPress(page, '#player3');
+    const name = '<img src=x onerror=alert(1)>';
+    await page.locator('#editnameinput').fill(name);
+    await page.locator('#editnameinput').press('Enter');
+    await expect(page.locator('#editnamedialog')).toBeHidden();
+    await expect(page.locator('#name_player3')).toHaveText(name);
+    await expect(page.locator('#name_player3 img')).toHaveCount(0);
+    expect(alerts).toEqual([]);
+    expect(problems).toEqual([]);
+  });
+
+  test('a player brought back to life in the editor is still alive after a reload', async ({ page }) => {
+    await openApp(page);
+    await closeWelcome(page);
+    await tap(page, '#showMenu');
+    await tap(page, '#tr_choose_wer .rowtext');
+    await tap(page, '#player1');
+    await tap(page, '#charmenunighttab');
+    await tap(page, '#tr_choose_wer_victim_2 .rowtext');
+    await tap(page, '#player5');
+    await expect(page.locator('#death_player5')).toBeVisible();
+
+    await longPress(page, '#player5');
+    await tap(page, '#editnamedialog [data-xhref="resurrectCurrentPlayer()"]');
+    await expect(page.locator('#death_player5')).toBeHidden();
+    await loadLastGame(page);
+    await page.waitForTimeout(1100);
+    await expect(page.locator('#death_player5')).toBeHidden();
+  });
+
+  test('the egg in the About window starts the egg hunt', async ({ page }) => {
+    const problems = watchProblems(page);
+    await openApp(page);
+    await closeWelcome(page);
+    await tap(page, '#extrasButton');
+    await tap(page, '#aboutrow');
+    await expect(page.locator('#about')).toBeVisible();
+    await expect(page.locator('#aboutversion')).toHaveText(
+      /^Standard - Edition \d+\.\d+\.\d+ \(\d{4}-\d\d-\d\d\)$/,
+    );
+    await tap(page, '#egg0');
+    await expect(page.locator('#dialogText')).toHaveText(/The egg-hunt has started/);
+    await expect(page.locator('#egg0')).toBeHidden();
+    expect(problems).toEqual([]);
+  });
+});

@@ -1,0 +1,251 @@
+import { appendFileSync, cpSync, mkdtempSync, readdirSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+import { expect, test, type Page } from '@playwright/test';
+import { createAppServer } from '../server/app.js';
+import { openApp } from './helpers.ts';
+
+const VERSION_LIST = '/nx_current_versions.xml';
+const MUSIC_PLAYLIST = '/music/day/music.m3u';
+const web = resolve(import.meta.dirname, '..', 'web');
+const dist = resolve(import.meta.dirname, '..', 'dist');
+
+/** Every picture and sound the app names at run time, as paths under the site root. */
+function staticAssetPaths(): string[] {
+  const pictures = readdirSync(resolve(web, 'icons'), { recursive: true, encoding: 'utf8' })
+    .filter((file) => file.endsWith('.png'))
+    .map((file) => `/icons/${file.split('\\').join('/')}`);
+  const sounds = readdirSync(web)
+    .filter((file) => file.startsWith('audiotest.'))
+    .map((file) => `/${file}`);
+  return [...pictures, ...sounds];
+}
+
+interface Problem {
+  text: string;
+  /** The path of the request that failed, if any. */
+  path: string;
+}
+
+/** Console errors and page errors, with the path a failed request was for. */
+function watchErrors(page: Page): Problem[] {
+  const problems: Problem[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error' || message.text().includes('Content Security Policy')) {
+      const url = message.location().url;
+      problems.push({ text: message.text(), path: url ? new URL(url).pathname : '' });
+    }
+  });
+  page.on('pageerror', (error) => problems.push({ text: error.message, path: '' }));
+  return problems;
+}
+
+interface ManifestIcon {
+  src: string;
+  sizes: string;
+  type: string;
+}
+
+function isManifestIcon(value: unknown): value is ManifestIcon {
+  return (
+    typeof value === 'object' &&
+    value !== null &&
+    'src' in value &&
+    typeof value.src === 'string' &&
+    'sizes' in value &&
+    typeof value.sizes === 'string' &&
+    'type' in value &&
+    typeof value.type === 'string'
+  );
+}
+
+function iconsOf(manifest: unknown): ManifestIcon[] {
+  if (typeof manifest !== 'object' || manifest === null || !('icons' in manifest)) return [];
+  return Array.isArray(manifest.icons) ? manifest.icons.filter(isManifestIcon) : [];
+}
+
+/** The paths of everything in the page's caches. */
+function cachedPaths(page: Page): Promise<string[]> {
+  return page.evaluate(async () => {
+    const paths: string[] = [];
+    for (const name of await caches.keys()) {
+      const requests = await (await caches.open(name)).keys();
+      paths.push(...requests.map((request) => new URL(request.url).pathname));
+    }
+    return paths;
+  });
+}
+
+/** Fetches each path from the page and returns those that did not answer 200. */
+function failingFetches(page: Page, paths: readonly string[]): Promise<string[]> {
+  return page.evaluate(async (list) => {
+    const answers = await Promise.all(
+      list.map((path) =>
+        fetch(path).then(
+          (response) => (response.ok ? '' : `${path} ${response.status}`),
+          () => `${path} failed`,
+        ),
+      ),
+    );
+    return answers.filter(Boolean);
+  }, paths);
+}
+
+test('after one visit the table starts with no network, with every picture, and never from a stale list', async ({
+  page,
+  context,
+}) => {
+  const problems = watchErrors(page);
+  await openApp(page);
+  const state = await page.evaluate(async () => (await navigator.serviceWorker.ready).active?.state);
+  expect(['activating', 'activated']).toContain(state);
+  await page.reload();
+  await expect(page.locator('#playbackground')).toBeVisible();
+  expect(await page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
+
+  // The version list and the music are asked for while the worker controls the page: neither is kept.
+  await failingFetches(page, [VERSION_LIST, MUSIC_PLAYLIST]);
+  const cached = await cachedPaths(page);
+  const assets = staticAssetPaths();
+  expect(assets.length).toBeGreaterThan(150);
+  expect(assets.filter((path) => !cached.includes(path))).toEqual([]);
+  expect(cached).toEqual(expect.arrayContaining(['/index.html', '/debug.html', '/manifest.webmanifest']));
+  expect(cached.filter((path) => path === VERSION_LIST || path.startsWith('/music/'))).toEqual([]);
+
+  await context.setOffline(true);
+  const pictures: { url: string; fromWorker: boolean; status: number }[] = [];
+  page.on('response', (response) => {
+    if (response.url().includes('/icons/')) {
+      pictures.push({
+        url: response.url(),
+        fromWorker: response.fromServiceWorker(),
+        status: response.status(),
+      });
+    }
+  });
+  const start = await page.reload();
+  expect(start?.fromServiceWorker()).toBe(true);
+  await expect(page.locator('#playbackground')).toBeVisible();
+  await expect(page.locator('#welcome')).toBeVisible();
+  await expect
+    .poll(() =>
+      page
+        .locator('#image_player1')
+        .evaluate((image) => (image instanceof HTMLImageElement ? image.naturalWidth : 0)),
+    )
+    .toBeGreaterThan(0);
+  expect(pictures.length).toBeGreaterThan(0);
+  expect(pictures.filter((picture) => !picture.fromWorker || picture.status !== 200)).toEqual([]);
+
+  // Pictures the table shows only later are there as well; the network-only requests are not.
+  expect(await failingFetches(page, assets)).toEqual([]);
+  expect(await failingFetches(page, [VERSION_LIST, MUSIC_PLAYLIST])).toEqual([
+    `${VERSION_LIST} failed`,
+    `${MUSIC_PLAYLIST} failed`,
+  ]);
+
+  // Offline, the only errors allowed are the failed version list (and the requests made just above).
+  const unexpected = problems.filter(
+    (problem) => problem.path !== VERSION_LIST && problem.path !== MUSIC_PLAYLIST,
+  );
+  expect(unexpected).toEqual([]);
+});
+
+/** Serves `root` as the local server does, on `port` (0: any free one). */
+async function serveRelease(
+  root: string,
+  port: number,
+): Promise<{ port: number; close: () => Promise<void> }> {
+  const server = createAppServer({ root });
+  await new Promise<void>((listening) => server.listen(port, '127.0.0.1', listening));
+  const address = server.address();
+  return {
+    port: typeof address === 'object' && address ? address.port : port,
+    close: () => {
+      server.closeAllConnections();
+      return new Promise((closed) => server.close(() => closed()));
+    },
+  };
+}
+
+test('a new version waits for the next start and is announced, without touching the running game', async ({
+  page,
+}) => {
+  // Releases served from a copy of the build on a server of their own, so that the next one can be
+  // put in place, as a deployment would, without disturbing the other tests.
+  const root = mkdtempSync(join(tmpdir(), 'nocturnia-release-'));
+  cpSync(dist, root, { recursive: true });
+  let server = await serveRelease(root, 0);
+  const origin = `http://127.0.0.1:${server.port}`;
+  try {
+    // The version list is held back so that its answer does not take the help line.
+    await page.route(`**${VERSION_LIST}?*`, (route) => route.abort());
+    await page.goto(`${origin}/?lang=en`);
+    await page.evaluate(() => navigator.serviceWorker.ready);
+    await page.reload();
+    await expect(page.locator('#playbackground')).toBeVisible();
+    await expect(page.locator('#helptext')).toHaveText('');
+
+    await server.close();
+    appendFileSync(join(root, 'sw.js'), '\n// the next release\n');
+    server = await serveRelease(root, server.port);
+    await page.reload();
+    await page.evaluate(() => (document.body.dataset.game = 'running'));
+    let loads = 0;
+    page.on('load', () => loads++);
+    await expect(page.locator('#helptext')).toHaveText(
+      'A new version of Nocturnia is ready. It will be used the next time you start the app.',
+    );
+    const after = await page.evaluate(async () => {
+      const registration = await navigator.serviceWorker.ready;
+      return {
+        waiting: registration.waiting?.state,
+        controlledByTheOldOne: navigator.serviceWorker.controller === registration.active,
+        game: document.body.dataset.game,
+      };
+    });
+    expect(after).toEqual({ waiting: 'installed', controlledByTheOldOne: true, game: 'running' });
+    expect(loads).toBe(0);
+  } finally {
+    await server.close();
+    rmSync(root, { recursive: true, force: true });
+  }
+});
+
+test('the pages link a manifest that makes the app installable, and pass the security policy', async ({
+  page,
+}) => {
+  const problems = watchErrors(page);
+  for (const path of ['/?lang=en', '/debug.html?lang=en']) {
+    await page.goto(path);
+    await expect(page.locator('#playbackground')).toBeVisible();
+    await expect(page.locator('link[rel="manifest"]')).toHaveAttribute('href', './manifest.webmanifest');
+  }
+  const response = await page.request.get('/manifest.webmanifest');
+  expect(response.status()).toBe(200);
+  expect(response.headers()['content-type']).toMatch(/^application\/manifest\+json/);
+  const manifest: unknown = await response.json();
+  expect(manifest).toMatchObject({
+    name: 'Nocturnia',
+    short_name: 'Nocturnia',
+    start_url: './',
+    display: 'standalone',
+    background_color: '#10131f',
+    theme_color: '#10131f',
+  });
+
+  // Each icon is there, a PNG, and as large as the manifest says.
+  const icons = iconsOf(manifest);
+  expect(icons.map((icon) => icon.sizes)).toEqual(['192x192', '512x512']);
+  for (const icon of icons) {
+    expect(icon.type).toBe('image/png');
+    const size = await page.evaluate(async (src) => {
+      const bitmap = await createImageBitmap(await (await fetch(src)).blob());
+      return `${bitmap.width}x${bitmap.height}`;
+    }, icon.src);
+    expect(size).toBe(icon.sizes);
+  }
+
+  await page.evaluate(() => navigator.serviceWorker.ready);
+  expect(problems).toEqual([]);
+});
