@@ -92,6 +92,9 @@ export function runRoutes(req, res, fallback) {
  */
 export function createAppServer({ root }) {
   const files = sirv(root, {
+    // Look each file up when it is asked for, instead of listing the folder once at start: a rebuild
+    // while the server runs then serves the new files, and a file that vanished is a 404, not a crash.
+    dev: true,
     etag: true,
     extensions: ['html'],
     setHeaders(res, pathname) {
