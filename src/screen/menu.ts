@@ -72,10 +72,12 @@ function tabStrip(doc: Document, panel: Panel): HTMLElement {
     }
     const holder = place(h(doc, 'div', { class: 'tabplace' }), left, 0);
     holder.append(
+      // Covered by the tab head while the tab is shown: out of the Tab order until then.
       h(doc, 'img', {
         class: 'hiddentab',
         src: 'icons/menu/hiddentab.png',
         alt: '',
+        tabindex: -1,
         'data-xhref': `setTabVisibilityState(${other.tab}, true, true)`,
       }),
       h(doc, 'img', {
@@ -210,7 +212,11 @@ export class MenuView {
     const target = PANELS.find((panel) => panel.tab === tab);
     if (!target) return;
     for (const panel of PANELS) {
-      if (panel.tab !== tab) this.dom.setVisibilityById(`${panel.name}${target.tabName}tab`, visible);
+      if (panel.tab === tab) continue;
+      const id = `${panel.name}${target.tabName}tab`;
+      this.dom.setVisibilityById(id, visible);
+      const covered = this.dom.byId(id)?.previousElementSibling;
+      if (covered?.classList.contains('hiddentab')) covered.setAttribute('tabindex', visible ? '-1' : '0');
     }
   }
 

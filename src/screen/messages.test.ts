@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Dom } from './dom.ts';
-import { MESSAGE_TIMEOUT, MessageBoxes, messageBox, type MessageContext } from './messages.ts';
+import { ANNOUNCER_IDS, MESSAGE_TIMEOUT, MessageBoxes, messageBox, type MessageContext } from './messages.ts';
 
 describe('message box place', () => {
   const desktop = { width: 1280, height: 800, scrollX: 0, scrollY: 0 };
@@ -96,5 +96,27 @@ describe('messages', () => {
   it('shows text from outside as plain text', () => {
     boxes.showMessage(true, 'x &amp; <img src=x onerror=alert(1)> y');
     expect(document.getElementById('warntext')?.children).toHaveLength(0);
+  });
+
+  it('reads messages out through live regions that stay in the page while the boxes hide', () => {
+    const regions = Object.values(ANNOUNCER_IDS).map((id) => {
+      const region = document.createElement('div');
+      region.id = id;
+      document.body.append(region);
+      return region;
+    });
+    const heard = () => regions.map((region) => [region.hidden, region.textContent]);
+    boxes.showMessage(false, 'player<br/>killed');
+    expect(heard()).toEqual([
+      [false, 'player killed'],
+      [false, ''],
+    ]);
+    boxes.showMessage(true, 'Warning: Mayor died');
+    expect(heard()).toEqual([
+      [false, ''],
+      [false, 'Warning: Mayor died'],
+    ]);
+    boxes.hideMessage();
+    expect(regions.every((region) => region.isConnected && !region.hidden)).toBe(true);
   });
 });

@@ -18,6 +18,9 @@ export interface Box {
 
 const MESSAGE_HEIGHT = 90;
 
+/** The unseen live regions that read the messages out; they stay in the page while the boxes hide. */
+export const ANNOUNCER_IDS = { help: 'helpannouncer', warn: 'warnannouncer' } as const;
+
 /** Where a message box stands: beside the menu when it is shown, at the height the game master chose. */
 export function messageBox(view: Viewport, menuOrGuideShown: boolean, helpPosition: number): Box {
   const pageWidth = view.width + view.scrollX;
@@ -75,6 +78,7 @@ export class MessageBoxes {
     this.dom.setDivParamsById(`${shown}box`, box.left, box.top, box.width, box.height, true);
     this.dom.setDivParamsById(`${hidden}box`, 1, 1, 1, 1, false);
     this.dom.setPlainTextById(`${shown}text`, line);
+    this.announce(warn ? 'warn' : 'help', line);
     this.timer = setTimeout(() => this.hideMessage(), MESSAGE_TIMEOUT);
   }
 
@@ -82,6 +86,19 @@ export class MessageBoxes {
     this.cancelTimer();
     this.dom.setDivParamsById('helpbox', 1, 1, 1, 1, false);
     this.dom.setDivParamsById('warnbox', 1, 1, 1, 1, false);
+  }
+
+  /**
+   * Written straight into the region, never hidden: an emptied region is one a screen reader stops
+   * listening to. Emptied first, so that the same warning twice is read twice.
+   */
+  private announce(kind: keyof typeof ANNOUNCER_IDS, line: string): void {
+    const other = this.dom.byId(ANNOUNCER_IDS[kind === 'warn' ? 'help' : 'warn']);
+    if (other) other.textContent = '';
+    const region = this.dom.byId(ANNOUNCER_IDS[kind]);
+    if (!region) return;
+    region.textContent = '';
+    region.textContent = line;
   }
 
   private cancelTimer(): void {

@@ -1,9 +1,12 @@
 import type { StateManager } from '../game/states.ts';
+import { markupToPlainText } from '../texts/markup.ts';
 import { h, place } from './build.ts';
 import { buildButtonBar } from './buttonbar.ts';
 import { buildInspection, buildRoleChooser } from './chooser.ts';
 import type { RenderMarkup } from './dom.ts';
 import { buildMenu } from './menu.ts';
+import { ANNOUNCER_IDS } from './messages.ts';
+import { nameTappables } from './names.ts';
 import { buildTokens } from './tokens.ts';
 
 export interface PageTexts {
@@ -16,12 +19,26 @@ function closeButton(doc: Document, command: string): HTMLElement {
 }
 
 function messageBox(doc: Document, kind: 'help' | 'warn'): HTMLElement {
-  return h(
-    doc,
-    'div',
-    { id: `${kind}box`, class: 'messagebox', role: kind === 'warn' ? 'alert' : 'status', hidden: true },
-    [closeButton(doc, 'hideMessage()'), h(doc, 'div', { id: `${kind}text` })],
-  );
+  return h(doc, 'div', { id: `${kind}box`, class: 'messagebox', hidden: true }, [
+    closeButton(doc, 'hideMessage()'),
+    h(doc, 'div', { id: `${kind}text` }),
+  ]);
+}
+
+/**
+ * The boxes are hidden between messages, and a screen reader only hears changes inside a live
+ * region it already knows: so each kind of message is also written into a region that is always
+ * there, unseen. Warnings interrupt, help waits its turn.
+ */
+function announcer(doc: Document, kind: 'help' | 'warn'): HTMLElement {
+  const warn = kind === 'warn';
+  return h(doc, 'div', {
+    id: ANNOUNCER_IDS[kind],
+    class: 'announcer',
+    role: warn ? 'alert' : 'status',
+    'aria-live': warn ? 'assertive' : 'polite',
+    'aria-atomic': 'true',
+  });
 }
 
 function welcomeWindow(doc: Document, { tr, render }: PageTexts): HTMLElement {
@@ -42,7 +59,15 @@ function dialogWindow(doc: Document, { tr, render }: PageTexts): HTMLElement {
   return h(
     doc,
     'div',
-    { id: 'dialog', class: 'window dialog', role: 'dialog', 'aria-modal': 'true', hidden: true },
+    {
+      id: 'dialog',
+      class: 'window dialog',
+      role: 'dialog',
+      'aria-modal': 'true',
+      'aria-labelledby': 'dialogTitle',
+      'aria-describedby': 'dialogText',
+      hidden: true,
+    },
     [
       closeButton(doc, 'dialogManager.close()'),
       h(doc, 'div', { id: 'dialogTitle', class: 'windowtitle' }),
@@ -90,6 +115,8 @@ export function buildPage(
     ),
     messageBox(doc, 'help'),
     messageBox(doc, 'warn'),
+    announcer(doc, 'help'),
+    announcer(doc, 'warn'),
     welcomeWindow(doc, texts),
     buildRoleChooser(doc, states, texts.tr, texts.render),
     h(doc, 'div', { id: 'modallayer', class: 'modallayer', hidden: true }),
@@ -99,5 +126,9 @@ export function buildPage(
   const dialogLayer = h(doc, 'div', { id: 'modallayerDialog', class: 'modallayer', hidden: true });
   // The debug page keeps its log pane below the app: the app then lives in its own root.
   const root = doc.getElementById('approot') ?? doc.body;
-  root.replaceChildren(play, dialogLayer, dialogWindow(doc, texts));
+  const dialog = dialogWindow(doc, texts);
+  for (const part of [play, dialog]) {
+    nameTappables(part, { text: texts.tr, plain: markupToPlainText, states });
+  }
+  root.replaceChildren(play, dialogLayer, dialog);
 }

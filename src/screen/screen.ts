@@ -10,7 +10,7 @@ import { RoleChooser, type ChooseAction } from './chooser.ts';
 import type { Dom } from './dom.ts';
 import { MenuView } from './menu.ts';
 import { MessageBoxes } from './messages.ts';
-import { TokenPainter } from './tokens.ts';
+import { bindTokenKeys, TokenPainter } from './tokens.ts';
 
 /** The parts of the app that come to life after the screen: the screen reaches them through these. */
 export interface ScreenLinks {
@@ -74,6 +74,7 @@ export class Screen implements GameView {
       deps.states,
       () => this.game.playerMap,
       () => this.game.settings,
+      { text: deps.tr, plain: deps.toMessageLine },
     );
     this.menu = new MenuView(deps.dom, deps.states);
     this.messages = new MessageBoxes(deps.dom, {
@@ -97,6 +98,8 @@ export class Screen implements GameView {
   attach(game: Game, commands: GameCommands): void {
     this.gameRef = game;
     this.commandsRef = commands;
+    // The keyboard's short tap on a token; a drag and the long press stay with pointers.
+    bindTokenKeys(this.deps.doc, (id) => commands.playerSelected(id));
   }
 
   get game(): Game {

@@ -1,9 +1,10 @@
 // @vitest-environment happy-dom
 import { beforeEach, describe, expect, it } from 'vitest';
-import { CHAR_CITIZEN, CHAR_NONE, CHAR_WER, LOVER } from '../game/chars.ts';
+import { BROKEN_HEARTED, CHAR_CITIZEN, CHAR_NONE, CHAR_WER, CHAR_WITCH, LOVER } from '../game/chars.ts';
 import { PlayerData, playerId, type PlayerId } from '../game/player.ts';
 import { StateManager } from '../game/states.ts';
 import { Settings } from '../persistence/settings.ts';
+import { TEXTS_EN } from '../texts/texts_en.ts';
 import { Dom } from './dom.ts';
 import { buildTokens, TokenPainter } from './tokens.ts';
 
@@ -83,5 +84,51 @@ describe('tokens', () => {
     player3({ visible: false });
     expect(document.getElementById('player3')?.hidden).toBe(true);
     expect(src('image')).toBeNull();
+  });
+
+  describe('spoken name', () => {
+    const EN = new Map<string, string>(Object.entries(TEXTS_EN));
+    const english = (key: string) => EN.get(key) ?? `?${key}`;
+    const plain = (text: string) => text.replace(/<[^>]+>/g, ' ');
+
+    it.each<[string, Partial<PlayerData>, string]>([
+      ['an unnamed citizen by seat', { name: '' }, 'Player 3, Citizen'],
+      [
+        'the witch with her potions',
+        { name: 'Anna', character: CHAR_WITCH, elixir: true, poison: true },
+        'Anna, Witch, elixir, poison',
+      ],
+      [
+        'a lover killed this night, the mayor',
+        { name: 'Ben', character: CHAR_WER, death: true, lover: LOVER, mayor: true },
+        'Ben, Werewolves, killed, lover, mayor',
+      ],
+      [
+        'an eliminated player, whose disabled mark is not drawn either',
+        { name: 'Cleo', death: true, eliminated: true, disabled: true, lover: BROKEN_HEARTED },
+        'Cleo, Citizen, out of the game, broken-hearted',
+      ],
+      ['a spellbound player', { name: 'Dan', spell: true }, 'Dan, Citizen, spellbound'],
+    ])('names %s', (_label, fields, spoken) => {
+      const named = new TokenPainter(
+        new Dom(
+          document,
+          () => {},
+          () => document.createDocumentFragment(),
+        ),
+        new StateManager(english),
+        () => players,
+        () => settings,
+        { text: english, plain },
+      );
+      Object.assign(players.get('player3') ?? {}, { visible: true, ...fields });
+      named.updatePlayerDisplay('player3');
+      const token = document.getElementById('player3');
+      expect([
+        token?.getAttribute('role'),
+        token?.getAttribute('tabindex'),
+        token?.getAttribute('aria-label'),
+      ]).toEqual(['button', '0', spoken]);
+    });
   });
 });

@@ -6,9 +6,12 @@ import {
   type CharCode,
   type LoverState,
 } from '../game/chars.ts';
-import { MAX_PLAYERS, playerId, type PlayerData, type PlayerId } from '../game/player.ts';
+import { MAX_PLAYERS, playerId, seatOfPlayerId, type PlayerData, type PlayerId } from '../game/player.ts';
 import type { StateManager } from '../game/states.ts';
 import type { Settings } from '../persistence/settings.ts';
+import { bindKeyActivation, makeButtonLike } from '../ui/touchmanager.ts';
+import { unbindAll } from '../ui/inputevents.ts';
+import type { Unbind } from '../ui/timers.ts';
 import { h, place } from './build.ts';
 import type { Dom } from './dom.ts';
 
@@ -138,9 +141,54 @@ export function buildTokens(doc: Document): HTMLElement[] {
       PLAYER_SIZE,
       PLAYER_SIZE,
     );
-    tokens.push(h(doc, 'div', { id, class: 'token', hidden: true }, [...parts, name]));
+    const token = h(doc, 'div', { id, class: 'token', hidden: true }, [...parts, name]);
+    makeButtonLike(token);
+    tokens.push(token);
   }
   return tokens;
+}
+
+/** Enter or Space on a focused token acts as a short tap on it. */
+export function bindTokenKeys(doc: Document, select: (id: PlayerId) => void): Unbind {
+  const unbinds: Unbind[] = [];
+  for (let seat = 1; seat <= MAX_PLAYERS; seat++) {
+    const id = playerId(seat);
+    const token = doc.getElementById(id);
+    if (token) unbinds.push(bindKeyActivation(token, () => select(id)));
+  }
+  return unbindAll(unbinds);
+}
+
+/** The texts a token's spoken name is made of; both answer plain text, without markup. */
+export interface TokenNameTexts {
+  readonly text: (key: string) => string;
+  readonly role: (character: CharCode) => string | undefined;
+}
+
+type MarkKey = `a11y_mark_${MarkField | 'death' | 'eliminated' | 'disabled' | 'lover' | 'brokenhearted'}`;
+
+/** The marks in the order they are read, which is the order they are drawn. */
+function spokenMarks(player: PlayerData): MarkKey[] {
+  const marks: MarkKey[] = [];
+  if (player.death && !player.eliminated) marks.push('a11y_mark_death');
+  if (player.eliminated) marks.push('a11y_mark_eliminated');
+  if (player.disabled && !player.eliminated) marks.push('a11y_mark_disabled');
+  if (player.lover === LOVER) marks.push('a11y_mark_lover');
+  if (player.lover === BROKEN_HEARTED) marks.push('a11y_mark_brokenhearted');
+  for (const { mark } of TOKEN_PARTS) if (mark && player[mark.field]) marks.push(`a11y_mark_${mark.field}`);
+  return marks;
+}
+
+/**
+ * What a screen reader says for a token: the player's name (or seat), the role (the citizen too, as
+ * its picture shows), then the marks, as in "Anna, Witch, elixir, poison".
+ */
+export function tokenName(player: PlayerData, seat: number, texts: TokenNameTexts): string {
+  const role = texts.role(player.character);
+  const words = [player.name || `${texts.text('a11y_player')} ${seat}`];
+  if (role) words.push(role);
+  for (const mark of spokenMarks(player)) words.push(texts.text(mark));
+  return words.join(', ');
 }
 
 export function getImageByLoveState(lover: LoverState): string | undefined {
@@ -156,17 +204,38 @@ export class TokenPainter {
   private readonly states: StateManager;
   private readonly players: () => ReadonlyMap<PlayerId, PlayerData>;
   private readonly settings: () => Settings;
+  private readonly nameTexts: TokenNameTexts | undefined;
 
+  /** Without `plain` no spoken name is written; with it, the texts are looked up once each. */
   constructor(
     dom: Dom,
     states: StateManager,
     players: () => ReadonlyMap<PlayerId, PlayerData>,
     settings: () => Settings,
+    names?: { readonly text: (key: string) => string; readonly plain: (text: string) => string },
   ) {
     this.dom = dom;
     this.states = states;
     this.players = players;
     this.settings = settings;
+    if (names) {
+      const texts = new Map<string, string>();
+      const roles = new Map<CharCode, string | undefined>();
+      this.nameTexts = {
+        text: (key) => {
+          let text = texts.get(key);
+          if (text === undefined) texts.set(key, (text = names.plain(names.text(key)).trim()));
+          return text;
+        },
+        role: (character) => {
+          if (!roles.has(character)) {
+            const text = states.charTextMap.get(character);
+            roles.set(character, text === undefined ? undefined : names.plain(text).trim());
+          }
+          return roles.get(character);
+        },
+      };
+    }
   }
 
   getImageByCharacter(character: CharCode): string | undefined {
@@ -231,6 +300,10 @@ export class TokenPainter {
     show('lover', getImageByLoveState(player.lover));
     if (name) this.dom.setPlainText(name, player.name);
     show('disabled', player.disabled && !player.eliminated ? DISABLED : undefined);
+    if (this.nameTexts) {
+      const spoken = tokenName(player, seatOfPlayerId(id) ?? 0, this.nameTexts);
+      if (token.getAttribute('aria-label') !== spoken) token.setAttribute('aria-label', spoken);
+    }
   }
 
   /** A full redraw after a token moved: drawn once as away and once as it is. */

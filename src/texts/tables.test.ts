@@ -320,6 +320,31 @@ const ALL_KEYS = [
   'dialog_default_requesttitle',
   'dialog_default_errortitle',
   'dialog_default_progresstitle',
+  // 17b.
+  'a11y_close',
+  'a11y_player',
+  'a11y_show_tab',
+  'a11y_resurrect',
+  'a11y_mark_death',
+  'a11y_mark_eliminated',
+  'a11y_mark_disabled',
+  'a11y_mark_lover',
+  'a11y_mark_brokenhearted',
+  'a11y_mark_elixir',
+  'a11y_mark_poison',
+  'a11y_mark_burning',
+  'a11y_mark_torch',
+  'a11y_mark_raven',
+  'a11y_mark_spell',
+  'a11y_mark_resistance',
+  'a11y_mark_shield',
+  'a11y_mark_mayor',
+  'a11y_audio_playpause',
+  'a11y_audio_switch',
+  'a11y_audio_next',
+  'a11y_audio_restart',
+  'a11y_audio_volumedown',
+  'a11y_audio_volumeup',
   // 18.
   'loading_images_title',
   'loading_images',
@@ -383,9 +408,9 @@ const tagsOf = (text: string): string[] =>
     .map((token) => ('tag' in token ? `${token.kind}:${token.tag}` : token.kind));
 
 describe('the text tables', () => {
-  it('list the 295 keys, lang first and loading_images last', () => {
-    expect(ALL_KEYS).toHaveLength(295);
-    expect(new Set(ALL_KEYS).size).toBe(295);
+  it('list the 319 keys, lang first and loading_images last', () => {
+    expect(ALL_KEYS).toHaveLength(319);
+    expect(new Set(ALL_KEYS).size).toBe(319);
     expect(TEXT_KEYS).toEqual(ALL_KEYS);
     expect(TEXT_KEYS[0]).toBe('lang');
     expect(TEXT_KEYS.at(-1)).toBe('loading_images');

@@ -173,4 +173,37 @@ describe('DialogManager', () => {
     modal.setWizardModalLayerVisible(false);
     expect(byId('modallayer').style.width).toBe('1px');
   });
+
+  it('takes the focus, keeps Tab inside, closes on Escape and hands the focus back', () => {
+    const { dialog, byId } = setup();
+    const close = document.createElement('img');
+    close.tabIndex = 0;
+    byId('dialog').append(close, byId('dialogOkButtonBar'), byId('dialogYesNoButtonBar'));
+    const buttons = ['dialogYes', 'dialogNo'].map((id) => {
+      const button = document.createElement('button');
+      button.id = id;
+      byId('dialogYesNoButtonBar').append(button);
+      return button;
+    });
+    const ok = document.createElement('button');
+    byId('dialogOkButtonBar').append(ok);
+    const opener = document.createElement('button');
+    document.body.append(opener);
+    opener.focus();
+    const closed = vi.fn();
+    dialog.request('Start the wizard?', undefined, undefined, undefined, closed);
+    const key = (init: KeyboardEventInit) => {
+      const event = new KeyboardEvent('keydown', { ...init, bubbles: true, cancelable: true });
+      (document.activeElement ?? document.body).dispatchEvent(event);
+      return document.activeElement;
+    };
+    expect(document.activeElement).toBe(buttons[0]);
+    // The OK button of the hidden bar is skipped: Tab goes from No, the last, round to the close picture.
+    buttons[1]?.focus();
+    expect([key({ key: 'Tab' }), key({ key: 'Tab', shiftKey: true })]).toEqual([close, buttons[1]]);
+    key({ key: 'Escape' });
+    expect(closed).toHaveBeenCalledOnce();
+    expect(byId('dialog').hidden).toBe(true);
+    expect(document.activeElement).toBe(opener);
+  });
 });

@@ -16,6 +16,7 @@ export type RenderMarkup = (text: string) => DocumentFragment;
 export type DialogCallback = () => void;
 
 export const DIALOG_ELEMENT_IDS = {
+  window: 'dialog',
   title: 'dialogTitle',
   text: 'dialogText',
   okBar: 'dialogOkButtonBar',
@@ -63,13 +64,38 @@ function clampPercent(percent: number): number {
   return Number.isFinite(percent) ? Math.min(100, Math.max(0, percent)) : 0;
 }
 
+const FOCUSABLE = 'button, input, select, textarea, a[href], [tabindex]';
+
+/** What the keyboard can reach inside `root`, in Tab order; hidden bars and buttons are out. */
+export function focusablesIn(root: HTMLElement): HTMLElement[] {
+  return [...root.querySelectorAll<HTMLElement>(FOCUSABLE)].filter(
+    (element) =>
+      element.getAttribute('tabindex') !== '-1' &&
+      !(element instanceof HTMLButtonElement && element.disabled) &&
+      element.closest('[hidden]') === null,
+  );
+}
+
 export class DialogManager {
   private readonly deps: DialogDeps;
   private readonly callbacks: Partial<Record<DialogAnswer, DialogCallback>> = {};
   private openKind: DialogKind | undefined;
+  /** Where the focus was before the dialog took it, to hand it back when it closes. */
+  private returnFocus: HTMLElement | undefined;
+  /** The window whose keys this manager listens to; bound when it first opens. */
+  private keyedWindow: HTMLElement | undefined;
 
   constructor(deps: DialogDeps) {
     this.deps = deps;
+    // A click beside the dialog drops the focus onto the page: the next Tab brings it back inside.
+    deps.doc.addEventListener('keydown', (event) => {
+      const dialog = this.keyedWindow;
+      if (event.key !== 'Tab' || this.openKind === undefined || !dialog) return;
+      const active = deps.doc.activeElement;
+      if (active !== null && dialog.contains(active)) return;
+      event.preventDefault();
+      focusablesIn(dialog)[0]?.focus();
+    });
   }
 
   /** The kind of the dialog on screen, or undefined while it is closed. */
@@ -138,8 +164,10 @@ export class DialogManager {
     for (const bar of BARS) this.setBarVisible(bar, false);
     if (visible) this.deps.window.show();
     else {
+      const wasOpen = this.openKind !== undefined;
       this.openKind = undefined;
       this.deps.window.hide();
+      if (wasOpen) this.giveFocusBack();
     }
     this.deps.modal.setDialogModalLayerVisible(visible);
   }
@@ -152,6 +180,54 @@ export class DialogManager {
     // An empty title counts as none: the window never shows a blank title bar.
     this.setRichText(DIALOG_ELEMENT_IDS.title, title || this.deps.getTr(info.defaultTitle));
     this.setRichText(DIALOG_ELEMENT_IDS.text, text);
+    this.takeFocus();
+  }
+
+  /** The first button of the shown bar takes the focus; the close button when there is none. */
+  private takeFocus(): void {
+    const dialog = this.element(DIALOG_ELEMENT_IDS.window);
+    if (!dialog) return;
+    if (this.keyedWindow !== dialog) {
+      this.keyedWindow = dialog;
+      dialog.addEventListener('keydown', (event) => this.onKey(event, dialog));
+    }
+    const active = this.deps.doc.activeElement;
+    if (active instanceof HTMLElement && active !== this.deps.doc.body && !dialog.contains(active)) {
+      this.returnFocus = active;
+    }
+    const reachable = focusablesIn(dialog);
+    const first = reachable.find((element) => element instanceof HTMLButtonElement) ?? reachable[0];
+    first?.focus();
+  }
+
+  /** Back where it was, unless that element has gone or hides now (the window it sat in closed). */
+  private giveFocusBack(): void {
+    const target = this.returnFocus;
+    this.returnFocus = undefined;
+    const dialog = this.deps.doc.getElementById(DIALOG_ELEMENT_IDS.window);
+    const active = this.deps.doc.activeElement;
+    const focusInDialog = dialog !== null && active !== null && dialog.contains(active);
+    if (target?.isConnected && target.closest('[hidden]') === null) target.focus();
+    else if (focusInDialog && active instanceof HTMLElement) active.blur();
+  }
+
+  /** While a dialog is open, Escape closes it and Tab goes round its buttons only. */
+  private onKey(event: KeyboardEvent, dialog: HTMLElement): void {
+    if (this.openKind === undefined) return;
+    if (event.key === 'Escape') {
+      event.preventDefault();
+      this.close();
+      return;
+    }
+    if (event.key !== 'Tab') return;
+    const reachable = focusablesIn(dialog);
+    const first = reachable[0];
+    const last = reachable.at(-1);
+    const active = this.deps.doc.activeElement;
+    if (first && last && (event.shiftKey ? active === first : active === last)) {
+      event.preventDefault();
+      (event.shiftKey ? last : first).focus();
+    }
   }
 
   /**

@@ -116,4 +116,42 @@ describe('scanDataXhrefAttributes', () => {
     mouseEvent(row, 'mouseup');
     expect(selected).toEqual([]);
   });
+
+  it.each<[string, KeyboardEventInit, string[]]>([
+    ['Enter', { key: 'Enter' }, ['choose_thief']],
+    ['Space', { key: ' ' }, ['choose_thief']],
+    ['a held Enter, repeating', { key: 'Enter', repeat: true }, []],
+    ['Ctrl+Enter', { key: 'Enter', ctrlKey: true }, []],
+    ['another key', { key: 'a' }, []],
+  ])('runs the same command from the keyboard for %s', (_name, init, expected) => {
+    const { row, selected } = setup();
+    const event = new KeyboardEvent('keydown', { ...init, bubbles: true, cancelable: true });
+    row.dispatchEvent(event);
+    expect(selected).toEqual(expected);
+    expect(event.defaultPrevented).toBe(expected.length > 0);
+  });
+
+  it('announces tappable elements as buttons in the Tab order, keeping what a screen set', () => {
+    document.body.replaceChildren();
+    const row = placedDiv(document, 'row');
+    row.setAttribute('data-xhref', 'nextState()');
+    const covered = placedDiv(document, 'covered');
+    covered.setAttribute('data-xhref', 'nextState()');
+    covered.setAttribute('tabindex', '-1');
+    const button = document.createElement('button');
+    button.setAttribute('data-xhref', 'nextState()');
+    document.body.append(button);
+    const env: InputEnv = {
+      gate: new EventGate(),
+      doc: document,
+      families: TOUCH_DEVICE,
+      scroll: () => scroll,
+    };
+    scanDataXhrefAttributes(document, () => undefined, env);
+    expect([row, covered, button].map((e) => [e.getAttribute('role'), e.getAttribute('tabindex')])).toEqual([
+      ['button', '0'],
+      ['button', '-1'],
+      [null, null],
+    ]);
+  });
 });

@@ -78,10 +78,40 @@ export function makeTappable(element: Element, action: () => void, env: InputEnv
 
 export const TAP_COMMAND_ATTRIBUTE = 'data-xhref';
 
+/** Enter and Space press a button; a held key repeats nothing, and a word being composed is no press. */
+export function isActivationKey(
+  event: Pick<KeyboardEvent, 'key' | 'repeat' | 'isComposing' | 'altKey' | 'ctrlKey' | 'metaKey'>,
+): boolean {
+  if (event.repeat || event.isComposing || event.altKey || event.ctrlKey || event.metaKey) return false;
+  return event.key === 'Enter' || event.key === ' ' || event.key === 'Spacebar';
+}
+
+/** Runs `action` when the focused element is pressed with Enter or Space, as a tap would. */
+export function bindKeyActivation(element: Element, action: () => void): Unbind {
+  const handler = (event: Event): void => {
+    if (!(event instanceof KeyboardEvent) || !isActivationKey(event)) return;
+    // Space would scroll the page, and a native button would click a second time.
+    event.preventDefault();
+    action();
+  };
+  element.addEventListener('keydown', handler);
+  return () => element.removeEventListener('keydown', handler);
+}
+
+/**
+ * Makes an element announce itself as a button and stand in the Tab order. A native button already
+ * is one; an explicit `tabindex` that a screen set (say, -1 for a picture that is covered) stays.
+ */
+export function makeButtonLike(element: Element): void {
+  if (element instanceof HTMLButtonElement) return;
+  if (!element.hasAttribute('role')) element.setAttribute('role', 'button');
+  if (!element.hasAttribute('tabindex')) element.setAttribute('tabindex', '0');
+}
+
 /**
  * Makes every element under `root` that carries a tap command tappable, with the hand pointer over
- * it. The command is read when the tap happens, so a screen may change it later; `run` hands it to
- * the command registry, which never evaluates it.
+ * it, and pressable from the keyboard. The command is read when the tap or key press happens, so a
+ * screen may change it later; `run` hands it to the command registry, which never evaluates it.
  */
 export function scanDataXhrefAttributes(
   root: ParentNode,
@@ -91,7 +121,9 @@ export function scanDataXhrefAttributes(
   const unbinds: Unbind[] = [];
   for (const element of root.querySelectorAll(`[${TAP_COMMAND_ATTRIBUTE}]`)) {
     if (element instanceof HTMLElement || element instanceof SVGElement) element.style.cursor = 'pointer';
-    unbinds.push(makeTappable(element, () => run(element.getAttribute(TAP_COMMAND_ATTRIBUTE) ?? ''), env));
+    const action = () => run(element.getAttribute(TAP_COMMAND_ATTRIBUTE) ?? '');
+    makeButtonLike(element);
+    unbinds.push(makeTappable(element, action, env), bindKeyActivation(element, action));
   }
   return unbindAll(unbinds);
 }
