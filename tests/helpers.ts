@@ -31,3 +31,36 @@ export async function closeWelcome(page: Page, input: 'click' | 'tap' = 'click')
   await page.locator('#dialogNo')[input]();
   await expect(page.locator('#dialog')).toBeHidden();
 }
+
+/** The current action state: the one row the menu highlights, whether the menu is shown or not. */
+export async function currentState(page: Page): Promise<string> {
+  return page.evaluate(() => {
+    const rows = [...document.querySelectorAll<HTMLElement>('.actionrow')];
+    return rows.find((row) => row.style.backgroundColor !== '')?.id ?? '';
+  });
+}
+
+/** Taps a menu row, first going to its panel through the tab head of the panel on screen. */
+export async function selectRow(page: Page, state: string): Promise<void> {
+  const [shown, target] = await page.evaluate((name) => {
+    const panel = (element: Element | null) => element?.closest('.menupanel')?.id ?? '';
+    return [panel(document.querySelector('.menupanel:not([hidden])')), panel(document.getElementById(name))];
+  }, state);
+  if (shown !== target) {
+    await page.locator(`#${shown}${target.replace(/menu$/, '')}tab`).click();
+    await expect(page.locator(`#${target}`)).toBeVisible();
+  }
+  await page.locator(`#tr_${state} .rowtext`).click();
+  await expect(page.locator(`#${state}`)).toHaveCSS('background-color', 'rgb(170, 170, 255)');
+}
+
+/** Reloads the page, as a phone does after a call, and answers the load question with yes. */
+export async function restartAndLoad(
+  page: Page,
+  question = 'Do you want to load last saved state?',
+): Promise<void> {
+  await page.reload();
+  await expect(page.locator('#dialogText')).toHaveText(question);
+  await page.locator('#dialogYes').click();
+  await expect(page.locator('#dialog')).toBeHidden();
+}

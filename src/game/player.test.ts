@@ -87,6 +87,14 @@ describe('PlayerData', () => {
     expect(roundTrip(p)).toBeUndefined();
   });
 
+  it('refuses a record whose position has more digits than any number holds', () => {
+    const w = new Writer();
+    new PlayerData('player2').write(w);
+    const text = w.buffer.replace('t200x', `t${'9'.repeat(400)}x`);
+    expect(text).not.toBe(w.buffer);
+    expect(readPlayer(new Reader(text))).toBeUndefined();
+  });
+
   it.each([
     ['player1', 1],
     ['player30', 30],

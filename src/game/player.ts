@@ -98,6 +98,8 @@ const MARK_FIELDS = [
   'mayor',
 ] as const satisfies readonly (keyof PlayerData)[];
 
+const isPosition = (value: number | undefined): boolean => value === undefined || Number.isFinite(value);
+
 /**
  * Reads the 21 tokens of one player. A record that no version of the app could have written (an id
  * outside "player1" to "player30", a code out of range) gives undefined, so that a damaged saved game
@@ -122,6 +124,8 @@ export function readPlayer(reader: Reader): PlayerData | undefined {
     return undefined;
   }
   if (image === undefined || image < 1 || image > MAX_PLAYER_IMAGE) return undefined;
+  // A position with more digits than a number holds can neither be drawn nor written back.
+  if (!isPosition(x) || !isPosition(y)) return undefined;
   player.character = character;
   player.lover = lover;
   player.death = death === true;

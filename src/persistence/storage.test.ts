@@ -47,8 +47,18 @@ describe('storage', () => {
     expect(() => storage.eraseStorageItem('nxsave')).not.toThrow();
   });
 
+  it('keeps a full storage: the game saved in it can still be read, while every write reports failure', () => {
+    const full = new RefusingStore();
+    full.items.set('nxsave', 'tt7xplayer1');
+    const storage = new AppStorage(probeStore(() => full));
+    expect(storage.isStorageSupported).toBe(true);
+    expect(storage.readStorageItem('nxsave')).toBe('tt7xplayer1');
+    expect(storage.createStorageItem('nxsave', 'tt7xplayer2')).toBe(false);
+  });
+
   it.each([
     ['a working storage', () => new MemoryStore(), true],
+    ['a full storage, which refuses writes but can still be read', () => new RefusingStore(), true],
     ['a storage that keeps nothing', () => new ForgetfulStore(), false],
     ['a storage that throws', () => new ThrowingStore(), false],
     [

@@ -21,12 +21,22 @@ export interface KeyValueStore {
 
 const PROBE_ITEM = '__nocturnia_probe__';
 
-/** The browser's local storage, when a real write and read-back works; otherwise undefined. */
+/**
+ * The browser's local storage, when a real write and read-back works; otherwise undefined. A storage
+ * that refuses the write but can still be read is kept: a full one still holds last evening's game,
+ * and every later write through it is checked anyway.
+ */
 export function probeStore(candidate: () => KeyValueStore | undefined): KeyValueStore | undefined {
   try {
     const store = candidate();
     if (!store) return undefined;
-    store.setItem(PROBE_ITEM, PROBE_ITEM);
+    try {
+      store.setItem(PROBE_ITEM, PROBE_ITEM);
+    } catch {
+      // Refused, perhaps for want of room: kept if it can still be read, else the outer catch drops it.
+      store.getItem(PROBE_ITEM);
+      return store;
+    }
     const works = store.getItem(PROBE_ITEM) === PROBE_ITEM;
     store.removeItem(PROBE_ITEM);
     return works ? store : undefined;

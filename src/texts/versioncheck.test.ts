@@ -247,8 +247,10 @@ describe('checkVersion', () => {
     { hasLegacyPointerEvents: false, hasTouchEvents: false, isApp: false, isStorageSupported: true },
     { version: '1.0.0', date: '2025-01-01', edition: 'Standard' },
   );
-  const reply = (status: number, body: string) =>
-    vi.fn<typeof fetch>(() => Promise.resolve(new Response(body, { status })));
+  const reply = (status: number, body: string, type?: string) =>
+    vi.fn<typeof fetch>(() =>
+      Promise.resolve(new Response(body, { status, headers: type ? { 'Content-Type': type } : {} })),
+    );
 
   it('asks the own origin by default and shows the outcome', async () => {
     const fetch = reply(200, FIXTURE);
@@ -264,6 +266,7 @@ describe('checkVersion', () => {
   it.each([
     ['an error status', reply(404, FIXTURE)],
     ['a malformed reply', reply(200, '<html><parsererror/></html>')],
+    ["a web page, such as a hotel's login page", reply(200, FIXTURE, 'text/html; charset=utf-8')],
     ['a list missing an attribute', reply(200, '<v><version edition="Standard" number="1.0.0"/></v>')],
     ['no network', vi.fn<typeof fetch>(() => Promise.reject(new TypeError('offline')))],
   ])('shows nothing for %s', async (_case, fetch) => {

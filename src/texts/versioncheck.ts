@@ -141,6 +141,15 @@ export function buildVersionRequestUrl(server: string, query: VersionQuery): str
   return `${server.replace(/\/+$/, '')}${VERSION_LIST_PATH}?${search}`;
 }
 
+/**
+ * A reply that calls itself a web page (a hotel's login page, a provider's error page) is no version
+ * list. It is not even handed to the XML parser: the browser's page for the parse error carries inline
+ * styles, which the app's security policy reports as a violation.
+ */
+export function isHtmlPage(response: Pick<Response, 'headers'>): boolean {
+  return /^\s*text\/html\b/i.test(response.headers.get('content-type') ?? '');
+}
+
 /** A reply as an XML document; absent when it is not well-formed (browsers then yield a `parsererror`). */
 export function parseVersionReply(text: string, parser: DOMParser): Document | undefined {
   const doc = parser.parseFromString(text, 'application/xml');
@@ -189,7 +198,7 @@ export async function checkVersion(options: VersionCheckOptions): Promise<ShownV
       lang: options.lang,
     });
     const response = await (options.fetch ?? globalThis.fetch)(url, { signal: controller.signal });
-    if (response.status !== 200) return undefined;
+    if (response.status !== 200 || isHtmlPage(response)) return undefined;
     const doc = parseVersionReply(await response.text(), options.parser ?? new DOMParser());
     const list = doc && parseVersionData(doc, options.lang);
     return list && checkMyVersion(list, run, options.getTr, options.info);
