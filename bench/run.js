@@ -220,9 +220,12 @@ async function main() {
   console.log(
     `  tap, ${report.tapsPerRun} taps a run: median ${ms(report.tapMedianMs)}, p95 ${ms(report.tapP95Ms)}`,
   );
-  console.log(`  floor (empty handler): median ${ms(report.floorMedianMs)}, p95 ${ms(report.floorP95Ms)}`);
+  console.log(`  tap mean ${ms(report.tapMeanMs)}`);
   console.log(
-    `  ratio to floor: median ${report.tapMedianRatio.toFixed(2)}x, p95 ${report.tapP95Ratio.toFixed(2)}x`,
+    `  floor (empty handler): mean ${ms(report.floorMeanMs)}, median ${ms(report.floorMedianMs)}, p95 ${ms(report.floorP95Ms)}`,
+  );
+  console.log(
+    `  ratio to the floor's mean: mean ${report.tapMeanRatio.toFixed(0)}x, median ${report.tapMedianRatio.toFixed(0)}x, p95 ${report.tapP95Ratio.toFixed(0)}x`,
   );
   console.log(`  navigation to playable table: ${ms(report.playableMs)}`);
   for (const [type, size] of Object.entries(report.firstVisit)) {
