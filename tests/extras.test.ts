@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { closeWelcome, openApp, tap, tokenPicture, watchProblems } from './helpers.ts';
+import { closeWelcome, openApp, restartAndLoad, tap, tokenPicture, watchProblems } from './helpers.ts';
 
 test.use({ viewport: { width: 1280, height: 800 } });
 
@@ -12,13 +12,6 @@ async function longPress(page: Page, selector: string): Promise<void> {
   await page.waitForTimeout(1700);
   await page.mouse.up();
   await expect(page.locator('#editnamedialog')).toBeVisible();
-}
-
-async function loadLastGame(page: Page): Promise<void> {
-  await page.reload();
-  await expect(page.locator('#dialogText')).toHaveText('Do you want to load last saved state?');
-  await tap(page, '#dialogYes');
-  await expect(page.locator('#dialog')).toBeHidden();
 }
 
 test.describe('the extras', () => {
@@ -40,7 +33,7 @@ test.describe('the extras', () => {
     await expect(page.locator('#char_player2')).toHaveAttribute('src', 'icons/characters/wer.png');
     await expect(page.locator('#toggleBigCharIcons')).toHaveAttribute('src', 'icons/view/checkboxoff.png');
 
-    await loadLastGame(page);
+    await restartAndLoad(page);
     expect(await tokenPicture(page, 2)).toBe('icons/players/player4.png');
     expect(problems).toEqual([]);
   });
@@ -79,7 +72,7 @@ test.describe('the extras', () => {
     await longPress(page, '#player5');
     await tap(page, '#editnamedialog [data-xhref="resurrectCurrentPlayer()"]');
     await expect(page.locator('#death_player5')).toBeHidden();
-    await loadLastGame(page);
+    await restartAndLoad(page);
     await page.waitForTimeout(1100);
     await expect(page.locator('#death_player5')).toBeHidden();
   });
