@@ -12,7 +12,8 @@ export default defineConfig({
   outputDir: '.ci-out/test-results',
   fullyParallel: true,
   forbidOnly: Boolean(process.env.CI),
-  retries: 0,
+  // One more try on CI, where a busy machine can starve a timer; a test that needs it is reported as flaky.
+  retries: process.env.CI ? 1 : 0,
   workers: process.env.CI ? 4 : undefined,
   timeout: 30_000,
   use: {
