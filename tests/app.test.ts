@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { closeWelcome, openApp, tap, tokenPicture, watchProblems } from './helpers.ts';
+import { closeWelcome, openApp, restartAndLoad, tap, tokenPicture, watchProblems } from './helpers.ts';
 
 test.describe('the playable table', () => {
   test('starts on an empty storage with eight tokens and the welcome window, menu hidden', async ({
@@ -29,11 +29,7 @@ test.describe('the playable table', () => {
     const saved = await page.evaluate(() => localStorage.getItem('nxsave'));
     expect(saved).toContain('player3');
 
-    await page.reload();
-    await expect(page.locator('#dialog')).toBeVisible();
-    await expect(page.locator('#dialogText')).toHaveText('Do you want to load last saved state?');
-    await tap(page, '#dialogYes');
-    await expect(page.locator('#dialog')).toBeHidden();
+    await restartAndLoad(page);
     expect(await tokenPicture(page, 3)).toBe('icons/characters/wer.png');
     await expect(page.locator('#undo')).toBeVisible();
     expect(problems).toEqual([]);

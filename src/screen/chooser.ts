@@ -21,6 +21,7 @@ import {
 import type { StateManager } from '../game/states.ts';
 import { h } from './build.ts';
 import type { Dom, RenderMarkup } from './dom.ts';
+import { closeButton } from './windowparts.ts';
 
 interface ChooserButton {
   readonly character: CharCode;
@@ -92,12 +93,7 @@ export function buildRoleChooser(
     ]),
   );
   return h(doc, 'div', { id: 'genericChooseRole', class: 'window chooser', hidden: true }, [
-    h(doc, 'img', {
-      class: 'closebutton',
-      src: 'icons/view/close.png',
-      alt: '',
-      'data-xhref': 'closeGenericChooseRole()',
-    }),
+    closeButton(doc, 'closeGenericChooseRole()'),
     h(doc, 'div', { id: 'genericChooseRoleTitle', class: 'windowtitle' }),
     ...groups,
     h(doc, 'img', {

@@ -8,14 +8,11 @@ import { buildMenu } from './menu.ts';
 import { ANNOUNCER_IDS } from './messages.ts';
 import { nameTappables } from './names.ts';
 import { buildTokens } from './tokens.ts';
+import { closeButton } from './windowparts.ts';
 
 export interface PageTexts {
   readonly tr: (key: string) => string;
   readonly render: RenderMarkup;
-}
-
-function closeButton(doc: Document, command: string): HTMLElement {
-  return h(doc, 'img', { class: 'closebutton', src: 'icons/view/close.png', alt: '', 'data-xhref': command });
 }
 
 function messageBox(doc: Document, kind: 'help' | 'warn'): HTMLElement {

@@ -3,6 +3,7 @@
 
 import { h } from '../screen/build.ts';
 import type { Dom, RenderMarkup } from '../screen/dom.ts';
+import { closeButton } from '../screen/windowparts.ts';
 import { NAMES_WIZARD_ROWS, type NamesWizardScreen } from './nameswizarddata.ts';
 import { OPTIONS_WIZARD_ROWS, type OptionsWizardScreen } from './optionswizarddata.ts';
 import type { WizardTextKey } from './wizardpages.ts';
@@ -23,15 +24,6 @@ export interface WizardWindow {
 }
 
 const rows = (count: number) => Array.from({ length: count }, (_, row) => row);
-
-function closeButton(doc: Document): HTMLElement {
-  return h(doc, 'img', {
-    class: 'closebutton',
-    src: 'icons/view/close.png',
-    alt: '',
-    'data-xhref': 'wizardManager.closeWizard()',
-  });
-}
 
 function nextRow(doc: Document, textId: string): HTMLElement {
   return h(doc, 'div', { class: 'windowrow', 'data-xhref': 'wizardManager.next()' }, [
@@ -59,7 +51,7 @@ export function buildSetupWizard(
     ]),
   );
   const names = h(doc, 'div', { id: NAMES_WIZARD_ID, class: 'window textwindow', hidden: true }, [
-    closeButton(doc),
+    closeButton(doc, 'wizardManager.closeWizard()'),
     h(doc, 'h2', { class: 'windowtitle' }, [render(getTr('wiz_personnames'))]),
     h(doc, 'div', { class: 'windowtext' }, [render(getTr('wiz_personnames_descr'))]),
     ...nameRows,
@@ -80,7 +72,7 @@ export function buildSetupWizard(
     ]);
   });
   const options = h(doc, 'div', { id: OPTIONS_WIZARD_ID, class: 'window textwindow', hidden: true }, [
-    closeButton(doc),
+    closeButton(doc, 'wizardManager.closeWizard()'),
     h(doc, 'h2', { id: 'optionswizardtitle', class: 'windowtitle' }),
     h(doc, 'div', { id: 'optionswizardtext', class: 'windowtext' }),
     ...optionRows,
