@@ -51,7 +51,7 @@ export default tseslint.config(
   },
   {
     // The rules are pure: no page, no timers, no storage, no audio, nothing from the edges.
-    files: ['src/game/**/*.ts'],
+    files: ['src/game/**/*.ts', 'src/format/**/*.ts'],
     languageOptions: { globals: {} },
     rules: {
       'no-restricted-globals': ['error', ...edgeGlobals],
@@ -60,11 +60,30 @@ export default tseslint.config(
         {
           patterns: [
             {
-              group: ['**/screen/**', '**/ui/**', '**/music/**', '**/wizards/**'],
-              message: 'The rules never reach the edges.',
+              group: [
+                '**/screen/**',
+                '**/ui/**',
+                '**/music/**',
+                '**/wizards/**',
+                '**/persistence/**',
+                '**/texts/**',
+                '**/commands/**',
+                '**/app/**',
+              ],
+              message: 'The rules never reach the edges, the commands or the storage.',
             },
           ],
         },
+      ],
+    },
+  },
+  {
+    // The token format stands below the rules and the storage alike, so it reaches neither.
+    files: ['src/format/**/*.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: [{ group: ['../*'], message: 'The token format depends on nothing of the app.' }] },
       ],
     },
   },

@@ -2,7 +2,7 @@ import { bench, describe } from 'vitest';
 import { PlayerData, playerId, readPlayer } from '../src/game/player.ts';
 import { readStateFlagMap, StateFlagMap } from '../src/game/stateflagmap.ts';
 import { StateManager } from '../src/game/states.ts';
-import { Reader, Writer } from '../src/persistence/reader.ts';
+import { Reader, Writer } from '../src/format/reader.ts';
 
 // A save happens after every tap, so writing and reading the whole table must stay far below a frame.
 const states = new StateManager((key) => key);

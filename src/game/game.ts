@@ -1,4 +1,4 @@
-import { Settings } from '../persistence/settings.ts';
+import { Settings } from './settings.ts';
 import type { CharCode } from './chars.ts';
 import { MAX_PLAYERS, PlayerData, START_PLAYERS, playerId, seatOfPlayerId, type PlayerId } from './player.ts';
 import { ScanData } from './scandata.ts';
@@ -41,6 +41,8 @@ export class Game {
   tabVisibilityStateData = new TabVisibilityStateData();
   /** The role the thief took; the citizen when he chose to stay a plain villager. */
   charChosenByThief: CharCode | undefined = undefined;
+  /** Pending detours of the state order, as ascending state indexes. */
+  intermediateStates: number[] = [];
   /** Never saved: always recomputed from the players. */
   readonly scandata = new ScanData();
 

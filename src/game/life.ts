@@ -3,6 +3,7 @@
 
 import { BROKEN_HEARTED, CHAR_FIRE, CHAR_HUNTER, CHAR_NONE, CHAR_WITCH, LOVER, NO_LOVER } from './chars.ts';
 import type { CharCode } from './chars.ts';
+import { planDetour } from './detours.ts';
 import type { Game } from './game.ts';
 import type { PlayerData } from './player.ts';
 import { findChar } from './questions.ts';
@@ -15,20 +16,20 @@ function loversWith(game: Game, player: PlayerData): PlayerData[] {
 }
 
 export function killPlayer(game: Game, player: PlayerData, killer: CharCode): void {
-  const { view, statemanager } = game;
+  const { view } = game;
   player.death = true;
   player.deathReason = killer;
   // The dead mayor keeps the medal until a successor takes it from him.
   if (player.mayor) {
     view.warn('msg_mayor_died');
-    statemanager.manageIntermediaState(STATE_CHOOSE_MAYOR, game.state);
+    planDetour(game, STATE_CHOOSE_MAYOR);
   }
   if (player.lover !== NO_LOVER) {
     const lovers = loversWith(game, player);
     for (const other of lovers) {
       if (other !== player && !other.death) {
         view.warn('msg_player_loves');
-        statemanager.manageIntermediaState(STATE_CHOOSE_LOVER_VICTIM, game.state);
+        planDetour(game, STATE_CHOOSE_LOVER_VICTIM);
       }
     }
     for (const lover of lovers) {
@@ -37,7 +38,7 @@ export function killPlayer(game: Game, player: PlayerData, killer: CharCode): vo
     }
   }
   if (player.character === CHAR_HUNTER) {
-    statemanager.manageIntermediaState(STATE_CHOOSE_HUNTER_VICTIM, game.state);
+    planDetour(game, STATE_CHOOSE_HUNTER_VICTIM);
   }
 }
 

@@ -19,7 +19,7 @@ export function newGameNoUndoNoThanks(game: Game): void {
     game.view.updatePlayerDisplay(player.id);
   }
   game.charChosenByThief = undefined;
-  game.statemanager.intermediateStates = [];
+  game.intermediateStates = [];
   game.stateVisibilityMap.setAllValues(true);
   updateQuickstartActionsVisibility(game);
   game.view.updateMenu();

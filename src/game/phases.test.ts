@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Reader, Writer } from '../persistence/reader.ts';
+import { Reader, Writer } from '../format/reader.ts';
 import { CHAR_CUPID, CHAR_SEER, CHAR_THIEF, CHAR_WER } from './chars.ts';
 import { newGameNoUndoNoThanks } from './lifecycle.ts';
 import { setTabVisibilityState, updateHiddenTabs } from './phases.ts';
@@ -136,7 +136,7 @@ describe('a new game', () => {
     const { game } = t;
     arrange(game, (seat) => Object.assign(seat(1), { image: 7, x: 321, death: true, mayor: true, lover: 1 }));
     Object.assign(game, { round: 4, charChosenByThief: CHAR_SEER });
-    game.statemanager.intermediateStates = [50, 53];
+    game.intermediateStates = [50, 53];
     game.stateVisibilityMap.set('choose_witch_victim_2', false);
     t.commands.newGame();
     expect(calls).toEqual(['undo', 'save']);
@@ -150,7 +150,7 @@ describe('a new game', () => {
       lover: 0,
       character: 0,
     });
-    expect([game.round, game.charChosenByThief, game.statemanager.intermediateStates]).toEqual([
+    expect([game.round, game.charChosenByThief, game.intermediateStates]).toEqual([
       1,
       undefined,
       [],

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Reader, Writer } from '../persistence/reader.ts';
+import { Reader, Writer } from '../format/reader.ts';
 import { BROKEN_HEARTED, CHAR_CITIZEN, CHAR_NONE, CHAR_WER, CHAR_WITCH, NO_LOVER } from './chars.ts';
 import { PlayerData, readPlayer, seatOfPlayerId } from './player.ts';
 

@@ -1,4 +1,4 @@
-import type { Reader, Writer } from '../persistence/reader.ts';
+import type { Reader, Writer } from '../format/reader.ts';
 import {
   CHAR_CITIZEN,
   CHAR_NONE,

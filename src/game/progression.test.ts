@@ -114,7 +114,7 @@ describe('the order of play', () => {
 });
 
 describe('detours', () => {
-  const pending = (t: Table) => t.game.statemanager.intermediateStates;
+  const pending = (t: Table) => t.game.intermediateStates;
 
   it('a mayor killed at the stake: the new mayor, then back to the other victims, then the night', () => {
     const t = makeTable({ roles: [CHAR_WER, CHAR_WER] });
@@ -306,7 +306,7 @@ describe('a new night', () => {
 
   it('selects a detour without testing it', () => {
     const t = makeTable();
-    t.game.statemanager.intermediateStates = [12, 30];
+    t.game.intermediateStates = [12, 30];
     nextStateNoUndo(t.game);
     expect(t.game.state).toBe('choose_lovers');
     selectStateNoUndo(t.game, 'choose_mayor');

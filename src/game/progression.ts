@@ -13,6 +13,7 @@ import {
   type CharCode,
 } from './chars.ts';
 import { updateDisabledPlayers } from './checks.ts';
+import { takeNextDetour } from './detours.ts';
 import type { Game } from './game.ts';
 import { updateHiddenTabs } from './phases.ts';
 import {
@@ -183,7 +184,7 @@ export function findNextUsefulState(game: Game, index: number, onlyWizState?: bo
 
 export function nextStateNoUndo(game: Game, onlyWizState?: boolean): void {
   const { statemanager } = game;
-  const detour = statemanager.getAndRemoveNextIntermediateState();
+  const detour = takeNextDetour(game);
   if (detour !== undefined) {
     selectStateNoUndo(game, detour);
     return;

@@ -1,4 +1,4 @@
-import type { Reader, Writer } from '../persistence/reader.ts';
+import type { Reader, Writer } from '../format/reader.ts';
 import type { StateName } from './states.ts';
 
 /** One flag per action state, always covering the whole catalogue in its order. */

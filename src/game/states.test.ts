@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Reader, Writer } from '../persistence/reader.ts';
+import { Reader, Writer } from '../format/reader.ts';
 import * as C from './chars.ts';
 import { readStateFlagMap, StateFlagMap } from './stateflagmap.ts';
 import {
@@ -217,27 +217,6 @@ describe('StateManager', () => {
     expect(sm.info('choose_remove_player').isNight()).toBe(false);
     expect(sm.getParentStateInfoByState(STATE_CHOOSE_WER)).toBeUndefined();
     expect(sm.getParentStateInfoByState(STATE_CHOOSE_WER_VICTIM_2)?.stateName).toBe(STATE_CHOOSE_WER);
-  });
-});
-
-describe('detours', () => {
-  it('plans a detour behind the current state together with its return point', () => {
-    const m = new StateManager((key) => key);
-    m.manageIntermediaState('choose_mayor', 'choose_other_victim');
-    expect(m.intermediateStates).toEqual([50, 54]);
-    m.manageIntermediaState('choose_lover_victim', 'choose_other_victim');
-    expect(m.intermediateStates).toEqual([48, 50, 54]);
-    expect(m.getAndRemoveNextIntermediateState()).toBe('choose_lover_victim');
-    expect(m.getAndRemoveNextIntermediateState()).toBe('choose_mayor');
-    // The return point past the last state lands on the last state.
-    expect(m.getAndRemoveNextIntermediateState()).toBe('choose_other_victim');
-    expect(m.getAndRemoveNextIntermediateState()).toBeUndefined();
-  });
-
-  it('lets a state ahead come in its normal turn', () => {
-    const m = new StateManager((key) => key);
-    m.manageIntermediaState('choose_mayor', 'choose_wer_victim_2');
-    expect(m.intermediateStates).toEqual([]);
   });
 });
 

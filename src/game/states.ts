@@ -236,7 +236,7 @@ export class StateInfo {
 }
 
 /** Index one past the last state: the return point of a detour taken in the last state. */
-const PAST_LAST_STATE = CATALOGUE.length;
+export const PAST_LAST_STATE = CATALOGUE.length;
 
 export class StateManager {
   readonly orderedStateInfos: readonly StateInfo[];
@@ -251,8 +251,6 @@ export class StateManager {
   readonly charTextMap: ReadonlyMap<CharCode, string>;
   readonly charScoreMap: ReadonlyMap<CharCode, number>;
   readonly allChars: readonly CharCode[];
-  /** Pending detours of the state order, as ascending state indexes. */
-  intermediateStates: number[] = [];
 
   constructor(tr: TextLookup) {
     const infos = CATALOGUE.map((row) => new StateInfo(row, tr));
@@ -340,28 +338,5 @@ export class StateManager {
 
   getParentStateInfoByState(stateName: StateName): StateInfo | undefined {
     return this.getParentStateInfoByStateInfo(this.info(stateName));
-  }
-
-  /**
-   * Plans a detour to `stateName` when it would not come in its normal turn from `currentState`:
-   * it lies behind, or before a detour already planned. The first detour also plans the return.
-   */
-  manageIntermediaState(stateName: StateName, currentState: StateName): void {
-    const current = this.info(currentState).stateIndex;
-    const target = this.info(stateName).stateIndex;
-    const pending = this.intermediateStates;
-    const last = pending[pending.length - 1];
-    if (target < current || (last !== undefined && target < last)) {
-      if (pending.length === 0) pending.push(current + 1);
-      pending.push(target);
-      pending.sort((a, b) => a - b);
-    }
-  }
-
-  /** Takes the next detour off the list; a return point past the last state lands on the last state. */
-  getAndRemoveNextIntermediateState(): StateName | undefined {
-    const next = this.intermediateStates.shift();
-    if (next === undefined) return undefined;
-    return this.orderedStates[Math.min(Math.max(next, 0), PAST_LAST_STATE - 1)];
   }
 }

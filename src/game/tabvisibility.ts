@@ -1,4 +1,4 @@
-import type { Reader, Writer } from '../persistence/reader.ts';
+import type { Reader, Writer } from '../format/reader.ts';
 import { TAB_CHARS, TAB_DAY, TAB_FIRSTNIGHT, TAB_NIGHT, TAB_PLAYERS, type TabCode } from './states.ts';
 
 // The phases a game goes through, as far as the tab buttons show them.

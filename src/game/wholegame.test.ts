@@ -185,6 +185,6 @@ describe('a whole game', () => {
     // The game goes on as long as the game master wants; "GAME OVER" comes with every step.
     expect(state()).toBe('choose_stake_victim');
     expect(saves.at(-1)).toBe('choose_stake_victim');
-    expect(game.statemanager.intermediateStates).toEqual([]);
+    expect(game.intermediateStates).toEqual([]);
   });
 });

@@ -45,7 +45,7 @@ function fingerprint(t: PersistedTable) {
     visiblePlayers: game.visiblePlayers,
     settings: { ...game.settings },
     tabs: game.tabVisibilityStateData.clone(),
-    detours: [...game.statemanager.intermediateStates],
+    detours: [...game.intermediateStates],
     thief: game.charChosenByThief,
   };
 }
@@ -53,7 +53,7 @@ function fingerprint(t: PersistedTable) {
 describe('saved game', () => {
   it('loads back every field of a game in progress', () => {
     const original = playedTable();
-    original.game.statemanager.intermediateStates = [50, 54];
+    original.game.intermediateStates = [50, 54];
     const before = fingerprint(original);
     expect(before.players.filter((p) => p.death).map((p) => p.id)).toEqual(['player3', 'player6']);
 

@@ -4,8 +4,8 @@ import { MAX_PLAYERS, playerId, readPlayer, type PlayerData, type PlayerId } fro
 import { readStateFlagMap, type StateFlagMap } from '../game/stateflagmap.ts';
 import { isStateName, isTabCode, type StateManager, type StateName, type TabCode } from '../game/states.ts';
 import { readTabVisibilityStateData, type TabVisibilityStateData } from '../game/tabvisibility.ts';
-import { Reader, Writer } from './reader.ts';
-import { readSettings, type Settings } from './settings.ts';
+import { Reader, Writer } from '../format/reader.ts';
+import { readSettings, type Settings } from '../game/settings.ts';
 
 /** The layout of the saved game text; a text of another version is never offered for loading. */
 export const PERSISTANCE_VERSION = '2';
@@ -36,7 +36,7 @@ export function getPersistanceString(game: Game): string {
   w.writeInt(game.visiblePlayers);
   game.settings.write(w);
   game.tabVisibilityStateData.write(w);
-  w.writeIntArray(game.statemanager.intermediateStates);
+  w.writeIntArray(game.intermediateStates);
   w.writeInt(game.charChosenByThief);
   return w.buffer;
 }

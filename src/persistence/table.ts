@@ -1,25 +1,12 @@
-import type { CharCode } from '../game/chars.ts';
 import type { Game } from '../game/game.ts';
-import { MAX_PLAYERS, playerId, type PlayerData, type PlayerId } from '../game/player.ts';
+import { MAX_PLAYERS, playerId, type PlayerId } from '../game/player.ts';
 import { updateHiddenTabs } from '../game/phases.ts';
 import { selectStateNoUndo, updateRound } from '../game/progression.ts';
 import { updateQuickstartActionsVisibility } from '../game/roles.ts';
 import { scan } from '../game/scan.ts';
-import type { StateFlagMap } from '../game/stateflagmap.ts';
-import type { StateName } from '../game/states.ts';
-import type { TabVisibilityStateData } from '../game/tabvisibility.ts';
+import type { TableState } from '../game/snapshot.ts';
 
-/** What undo and loading put back: the table, not the roles in play or the settings. */
-export interface TableState {
-  readonly playerMap: ReadonlyMap<PlayerId, PlayerData>;
-  readonly round: number;
-  readonly state: StateName;
-  readonly stateVisibilityMap: StateFlagMap;
-  readonly visiblePlayers: number;
-  readonly tabVisibilityStateData: TabVisibilityStateData;
-  readonly intermediateStates: readonly number[];
-  readonly charChosenByThief: CharCode | undefined;
-}
+export type { TableState };
 
 /** Where the screen follows a table that was replaced as a whole. */
 export interface TableView {
@@ -48,7 +35,7 @@ export function applyTable(game: Game, table: TableState, view: TableView, refre
   if (refreshQuickstart) updateQuickstartActionsVisibility(game);
   game.view.updateMenu();
   game.tabVisibilityStateData = table.tabVisibilityStateData;
-  game.statemanager.intermediateStates = [...table.intermediateStates];
+  game.intermediateStates = [...table.intermediateStates];
   game.charChosenByThief = table.charChosenByThief;
   scan(game);
   selectStateNoUndo(game, table.state);

@@ -1,22 +1,8 @@
 import type { Game } from '../game/game.ts';
-import { applyTable, type TableState, type TableView } from './table.ts';
+import { takeSnapshot, tableOfSnapshot, type GameSnapshot } from '../game/snapshot.ts';
+import { applyTable, type TableView } from './table.ts';
 
 export const MAX_UNDO = 5;
-
-export type Snapshot = TableState;
-
-export function createSnapshot(game: Game): Snapshot {
-  return {
-    playerMap: new Map([...game.playerMap].map(([id, player]) => [id, player.clone()])),
-    round: game.round,
-    state: game.state,
-    stateVisibilityMap: game.stateVisibilityMap.clone(),
-    visiblePlayers: game.visiblePlayers,
-    tabVisibilityStateData: game.tabVisibilityStateData.clone(),
-    intermediateStates: [...game.statemanager.intermediateStates],
-    charChosenByThief: game.charChosenByThief,
-  };
-}
 
 export interface UndoView extends TableView {
   setUndoRedoVisible(undo: boolean, redo: boolean): void;
@@ -26,8 +12,8 @@ export interface UndoView extends TableView {
 
 /** Whole snapshots of the table, so that taking back never depends on how a change was made. */
 export class UndoManager {
-  readonly undoData: Snapshot[] = [];
-  readonly redoData: Snapshot[] = [];
+  readonly undoData: GameSnapshot[] = [];
+  readonly redoData: GameSnapshot[] = [];
   private readonly game: Game;
   private readonly view: UndoView;
 
@@ -38,7 +24,7 @@ export class UndoManager {
 
   createUndoData(): void {
     this.redoData.length = 0;
-    this.undoData.push(createSnapshot(this.game));
+    this.undoData.push(takeSnapshot(this.game));
     if (this.undoData.length > MAX_UNDO) this.undoData.shift();
     this.view.setUndoRedoVisible(true, false);
   }
@@ -51,16 +37,16 @@ export class UndoManager {
     this.step(this.redoData, this.undoData);
   }
 
-  private step(from: Snapshot[], to: Snapshot[]): void {
+  private step(from: GameSnapshot[], to: GameSnapshot[]): void {
     if (this.view.isBlocked()) return;
     const snapshot = from.pop();
     if (!snapshot) return;
-    to.push(createSnapshot(this.game));
+    to.push(takeSnapshot(this.game));
     this.performUndoRedoChanges(snapshot);
   }
 
-  performUndoRedoChanges(snapshot: Snapshot): void {
-    applyTable(this.game, snapshot, this.view, true);
+  performUndoRedoChanges(snapshot: GameSnapshot): void {
+    applyTable(this.game, tableOfSnapshot(this.game, snapshot), this.view, true);
     this.showButtons();
     this.view.save();
   }

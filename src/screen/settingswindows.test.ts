@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { beforeEach, describe, expect, it } from 'vitest';
 import { CHAR_WER } from '../game/chars.ts';
-import type { Settings } from '../persistence/settings.ts';
+import type { Settings } from '../game/settings.ts';
 import { SETTING_TOGGLES } from './settingswindows.ts';
 import { makeExtrasTable, shown, type ExtrasTable } from './testing/extrasfixture.ts';
 

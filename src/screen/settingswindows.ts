@@ -5,7 +5,7 @@ import type { Game } from '../game/game.ts';
 import { updateHiddenTabs } from '../game/phases.ts';
 import { MAX_PLAYERS, playerId } from '../game/player.ts';
 import { updateQuickstartActionsVisibility } from '../game/roles.ts';
-import type { HelpPosition, Settings } from '../persistence/settings.ts';
+import type { HelpPosition, Settings } from '../game/settings.ts';
 import type { TextKey } from '../texts/translate.ts';
 import type { WindowControler } from '../ui/windowcontroler.ts';
 import type { Dom, RenderMarkup } from './dom.ts';

@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { BROKEN_HEARTED, CHAR_CITIZEN, CHAR_NONE, CHAR_WER, CHAR_WITCH, LOVER } from '../game/chars.ts';
 import { PlayerData, playerId, type PlayerId } from '../game/player.ts';
 import { StateManager } from '../game/states.ts';
-import { Settings } from '../persistence/settings.ts';
+import { Settings } from '../game/settings.ts';
 import { TEXTS_EN } from '../texts/texts_en.ts';
 import { Dom } from './dom.ts';
 import { buildTokens, TokenPainter } from './tokens.ts';

@@ -8,7 +8,7 @@ import {
 } from '../game/chars.ts';
 import { MAX_PLAYERS, playerId, seatOfPlayerId, type PlayerData, type PlayerId } from '../game/player.ts';
 import type { StateManager } from '../game/states.ts';
-import type { Settings } from '../persistence/settings.ts';
+import type { Settings } from '../game/settings.ts';
 import { bindKeyActivation, makeButtonLike } from '../ui/touchmanager.ts';
 import { unbindAll } from '../ui/inputevents.ts';
 import type { Unbind } from '../ui/timers.ts';

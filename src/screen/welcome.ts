@@ -1,6 +1,6 @@
 // The welcome window of a first start. Closing it leaves a newcomer with the step-by-step guide and
 // one question: whether to let the kickoff wizard set the table up.
-import type { Settings } from '../persistence/settings.ts';
+import type { Settings } from '../game/settings.ts';
 import type { WindowViewData } from '../ui/windowcontroler.ts';
 
 export interface WelcomeDeps {

@@ -27,7 +27,7 @@ import {
   type TableOptions,
 } from '../game/testing/fixture.ts';
 import { RecordingView } from '../game/testing/recordingview.ts';
-import { Settings } from '../persistence/settings.ts';
+import { Settings } from '../game/settings.ts';
 import { fadeWizard, initAnimation, isBlocked, type Animators } from '../ui/animation.ts';
 import {
   STATE_WIZARD_DAY_IMAGE,

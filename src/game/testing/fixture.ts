@@ -1,4 +1,4 @@
-import { Settings } from '../../persistence/settings.ts';
+import { Settings } from '../settings.ts';
 import {
   BROKEN_HEARTED,
   CHAR_FIRE,

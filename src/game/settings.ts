@@ -1,4 +1,4 @@
-import type { Reader, Writer } from './reader.ts';
+import type { Reader, Writer } from '../format/reader.ts';
 
 /** 0 shows neither the action menu nor the guide at the left, 1 the menu, 2 the step-by-step guide. */
 export type MenuVisibility = 0 | 1 | 2;

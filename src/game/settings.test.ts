@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Reader, Writer } from './reader.ts';
+import { Reader, Writer } from '../format/reader.ts';
 import { readSettings, Settings } from './settings.ts';
 
 describe('Settings', () => {
