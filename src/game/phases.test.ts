@@ -150,11 +150,7 @@ describe('a new game', () => {
       lover: 0,
       character: 0,
     });
-    expect([game.round, game.charChosenByThief, game.intermediateStates]).toEqual([
-      1,
-      undefined,
-      [],
-    ]);
+    expect([game.round, game.charChosenByThief, game.intermediateStates]).toEqual([1, undefined, []]);
     expect(game.stateVisibilityMap.get('choose_witch_victim_2')).toBe(true);
     expect(game.stateVisibilityMap.get('choose_wer_victim')).toBe(false);
     expect(game.stateEnabledMap.get('choose_cupid')).toBe(false);
