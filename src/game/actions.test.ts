@@ -30,7 +30,7 @@ import { playerId } from './player.ts';
 import { nextNightNoUndo } from './progression.ts';
 import { scan } from './scan.ts';
 import type { StateName } from './states.ts';
-import { arrange, at, makeTable } from './testing/fixture.ts';
+import { arrange, at, makeTable, select, tap } from './testing/fixture.ts';
 
 /** One tap as the selection loop makes it: the action, then a scan. */
 function act(game: Game, stateName: StateName, seat: number): boolean {
@@ -289,12 +289,18 @@ describe('the seer and the rest', () => {
     expect(view.inspections).toEqual([shown]);
   });
 
-  it('dyes and removes players without ever completing', () => {
-    const { game, view } = makeTable();
+  it('dyes players, and leaves removing them to the seating, without ever completing', () => {
+    const t = makeTable();
+    const { game } = t;
     expect(act(game, 'choose_color_red', 2)).toBe(false);
     expect(at(game, 2).image).toBe(7);
     expect(act(game, 'choose_remove_player', 2)).toBe(false);
-    expect(view.removed).toEqual(['player2']);
+    expect(t.removed).toEqual([]);
+    select(t, 'choose_remove_player');
+    tap(t, 2);
+    t.commands.executeActionOnPlayer('choose_remove_player', 'player3');
+    expect(t.removed).toEqual(['player2', 'player3']);
+    expect(game.state).toBe('choose_remove_player');
     expect(act(game, 'choose_thiefchar', 2)).toBe(false);
   });
 

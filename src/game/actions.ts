@@ -66,7 +66,8 @@ const kill =
   (game, player) =>
     toggleKill(game, player, killingChar);
 
-const removePlayer = never((game, player) => game.view.removePlayer(player.id));
+/** Taking a player off the table is the seating's, which the commands call instead. */
+const removePlayer = never(() => undefined);
 const dye = never((_game, player, action) => {
   player.image = stateColorIdMap.get(action) ?? player.image;
 });

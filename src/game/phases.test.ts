@@ -140,7 +140,7 @@ describe('a new game', () => {
     game.stateVisibilityMap.set('choose_witch_victim_2', false);
     t.commands.newGame();
     expect(calls).toEqual(['undo', 'save']);
-    expect(t.view.thanksChecks).toBe(1);
+    expect(t.view.newGames).toBe(1);
     expect(at(game, 1)).toMatchObject({
       name: 'P1',
       image: 7,

@@ -193,11 +193,11 @@ describe('selecting a state', () => {
     expect(t.view.music).toEqual(['night', 'day']);
   });
 
-  it('leaves the description to the guide when it is shown, and the music alone when asked to', () => {
+  it('leaves the description to the guide when it is shown, and announces the phase whatever the music', () => {
     const t = makeTable({ settings: { menuVisibility: 2, autoSwitchMusic: false } });
     select(t, 'choose_mayor');
     expect(t.view.descriptions).toEqual([]);
-    expect(t.view.music).toEqual([]);
+    expect(t.view.music).toEqual(['day']);
     expect(t.view.guideUpdates).toBe(1);
   });
 

@@ -87,7 +87,7 @@ export function updateState(game: Game): void {
   game.view.showStateImage(disabled ? info.disabledImage : info.image);
   setVisibleTab(game, info.tab);
   game.view.updateGuide();
-  if (game.settings.autoSwitchMusic) game.view.switchMusic(info.isNight());
+  game.view.phaseChanged(info.isNight());
 }
 
 const isEvenRound = (game: Game): boolean => game.round % 2 === 0;

@@ -19,8 +19,7 @@ export function playerSelectedNoUndo(game: Game, id: string, settled: () => void
   }
   const complete = executeActionOnPlayer(game, game.state, player.id);
   if (!complete || !game.settings.autoNextState) {
-    scan(game);
-    changeState(game, false, false);
+    finishIncompleteSelection(game);
     settled();
     return;
   }
@@ -37,6 +36,12 @@ export function playerSelectedNoUndo(game: Game, id: string, settled: () => void
   }
   changeState(game, true, false);
   settled();
+}
+
+/** After an action that leaves the state as it is: the table is scanned and the state shown again. */
+export function finishIncompleteSelection(game: Game): void {
+  scan(game);
+  changeState(game, false, false);
 }
 
 function changeState(game: Game, moveOn: boolean, guideFilter: boolean): void {

@@ -4,9 +4,10 @@ import type { StateInfo, StateName, TabCode } from './states.ts';
 import type { RuleTextKey } from './textkeys.ts';
 
 /**
- * Everything the rules ask of the world outside them. The screen implements it; tests use a recording
- * implementation. The rules never draw, wait, store or play anything themselves: they say what should
- * be shown and let the edge decide how.
+ * Everything the rules tell the world outside them: outputs to draw and events that happened. The
+ * screen implements it; tests use a recording implementation. The rules never draw, wait, store or
+ * play anything themselves, and never ask the screen anything: they say what should be shown and let
+ * the edge decide how.
  */
 export interface GameView {
   /** A help message by text key; `suffix` (a role's name, a number) follows the text. */
@@ -42,18 +43,19 @@ export interface GameView {
   updateGuide(): void;
   /** Fade the guide's texts out (true) or in (false); `callback` runs when the fade has finished. */
   fadeWizard(fadeOut: boolean, callback?: () => void): void;
-  /** Switch to night music (true) or day music (false), when there is music. */
-  switchMusic(night: boolean): void;
 
-  /** Take a player off the table: the seating edge shifts the records and saves. */
-  removePlayer(id: PlayerId): void;
-  /** True while the guide fades out: taps are dropped then. */
-  isBlocked(): boolean;
-  isPlayerEditorOpen(): boolean;
-  /** Move the open player editor to another token. */
-  movePlayerEditor(id: PlayerId): void;
-  /** A new game has started: the screen decides whether the thanks window is due. */
-  checkThanks(): void;
+  /**
+   * Events: what happened, for whoever listens (the music, the timers). The rules announce them and
+   * never call into those parts themselves.
+   */
+  /**
+   * The phase of the state just shown: true for a night state. Announced for every state shown, also
+   * when the phase stays the same, so that a listener that starts late hears it at the next state.
+   */
+  phaseChanged(night: boolean): void;
+  /** The game master started a new game at the same table. */
+  newGameStarted(): void;
+
   /** A line for the debug log; internal problems go only here. */
   log(message: string): void;
 }

@@ -1,5 +1,4 @@
 import type { Game } from '../game/game.ts';
-import type { PersistenceHooks } from '../game/commands.ts';
 import { getPersistanceString, PERSISTANCE_VERSION, readSavedGame } from './savegame.ts';
 import { STORAGE_ITEMS, type AppStorage } from './storage.ts';
 import { applyTable } from './table.ts';
@@ -27,7 +26,7 @@ export interface GameStoreView extends TableView {
 /** The language the language button goes to from each language. */
 const NEXT_LANG: Readonly<Record<string, LanguageCode>> = { en: 'fr', fr: 'de' };
 
-export class GameStore implements PersistenceHooks {
+export class GameStore {
   private readonly game: Game;
   private readonly storage: AppStorage;
   private readonly undo: UndoManager;

@@ -51,19 +51,19 @@ describe('seating', () => {
     t.seating.initPlayers();
     const fourth = t.game.playerMap.get('player4');
     if (fourth) fourth.name = '';
-    t.seating.removeAnyPlayer();
+    t.commands.removeAnyPlayer();
     expect(t.game.playersInGame().map((p) => p.name)).toEqual(['P1', 'P2', 'P3', 'P5', 'P6', 'P7', 'P8']);
     t.undo.undo();
     expect(t.game.playersInGame().map((p) => p.name)).toEqual(['P1', 'P2', 'P3', '', 'P5', 'P6', 'P7', 'P8']);
-    t.seating.removeAnyPlayer();
-    t.seating.removeAnyPlayer();
+    t.commands.removeAnyPlayer();
+    t.commands.removeAnyPlayer();
     expect(t.game.playerMap.get('player1')?.name).toBe('P2');
   });
 
   it('adds a player at the first free place, and refuses a 31st without a snapshot', () => {
     const t = makePersistedTable();
     t.seating.initPlayers();
-    t.seating.addPlayer(true, true);
+    t.commands.addPlayer(true, true);
     const added = t.game.playerMap.get('player9');
     expect(added?.visible).toBe(true);
     const others = t.game.playersInGame().filter((p) => p.id !== 'player9');
@@ -71,9 +71,9 @@ describe('seating', () => {
       others.every((p) => Math.abs(p.x - (added?.x ?? 0)) > 100 || Math.abs(p.y - (added?.y ?? 0)) > 100),
     ).toBe(true);
     expect(t.recorder.infos).toEqual(['msg_player_added9']);
-    while (t.game.visiblePlayers < 30) t.seating.addPlayer(false, false);
+    while (t.game.visiblePlayers < 30) t.commands.addPlayer(false, false);
     const snapshots = t.undo.undoData.length;
-    t.seating.addPlayer(true, true);
+    t.commands.addPlayer(true, true);
     expect(t.recorder.warnings).toEqual(['msg_max_players']);
     expect(t.undo.undoData).toHaveLength(snapshots);
     expect(t.game.playerMap.get(playerId(30))?.visible).toBe(true);
@@ -83,7 +83,7 @@ describe('seating', () => {
     const t = makePersistedTable();
     t.recorder.size = { width: 360, height: 640 };
     t.seating.initPlayers();
-    t.seating.addPlayer(false, false);
+    t.commands.addPlayer(false, false);
     expect(t.game.playerMap.get('player9')?.x).toBe(300);
   });
 });

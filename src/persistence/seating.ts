@@ -2,7 +2,9 @@ import { updateDisabledPlayers } from '../game/checks.ts';
 import type { Game } from '../game/game.ts';
 import { MAX_PLAYERS, playerId, seatOfPlayerId, type PlayerId } from '../game/player.ts';
 import { scan } from '../game/scan.ts';
+import type { TableEdges } from '../game/gamecommands.ts';
 import type { TableView } from './table.ts';
+import type { UndoManager } from './undo.ts';
 
 const MIN_PLAYERS = 1;
 const FEW_PLAYERS = 8;
@@ -60,9 +62,6 @@ export interface SeatingView extends TableView {
   visibleSize(): Size;
   updateScore(): void;
   closeArrangePlayersMenu(): void;
-  isBlocked(): boolean;
-  createUndoData(): void;
-  save(): void;
 }
 
 /** The players round the table: who sits where, and who joins or leaves. */
@@ -114,15 +113,17 @@ export class Seating {
     game.view.updatePlayerDisplay(removed.id);
     scan(game);
     if (!dontWarn && game.visiblePlayers < FEW_PLAYERS) this.view.warn('msg_not_enough_players');
-    this.view.save();
     this.view.updateScore();
+  }
+
+  canRemovePlayer(): boolean {
+    return this.game.visiblePlayers > MIN_PLAYERS;
   }
 
   /** The remove button takes the least missed player: unnamed, then eliminated, then dead, then the first. */
   removeAnyPlayer(): void {
     const { game } = this;
-    if (game.visiblePlayers <= MIN_PLAYERS) return;
-    this.view.createUndoData();
+    if (!this.canRemovePlayer()) return;
     const players = game.playersInGame();
     const choice =
       players.find((p) => !p.name) ??
@@ -132,14 +133,12 @@ export class Seating {
     if (choice) this.removePlayer(choice.id);
   }
 
-  addPlayer(showDialog: boolean, undoable: boolean): void {
+  addPlayer(showDialog: boolean): void {
     const { game } = this;
-    if (this.view.isBlocked()) return;
     if (game.visiblePlayers >= MAX_PLAYERS) {
       this.view.warn('msg_max_players');
       return;
     }
-    if (undoable) this.view.createUndoData();
     game.visiblePlayers += 1;
     const player = game.playerMap.get(playerId(game.visiblePlayers));
     if (!player) return;
@@ -148,7 +147,6 @@ export class Seating {
     game.view.updatePlayerDisplay(player.id);
     if (showDialog) this.view.info('msg_player_added', String(game.visiblePlayers));
     updateDisabledPlayers(game);
-    this.view.save();
     this.view.updateScore();
   }
 
@@ -172,11 +170,10 @@ export class Seating {
     this.movePlayer(id, x, y);
   }
 
-  forceArrangePlayers(mode: number): void {
-    this.view.createUndoData();
+  /** The arrangement window's choice: the window closes and the tokens move. */
+  arrangePlayers(mode: number): void {
     this.view.closeArrangePlayersMenu();
     this.forceArrangePlayersNoUndo(mode);
-    this.view.save();
   }
 
   forceArrangePlayersNoUndo(mode: number): void {
@@ -206,4 +203,18 @@ export class Seating {
     }
     this.forceArrangePlayersNoUndo(game.settings.arrangePlayersMode);
   }
+}
+
+/** The commands' way to the seating and the undo stacks. */
+export function tableEdges(seating: Seating, undo: Pick<UndoManager, 'undo' | 'redo'>): TableEdges {
+  return {
+    removePlayer: (id, dontWarn) => seating.removePlayer(id, dontWarn),
+    canRemovePlayer: () => seating.canRemovePlayer(),
+    removeAnyPlayer: () => seating.removeAnyPlayer(),
+    addPlayer: (showDialog) => seating.addPlayer(showDialog),
+    arrangePlayers: (mode) => seating.arrangePlayers(mode),
+    movePlayer: (id, x, y) => seating.movePlayer(id, x, y),
+    undo: () => undo.undo(),
+    redo: () => undo.redo(),
+  };
 }

@@ -1,3 +1,4 @@
+import type { TextKey } from '../texts/translate.ts';
 import { h, place } from './build.ts';
 import type { RenderMarkup } from './dom.ts';
 
@@ -8,7 +9,7 @@ interface BarButton {
   readonly icon: string;
   /** The element id of the icon, for the buttons whose picture follows the game. */
   readonly iconId?: string;
-  readonly caption?: string;
+  readonly caption?: TextKey;
   /** The id of a caption that the app writes itself (the game clock). */
   readonly captionId?: string;
   readonly command: string;
@@ -153,7 +154,7 @@ const BAR_BUTTONS: readonly BarButton[] = [
 
 export function buildButtonBar(
   doc: Document,
-  tr: (key: string) => string,
+  tr: (key: TextKey) => string,
   render: RenderMarkup,
 ): HTMLElement {
   const buttons = BAR_BUTTONS.map((button) => {

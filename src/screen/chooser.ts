@@ -1,3 +1,4 @@
+import type { TextKey } from '../texts/translate.ts';
 import {
   CHAR_BARBER,
   CHAR_CITIZEN,
@@ -29,7 +30,7 @@ interface ChooserButton {
   readonly image?: string;
 }
 
-const GROUPS: readonly { readonly heading: string; readonly buttons: readonly ChooserButton[] }[] = [
+const GROUPS: readonly { readonly heading: TextKey; readonly buttons: readonly ChooserButton[] }[] = [
   {
     heading: 'base_game',
     buttons: [
@@ -66,7 +67,7 @@ const GROUPS: readonly { readonly heading: string; readonly buttons: readonly Ch
 export function buildRoleChooser(
   doc: Document,
   states: StateManager,
-  tr: (key: string) => string,
+  tr: (key: TextKey) => string,
   render: RenderMarkup,
 ): HTMLElement {
   const groups = GROUPS.map((group) =>

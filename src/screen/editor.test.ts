@@ -4,6 +4,7 @@ import { CHAR_CITIZEN, CHAR_WER, CHAR_WITCH } from '../game/chars.ts';
 import { playerId, type PlayerData } from '../game/player.ts';
 import { STATE_CHOOSE_THIEF } from '../game/states.ts';
 import { chooseAnyPlayer, EDITOR_REST, placeEditor } from './editor.ts';
+import { tapToken } from './extrasparts.ts';
 import { makeExtrasTable, shown, type ExtrasTable } from './testing/extrasfixture.ts';
 
 describe('placing the player editor', () => {
@@ -83,7 +84,7 @@ describe('the player editor', () => {
     input().value = 'typed, not taken';
     t.commands.selectState('choose_wer');
     const undoDepth = t.undo.undoData.length;
-    t.commands.playerSelected('player1');
+    tapToken(t.parts, t, 'player1');
     expect(t.parts.editor.currentPlayerToEditName).toBe('player1');
     expect(input().value).toBe('Cy');
     expect(at(1).character).toBe(CHAR_CITIZEN);

@@ -1,10 +1,8 @@
 // The player editor: a small window beside a token with the player's name and icons that act on this
 // one player directly, whatever action the menu has selected. A nose on its side points at the token.
-import { CHAR_NONE } from '../game/chars.ts';
-import type { GameCommands } from '../game/commands.ts';
+import type { GameCommands } from '../game/gamecommands.ts';
 import type { Game } from '../game/game.ts';
 import type { PlayerData, PlayerId } from '../game/player.ts';
-import { scan } from '../game/scan.ts';
 import * as S from '../game/states.ts';
 import type { TextKey } from '../texts/translate.ts';
 import { NAME_INPUT_ID } from '../ui/draglisteners.ts';
@@ -182,13 +180,14 @@ export function buildPlayerEditor(
 
 export interface PlayerEditorDeps {
   readonly game: Game;
-  readonly commands: Pick<GameCommands, 'executeActionOnPlayer' | 'setPlayerToCitizen'>;
+  readonly commands: Pick<
+    GameCommands,
+    'executeActionOnPlayer' | 'setPlayerToCitizen' | 'renamePlayer' | 'resurrectPlayer'
+  >;
   readonly dom: Dom;
   readonly meter: Pick<AreaMeter, 'getVisibleWidth' | 'getVisibleX'>;
   readonly screen: Pick<Screen, 'repaint' | 'updatePlayerDisplay' | 'info'>;
   readonly eggs: Pick<EggHunt, 'isEggFound' | 'setEggVisible'>;
-  readonly createUndoData: () => void;
-  readonly save: () => void;
   readonly log: (message: string) => void;
 }
 
@@ -229,18 +228,14 @@ export class PlayerEditor {
     const id = this.currentPlayerToEditName;
     if (id === undefined || !isEnterKey(event)) return;
     event.preventDefault();
-    const { game, eggs, screen, createUndoData, save } = this.deps;
+    const { eggs, screen, commands } = this.deps;
     const name = this.input()?.value ?? '';
-    const player = game.getPlayer(id);
-    if (player && name !== '' && name !== player.name) {
-      createUndoData();
-      // Exactly as typed: a blank may be part of how the table tells two players apart.
-      player.name = name;
-      if (!eggs.isEggFound(3) && EGG_NAMES.has(name.toUpperCase())) eggs.setEggVisible(3, true);
+    // Exactly as typed: a blank may be part of how the table tells two players apart.
+    if (commands.renamePlayer(id, name) && !eggs.isEggFound(3) && EGG_NAMES.has(name.toUpperCase())) {
+      eggs.setEggVisible(3, true);
     }
     screen.repaint(id);
     this.closeEditNameDialog();
-    save();
   }
 
   /** Whatever was typed and not taken with Enter is dropped. */
@@ -272,17 +267,10 @@ export class PlayerEditor {
    * undo snapshot, but it is saved at once: a closed app must not lose it.
    */
   resurrectCurrentPlayer(): void {
-    const { game, screen, save } = this.deps;
     const id = this.currentPlayerToEditName;
-    const player = id === undefined ? undefined : game.getPlayer(id);
-    if (!player) return;
-    player.death = false;
-    player.eliminated = false;
-    player.deathReason = CHAR_NONE;
-    scan(game);
-    screen.updatePlayerDisplay(player.id);
+    if (id === undefined) return;
     this.closeEditNameDialog();
-    save();
+    this.deps.commands.resurrectPlayer(id);
   }
 
   /** The edit button: the editor opens where a name is still missing. */

@@ -1,5 +1,6 @@
 // The hidden egg hunt: six eggs about the screen, and new token designs for whoever finds them all.
 // Found eggs are not saved: every run of the app starts a new hunt.
+import type { GameCommands } from '../game/gamecommands.ts';
 import type { Game } from '../game/game.ts';
 import { playerId, type PlayerId } from '../game/player.ts';
 import type { TextKey } from '../texts/translate.ts';
@@ -42,12 +43,9 @@ export interface EggHuntDeps {
   readonly dom: Dom;
   readonly dialog: { message(text: string, title?: string): void };
   readonly getTr: (key: TextKey) => string;
-  readonly screen: {
-    updateMenu(): void;
-    updatePlayerDisplay(id: PlayerId): void;
-  };
-  readonly createUndoData: () => void;
-  readonly save: () => void;
+  readonly screen: { updateMenu(): void };
+  /** The reward of the hunt is a change of the game, undoable and saved like any other. */
+  readonly commands: Pick<GameCommands, 'setPlayerDesigns'>;
   readonly log: (message: string) => void;
 }
 
@@ -109,16 +107,10 @@ export class EggHunt {
   }
 
   private endHunt(): void {
-    const { game, screen, createUndoData, save } = this.deps;
-    createUndoData();
     this.notice('end_egghunt');
-    for (let seat = 1; seat <= DESIGNED_PLAYERS; seat++) {
-      const player = game.getPlayer(playerId(seat));
-      if (!player) continue;
-      player.image = seat + DESIGN_OFFSET;
-      screen.updatePlayerDisplay(player.id);
-    }
-    save();
+    const designs = new Map<PlayerId, number>();
+    for (let seat = 1; seat <= DESIGNED_PLAYERS; seat++) designs.set(playerId(seat), seat + DESIGN_OFFSET);
+    this.deps.commands.setPlayerDesigns(designs);
   }
 
   private notice(key: TextKey, count = '', suffix?: TextKey): void {

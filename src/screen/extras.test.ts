@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { beforeEach, describe, expect, it } from 'vitest';
-import { command } from '../ui/commands.ts';
+import { command } from '../ui/registry.ts';
 import { makeExtrasTable, shown, type ExtrasTable } from './testing/extrasfixture.ts';
 
 let t: ExtrasTable;

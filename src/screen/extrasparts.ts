@@ -1,6 +1,6 @@
 // Builds the controllers of the extras, the egg hunt, the player editor and the welcome window from
 // the app's objects, and tells which hooks of the screen and the tokens they answer.
-import type { GameCommands } from '../game/commands.ts';
+import type { GameCommands } from '../game/gamecommands.ts';
 import type { Game } from '../game/game.ts';
 import type { PlayerId } from '../game/player.ts';
 import type { TextKey } from '../texts/translate.ts';
@@ -13,15 +13,22 @@ import type { Dom } from './dom.ts';
 import { EggHunt } from './eggs.ts';
 import { PlayerEditor } from './editor.ts';
 import { ExtrasWindows } from './extras.ts';
-import type { Screen, ScreenLinks } from './screen.ts';
+import type { Screen } from './screen.ts';
 import { SettingsWindows } from './settingswindows.ts';
 import { WelcomeWindow } from './welcome.ts';
 
 export interface ExtrasPartsDeps {
   readonly game: Game;
-  readonly commands: Pick<GameCommands, 'executeActionOnPlayer' | 'setPlayerToCitizen'>;
-  readonly store: { save(): void };
-  readonly undo: { createUndoData(): void };
+  readonly commands: Pick<
+    GameCommands,
+    | 'executeActionOnPlayer'
+    | 'setPlayerToCitizen'
+    | 'renamePlayer'
+    | 'resurrectPlayer'
+    | 'setPlayerDesigns'
+    | 'save'
+    | 'movePlayer'
+  >;
   readonly dom: Dom;
   readonly windows: WindowControler;
   readonly dialog: {
@@ -29,7 +36,10 @@ export interface ExtrasPartsDeps {
     request(text: string, title?: string, yes?: () => void): void;
   };
   readonly getTr: (key: TextKey) => string;
-  readonly screen: Screen;
+  readonly screen: Pick<
+    Screen,
+    'repaint' | 'updatePlayerDisplay' | 'info' | 'updateMenu' | 'updateMenuIcons'
+  >;
   readonly meter: AreaMeter;
   readonly updateAnimation: () => void;
   readonly isWizardOpen: () => boolean;
@@ -49,8 +59,8 @@ export interface ExtrasParts {
 
 export function createExtrasParts(deps: ExtrasPartsDeps): ExtrasParts {
   const { game, dom, windows, screen, log } = deps;
-  const save = () => deps.store.save();
-  const createUndoData = () => deps.undo.createUndoData();
+  // Settings are kept with the game: a setting changed is saved at once, like the game itself.
+  const save = () => deps.commands.save();
   const extras = new ExtrasWindows(windows);
   const eggs = new EggHunt({
     game,
@@ -58,8 +68,7 @@ export function createExtrasParts(deps: ExtrasPartsDeps): ExtrasParts {
     dialog: deps.dialog,
     getTr: deps.getTr,
     screen,
-    createUndoData,
-    save,
+    commands: deps.commands,
     log,
   });
   const settings = new SettingsWindows({
@@ -78,8 +87,6 @@ export function createExtrasParts(deps: ExtrasPartsDeps): ExtrasParts {
     meter: deps.meter,
     screen,
     eggs,
-    createUndoData,
-    save,
     log,
   });
   const welcome = new WelcomeWindow({
@@ -97,29 +104,46 @@ export function createExtrasParts(deps: ExtrasPartsDeps): ExtrasParts {
   return { extras, settings, eggs, editor, welcome, thanksTimer };
 }
 
-/** The screen's links these parts answer. */
-export function extrasLinks(
+/** The token gestures these parts answer. */
+export function tokenHooks(
   parts: ExtrasParts,
-): Pick<ScreenLinks, 'isEggFound' | 'isPlayerEditorOpen' | 'movePlayerEditor' | 'checkThanks'> {
+  tokens: {
+    readonly commands: Pick<GameCommands, 'playerSelected' | 'movePlayer' | 'isBlocked'>;
+    readonly game: Pick<Game, 'getPlayerInGame'>;
+    readonly repaint: (id: PlayerId) => void;
+  },
+): TokenHooks {
+  const { editor, eggs } = parts;
   return {
-    isEggFound: (egg) => parts.eggs.isEggFound(egg),
-    isPlayerEditorOpen: () => parts.editor.isOpen(),
-    movePlayerEditor: (id: PlayerId) => parts.editor.setPlayerNameEditEnabled(id),
-    checkThanks: () => parts.thanksTimer.checkThanks(),
+    playerSelected: (id) => tapToken(parts, tokens, id),
+    setPlayerNameEditEnabled: (id) => editor.setPlayerNameEditEnabled(id),
+    createEggBehindPlayer: (x, y) => eggs.createEggBehindPlayer(x, y),
+    closeEditNameDialog: () => editor.closeEditNameDialog(),
+    dropPlayer: (id, x, y) => {
+      tokens.commands.movePlayer(id, x, y);
+      tokens.repaint(id);
+    },
+    playerNameEdit: (event) => editor.playerNameEdit(event),
   };
 }
 
-/** The token gestures these parts answer. */
-export function extrasTokenHooks(
-  parts: ExtrasParts,
-): Pick<
-  TokenHooks,
-  'setPlayerNameEditEnabled' | 'createEggBehindPlayer' | 'closeEditNameDialog' | 'playerNameEdit'
-> {
-  return {
-    setPlayerNameEditEnabled: (id) => parts.editor.setPlayerNameEditEnabled(id),
-    createEggBehindPlayer: (x, y) => parts.eggs.createEggBehindPlayer(x, y),
-    closeEditNameDialog: () => parts.editor.closeEditNameDialog(),
-    playerNameEdit: (event) => parts.editor.playerNameEdit(event),
-  };
+/**
+ * A short tap on a token, by finger, mouse or keyboard: while the player editor is open it follows the
+ * tap to that token instead of acting on the player.
+ */
+export function tapToken(
+  parts: Pick<ExtrasParts, 'editor'>,
+  tokens: {
+    readonly commands: Pick<GameCommands, 'playerSelected' | 'isBlocked'>;
+    readonly game: Pick<Game, 'getPlayerInGame'>;
+  },
+  id: string,
+): void {
+  if (tokens.commands.isBlocked()) return;
+  if (parts.editor.isOpen()) {
+    const player = tokens.game.getPlayerInGame(id);
+    if (player) parts.editor.setPlayerNameEditEnabled(player.id);
+    return;
+  }
+  tokens.commands.playerSelected(id);
 }

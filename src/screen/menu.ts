@@ -1,3 +1,4 @@
+import type { TextKey } from '../texts/translate.ts';
 import { CHAR_WER } from '../game/chars.ts';
 import type { StateFlagMap } from '../game/stateflagmap.ts';
 import {
@@ -21,7 +22,7 @@ interface Panel {
   readonly name: string;
   /** The name of the tab inside the ids of the other panels' tab heads. */
   readonly tabName: string;
-  readonly heading: string;
+  readonly heading: TextKey;
 }
 
 export const PANELS: readonly Panel[] = [
@@ -35,13 +36,13 @@ export const PANELS: readonly Panel[] = [
 const TAB_HEAD_LEFT = [0, 47, 94, 141, 188] as const;
 const HIGHLIGHT = '#aaaaFF';
 
-export type MenuText = (key: string) => string;
+export type MenuText = (key: TextKey) => string;
 
 /** The rows after the action rows of a panel. */
 interface ExtraRow {
   readonly id?: string;
   readonly icon: string;
-  readonly text: string;
+  readonly text: TextKey;
   readonly command: string;
 }
 

@@ -1,5 +1,6 @@
 // Names for the tappable elements that show only a picture: a screen reader reads the text of the
 // others, but a picture with an empty `alt` says nothing. Named once, when the page is built.
+import type { TextKey } from '../texts/translate.ts';
 import { CHAR_CITIZEN, isCharCode } from '../game/chars.ts';
 import type { StateManager } from '../game/states.ts';
 import { TAP_COMMAND_ATTRIBUTE } from '../ui/touchmanager.ts';
@@ -7,7 +8,7 @@ import { PANELS } from './menu.ts';
 
 export interface NameSources {
   /** A text of the run's language, perhaps with markup. */
-  readonly text: (key: string) => string;
+  readonly text: (key: TextKey) => string;
   /** The same text as a screen reader should read it: tags become blanks. */
   readonly plain: (text: string) => string;
   readonly states: StateManager;
@@ -20,7 +21,7 @@ const CLOSE_PICTURE = 'icons/view/close.png';
 /** The elements that tie a picture to the text beside it. */
 const ROW = 'tr, .windowrow, .extrasrow';
 
-const AUDIO_CONTROLS: Readonly<Record<string, string>> = {
+const AUDIO_CONTROLS: Readonly<Record<string, TextKey>> = {
   'audioManager.pausePlay': 'a11y_audio_playpause',
   'audioManager.switchDayNight': 'a11y_audio_switch',
   'audioManager.nextTitle': 'a11y_audio_next',

@@ -1,3 +1,4 @@
+import type { TextKey } from '../texts/translate.ts';
 import type { StateManager } from '../game/states.ts';
 import { markupToPlainText } from '../texts/markup.ts';
 import { h, place } from './build.ts';
@@ -11,7 +12,7 @@ import { buildTokens } from './tokens.ts';
 import { closeButton } from './windowparts.ts';
 
 export interface PageTexts {
-  readonly tr: (key: string) => string;
+  readonly tr: (key: TextKey) => string;
   readonly render: RenderMarkup;
 }
 
@@ -51,7 +52,7 @@ function welcomeWindow(doc: Document, { tr, render }: PageTexts): HTMLElement {
 }
 
 function dialogWindow(doc: Document, { tr, render }: PageTexts): HTMLElement {
-  const button = (id: string, key: string, command: string) =>
+  const button = (id: string, key: TextKey, command: string) =>
     h(doc, 'button', { id, type: 'button', class: 'dialogbutton', 'data-xhref': command }, [render(tr(key))]);
   return h(
     doc,

@@ -1,48 +1,35 @@
 import type { CharCode } from '../game/chars.ts';
-import type { GameCommands } from '../game/commands.ts';
+import type { GameCommands } from '../game/gamecommands.ts';
 import type { Game } from '../game/game.ts';
 import type { PlayerId } from '../game/player.ts';
 import type { StateInfo, StateManager, StateName, TabCode } from '../game/states.ts';
 import type { GameView } from '../game/view.ts';
+import type { TextKey } from '../texts/translate.ts';
 import type { AreaMeter } from '../ui/visiblearea.ts';
 import type { WindowControler } from '../ui/windowcontroler.ts';
 import { RoleChooser, type ChooseAction } from './chooser.ts';
 import type { Dom } from './dom.ts';
 import { MenuView } from './menu.ts';
 import { MessageBoxes } from './messages.ts';
-import { bindTokenKeys, TokenPainter } from './tokens.ts';
+import { TokenPainter } from './tokens.ts';
 
-/** The parts of the app that come to life after the screen: the screen reaches them through these. */
-export interface ScreenLinks {
-  removePlayer(id: PlayerId): void;
-  isBlocked(): boolean;
-  fadeWizard(fadeOut: boolean, callback?: () => void): void;
+/** What the screen draws through other parts of the page: the guide, the score, the wizard, the eggs. */
+export interface ScreenParts {
+  /** Refills the step-by-step guide from the current state. */
   updateGuide(): void;
   /** Shows the guide exactly when the settings ask for it. */
   updateGuideVisibility(): void;
-  switchMusic(night: boolean): void;
+  fadeWizard(fadeOut: boolean, callback?: () => void): void;
   updateScore(): void;
   isWizardOpen(): boolean;
   isEggFound(egg: number): boolean;
-  isPlayerEditorOpen(): boolean;
-  movePlayerEditor(id: PlayerId): void;
-  checkThanks(): void;
 }
 
-const NO_LINKS: ScreenLinks = {
-  removePlayer: () => undefined,
-  isBlocked: () => false,
-  fadeWizard: (_fadeOut, callback) => callback?.(),
-  updateGuide: () => undefined,
-  updateGuideVisibility: () => undefined,
-  switchMusic: () => undefined,
-  updateScore: () => undefined,
-  isWizardOpen: () => false,
-  isEggFound: () => false,
-  isPlayerEditorOpen: () => false,
-  movePlayerEditor: () => undefined,
-  checkThanks: () => undefined,
-};
+/** Who hears the events the rules announce. */
+export interface ViewListeners {
+  phaseChanged(night: boolean): void;
+  newGameStarted(): void;
+}
 
 export interface ScreenDeps {
   readonly doc: Document;
@@ -50,22 +37,25 @@ export interface ScreenDeps {
   readonly states: StateManager;
   readonly windows: WindowControler;
   readonly meter: AreaMeter;
-  readonly tr: (key: string) => string;
+  readonly tr: (key: TextKey) => string;
   readonly toMessageLine: (text: string) => string;
   readonly log: (message: string) => void;
+  /** The game drawn, read at every draw: the game is made with the screen as its view. */
+  readonly game: () => Game;
+  /** The commands the role chooser calls. */
+  readonly commands: () => Pick<GameCommands, 'setThiefRole' | 'enableChar' | 'disableChar'>;
+  readonly parts: ScreenParts;
+  readonly listeners: readonly ViewListeners[];
 }
 
 /** The main screen: it draws what the rules ask for and hands taps back to the commands. */
 export class Screen implements GameView {
-  links: ScreenLinks = NO_LINKS;
   readonly painter: TokenPainter;
   readonly menu: MenuView;
   readonly messages: MessageBoxes;
   readonly chooser: RoleChooser;
-  private gameRef: Game | undefined;
-  private commandsRef: GameCommands | undefined;
   private readonly deps: ScreenDeps;
-  private readonly thiefChoice: ChooseAction = (character) => this.commands.setThiefRole(character);
+  private readonly thiefChoice: ChooseAction = (character) => this.deps.commands().setThiefRole(character);
 
   constructor(deps: ScreenDeps) {
     this.deps = deps;
@@ -87,7 +77,7 @@ export class Screen implements GameView {
       menuOrGuideShown: () => this.game.settings.menuVisibility !== 0,
       helpEnabled: () => this.game.settings.helpEnabled,
       helpPosition: () => this.game.settings.helpPosition,
-      isWizardOpen: () => this.links.isWizardOpen(),
+      isWizardOpen: () => deps.parts.isWizardOpen(),
       toMessageLine: deps.toMessageLine,
     });
     this.chooser = new RoleChooser(deps.dom, deps.states, (visible) =>
@@ -95,28 +85,15 @@ export class Screen implements GameView {
     );
   }
 
-  attach(game: Game, commands: GameCommands): void {
-    this.gameRef = game;
-    this.commandsRef = commands;
-    // The keyboard's short tap on a token; a drag and the long press stay with pointers.
-    bindTokenKeys(this.deps.doc, (id) => commands.playerSelected(id));
-  }
-
   get game(): Game {
-    if (!this.gameRef) throw new Error('the screen is drawn before the game exists');
-    return this.gameRef;
+    return this.deps.game();
   }
 
-  get commands(): GameCommands {
-    if (!this.commandsRef) throw new Error('the screen is used before the commands exist');
-    return this.commandsRef;
-  }
-
-  info(key: string, suffix?: string): void {
+  info(key: TextKey, suffix?: string): void {
     this.messages.showMessage(false, this.deps.tr(key) + (suffix ?? ''));
   }
 
-  warn(key: string, suffix?: string): void {
+  warn(key: TextKey, suffix?: string): void {
     this.messages.showMessage(true, this.deps.tr(key) + (suffix ?? ''));
   }
 
@@ -134,16 +111,16 @@ export class Screen implements GameView {
 
   updateMenu(): void {
     const { game } = this;
-    this.links.updateGuideVisibility();
+    this.deps.parts.updateGuideVisibility();
     this.menu.updateMenu({
       menuVisibility: game.settings.menuVisibility,
       visibleTab: game.visibleTab,
       bigIcons: game.settings.bigIcons,
       stateVisibilityMap: game.stateVisibilityMap,
       stateEnabledMap: game.stateEnabledMap,
-      isEggFound: (egg) => this.links.isEggFound(egg),
+      isEggFound: (egg) => this.deps.parts.isEggFound(egg),
     });
-    this.links.updateScore();
+    this.deps.parts.updateScore();
   }
 
   updateMenuIcons(): void {
@@ -180,13 +157,13 @@ export class Screen implements GameView {
 
   enableRoles(): void {
     this.chooser.showGenericChooseRole(true, this.deps.tr('enable_roles'), false, false, (c) =>
-      this.commands.enableChar(c),
+      this.deps.commands().enableChar(c),
     );
   }
 
   disableRoles(): void {
     this.chooser.showGenericChooseRole(true, this.deps.tr('disable_roles'), false, false, (c) =>
-      this.commands.disableChar(c),
+      this.deps.commands().disableChar(c),
     );
   }
 
@@ -205,35 +182,19 @@ export class Screen implements GameView {
   }
 
   updateGuide(): void {
-    this.links.updateGuide();
+    this.deps.parts.updateGuide();
   }
 
   fadeWizard(fadeOut: boolean, callback?: () => void): void {
-    this.links.fadeWizard(fadeOut, callback);
+    this.deps.parts.fadeWizard(fadeOut, callback);
   }
 
-  switchMusic(night: boolean): void {
-    this.links.switchMusic(night);
+  phaseChanged(night: boolean): void {
+    for (const listener of this.deps.listeners) listener.phaseChanged(night);
   }
 
-  removePlayer(id: PlayerId): void {
-    this.links.removePlayer(id);
-  }
-
-  isBlocked(): boolean {
-    return this.links.isBlocked();
-  }
-
-  isPlayerEditorOpen(): boolean {
-    return this.links.isPlayerEditorOpen();
-  }
-
-  movePlayerEditor(id: PlayerId): void {
-    this.links.movePlayerEditor(id);
-  }
-
-  checkThanks(): void {
-    this.links.checkThanks();
+  newGameStarted(): void {
+    for (const listener of this.deps.listeners) listener.newGameStarted();
   }
 
   log(message: string): void {

@@ -1,3 +1,4 @@
+import type { TextKey } from '../texts/translate.ts';
 import {
   CHAR_CITIZEN,
   CHAR_NONE,
@@ -161,7 +162,7 @@ export function bindTokenKeys(doc: Document, select: (id: PlayerId) => void): Un
 
 /** The texts a token's spoken name is made of; both answer plain text, without markup. */
 export interface TokenNameTexts {
-  readonly text: (key: string) => string;
+  readonly text: (key: TextKey) => string;
   readonly role: (character: CharCode) => string | undefined;
 }
 
@@ -212,7 +213,7 @@ export class TokenPainter {
     states: StateManager,
     players: () => ReadonlyMap<PlayerId, PlayerData>,
     settings: () => Settings,
-    names?: { readonly text: (key: string) => string; readonly plain: (text: string) => string },
+    names?: { readonly text: (key: TextKey) => string; readonly plain: (text: string) => string },
   ) {
     this.dom = dom;
     this.states = states;

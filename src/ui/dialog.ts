@@ -2,6 +2,7 @@
 // one on screen; there is no queue. The texts arrive already in the run's language; only the default
 // titles are looked up here.
 
+import type { CommandRegistry } from './registry.ts';
 import type { ModalLayers } from './modal.ts';
 import type { Log } from './timers.ts';
 
@@ -263,4 +264,14 @@ export class DialogManager {
     if (element === null) this.deps.log?.(`dialog element not found: ${id}`);
     return element ?? undefined;
   }
+}
+
+/** The dialog's buttons call these. */
+export function registerDialogCommands(registry: CommandRegistry, dialog: DialogManager): void {
+  registry.registerTarget('dialogManager', {
+    ok: () => dialog.ok(),
+    yes: () => dialog.yes(),
+    no: () => dialog.no(),
+    close: () => dialog.close(),
+  });
 }

@@ -16,12 +16,9 @@ function setup() {
   const hooks: TokenHooks = {
     playerSelected: (id) => calls.push(`selected ${id}`),
     setPlayerNameEditEnabled: (id) => calls.push(`edit ${id}`),
-    createUndoData: () => calls.push('undo snapshot'),
     createEggBehindPlayer: (x, y) => calls.push(`egg ${x},${y}`),
     closeEditNameDialog: () => calls.push('close editor'),
-    movePlayer: (id, x, y) => calls.push(`move ${id} ${x},${y}`),
-    repaint: (id) => calls.push(`repaint ${id}`),
-    save: () => calls.push('save'),
+    dropPlayer: (id, x, y) => calls.push(`drop ${id} ${x},${y}`),
     playerNameEdit: (event) => calls.push(`key ${event.key}`),
   };
   const env: InputEnv = {
@@ -43,20 +40,13 @@ describe('registerDragListeners', () => {
     vi.useRealTimers();
   });
 
-  it('drags a token: snapshot, egg at its centre, editor closed; the drop moves, repaints and saves', () => {
+  it('drags a token: egg at its centre, editor closed; the drop hands the new place on once', () => {
     const { token, calls } = setup();
     touchEvent(token, 'touchstart', [{ x: 210, y: 110 }]);
     touchEvent(token, 'touchmove', [{ x: 215, y: 110 }]);
     touchEvent(token, 'touchmove', [{ x: 260, y: 150 }]);
     touchEvent(token, 'touchend', []);
-    expect(calls).toEqual([
-      'undo snapshot',
-      'egg 250,145',
-      'close editor',
-      'move player3 250,140',
-      'repaint player3',
-      'save',
-    ]);
+    expect(calls).toEqual(['egg 250,145', 'close editor', 'drop player3 250,140']);
   });
 
   it('a short touch selects the player, a long press opens the editor for it', () => {

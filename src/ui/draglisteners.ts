@@ -14,12 +14,10 @@ export const AUDIO_PLAYER_ID = 'audioPlayer';
 export interface TokenHooks {
   playerSelected(id: PlayerId): void;
   setPlayerNameEditEnabled(id: PlayerId): void;
-  createUndoData(): void;
   createEggBehindPlayer(x: number, y: number): void;
   closeEditNameDialog(): void;
-  movePlayer(id: PlayerId, x: number, y: number): void;
-  repaint(id: PlayerId): void;
-  save(): void;
+  /** The token was dropped at its new place: the move is a command, undoable and saved. */
+  dropPlayer(id: PlayerId, x: number, y: number): void;
   /** The name field's key handler; it decides itself which keys it acts on. */
   playerNameEdit?(event: KeyboardEvent): void;
 }
@@ -44,15 +42,10 @@ export function registerDragListeners(
       shortTouchListener: () => hooks.playerSelected(id),
       longTouchListener: () => hooks.setPlayerNameEditEnabled(id),
       startMoveListener: (_key: string | undefined, x: number, y: number) => {
-        hooks.createUndoData();
         hooks.createEggBehindPlayer(x + TOKEN_CENTER_OFFSET, y + TOKEN_CENTER_OFFSET);
         hooks.closeEditNameDialog();
       },
-      movedListener: (_key: string | undefined, x: number, y: number) => {
-        hooks.movePlayer(id, x, y);
-        hooks.repaint(id);
-        hooks.save();
-      },
+      movedListener: (_key: string | undefined, x: number, y: number) => hooks.dropPlayer(id, x, y),
     };
     unbinds.push(makeDraggable(token, options, env, timers));
   }

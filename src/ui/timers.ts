@@ -17,3 +17,14 @@ export const browserTimers: Timers = {
 export type Unbind = () => void;
 
 export type Log = (message: string) => void;
+
+/** Repeating timers, for the clocks that tick while the page is open. */
+export interface Intervals {
+  setInterval(callback: () => void, millis: number): TimerHandle;
+  clearInterval(handle: TimerHandle): void;
+}
+
+export const browserIntervals: Intervals = {
+  setInterval: (callback, millis) => setInterval(callback, millis),
+  clearInterval: (handle) => clearInterval(handle),
+};

@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { buildAppConstants } from './appconstants.ts';
-import { command, CommandRegistry } from './commands.ts';
+import { command, CommandRegistry } from './registry.ts';
 import { EventGate } from './gate.ts';
 import type { InputEnv, ListenedFamilies, Point } from './inputevents.ts';
 import { makeDraggable } from './movemanager.ts';

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { buildAppConstants } from './appconstants.ts';
-import { action, command, CommandRegistry, commandWithOptional } from './commands.ts';
+import { action, command, CommandRegistry, commandWithOptional } from './registry.ts';
 import { MAX_COMMAND_LENGTH, parseCommand, type CommandArg, type TapCommand } from './xhref.ts';
 
 const constants = buildAppConstants();

@@ -13,7 +13,6 @@ import {
   LOVER,
   type CharCode,
 } from '../game/chars.ts';
-import { GameCommands } from '../game/commands.ts';
 import { Game } from '../game/game.ts';
 import { selectStateNoUndo } from '../game/progression.ts';
 import { StateManager, type StateName } from '../game/states.ts';
@@ -23,6 +22,7 @@ import {
   describeTable,
   makeTable,
   tap,
+  withPorts,
   type Table,
   type TableOptions,
 } from '../game/testing/fixture.ts';
@@ -52,12 +52,13 @@ class PanelRecorder implements StateWizardView {
   }
 }
 
-function guide(options: TableOptions = {}, t: Table = makeTable(options)) {
+function guide(options: TableOptions = {}, bare: Table = makeTable(options), blocked?: () => boolean) {
   const calls: string[] = [];
-  t.commands.persistence = {
+  const t = withPorts(bare, {
     createUndoData: () => calls.push('undo'),
     save: () => calls.push('save'),
-  };
+    ...(blocked ? { isBlocked: blocked } : {}),
+  });
   const panel = new PanelRecorder();
   const manager = new StateWizardManager({
     game: t.game,
@@ -198,7 +199,7 @@ class AnimatedView extends RecordingView {
     super.fadeWizard(fadeOut);
     if (this.animators) fadeWizard(this.animators.wizardFadeAnimator, fadeOut, callback);
   }
-  override isBlocked(): boolean {
+  isFading(): boolean {
     return this.animators !== undefined && isBlocked(this.animators.wizardFadeAnimator);
   }
   override updateGuide(): void {
@@ -217,16 +218,16 @@ describe('the fade on automatic progress', () => {
     const view = new AnimatedView();
     const settings = Object.assign(new Settings(), { animation: true, menuVisibility: 2 });
     const game = new Game({ statemanager: new StateManager((key) => key), view, settings });
-    const t = { game, view, commands: new GameCommands(game) };
     view.animators = initAnimation({ enabled: () => game.settings.animation }, () => undefined);
-    const g = guide({}, t);
+    const g = guide({}, withPorts({ game, view }), () => view.isFading());
+    const t = g;
     view.onGuideUpdate = () => g.manager.updateState();
     game.round = 2;
     selectStateNoUndo(game, 'choose_wer_victim_2');
 
     tap(t, 4);
     expect(at(game, 4).death).toBe(true);
-    expect(view.isBlocked()).toBe(true);
+    expect(view.isFading()).toBe(true);
     g.manager.next();
     tap(t, 5);
     vi.advanceTimersByTime(519);
@@ -234,7 +235,7 @@ describe('the fade on automatic progress', () => {
     expect(at(game, 5).death).toBe(false);
 
     vi.advanceTimersByTime(1);
-    expect(view.isBlocked()).toBe(false);
+    expect(view.isFading()).toBe(false);
     expect(game.state).not.toBe('choose_wer_victim_2');
     expect(g.panel.content.title).toBe(game.stateInfo().text);
     expect(view.fades).toEqual(['out', 'in']);

@@ -2,7 +2,7 @@
 // played for show, and one button that moves the game on. It holds nothing of its own: every refill
 // derives the panel from the game.
 
-import type { GameCommands } from '../game/commands.ts';
+import type { GameCommands } from '../game/gamecommands.ts';
 import type { Game } from '../game/game.ts';
 import { findNextUsefulState, isStateDisabled } from '../game/progression.ts';
 import { isBrokenHeartedPlayerAlive } from '../game/questions.ts';
@@ -67,7 +67,7 @@ export function stateWizardContent(game: Game, getTr: StateWizardTr): StateWizar
 
 export interface StateWizardDeps {
   readonly game: Game;
-  /** Its persistence saves; its commands are the ones the menus use. */
+  /** The same commands the menus use. */
   readonly commands: GameCommands;
   readonly view: StateWizardView;
   readonly getTr: StateWizardTr;
@@ -86,19 +86,15 @@ export class StateWizardManager {
 
   /** The guide takes the place of the menu at the left. */
   openWizard(): void {
-    this.game.settings.menuVisibility = 2;
     // The roles may have changed since the last state update; the panel must not show a stale estimate.
     this.updateState();
-    this.deps.view.setVisible(true);
-    this.game.view.updateMenu();
-    this.deps.commands.persistence.save();
+    this.deps.commands.setMenuVisibility(2);
+    this.updateVisibility();
   }
 
   closeWizard(): void {
-    this.game.settings.menuVisibility = 0;
-    this.deps.view.setVisible(false);
-    this.game.view.updateMenu();
-    this.deps.commands.persistence.save();
+    this.deps.commands.setMenuVisibility(0);
+    this.updateVisibility();
   }
 
   isVisible(): boolean {
@@ -121,10 +117,10 @@ export class StateWizardManager {
   /** Acts on the surviving lover exactly as a touch of the token would. */
   killLover(): void {
     const { game } = this;
-    if (game.state !== STATE_CHOOSE_LOVER_VICTIM || game.view.isBlocked()) return;
+    if (game.state !== STATE_CHOOSE_LOVER_VICTIM || this.deps.commands.isBlocked()) return;
     const lover = game.scandata.lovers.find((player) => !player.death);
     if (!lover) return;
     this.deps.commands.playerSelected(lover.id);
-    this.deps.commands.persistence.save();
+    this.deps.commands.save();
   }
 }

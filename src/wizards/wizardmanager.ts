@@ -2,6 +2,7 @@
 // Everything it changes is undone when it is closed before its closing page.
 
 import type { Game } from '../game/game.ts';
+import type { GameCommands } from '../game/gamecommands.ts';
 import { newGameNoUndoNoThanks } from '../game/lifecycle.ts';
 import { MAX_PLAYERS, playerId } from '../game/player.ts';
 import { selectStateNoUndo } from '../game/progression.ts';
@@ -11,7 +12,6 @@ import { TAB_VISIBILITY_STATE_CHARS } from '../game/tabvisibility.ts';
 import type { GameStore } from '../persistence/gamestore.ts';
 import type { Seating } from '../persistence/seating.ts';
 import { STORAGE_ITEMS, type AppStorage } from '../persistence/storage.ts';
-import type { UndoManager } from '../persistence/undo.ts';
 import type { ModalLayers } from '../ui/modal.ts';
 import { NamesWizardData, type NamesWizardScreen } from './nameswizarddata.ts';
 import { OptionsWizardData, type OptionsWizardScreen } from './optionswizarddata.ts';
@@ -45,8 +45,9 @@ export interface WizardManagerDeps {
   readonly game: Game;
   readonly store: Pick<GameStore, 'save' | 'recreate' | 'getPersistanceString'>;
   readonly storage: Pick<AppStorage, 'createStorageItem' | 'readStorageItem' | 'eraseStorageItem'>;
-  readonly undo: Pick<UndoManager, 'createUndoData'>;
-  readonly seating: Pick<Seating, 'removePlayer' | 'addPlayer' | 'forceArrangePlayersNoUndo'>;
+  /** Every change the wizard makes to the table runs as one of its steps. */
+  readonly commands: Pick<GameCommands, 'setupWizardStep' | 'removePlayer' | 'addPlayer' | 'isBlocked'>;
+  readonly seating: Pick<Seating, 'forceArrangePlayersNoUndo'>;
   readonly modal: Pick<ModalLayers, 'setWizardModalLayerVisible'>;
   readonly view: WizardManagerView;
   readonly namesScreen: NamesWizardScreen;
@@ -80,6 +81,10 @@ export class WizardManager {
   }
 
   start(): void {
+    this.deps.commands.setupWizardStep('start', () => this.startNoUndo(), true);
+  }
+
+  private startNoUndo(): void {
     const { game, store, storage } = this.deps;
     this.namesOffset = 0;
     this.startSnapshot = store.getPersistanceString();
@@ -88,11 +93,10 @@ export class WizardManager {
       storage.eraseStorageItem(STORAGE_ITEMS.wizardSave);
     }
     this.deps.view.hideExtraMenu();
-    this.deps.undo.createUndoData();
     this.setModal(true);
     while (game.visiblePlayers > 1) {
       const before = game.visiblePlayers;
-      this.deps.seating.removePlayer(playerId(1), true);
+      this.deps.commands.removePlayer(playerId(1), true);
       if (game.visiblePlayers >= before) break;
     }
     this.currentState = REQUEST_NAMES;
@@ -102,16 +106,21 @@ export class WizardManager {
   }
 
   next(): void {
-    if (this.game.view.isBlocked()) return;
+    if (this.deps.commands.isBlocked()) return;
     this.deps.view.hideMessage();
     const state = this.currentState;
     if (state === UNSTARTED) this.start();
-    else if (state === REQUEST_NAMES) this.namesEntered();
-    else if (isMarksState(state)) this.marksAccepted(state);
+    else if (state === REQUEST_NAMES) this.deps.commands.setupWizardStep('names', () => this.namesEntered());
+    else if (isMarksState(state))
+      this.deps.commands.setupWizardStep(`marks ${state}`, () => this.marksAccepted(state));
     else this.closeWizard();
   }
 
   closeWizard(): void {
+    this.deps.commands.setupWizardStep('close', () => this.closeWizardNoUndo());
+  }
+
+  private closeWizardNoUndo(): void {
     const { game, storage } = this.deps;
     if (this.isOpen() && this.currentState !== LAST_WINDOW) {
       const saved = storage.readStorageItem(STORAGE_ITEMS.wizardSave) ?? this.startSnapshot;
@@ -129,7 +138,6 @@ export class WizardManager {
       game.settings.menuVisibility = 2;
       game.view.updateMenu();
     }
-    this.deps.store.save();
   }
 
   /** A tap on the check mark or label of an option row: the game follows the mark at once. */
@@ -137,7 +145,7 @@ export class WizardManager {
     if (!isMarksState(this.currentState) || this.optionsData.rowVisibilities[row] !== true) return;
     this.optionsData.trigger(row);
     this.optionsData.updateView(this.deps.optionsScreen);
-    this.updateCharMenu();
+    this.deps.commands.setupWizardStep('roles', () => this.updateCharMenu());
   }
 
   private displayNames(): void {
@@ -156,14 +164,14 @@ export class WizardManager {
   }
 
   private namesEntered(): void {
-    const { game, seating } = this.deps;
+    const { game, seating, commands } = this.deps;
     const names = this.namesData.getTrimmedTexts(this.deps.namesScreen);
     const anotherPage =
       names.length === this.namesData.maxRows && this.namesOffset + names.length < MAX_PLAYERS;
     const wanted = this.namesOffset + names.length;
     while (game.visiblePlayers < wanted) {
       const before = game.visiblePlayers;
-      seating.addPlayer(false, false);
+      commands.addPlayer(false, false);
       if (game.visiblePlayers <= before) break;
     }
     names.forEach((name, index) => {
@@ -201,7 +209,6 @@ export class WizardManager {
     game.settings.menuVisibility = 2;
     game.view.updateMenu();
     newGameNoUndoNoThanks(game);
-    this.deps.store.save();
   }
 
   private openOptionsPage(state: OptionsState): void {
@@ -237,6 +244,5 @@ export class WizardManager {
       }
     });
     game.view.updateMenu();
-    this.deps.store.save();
   }
 }

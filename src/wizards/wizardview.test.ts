@@ -28,7 +28,7 @@ function page() {
     game: t.game,
     store: t.store,
     storage: t.storage,
-    undo: t.undo,
+    commands: t.commands,
     seating: t.seating,
     modal: { setWizardModalLayerVisible: () => undefined },
     view: { hideWelcome: () => undefined, hideExtraMenu: () => undefined, hideMessage: () => undefined },

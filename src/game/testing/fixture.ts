@@ -9,9 +9,10 @@ import {
   type CharCode,
   type RoleCode,
 } from '../chars.ts';
-import { GameCommands, type PersistenceHooks } from '../commands.ts';
+import type { CommandPorts } from '../commandlayer.ts';
+import { GameCommands, NO_EDGES, type TableEdges } from '../gamecommands.ts';
 import { Game } from '../game.ts';
-import { playerId, type PlayerData } from '../player.ts';
+import { playerId, type PlayerData, type PlayerId } from '../player.ts';
 import { selectStateNoUndo } from '../progression.ts';
 import { setCharEnabledNoUndo } from '../roles.ts';
 import { scan } from '../scan.ts';
@@ -27,13 +28,16 @@ export interface TableOptions {
   disabled?: readonly CharCode[];
   /** Names by seat; without them every player is named after the seat. */
   names?: readonly string[];
-  persistence?: PersistenceHooks;
+  /** Undo and saving; the blocked check follows the recording view's held fades. */
+  persistence?: Partial<CommandPorts>;
 }
 
 export interface Table {
   game: Game;
   view: RecordingView;
   commands: GameCommands;
+  /** The players the commands asked the seating to take off the table. */
+  removed: PlayerId[];
 }
 
 /** A game as start-up leaves it: scanned, at "choose_thief", with the recorded start forgotten. */
@@ -54,7 +58,18 @@ export function makeTable(options: TableOptions = {}): Table {
   scan(game);
   selectStateNoUndo(game, STATE_CHOOSE_THIEF);
   view.clear();
-  return { game, view, commands: new GameCommands(game, options.persistence) };
+  return withPorts({ game, view }, options.persistence);
+}
+
+/**
+ * The table's commands wired to `ports`; the blocked check follows the view's held fades unless the
+ * ports say otherwise, and removals are recorded instead of carried out.
+ */
+export function withPorts(t: Pick<Table, 'game' | 'view'>, ports: Partial<CommandPorts> = {}): Table {
+  const removed: PlayerId[] = [];
+  const table: TableEdges = { ...NO_EDGES.table, removePlayer: (id) => removed.push(id) };
+  const commands = new GameCommands(t.game, { isBlocked: () => t.view.blocked, ...ports, table });
+  return { game: t.game, view: t.view, commands, removed };
 }
 
 /** A role as its main action would give it, items included. */

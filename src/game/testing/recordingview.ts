@@ -26,16 +26,14 @@ export class RecordingView implements GameView {
   thiefChooserOpen = false;
   inspections: CharCode[] = [];
   music: ('day' | 'night')[] = [];
-  removed: PlayerId[] = [];
-  editorAt: PlayerId | undefined;
   menuUpdates = 0;
   guideUpdates = 0;
   fades: ('out' | 'in')[] = [];
-  thanksChecks = 0;
+  newGames = 0;
   logLines: string[] = [];
 
+  /** While a held fade runs: the fixture's commands read it as their blocked check. */
   blocked = false;
-  editorOpen = false;
   holdFades = false;
   private pendingFade: (() => void) | undefined;
 
@@ -54,12 +52,11 @@ export class RecordingView implements GameView {
     this.descriptions = [];
     this.inspections = [];
     this.music = [];
-    this.removed = [];
     this.fades = [];
     this.logLines = [];
     this.menuUpdates = 0;
     this.guideUpdates = 0;
-    this.thanksChecks = 0;
+    this.newGames = 0;
   }
 
   info(key: RuleTextKey, suffix?: string): void {
@@ -144,28 +141,14 @@ export class RecordingView implements GameView {
     callback?.();
   }
 
-  switchMusic(night: boolean): void {
-    this.music.push(night ? 'night' : 'day');
+  /** The phases announced, but only where they change: that is what a listener acts on. */
+  phaseChanged(night: boolean): void {
+    const phase = night ? 'night' : 'day';
+    if (this.music[this.music.length - 1] !== phase) this.music.push(phase);
   }
 
-  removePlayer(id: PlayerId): void {
-    this.removed.push(id);
-  }
-
-  isBlocked(): boolean {
-    return this.blocked;
-  }
-
-  isPlayerEditorOpen(): boolean {
-    return this.editorOpen;
-  }
-
-  movePlayerEditor(id: PlayerId): void {
-    this.editorAt = id;
-  }
-
-  checkThanks(): void {
-    this.thanksChecks++;
+  newGameStarted(): void {
+    this.newGames++;
   }
 
   log(message: string): void {

@@ -1,8 +1,9 @@
 import type { Game } from '../../game/game.ts';
+import { GameCommands } from '../../game/gamecommands.ts';
 import type { PlayerId } from '../../game/player.ts';
 import { makeTable, type Table } from '../../game/testing/fixture.ts';
 import { GameStore, type GameStoreView, type LanguageCode } from '../gamestore.ts';
-import { Seating, type SeatingView, type Size } from '../seating.ts';
+import { Seating, tableEdges, type SeatingView, type Size } from '../seating.ts';
 import { AppStorage, MemoryStore, type KeyValueStore } from '../storage.ts';
 import { UndoManager, type UndoView } from '../undo.ts';
 
@@ -22,7 +23,6 @@ export class PersistenceRecorder implements GameStoreView, UndoView, SeatingView
   loadAnswer: boolean | undefined;
   saves = 0;
   onSave: () => void = () => undefined;
-  onCreateUndoData: () => void = () => undefined;
 
   placeToken(id: PlayerId, x: number, y: number): void {
     this.tokens.set(id, { x, y });
@@ -64,9 +64,6 @@ export class PersistenceRecorder implements GameStoreView, UndoView, SeatingView
     this.saves++;
     this.onSave();
   }
-  createUndoData(): void {
-    this.onCreateUndoData();
-  }
   repaint(): void {}
   visibleSize(): Size {
     return this.size;
@@ -97,7 +94,11 @@ export function makePersistedTable(
   const store = new GameStore(table.game, storage, undo, recorder);
   const seating = new Seating(table.game, recorder);
   recorder.onSave = () => store.save();
-  recorder.onCreateUndoData = () => undo.createUndoData();
-  table.commands.persistence = store;
-  return { ...table, recorder, storage, store, undo, seating };
+  const commands = new GameCommands(table.game, {
+    isBlocked: () => recorder.blocked || table.view.blocked,
+    createUndoData: () => undo.createUndoData(),
+    save: () => recorder.save(),
+    table: tableEdges(seating, undo),
+  });
+  return { ...table, commands, recorder, storage, store, undo, seating };
 }

@@ -89,7 +89,7 @@ export function makeWizardTable(kv: KeyValueStore | null = new MemoryStore()): W
     game: table.game,
     store: table.store,
     storage: table.storage,
-    undo: table.undo,
+    commands: table.commands,
     seating: table.seating,
     modal: { setWizardModalLayerVisible: (visible) => pageCalls.push(`modal ${visible}`) },
     view: {

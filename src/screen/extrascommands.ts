@@ -1,7 +1,7 @@
 // The tap commands of the extras windows, the egg hunt, the player editor and the welcome window.
 // `forceArrangePlayers` and `reloadLang`, which their rows also call, belong to seating and saving
 // and are registered with them.
-import { command, commandWithOptional, type CommandRegistry } from '../ui/commands.ts';
+import { command, commandWithOptional, type CommandRegistry } from '../ui/registry.ts';
 import type { ExtrasParts } from './extrasparts.ts';
 import { SETTING_TOGGLES } from './settingswindows.ts';
 

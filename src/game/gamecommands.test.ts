@@ -1,12 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { CHAR_CUPID, CHAR_SEER, CHAR_WER, CHAR_WITCH } from './chars.ts';
-import type { PersistenceHooks } from './commands.ts';
+import type { CommandPorts } from './commandlayer.ts';
 import { TAB_DAY, TAB_NIGHT } from './states.ts';
 import { arrange, at, makeTable, next, select, tap, type TableOptions } from './testing/fixture.ts';
 
 function recorded(options: TableOptions = {}) {
   const calls: string[] = [];
-  const persistence: PersistenceHooks = {
+  const persistence: Partial<CommandPorts> = {
     createUndoData: () => calls.push(`undo ${t.game.state}`),
     save: () => calls.push(`save ${t.game.state}`),
   };
@@ -115,17 +115,6 @@ describe('the selection loop', () => {
     expect(t.calls).toEqual([]);
     expect(t.view.messages).toEqual([]);
     expect(t.game.state).toBe('choose_seer');
-  });
-
-  it('moves the open player editor instead of acting', () => {
-    const t = recorded();
-    select(t, 'choose_seer');
-    t.calls.length = 0;
-    t.view.editorOpen = true;
-    tap(t, 3);
-    expect(t.view.editorAt).toBe('player3');
-    expect(at(t.game, 3).character).toBe(0);
-    expect(t.calls).toEqual([]);
   });
 });
 

@@ -1,0 +1,311 @@
+// The composition root: builds the texts' catalogue, the game, the screen, the commands and the edges
+// once, in one pass, and returns what start-up and tests need. `main.ts` calls it with the browser's
+// real parts; tests call it with fakes. Parts that are made later in the pass are reached through
+// closures, which run only once everything exists.
+import { Game } from '../game/game.ts';
+import { GameCommands } from '../game/gamecommands.ts';
+import { StateManager } from '../game/states.ts';
+import { playableFileTypesAsCSV } from '../music/audioloader.ts';
+import { AudioManager } from '../music/audiomanager.ts';
+import { AudioPlayerWindow, DomAudioPlayerView } from '../music/audioplayer.ts';
+import { audioCommands, AudioSetup } from '../music/audiosetup.ts';
+import { buildMusicWindows, DomAudioSetupView } from '../music/audiosetupdom.ts';
+import { AudioTester } from '../music/audiotester.ts';
+import type { CreatePlayback } from '../music/playback.ts';
+import { GameStore, type LanguageCode } from '../persistence/gamestore.ts';
+import { Seating, tableEdges } from '../persistence/seating.ts';
+import { UndoManager } from '../persistence/undo.ts';
+import { BUILD_CONTACT } from '../screen/about.ts';
+import { GameClock } from '../screen/clock.ts';
+import { Dom } from '../screen/dom.ts';
+import { buildExtrasWindows } from '../screen/extras.ts';
+import { registerScreenCommands } from '../screen/extrascommands.ts';
+import { createExtrasParts, type ExtrasParts } from '../screen/extrasparts.ts';
+import { registerMainScreenCommands } from '../screen/maincommands.ts';
+import { buildPage } from '../screen/page.ts';
+import { Screen } from '../screen/screen.ts';
+import type { TextsStart } from '../texts/browser.ts';
+import { markupToPlainText, renderMarkup } from '../texts/markup.ts';
+import { fadeWizard, initAnimation, isBlocked, updateAnimation, type Animators } from '../ui/animation.ts';
+import { buildAppConstants } from '../ui/appconstants.ts';
+import { DialogManager, registerDialogCommands } from '../ui/dialog.ts';
+import { ModalManager } from '../ui/modal.ts';
+import { CommandRegistry } from '../ui/registry.ts';
+import type { Intervals, Log, Timers } from '../ui/timers.ts';
+import type { AreaMeter } from '../ui/visiblearea.ts';
+import { createWindowControler, type WindowControler } from '../ui/windowcontroler.ts';
+import { DomWindowPlacer } from '../ui/windowplacer.ts';
+import { updateScore } from '../wizards/scoreview.ts';
+import { StateWizardManager } from '../wizards/statewizard.ts';
+import { buildStateWizard, DomStateWizardView } from '../wizards/statewizardview.ts';
+import { registerWizardCommands } from '../wizards/wizardcommands.ts';
+import { WizardManager } from '../wizards/wizardmanager.ts';
+import { buildSetupWizard, DomNamesWizardScreen, DomOptionsWizardScreen } from '../wizards/wizardview.ts';
+
+export interface AppOptions {
+  readonly doc: Document;
+  /** The texts, the meta table, the storage and the phone bridge of this run. */
+  readonly texts: TextsStart;
+  readonly meter: AreaMeter;
+  readonly createPlayback: CreatePlayback;
+  readonly intervals: Intervals;
+  readonly timers?: Timers;
+  readonly now: () => number;
+  /** Stores the language and restarts the app in it. */
+  readonly reloadWithLang: (code: LanguageCode) => void;
+  /** Where debug lines go; without it, into the debug page's log pane when there is one. */
+  readonly log?: Log;
+}
+
+export interface App {
+  readonly doc: Document;
+  readonly texts: TextsStart;
+  readonly meter: AreaMeter;
+  readonly game: Game;
+  readonly commands: GameCommands;
+  readonly screen: Screen;
+  readonly dom: Dom;
+  readonly windows: WindowControler;
+  readonly dialog: DialogManager;
+  readonly undo: UndoManager;
+  readonly store: GameStore;
+  readonly seating: Seating;
+  readonly extras: ExtrasParts;
+  readonly guide: StateWizardManager;
+  readonly wizard: WizardManager;
+  readonly audioManager: AudioManager;
+  readonly audioTester: AudioTester;
+  readonly animators: Animators;
+  readonly clock: GameClock;
+  readonly registry: CommandRegistry;
+  readonly log: Log;
+}
+
+export function createApp(options: AppOptions): App {
+  const { doc, texts, meter } = options;
+  const logPane = doc.getElementById('logpane');
+  const log: Log =
+    options.log ??
+    ((message) => {
+      if (logPane) logPane.append(doc.createTextNode(message), doc.createElement('br'));
+    });
+  const { table, meta, storage } = texts;
+  const tr = table.getTr;
+  const render = (text: string) => renderMarkup(doc, text);
+  // Texts first: the catalogue looks its texts up once, when it is built.
+  const statemanager = new StateManager(table.getTr);
+
+  buildPage(doc, statemanager, { tr, render }, [
+    buildStateWizard(doc, table.getTr, render),
+    ...buildSetupWizard(doc, table.getTr, render),
+    ...buildMusicWindows(doc, {
+      getTr: table.getTr,
+      render,
+      playableTypes: playableFileTypesAsCSV(options.createPlayback()),
+    }),
+    ...buildExtrasWindows(doc, {
+      getTr: table.getTr,
+      render,
+      getMeta: (name) => meta.getMeta(name),
+      contact: BUILD_CONTACT,
+    }),
+  ]);
+  try {
+    doc.title = tr('title');
+  } catch (error) {
+    log(`can't change to translated title: ${String(error)}`);
+  }
+
+  const windows = createWindowControler(new DomWindowPlacer(doc, meter, log));
+  const modal = new ModalManager(doc, log);
+  const dialog = new DialogManager({
+    doc,
+    window: windows.dialog,
+    modal,
+    getTr: table.getTr,
+    renderMarkup: render,
+    log,
+  });
+  const dom = new Dom(doc, log, render);
+  const animators = initAnimation({ enabled: () => game.settings.animation }, (id) => dom.byId(id));
+  const blocked = () => isBlocked(animators.wizardFadeAnimator);
+
+  const screen: Screen = new Screen({
+    doc,
+    dom,
+    states: statemanager,
+    windows,
+    meter,
+    tr,
+    toMessageLine: markupToPlainText,
+    log,
+    game: () => game,
+    commands: () => commands,
+    parts: {
+      updateGuide: () => guide.updateState(),
+      updateGuideVisibility: () => guide.updateVisibility(),
+      fadeWizard: (fadeOut, callback) => fadeWizard(animators.wizardFadeAnimator, fadeOut, callback),
+      updateScore: () => updateScore(dom, game, table.getTr),
+      isWizardOpen: () => wizard.isOpen(),
+      isEggFound: (egg) => extras.eggs.isEggFound(egg),
+    },
+    listeners: [
+      {
+        phaseChanged: (night) => {
+          if (game.settings.autoSwitchMusic) audioManager.switchMusic(night);
+        },
+        newGameStarted: () => extras.thanksTimer.checkThanks(),
+      },
+    ],
+  });
+  const game: Game = new Game({ statemanager, view: screen });
+
+  const placeToken = (id: string, x: number, y: number) => dom.setDivPositionById(id, x, y);
+  const undo = new UndoManager(game, {
+    placeToken,
+    setUndoRedoVisible: (undoShown, redoShown) => {
+      dom.setVisibilityById('undo', undoShown);
+      dom.setVisibilityById('redo', redoShown);
+    },
+    isBlocked: blocked,
+    save: () => store.save(),
+  });
+  const seating = new Seating(game, {
+    placeToken,
+    repaint: (id) => screen.repaint(id),
+    warn: (key) => screen.warn(key),
+    info: (key, suffix) => screen.info(key, suffix),
+    visibleSize: () => ({ width: meter.getVisibleWidth(), height: meter.getVisibleHeight() }),
+    updateScore: () => updateScore(dom, game, table.getTr),
+    closeArrangePlayersMenu: () => windows.arrangePlayers.hide(),
+  });
+  const commands: GameCommands = new GameCommands(game, {
+    isBlocked: blocked,
+    createUndoData: () => undo.createUndoData(),
+    save: () => store.save(),
+    table: tableEdges(seating, undo),
+  });
+  const store = new GameStore(game, storage, undo, {
+    placeToken,
+    warn: (key) => screen.warn(key),
+    log,
+    requestLoad: (answer) =>
+      dialog.request(
+        tr('request_load'),
+        undefined,
+        () => answer(true),
+        () => answer(false),
+        () => answer(false),
+      ),
+    welcome: () => windows.welcome.show(),
+    setEggVisible: (egg) => extras.eggs.setEggVisible(egg, true),
+    updateAnimation: () => updateAnimation(animators),
+    closeChangeLangMenu: () => windows.changeLangMenu.hide(),
+    currentLang: () => texts.lang,
+    reloadWithLang: options.reloadWithLang,
+  });
+
+  const guide = new StateWizardManager({
+    game,
+    commands,
+    view: new DomStateWizardView(dom),
+    getTr: table.getTr,
+  });
+  const wizard = new WizardManager({
+    game,
+    store,
+    storage,
+    commands,
+    seating,
+    modal,
+    view: {
+      hideWelcome: () => windows.welcome.hide(),
+      hideExtraMenu: () => windows.extraMenu.hide(),
+      hideMessage: () => screen.messages.hideMessage(),
+    },
+    namesScreen: new DomNamesWizardScreen(dom, windows.namesWizard),
+    optionsScreen: new DomOptionsWizardScreen(dom, windows.optionsWizard),
+    getTr: table.getTr,
+  });
+
+  const audioTester = new AudioTester({ createPlayback: options.createPlayback, log });
+  const audioManager = new AudioManager({
+    view: new DomAudioPlayerView(doc),
+    loaderDeps: {
+      createPlayback: options.createPlayback,
+      isAnimationOn: () => game.settings.animation,
+      log,
+    },
+    isBlocked: blocked,
+    log,
+  });
+  const audioSetup = new AudioSetup({
+    manager: audioManager,
+    windows: {
+      audioInit: windows.audioInit,
+      audioInitConnection: windows.audioInitConnection,
+      audioInitLocal: windows.audioInitLocal,
+      audioInitState: windows.audioInitState,
+      audioPlayer: new AudioPlayerWindow(doc),
+      extraMenu: windows.extraMenu,
+    },
+    view: new DomAudioSetupView(doc, render),
+    dialog,
+    getTr: table.getTr,
+    support: audioTester,
+    isBlocked: blocked,
+    log,
+  });
+
+  const extras = createExtrasParts({
+    game,
+    commands,
+    dom,
+    windows,
+    dialog,
+    getTr: table.getTr,
+    screen,
+    meter,
+    updateAnimation: () => updateAnimation(animators),
+    isWizardOpen: () => wizard.isOpen(),
+    startWizard: () => wizard.start(),
+    log,
+    ...(options.timers ? { timers: options.timers } : {}),
+  });
+  const clock = new GameClock({
+    now: options.now,
+    show: (text) => dom.setPlainTextById('timerText', text),
+    intervals: options.intervals,
+  });
+
+  const registry = new CommandRegistry(buildAppConstants(), log);
+  registerMainScreenCommands(registry, { commands, screen, store, clock });
+  registerScreenCommands(registry, extras);
+  registerWizardCommands(registry, { guide, wizard });
+  registerDialogCommands(registry, dialog);
+  registry.registerTarget('audioManager', audioCommands(audioManager, audioSetup));
+
+  return {
+    doc,
+    texts,
+    meter,
+    game,
+    commands,
+    screen,
+    dom,
+    windows,
+    dialog,
+    undo,
+    store,
+    seating,
+    extras,
+    guide,
+    wizard,
+    audioManager,
+    audioTester,
+    animators,
+    clock,
+    registry,
+    log,
+  };
+}

@@ -1,0 +1,58 @@
+// The whole app in the test's document, built by the composition root itself with fakes for what
+// only a browser has: storage in memory, a fixed window size, fake audio, and texts that are their
+// own keys.
+import { FakePlaybackFactory } from '../../music/testing/fakeplayback.ts';
+import type { LanguageCode } from '../../persistence/gamestore.ts';
+import { AppStorage, MemoryStore } from '../../persistence/storage.ts';
+import type { TextsStart } from '../../texts/browser.ts';
+import { MetaTable } from '../../texts/meta.ts';
+import { TextTable } from '../../texts/translate.ts';
+import { FakeMeter } from '../../ui/testing/fakemeter.ts';
+import { browserIntervals, type Timers } from '../../ui/timers.ts';
+import { createApp, type App } from '../createapp.ts';
+
+export interface TestApp extends App {
+  readonly kv: MemoryStore;
+  readonly fakeMeter: FakeMeter;
+  readonly logLines: string[];
+  readonly reloads: LanguageCode[];
+}
+
+/** A table whose every text is its own key, so that tests can read what the app chose to show. */
+export function keyTexts(): TextTable {
+  const keys = [...TextTable.forLang('de').entries()].map(([key]) => [key, key] as const);
+  return new TextTable(new Map([...keys, ['lang', 'en']]));
+}
+
+export function makeTestApp(options: { timers?: Timers; kv?: MemoryStore } = {}): TestApp {
+  document.body.replaceChildren();
+  const kv = options.kv ?? new MemoryStore();
+  const storage = new AppStorage(kv);
+  const texts: TextsStart = {
+    meta: new MetaTable({
+      hasLegacyPointerEvents: false,
+      hasTouchEvents: false,
+      isApp: false,
+      isStorageSupported: storage.isStorageSupported,
+    }),
+    storage,
+    bridge: undefined,
+    lang: 'en',
+    table: keyTexts(),
+  };
+  const logLines: string[] = [];
+  const reloads: LanguageCode[] = [];
+  const fakeMeter = new FakeMeter();
+  const app = createApp({
+    doc: document,
+    texts,
+    meter: fakeMeter,
+    createPlayback: new FakePlaybackFactory().create,
+    intervals: browserIntervals,
+    now: () => Date.now(),
+    reloadWithLang: (code) => reloads.push(code),
+    log: (message) => logLines.push(message),
+    ...(options.timers ? { timers: options.timers } : {}),
+  });
+  return { ...app, kv, fakeMeter, logLines, reloads };
+}

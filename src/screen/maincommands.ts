@@ -1,0 +1,82 @@
+// The tap commands of the main screen: the button bar, the menu rows and tabs, the role chooser, the
+// inspection and the messages. Every one that changes the game calls the commands layer.
+import { isCharCode } from '../game/chars.ts';
+import type { GameCommands } from '../game/gamecommands.ts';
+import { isTabCode } from '../game/states.ts';
+import type { GameStore } from '../persistence/gamestore.ts';
+import { isLangCode } from '../texts/translate.ts';
+import { command, type CommandRegistry } from '../ui/registry.ts';
+import type { GameClock } from './clock.ts';
+import type { Screen } from './screen.ts';
+
+export interface MainScreenCommandDeps {
+  readonly commands: GameCommands;
+  readonly screen: Screen;
+  readonly store: Pick<GameStore, 'changeLang' | 'reloadLang'>;
+  readonly clock: Pick<GameClock, 'reset'>;
+}
+
+export function registerMainScreenCommands(registry: CommandRegistry, deps: MainScreenCommandDeps): void {
+  const { commands, screen, store, clock } = deps;
+  const actions: Readonly<Record<string, () => void>> = {
+    nextState: () => commands.nextState(),
+    nextNight: () => commands.nextNight(),
+    newGame: () => commands.newGame(),
+    undo: () => commands.undo(),
+    redo: () => commands.redo(),
+    moveMenu: () => commands.moveMenu(),
+    showAllRows: () => commands.showAllRows(),
+    showAllRoundActions: () => commands.showAllRoundActions(),
+    removeAnyPlayer: () => commands.removeAnyPlayer(),
+    enableRoles: () => screen.enableRoles(),
+    disableRoles: () => screen.disableRoles(),
+    closeGenericChooseRole: () => screen.chooser.closeGenericChooseRole(),
+    closeInspectPerson: () => screen.closeInspectPerson(),
+    hideMessage: () => screen.messages.hideMessage(),
+    resetTimer: () => clock.reset(),
+    changeLang: () => store.changeLang(),
+  };
+  for (const [name, run] of Object.entries(actions)) registry.registerCommand(name, run);
+  registry.registerCommand(
+    'selectState',
+    command(['string'], (name) => commands.selectState(name)),
+  );
+  registry.registerCommand(
+    'setVisibleTab',
+    command(['number'], (tab) => {
+      if (isTabCode(tab)) commands.setVisibleTab(tab);
+    }),
+  );
+  registry.registerCommand(
+    'setTabVisibilityState',
+    command(['number', 'boolean', 'boolean'], (tab, value, writeWhy) => {
+      if (isTabCode(tab)) commands.setTabVisibilityState(tab, value, writeWhy);
+    }),
+  );
+  registry.registerCommand(
+    'hideCharActions',
+    command(['number'], (character) => {
+      if (isCharCode(character)) commands.hideCharActions(character);
+    }),
+  );
+  registry.registerCommand(
+    'addPlayer',
+    command(['boolean', 'boolean'], (show, undoable) => commands.addPlayer(show, undoable)),
+  );
+  registry.registerCommand(
+    'forceArrangePlayers',
+    command(['number'], (mode) => commands.forceArrangePlayers(mode)),
+  );
+  registry.registerCommand(
+    'charChoosen',
+    command(['number'], (character) => {
+      if (isCharCode(character)) screen.chooser.charChoosen(character);
+    }),
+  );
+  registry.registerCommand(
+    'reloadLang',
+    command(['string'], (code) => {
+      if (isLangCode(code)) store.reloadLang(code);
+    }),
+  );
+}
