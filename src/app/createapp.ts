@@ -18,11 +18,13 @@ import { UndoManager } from '../persistence/undo.ts';
 import { BUILD_CONTACT } from '../screen/about.ts';
 import { GameClock } from '../screen/clock.ts';
 import { Dom } from '../screen/dom.ts';
+import { labelEditorShortcuts } from '../screen/editor.ts';
 import { buildExtrasWindows } from '../screen/extras.ts';
 import { registerScreenCommands } from '../screen/extrascommands.ts';
 import { createExtrasParts, type ExtrasParts } from '../screen/extrasparts.ts';
 import { registerMainScreenCommands } from '../screen/maincommands.ts';
 import { buildPage } from '../screen/page.ts';
+import type { ScreenLayout } from '../screen/layout.ts';
 import { Screen } from '../screen/screen.ts';
 import type { TextsStart } from '../texts/browser.ts';
 import { markupToPlainText, renderMarkup } from '../texts/markup.ts';
@@ -47,6 +49,8 @@ export interface AppOptions {
   /** The texts, the meta table, the storage and the phone bridge of this run. */
   readonly texts: TextsStart;
   readonly meter: AreaMeter;
+  /** Large or compact, and the room the compact layout leaves for the tokens. */
+  readonly layout: Pick<ScreenLayout, 'name' | 'isCompact' | 'area' | 'setTokenScale' | 'watch'>;
   readonly createPlayback: CreatePlayback;
   readonly intervals: Intervals;
   readonly timers?: Timers;
@@ -61,6 +65,7 @@ export interface App {
   readonly doc: Document;
   readonly texts: TextsStart;
   readonly meter: AreaMeter;
+  readonly layout: AppOptions['layout'];
   readonly game: Game;
   readonly commands: GameCommands;
   readonly screen: Screen;
@@ -110,6 +115,7 @@ export function createApp(options: AppOptions): App {
       contact: BUILD_CONTACT,
     }),
   ]);
+  labelEditorShortcuts(doc);
   try {
     doc.title = tr('title');
   } catch (error) {
@@ -161,8 +167,11 @@ export function createApp(options: AppOptions): App {
   const game: Game = new Game({ statemanager, view: screen });
 
   const placeToken = (id: string, x: number, y: number) => dom.setDivPositionById(id, x, y);
+  // A table put back by undo or loaded may come from another screen: it is fitted to this one.
+  const tableReplaced = () => seating.fitTable();
   const undo = new UndoManager(game, {
     placeToken,
+    tableReplaced,
     setUndoRedoVisible: (undoShown, redoShown) => {
       dom.setVisibilityById('undo', undoShown);
       dom.setVisibilityById('redo', redoShown);
@@ -178,6 +187,8 @@ export function createApp(options: AppOptions): App {
     visibleSize: () => ({ width: meter.getVisibleWidth(), height: meter.getVisibleHeight() }),
     updateScore: () => updateScore(dom, game, table.getTr),
     closeArrangePlayersMenu: () => windows.arrangePlayers.hide(),
+    compactArea: () => options.layout.area(),
+    setTokenScale: (scale) => options.layout.setTokenScale(scale),
   });
   const commands: GameCommands = new GameCommands(game, {
     isBlocked: blocked,
@@ -187,6 +198,7 @@ export function createApp(options: AppOptions): App {
   });
   const store = new GameStore(game, storage, undo, {
     placeToken,
+    tableReplaced,
     warn: (key) => screen.warn(key),
     log,
     requestLoad: (answer) =>
@@ -279,7 +291,16 @@ export function createApp(options: AppOptions): App {
   });
 
   const registry = new CommandRegistry(buildAppConstants(), log);
-  registerMainScreenCommands(registry, { commands, screen, store, clock });
+  registerMainScreenCommands(registry, {
+    commands,
+    screen,
+    store,
+    clock,
+    game,
+    isCompact: () => options.layout.isCompact(),
+    tr: table.getTr,
+    confirm: (text, yes) => dialog.request(text, undefined, yes),
+  });
   registerScreenCommands(registry, extras);
   registerWizardCommands(registry, { guide, wizard });
   registerDialogCommands(registry, dialog);
@@ -289,6 +310,7 @@ export function createApp(options: AppOptions): App {
     doc,
     texts,
     meter,
+    layout: options.layout,
     game,
     commands,
     screen,

@@ -125,6 +125,8 @@ export function startApp(app: App, platform: Platform): void {
     // while help messages are still switched off.
     ['startOffline', () => platform.startOffline((key) => screen.info(key))],
     ['keepScreenAwake', () => platform.keepScreenAwake()],
+    // A rotation or a resized window: the layout may change, and the table follows its new room.
+    ['watchLayout', () => app.layout.watch(() => app.commands.fitTable())],
   ];
 
   loadImagesAndInitGame({

@@ -58,7 +58,15 @@ const EXTRA_ROWS: Partial<Record<TabCode, readonly ExtraRow[]>> = {
 };
 
 function menuIcon(doc: Document, src: string, command: string): HTMLElement {
-  return h(doc, 'img', { class: 'menuIcon', src, alt: '', 'data-xhref': command, draggable: 'false' });
+  return h(doc, 'img', {
+    class: 'menuIcon',
+    src,
+    alt: '',
+    width: 30,
+    height: 30,
+    'data-xhref': command,
+    draggable: 'false',
+  });
 }
 
 function tabStrip(doc: Document, panel: Panel): HTMLElement {

@@ -346,6 +346,7 @@ const ALL_KEYS = [
   'a11y_audio_volumedown',
   'a11y_audio_volumeup',
   // 18.
+  'request_new_game',
   'loading_images_title',
   'loading_images',
 ];
@@ -408,9 +409,9 @@ const tagsOf = (text: string): string[] =>
     .map((token) => ('tag' in token ? `${token.kind}:${token.tag}` : token.kind));
 
 describe('the text tables', () => {
-  it('list the 319 keys, lang first and loading_images last', () => {
-    expect(ALL_KEYS).toHaveLength(319);
-    expect(new Set(ALL_KEYS).size).toBe(319);
+  it('list the 320 keys, lang first and loading_images last', () => {
+    expect(ALL_KEYS).toHaveLength(320);
+    expect(new Set(ALL_KEYS).size).toBe(320);
     expect(TEXT_KEYS).toEqual(ALL_KEYS);
     expect(TEXT_KEYS[0]).toBe('lang');
     expect(TEXT_KEYS.at(-1)).toBe('loading_images');

@@ -470,7 +470,11 @@ export const TEXTS_DE = {
   a11y_audio_volumedown: 'Leiser',
   a11y_audio_volumeup: 'Lauter',
 
-  // 18. Picture loading
+  // 18. Before starting over
+  request_new_game:
+    'Ein neues Spiel beginnen? Das laufende Spiel endet damit; mit „Rückgängig“ holst du es zurück.',
+
+  // 19. Picture loading
   loading_images_title: 'Laden ...',
   loading_images: 'Bilder werden geladen. Bitte warten ...',
 } as const;

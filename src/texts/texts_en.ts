@@ -448,7 +448,10 @@ export const TEXTS_EN: Readonly<Record<TextKey, string>> = {
   a11y_audio_volumedown: 'Volume down',
   a11y_audio_volumeup: 'Volume up',
 
-  // 18. Picture loading
+  // 18. Before starting over
+  request_new_game: 'Start a new game? The game in progress ends here; Undo brings it back.',
+
+  // 19. Picture loading
   loading_images_title: 'Loading ...',
   loading_images: 'Loading images. Please wait ...',
 };

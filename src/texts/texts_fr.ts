@@ -464,7 +464,11 @@ export const TEXTS_FR: Readonly<Record<TextKey, string>> = {
   a11y_audio_volumedown: 'Baisser le volume',
   a11y_audio_volumeup: 'Monter le volume',
 
-  // 18. Picture loading
+  // 18. Before starting over
+  request_new_game:
+    'Commencer une nouvelle partie ? La partie en cours s’arrête là ; « Annuler » vous la rendra.',
+
+  // 19. Picture loading
   loading_images_title: 'Chargement ...',
   loading_images: 'Chargement des images. Veuillez patienter ...',
 };

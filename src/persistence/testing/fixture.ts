@@ -3,6 +3,7 @@ import { GameCommands } from '../../game/gamecommands.ts';
 import type { PlayerId } from '../../game/player.ts';
 import { makeTable, type Table } from '../../game/testing/fixture.ts';
 import { GameStore, type GameStoreView, type LanguageCode } from '../gamestore.ts';
+import type { PlayArea } from '../compactseating.ts';
 import { Seating, tableEdges, type SeatingView, type Size } from '../seating.ts';
 import { AppStorage, MemoryStore, type KeyValueStore } from '../storage.ts';
 import { UndoManager, type UndoView } from '../undo.ts';
@@ -67,6 +68,15 @@ export class PersistenceRecorder implements GameStoreView, UndoView, SeatingView
   repaint(): void {}
   visibleSize(): Size {
     return this.size;
+  }
+  /** Set to seat the table as the compact layout does. */
+  area: PlayArea | undefined = undefined;
+  scale = 1;
+  compactArea(): PlayArea | undefined {
+    return this.area;
+  }
+  setTokenScale(scale: number): void {
+    this.scale = scale;
   }
   updateScore(): void {}
 }
