@@ -8,7 +8,8 @@ import { StateManager } from '../game/states.ts';
 import { playableFileTypesAsCSV } from '../music/audioloader.ts';
 import { AudioManager } from '../music/audiomanager.ts';
 import { AudioPlayerWindow, DomAudioPlayerView } from '../music/audioplayer.ts';
-import { audioCommands, AudioSetup } from '../music/audiosetup.ts';
+import { registerMusicCommands } from '../music/audiocommands.ts';
+import { AudioSetup } from '../music/audiosetup.ts';
 import { buildMusicWindows, DomAudioSetupView } from '../music/audiosetupdom.ts';
 import { AudioTester } from '../music/audiotester.ts';
 import type { CreatePlayback } from '../music/playback.ts';
@@ -304,7 +305,7 @@ export function createApp(options: AppOptions): App {
   registerScreenCommands(registry, extras);
   registerWizardCommands(registry, { guide, wizard });
   registerDialogCommands(registry, dialog);
-  registry.registerTarget('audioManager', audioCommands(audioManager, audioSetup));
+  registerMusicCommands(registry, audioManager, audioSetup);
 
   return {
     doc,

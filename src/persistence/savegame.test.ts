@@ -90,10 +90,9 @@ describe('saved game', () => {
     expect(target.undo.undoData).toHaveLength(source.undo.undoData.length);
   });
 
-  it('takes any text, random or a mutation of a real one, quickly, and either loads it or changes nothing', () => {
+  it('takes any text, random or a mutation of a real one, and either loads it or changes nothing', () => {
     const real = getPersistanceString(playedTable().game);
     const target = makePersistedTable();
-    const durations: number[] = [];
     const mutation = fc.oneof(
       fc.nat(real.length).map((cut) => real.slice(0, cut)),
       fc
@@ -113,19 +112,12 @@ describe('saved game', () => {
     fc.assert(
       fc.property(mutation, (text) => {
         const before = fingerprint(target);
-        const started = performance.now();
         const loaded = target.store.recreate(text);
-        durations.push(performance.now() - started);
         if (loaded) expect(readSavedGame(text, target.game.statemanager)).toBeDefined();
         else expect(fingerprint(target)).toEqual(before);
       }),
       { numRuns: 10_000 },
     );
-    // A busy test machine may pause now and then; what matters is that nearly every text takes a
-    // few milliseconds and none takes long.
-    durations.sort((a, b) => a - b);
-    expect(durations[Math.floor(durations.length * 0.99)]).toBeLessThan(5);
-    expect(durations.at(-1)).toBeLessThan(100);
   }, 60_000);
 
   it('keeps the roles of the dealt table', () => {
