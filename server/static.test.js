@@ -1,7 +1,10 @@
 // @ts-check
+import { utimesSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { CONTENT_SECURITY_POLICY } from './app.js';
+import { precompress } from './compress.js';
 import { acceptedEncodings } from './static.js';
 import {
   makeSite,
@@ -16,10 +19,12 @@ import {
 let server;
 /** @type {() => void} */
 let removeSite = () => undefined;
+let siteRoot = '';
 
 beforeAll(async () => {
   const site = await makeSite();
   removeSite = site.remove;
+  siteRoot = site.root;
   server = await startServerProcess(site.root);
 });
 
@@ -112,6 +117,21 @@ describe('compressed answers', () => {
     expect(again.body.length).toBe(0);
     expect(again.headers.vary).toBe('Accept-Encoding');
     expect(again.headers['content-security-policy']).toBe(CONTENT_SECURITY_POLICY);
+  });
+
+  it('passes over a copy older than its file, as a deployment that changed only the file leaves it', async () => {
+    const page = join(siteRoot, 'changed.html');
+    writeFileSync(page, SITE_PAGE);
+    await precompress(siteRoot);
+    const changed = SITE_PAGE.replace('sleeps', 'wakes');
+    writeFileSync(page, changed);
+    const later = new Date(Date.now() + 60_000);
+    utimesSync(page, later, later);
+    const answer = await plainRequest(server.port, '/changed.html', {
+      headers: { 'Accept-Encoding': 'br, gzip' },
+    });
+    expect(answer.headers['content-encoding']).toBeUndefined();
+    expect(answer.body.toString()).toBe(changed);
   });
 
   it('sends the headers alone for HEAD', async () => {
