@@ -136,23 +136,31 @@ export function createAppHandler({ root }) {
  */
 export function createAppServer({ root, tls }) {
   const handler = createAppHandler({ root });
-  /** @type {WeakSet<import('node:stream').Duplex>} */
-  const answering = new WeakSet();
+  /** The answer each connection is sending, while it sends it. */
+  /** @type {WeakMap<import('node:stream').Duplex, Response>} */
+  const answering = new WeakMap();
   /** @type {(req: Request, res: Response) => void} */
   const tracked = (req, res) => {
-    answering.add(req.socket);
+    answering.set(req.socket, res);
     res.on('close', () => answering.delete(req.socket));
     handler(req, res);
   };
   const server = tls ? createHttpsServer(tls, tracked) : createServer(tracked);
   server.on('clientError', (error, socket) => {
-    // Only a connection that is not in the middle of an answer can still be told what went wrong.
-    if (socket.writable && !answering.has(socket) && 'code' in error && error.code !== 'ECONNRESET') {
-      const [status, reason] = CLIENT_ERRORS[String(error.code)] ?? [400, 'Bad Request'];
-      socket.end(rawAnswer(status, reason), () => socket.destroy());
+    if (!('code' in error) || error.code === 'ECONNRESET') {
+      socket.destroy();
       return;
     }
-    socket.destroy();
+    const [status, reason] = CLIENT_ERRORS[String(error.code)] ?? [400, 'Bad Request'];
+    const tell = () => {
+      if (socket.writable) socket.end(rawAnswer(status, reason), () => socket.destroy());
+      else socket.destroy();
+    };
+    // A bad request right behind a good one on the same connection is told after the good one's
+    // answer, never into the middle of it.
+    const inFlight = answering.get(socket);
+    if (inFlight) inFlight.once('close', tell);
+    else tell();
   });
   return server;
 }

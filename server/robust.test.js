@@ -61,6 +61,18 @@ describe('requests that no browser sends', () => {
     expect(server.alive()).toBe(true);
   });
 
+  it('tells a bad request right behind a good one on the same connection after the good answer', async () => {
+    const answer = await rawRequest(
+      server.port,
+      `GET /digits.txt HTTP/1.1\r\nHost: 127.0.0.1\r\n\r\nNOT A REQUEST\r\n\r\n`,
+    );
+    const [first = '', second = ''] = answer.split(/(?=HTTP\/1\.1 )/);
+    expect(parseAnswer(first).status).toBe(200);
+    expect(first.endsWith('0123456789')).toBe(true);
+    expect(parseAnswer(second).status).toBe(400);
+    expect(parseAnswer(second).headers.get('content-security-policy')).toBe(CONTENT_SECURITY_POLICY);
+  });
+
   it.each(['POST', 'PUT', 'DELETE', 'PATCH', 'OPTIONS'])(
     'refuses %s on a page as a method not allowed',
     async (method) => {
