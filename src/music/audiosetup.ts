@@ -47,8 +47,9 @@ export type AudioTextKey = Extract<
   | 'audioErrAjaxStatus'
 >;
 
-export const DAY_PLAYLIST_PATH = '/music/day/music.m3u';
-export const NIGHT_PLAYLIST_PATH = '/music/night/music.m3u';
+/** Relative to the music server's address, which may be a folder of a site. */
+export const DAY_PLAYLIST_PATH = 'music/day/music.m3u';
+export const NIGHT_PLAYLIST_PATH = 'music/night/music.m3u';
 export const MUSIC_SERVER_USER = 'nxmusic';
 
 export interface MusicWindow {
@@ -92,17 +93,20 @@ export interface AudioSetupDeps {
   readonly createM3ULoader?: () => M3ULoader;
   /** Reads a picked playlist as text; rejects when it cannot be read. */
   readonly readText?: (file: File) => Promise<string>;
-  /** Scheme and host of the music server. */
+  /** The music server's address: scheme, host and perhaps a folder of the site. */
   readonly musicServer?: string;
   readonly timers?: Timers;
   readonly log?: Log;
 }
 
-/** The music server of this build: `VITE_NOCTURNIA_MUSIC_SERVER` when the build sets it, else the page's origin. */
+/**
+ * The music server of this build: `VITE_NOCTURNIA_MUSIC_SERVER` when the build sets it, else the
+ * folder the page was served from, so that the app finds its music below any folder of a site.
+ */
 export function defaultMusicServer(): string {
   const configured = import.meta.env.VITE_NOCTURNIA_MUSIC_SERVER;
   if (typeof configured === 'string' && configured) return configured;
-  return typeof location === 'undefined' ? '' : location.origin;
+  return typeof document === 'undefined' ? '' : new URL('.', document.baseURI).href;
 }
 
 /**
@@ -117,8 +121,8 @@ export function playlistRequests(
   let base = server.replace(/\/+$/, '');
   if (withPassword) base = base.replace(/^http:/i, 'https:');
   return {
-    day: base + DAY_PLAYLIST_PATH,
-    night: base + NIGHT_PLAYLIST_PATH,
+    day: `${base}/${DAY_PLAYLIST_PATH}`,
+    night: `${base}/${NIGHT_PLAYLIST_PATH}`,
     user: withPassword ? MUSIC_SERVER_USER : undefined,
     password: withPassword ? password : undefined,
   };
