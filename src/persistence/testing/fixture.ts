@@ -1,6 +1,5 @@
-import type { Game } from '../../game/game.ts';
 import type { PlayerId } from '../../game/player.ts';
-import { makeTable, type Table } from '../../game/testing/fixture.ts';
+import { makeTable, type Table, type TableOptions } from '../../game/testing/fixture.ts';
 import { GameStore, type GameStoreView, type LanguageCode } from '../gamestore.ts';
 import { Seating, type SeatingView, type Size } from '../seating.ts';
 import { AppStorage, MemoryStore, type KeyValueStore } from '../storage.ts';
@@ -21,6 +20,8 @@ export class PersistenceRecorder implements GameStoreView, UndoView, SeatingView
   size: Size = { width: 1024, height: 768 };
   loadAnswer: boolean | undefined;
   saves = 0;
+  repainted: PlayerId[] = [];
+  arrangeMenuClosed = 0;
   onSave: () => void = () => undefined;
   onCreateUndoData: () => void = () => undefined;
 
@@ -47,7 +48,9 @@ export class PersistenceRecorder implements GameStoreView, UndoView, SeatingView
   }
   updateAnimation(): void {}
   closeChangeLangMenu(): void {}
-  closeArrangePlayersMenu(): void {}
+  closeArrangePlayersMenu(): void {
+    this.arrangeMenuClosed++;
+  }
   currentLang(): string {
     return this.lang;
   }
@@ -67,7 +70,9 @@ export class PersistenceRecorder implements GameStoreView, UndoView, SeatingView
   createUndoData(): void {
     this.onCreateUndoData();
   }
-  repaint(): void {}
+  repaint(id: PlayerId): void {
+    this.repainted.push(id);
+  }
   visibleSize(): Size {
     return this.size;
   }
@@ -88,9 +93,9 @@ export interface PersistedTable extends Table {
  */
 export function makePersistedTable(
   kv: KeyValueStore | null = new MemoryStore(),
-  game?: Game,
+  options: TableOptions = {},
 ): PersistedTable {
-  const table = game ? { ...makeTable(), game } : makeTable();
+  const table = makeTable(options);
   const recorder = new PersistenceRecorder();
   const storage = new AppStorage(kv ?? undefined);
   const undo = new UndoManager(table.game, recorder);
