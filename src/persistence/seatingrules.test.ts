@@ -88,7 +88,7 @@ describe('arranging the tokens', () => {
 
   it('at start-up seats exactly the first players, draws all thirty and arranges them by the setting', () => {
     const t = table({ players: 10, settings: { arrangePlayersMode: 5 } });
-    // Start-up finds the records as a new game made them: the flags say nothing yet.
+    // Every flag wrong, so that only the seating can put them right.
     for (const player of t.game.allPlayers()) player.visible = !player.visible;
     t.view.clear();
     t.seating.initPlayers();

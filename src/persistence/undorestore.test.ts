@@ -14,21 +14,21 @@ describe('undo and the detours', () => {
     arrange(t.game, (seat) => (seat(3).mayor = true));
     t.commands.selectState('choose_stake_victim');
     t.commands.playerSelected('player3');
-    const at = () => [t.game.state, [...t.game.intermediateStates]];
+    const where = () => [t.game.state, [...t.game.intermediateStates]];
     // The mayor died at the stake: the new mayor first, then back to the other victims.
-    expect(at()).toEqual(['choose_mayor', [53]]);
+    expect(where()).toEqual(['choose_mayor', [53]]);
     t.commands.playerSelected('player4');
-    expect(at()).toEqual(['choose_other_victim', []]);
+    expect(where()).toEqual(['choose_other_victim', []]);
 
     t.undo.undo();
-    expect(at()).toEqual(['choose_mayor', [53]]);
+    expect(where()).toEqual(['choose_mayor', [53]]);
     t.undo.undo();
-    expect(at()).toEqual(['choose_stake_victim', []]);
+    expect(where()).toEqual(['choose_stake_victim', []]);
     t.undo.redo();
-    expect(at()).toEqual(['choose_mayor', [53]]);
+    expect(where()).toEqual(['choose_mayor', [53]]);
     // The detour still leads back to the other victims, past the barber.
     t.commands.nextState();
-    expect(at()).toEqual(['choose_other_victim', []]);
+    expect(where()).toEqual(['choose_other_victim', []]);
   });
 });
 
