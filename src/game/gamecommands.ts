@@ -253,6 +253,8 @@ export class GameCommands {
 
   /** Takes a player off the table; like the Parts' seating, with no snapshot of its own. */
   removePlayer(id: PlayerId, dontWarn = false): void {
+    // The last player, or a seat away from the table, stays: nothing changes and nothing is saved.
+    if (!this.table.canRemovePlayer() || !this.game.getPlayerInGame(id)) return;
     this.layer.run('removePlayer', [id, dontWarn], () => this.table.removePlayer(id, dontWarn));
   }
 

@@ -1,7 +1,6 @@
-import type { Game } from '../../game/game.ts';
 import { GameCommands } from '../../game/gamecommands.ts';
 import type { PlayerId } from '../../game/player.ts';
-import { makeTable, type Table } from '../../game/testing/fixture.ts';
+import { makeTable, type Table, type TableOptions } from '../../game/testing/fixture.ts';
 import { GameStore, type GameStoreView, type LanguageCode } from '../gamestore.ts';
 import type { PlayArea } from '../compactseating.ts';
 import { Seating, tableEdges, type SeatingView, type Size } from '../seating.ts';
@@ -23,6 +22,8 @@ export class PersistenceRecorder implements GameStoreView, UndoView, SeatingView
   size: Size = { width: 1024, height: 768 };
   loadAnswer: boolean | undefined;
   saves = 0;
+  repainted: PlayerId[] = [];
+  arrangeMenuClosed = 0;
   onSave: () => void = () => undefined;
 
   placeToken(id: PlayerId, x: number, y: number): void {
@@ -48,7 +49,9 @@ export class PersistenceRecorder implements GameStoreView, UndoView, SeatingView
   }
   updateAnimation(): void {}
   closeChangeLangMenu(): void {}
-  closeArrangePlayersMenu(): void {}
+  closeArrangePlayersMenu(): void {
+    this.arrangeMenuClosed++;
+  }
   currentLang(): string {
     return this.lang;
   }
@@ -65,7 +68,9 @@ export class PersistenceRecorder implements GameStoreView, UndoView, SeatingView
     this.saves++;
     this.onSave();
   }
-  repaint(): void {}
+  repaint(id: PlayerId): void {
+    this.repainted.push(id);
+  }
   visibleSize(): Size {
     return this.size;
   }
@@ -95,9 +100,9 @@ export interface PersistedTable extends Table {
  */
 export function makePersistedTable(
   kv: KeyValueStore | null = new MemoryStore(),
-  game?: Game,
+  options: TableOptions = {},
 ): PersistedTable {
-  const table = game ? { ...makeTable(), game } : makeTable();
+  const table = makeTable(options);
   const recorder = new PersistenceRecorder();
   const storage = new AppStorage(kv ?? undefined);
   const undo = new UndoManager(table.game, recorder);
