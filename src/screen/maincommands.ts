@@ -2,6 +2,7 @@
 // inspection and the messages. Every one that changes the game calls the commands layer.
 import { isCharCode } from '../game/chars.ts';
 import type { Game } from '../game/game.ts';
+import type { MenuVisibility } from '../game/settings.ts';
 import type { GameCommands } from '../game/gamecommands.ts';
 import { isTabCode } from '../game/states.ts';
 import type { GameStore } from '../persistence/gamestore.ts';
@@ -24,6 +25,8 @@ export interface MainScreenCommandDeps {
 
 export function registerMainScreenCommands(registry: CommandRegistry, deps: MainScreenCommandDeps): void {
   const { commands, screen, store, clock, game } = deps;
+  /** What stood at the left before the phone's menu sheet opened: the guide, or nothing. */
+  let beforeSheet: MenuVisibility = 2;
   const actions: Readonly<Record<string, () => void>> = {
     nextState: () => commands.nextState(),
     nextNight: () => commands.nextNight(),
@@ -31,7 +34,14 @@ export function registerMainScreenCommands(registry: CommandRegistry, deps: Main
     newGame: () => deps.confirm(deps.tr('request_new_game'), () => commands.newGame()),
     undo: () => commands.undo(),
     redo: () => commands.redo(),
-    moveMenu: () => commands.moveMenu(),
+    moveMenu: () => {
+      // On a phone the menu is a sheet over the table: closing it goes back to what was there.
+      if (!deps.isCompact()) commands.moveMenu();
+      else if (game.settings.menuVisibility !== 1) {
+        beforeSheet = game.settings.menuVisibility;
+        commands.setMenuVisibility(1);
+      } else commands.setMenuVisibility(beforeSheet);
+    },
     showAllRows: () => commands.showAllRows(),
     showAllRoundActions: () => commands.showAllRoundActions(),
     removeAnyPlayer: () => commands.removeAnyPlayer(),
@@ -49,7 +59,7 @@ export function registerMainScreenCommands(registry: CommandRegistry, deps: Main
     command(['string'], (name) => {
       commands.selectState(name);
       // On a phone the menu is a sheet over the table: a row chosen, the table shows again.
-      if (deps.isCompact() && game.settings.menuVisibility === 1) commands.moveMenu();
+      if (deps.isCompact() && game.settings.menuVisibility === 1) commands.setMenuVisibility(beforeSheet);
     }),
   );
   registry.registerCommand(
