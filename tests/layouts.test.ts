@@ -1,5 +1,6 @@
-// The compact layout on phones held upright and turned: readable, reachable with the thumb, nothing
-// off screen or covered, and a rotation in the middle of a night loses nothing.
+// Both layouts as the game master meets them: the compact one on phones held upright and turned,
+// readable and in reach of the thumb, and the large one on tablets and desktops; nothing off screen
+// or covered, and a rotation in the middle of a night loses nothing.
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Browser, type Page } from '@playwright/test';
 import { closeWelcome, currentState, openApp, watchProblems } from './helpers.ts';
@@ -26,76 +27,87 @@ interface Finding {
   readonly where: string;
 }
 
-/** Everything on screen that breaks the phone's rules, measured as the game master sees it. */
-async function findings(page: Page, within = 'body'): Promise<Finding[]> {
-  return page.evaluate((scope) => {
-    const found: { what: string; where: string }[] = [];
-    const name = (element: Element) =>
-      element.id
-        ? `#${element.id}`
-        : `${element.tagName.toLowerCase()}[${element.getAttribute('data-xhref') ?? ''}]`;
-    const shown = (element: Element) =>
-      element.checkVisibility({ opacityProperty: true, visibilityProperty: true }) &&
-      element.getBoundingClientRect().width > 0;
-    const width = window.innerWidth;
-    const height = window.innerHeight;
-    if (document.documentElement.scrollWidth > width) found.push({ what: 'scrolls sideways', where: 'page' });
+/**
+ * Everything on screen that breaks its rules, measured as the game master sees it. `touch` adds the
+ * finger's rules (targets of 44 px, tokens of 48); the large layout's bar keeps its 10 px captions,
+ * which its 60 px grid leaves no room to grow.
+ */
+async function findings(page: Page, within = 'body', touch = true): Promise<Finding[]> {
+  return page.evaluate(
+    ([scope, fingers]) => {
+      const found: { what: string; where: string }[] = [];
+      const name = (element: Element) =>
+        element.id
+          ? `#${element.id}`
+          : `${element.tagName.toLowerCase()}[${element.getAttribute('data-xhref') ?? ''}]`;
+      const shown = (element: Element) =>
+        element.checkVisibility({ opacityProperty: true, visibilityProperty: true }) &&
+        element.getBoundingClientRect().width > 0;
+      const width = window.innerWidth;
+      const height = window.innerHeight;
+      if (document.documentElement.scrollWidth > width)
+        found.push({ what: 'scrolls sideways', where: 'page' });
 
-    /** A row scrolled out of its sheet is not on screen, whatever its box says. */
-    const scrolledAway = (element: Element) => {
-      const box = element.getBoundingClientRect();
-      const x = box.left + box.width / 2;
-      for (let up = element.parentElement; up; up = up.parentElement) {
-        const { overflowY } = getComputedStyle(up);
-        if (overflowY !== 'auto' && overflowY !== 'scroll') continue;
-        const clip = up.getBoundingClientRect();
-        if (box.top < clip.top - 0.5 || box.bottom > clip.bottom + 0.5 || x < clip.left || x > clip.right)
-          return true;
+      /** A row scrolled out of its sheet is not on screen, whatever its box says. */
+      const scrolledAway = (element: Element) => {
+        const box = element.getBoundingClientRect();
+        const x = box.left + box.width / 2;
+        for (let up = element.parentElement; up; up = up.parentElement) {
+          const { overflowY } = getComputedStyle(up);
+          if (overflowY !== 'auto' && overflowY !== 'scroll') continue;
+          const clip = up.getBoundingClientRect();
+          if (box.top < clip.top - 0.5 || box.bottom > clip.bottom + 0.5 || x < clip.left || x > clip.right)
+            return true;
+        }
+        return false;
+      };
+
+      // With a sheet open, what lies under it waits: only the sheet's own controls are measured.
+      for (const element of document.querySelectorAll(`${scope} [data-xhref]`)) {
+        if (!shown(element) || scrolledAway(element)) continue;
+        const box = element.getBoundingClientRect();
+        const token = element.classList.contains('token');
+        const least = token ? 48 : 44;
+        if (fingers && (box.width < least - 0.5 || box.height < least - 0.5))
+          found.push({
+            what: `target ${Math.round(box.width)} x ${Math.round(box.height)}`,
+            where: name(element),
+          });
+        if (box.left < -0.5 || box.top < -0.5 || box.right > width + 0.5 || box.bottom > height + 0.5)
+          found.push({ what: 'outside the screen', where: name(element) });
+        const x = Math.min(width - 1, Math.max(0, box.left + box.width / 2));
+        const y = Math.min(height - 1, Math.max(0, box.top + box.height / 2));
+        const hit = document.elementFromPoint(x, y);
+        // A tab head laid over the picture of a hidden tab takes that picture out of reach on purpose,
+        // and the eggs of the egg hunt are there to be looked for.
+        const stepsAside = element.getAttribute('tabindex') === '-1' || element.classList.contains('egg');
+        if (hit && !stepsAside && hit !== element && !element.contains(hit) && !hit.contains(element))
+          found.push({ what: `covered by ${name(hit)}`, where: name(element) });
       }
-      return false;
-    };
 
-    // With a sheet open, what lies under it waits: only the sheet's own controls are measured.
-    for (const element of document.querySelectorAll(`${scope} [data-xhref]`)) {
-      if (!shown(element) || scrolledAway(element)) continue;
-      const box = element.getBoundingClientRect();
-      const token = element.classList.contains('token');
-      const least = token ? 48 : 44;
-      if (box.width < least - 0.5 || box.height < least - 0.5)
-        found.push({
-          what: `target ${Math.round(box.width)} x ${Math.round(box.height)}`,
-          where: name(element),
-        });
-      if (box.left < -0.5 || box.top < -0.5 || box.right > width + 0.5 || box.bottom > height + 0.5)
-        found.push({ what: 'outside the screen', where: name(element) });
-      const x = Math.min(width - 1, Math.max(0, box.left + box.width / 2));
-      const y = Math.min(height - 1, Math.max(0, box.top + box.height / 2));
-      const hit = document.elementFromPoint(x, y);
-      // A tab head laid over the picture of a hidden tab takes that picture out of reach on purpose.
-      const stepsAside = element.getAttribute('tabindex') === '-1';
-      if (hit && !stepsAside && hit !== element && !element.contains(hit) && !hit.contains(element))
-        found.push({ what: `covered by ${name(hit)}`, where: name(element) });
-    }
-
-    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
-    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-      const parent = node.parentElement;
-      if (!parent || (node.textContent ?? '').trim() === '' || !shown(parent)) continue;
-      if (parent.closest('.announcer')) continue;
-      // A scaled token draws its name smaller than its style says; a mere rounding is no scaling.
-      const ratio = parent.getBoundingClientRect().width / (parent.offsetWidth || 1);
-      const scale = Math.abs(1 - ratio) > 0.05 ? ratio : 1;
-      const size = Number.parseFloat(getComputedStyle(parent).fontSize) * scale;
-      if (size < 11.95) found.push({ what: `text of ${size.toFixed(1)} px`, where: name(parent) });
-    }
-    return found;
-  }, within);
+      const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        const parent = node.parentElement;
+        if (!parent || (node.textContent ?? '').trim() === '' || !shown(parent)) continue;
+        if (parent.closest('.announcer') || (!fingers && parent.classList.contains('barcaption'))) continue;
+        // A scaled token draws its name smaller than its style says; a mere rounding is no scaling.
+        const ratio = parent.getBoundingClientRect().width / (parent.offsetWidth || 1);
+        const scale = Math.abs(1 - ratio) > 0.05 ? ratio : 1;
+        const size = Number.parseFloat(getComputedStyle(parent).fontSize) * scale;
+        if (size < 11.95) found.push({ what: `text of ${size.toFixed(1)} px`, where: name(parent) });
+      }
+      return found;
+    },
+    [within, touch] as const,
+  );
 }
 
 /** A message can be tapped away, and is, before a screen is measured. */
-async function tapMessagesAway(page: Page): Promise<void> {
-  for (const box of await page.locator('.messagebox:visible').all())
-    await box.tap({ position: { x: 20, y: 20 } });
+async function tapMessagesAway(page: Page, touch = true): Promise<void> {
+  for (const box of await page.locator('.messagebox:visible').all()) {
+    if (touch) await box.tap({ position: { x: 20, y: 20 } });
+    else await box.locator('.closebutton').click();
+  }
 }
 
 async function bottomQuarter(page: Page, selector: string): Promise<boolean> {
@@ -234,3 +246,24 @@ test('axe finds nothing serious in the compact layout', async ({ browser }) => {
   ).toEqual([]);
   await page.context().close();
 });
+
+for (const size of [
+  { width: 1024, height: 768 },
+  { width: 1280, height: 800 },
+]) {
+  test(`the large layout at ${size.width} x ${size.height} is readable, on screen and uncovered`, async ({
+    browser,
+  }) => {
+    const context = await browser.newContext({ viewport: size });
+    const page = await context.newPage();
+    await openApp(page);
+    expect(await page.evaluate(() => document.documentElement.classList.contains('large'))).toBe(true);
+    await closeWelcome(page);
+    await tapMessagesAway(page, false);
+    expect(await findings(page, 'body', false), 'the guide').toEqual([]);
+    await page.locator('#showMenu').click();
+    await tapMessagesAway(page, false);
+    expect(await findings(page, 'body', false), 'the menu').toEqual([]);
+    await context.close();
+  });
+}
