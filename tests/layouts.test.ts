@@ -267,3 +267,46 @@ for (const size of [
     await context.close();
   });
 }
+
+test('on an upright phone every window opens as a sheet that fits the screen, with all its controls in reach', async ({
+  browser,
+}) => {
+  const page = await phonePage(browser, PHONES[0]);
+  const problems = watchProblems(page);
+  await openApp(page);
+  const sheet = async (id: string, what: string) => {
+    const window = page.locator(`#${id}`);
+    await expect(window).toBeVisible();
+    await tapMessagesAway(page);
+    const box = await window.boundingBox();
+    expect(box && box.x >= 0 && box.y >= 0 && box.x + box.width <= PHONES[0].width + 0.5, what).toBe(true);
+    expect(await findings(page, `#${id}`), what).toEqual([]);
+  };
+  await sheet('welcome', 'the welcome window');
+  await closeWelcome(page, 'tap');
+
+  for (const [command, id] of [
+    ['updateHelpSettingsMenu()', 'helpsettingsmenu'],
+    ['showArrangePlayersMenu()', 'arrangeplayersmenu'],
+    ['showChangeLangMenu()', 'changelangmenu'],
+    ['about()', 'about'],
+    ['audioManager.openAudio()', 'audioInit'],
+  ] as const) {
+    await page.locator('#extrasButton').tap();
+    await sheet('extramenu', 'the extras');
+    await page.locator(`#extramenu [data-xhref="${command}"]`).tap();
+    await sheet(id, command);
+    await page.locator(`#${id} .closebutton`).first().tap();
+    await expect(page.locator(`#${id}`)).toBeHidden();
+  }
+
+  await page.locator('#newGameButton').tap();
+  await sheet('dialog', 'the question before a new game');
+  await page.locator('#dialogNo').tap();
+
+  await page.locator('#showMenu').tap();
+  await page.locator('#firstRoundWizardButton').tap();
+  await sheet('personnameswizard', 'the setup wizard');
+  expect(problems).toEqual([]);
+  await page.context().close();
+});
