@@ -12,6 +12,7 @@ import {
   selectRow,
   tokenPicture,
   watchProblems,
+  isCompact,
 } from './helpers.ts';
 
 const LOAD_FAILED = "Can't restore state. Version has changed or data has been erased";
@@ -23,8 +24,31 @@ const LOAD_QUESTIONS = [
   'Möchtest du den zuletzt gespeicherten Stand laden?',
 ] as const;
 
+/**
+ * On a phone the menu is a sheet over the table and the guide's card holds the next button, so the
+ * game master puts away what stands in the way first, as he would: the sheet gives way to the guide,
+ * the guide is closed for the table and the plain next button, and opened for its own steps.
+ */
+async function makeRoomOnPhone(page: Page, tap: string): Promise<void> {
+  const sheet = page.locator('#menu');
+  const guide = page.locator('#statewizard');
+  if (tap === 'step' || tap === 'guide') {
+    if (await guide.isVisible()) return;
+    if (await sheet.isHidden()) await page.locator('#showMenu').click();
+    await page.locator('#metamenuleft').click();
+    return;
+  }
+  if (tap === 'menu' || tap === 'lang' || /^(row|setting|arrange|role):/.test(tap)) return;
+  if (await sheet.isVisible()) await page.locator('#metamenuleft').click();
+  if (await guide.isVisible()) await page.locator('#statewizard .closebutton').click();
+}
+
 /** One tap of the evening: a seat, a menu row, a role in the chooser, a button, a setting or a language. */
 async function play(page: Page, tap: string): Promise<void> {
+  if (await isCompact(page)) {
+    await makeRoomOnPhone(page, tap);
+    if (tap === 'guide') return;
+  }
   const buttons: Readonly<Record<string, string>> = {
     next: '#nextActionButton',
     night: '#nextNightButton',
