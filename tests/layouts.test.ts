@@ -3,7 +3,7 @@
 // or covered, and a rotation in the middle of a night loses nothing.
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Browser, type Page } from '@playwright/test';
-import { closeWelcome, currentState, openApp, watchProblems } from './helpers.ts';
+import { closeWelcome, currentState, openApp, restartAndLoad, watchProblems } from './helpers.ts';
 
 const PHONES = [
   { name: 'upright 360 x 740', width: 360, height: 740 },
@@ -309,4 +309,40 @@ test('on an upright phone every window opens as a sheet that fits the screen, wi
   await sheet('personnameswizard', 'the setup wizard');
   expect(problems).toEqual([]);
   await page.context().close();
+});
+
+test('a game played on a desktop goes on on a phone, and back, with every token on screen', async ({
+  browser,
+}) => {
+  const context = await browser.newContext({ viewport: { width: 1280, height: 800 } });
+  const page = await context.newPage();
+  await openApp(page);
+  await closeWelcome(page);
+  await page
+    .locator('#player8')
+    .dragTo(page.locator('#playbackground'), { targetPosition: { x: 1200, y: 700 } });
+  await page.locator('#player3').click();
+  const marked = await page.locator('#image_player3').getAttribute('src');
+  const offScreen = () =>
+    page.evaluate(
+      () =>
+        [...document.querySelectorAll('.token:not([hidden])')].filter((token) => {
+          const box = token.getBoundingClientRect();
+          return box.right > window.innerWidth || box.bottom > window.innerHeight || box.x < 0 || box.y < 0;
+        }).length,
+    );
+  await page.setViewportSize({ width: 360, height: 740 });
+  await expect
+    .poll(() => page.evaluate(() => document.documentElement.classList.contains('compact')))
+    .toBe(true);
+  expect(await offScreen()).toBe(0);
+  await restartAndLoad(page);
+  expect(await offScreen()).toBe(0);
+  expect(await page.locator('#image_player3').getAttribute('src')).toBe(marked);
+  await page.setViewportSize({ width: 1280, height: 800 });
+  await expect
+    .poll(() => page.evaluate(() => document.documentElement.classList.contains('large')))
+    .toBe(true);
+  expect(await offScreen()).toBe(0);
+  await context.close();
 });
