@@ -41,6 +41,9 @@ import { buildStateWizard, DomStateWizardView } from '../wizards/statewizardview
 import { registerWizardCommands } from '../wizards/wizardcommands.ts';
 import { WizardManager } from '../wizards/wizardmanager.ts';
 import { buildSetupWizard, DomNamesWizardScreen, DomOptionsWizardScreen } from '../wizards/wizardview.ts';
+import { createSavingParts, type SavingOptions } from './savingparts.ts';
+import type { SharedGame } from '../persistence/sharedgame.ts';
+import { browserTimers } from '../ui/timers.ts';
 
 export interface AppOptions {
   readonly doc: Document;
@@ -55,6 +58,8 @@ export interface AppOptions {
   readonly reloadWithLang: (code: LanguageCode) => void;
   /** Where debug lines go; without it, into the debug page's log pane when there is one. */
   readonly log?: Log;
+  /** The durable copy and the windows' sharing of the game; without them, the page's window's own. */
+  readonly saving?: SavingOptions;
 }
 
 export interface App {
@@ -69,6 +74,7 @@ export interface App {
   readonly dialog: DialogManager;
   readonly undo: UndoManager;
   readonly store: GameStore;
+  readonly shared: SharedGame;
   readonly seating: Seating;
   readonly extras: ExtrasParts;
   readonly guide: StateWizardManager;
@@ -184,26 +190,51 @@ export function createApp(options: AppOptions): App {
     createUndoData: () => undo.createUndoData(),
     save: () => store.save(),
     table: tableEdges(seating, undo),
+    now: options.now,
   });
-  const store = new GameStore(game, storage, undo, {
-    placeToken,
-    warn: (key) => screen.warn(key),
+  // A question whose every way out but yes counts as no.
+  const ask = (key: Parameters<typeof tr>[0], answer: (yes: boolean) => void) =>
+    dialog.request(
+      tr(key),
+      undefined,
+      () => answer(true),
+      () => answer(false),
+      () => answer(false),
+    );
+  // Nothing lost: a durable copy of every save, and one window at a time that owns the game.
+  const { durable, shared } = createSavingParts({
+    ...options.saving,
+    win: doc.defaultView,
+    storage,
+    timers: options.timers ?? browserTimers,
     log,
-    requestLoad: (answer) =>
-      dialog.request(
-        tr('request_load'),
-        undefined,
-        () => answer(true),
-        () => answer(false),
-        () => answer(false),
-      ),
-    welcome: () => windows.welcome.show(),
-    setEggVisible: (egg) => extras.eggs.setEggVisible(egg, true),
-    updateAnimation: () => updateAnimation(animators),
-    closeChangeLangMenu: () => windows.changeLangMenu.hide(),
-    currentLang: () => texts.lang,
-    reloadWithLang: options.reloadWithLang,
+    store: () => store,
+    view: {
+      requestTakeOver: (answer) => ask('request_take_over', answer),
+      tellTakenOver: () => dialog.message(tr('msg_taken_over')),
+    },
   });
+  const store = new GameStore(
+    game,
+    storage,
+    undo,
+    {
+      placeToken,
+      warn: (key) => screen.warn(key),
+      info: (key) => screen.info(key),
+      log,
+      requestLoad: (answer) => ask('request_load', answer),
+      requestRestartWithoutGame: (answer) => ask('request_restart_without_game', answer),
+      setLastGameAvailable: (available) => dom.setVisibilityById('lastgamerow', available),
+      welcome: () => windows.welcome.show(),
+      setEggVisible: (egg) => extras.eggs.setEggVisible(egg, true),
+      updateAnimation: () => updateAnimation(animators),
+      closeChangeLangMenu: () => windows.changeLangMenu.hide(),
+      currentLang: () => texts.lang,
+      reloadWithLang: options.reloadWithLang,
+    },
+    { durable, guard: shared },
+  );
 
   const guide = new StateWizardManager({
     game,
@@ -214,7 +245,6 @@ export function createApp(options: AppOptions): App {
   const wizard = new WizardManager({
     game,
     store,
-    storage,
     commands,
     seating,
     modal,
@@ -284,6 +314,10 @@ export function createApp(options: AppOptions): App {
   registerWizardCommands(registry, { guide, wizard });
   registerDialogCommands(registry, dialog);
   registry.registerTarget('audioManager', audioCommands(audioManager, audioSetup));
+  registry.registerCommand('restoreLastGame', () => {
+    windows.extraMenu.hide();
+    store.restoreLastGame();
+  });
 
   return {
     doc,
@@ -297,6 +331,7 @@ export function createApp(options: AppOptions): App {
     dialog,
     undo,
     store,
+    shared,
     seating,
     extras,
     guide,

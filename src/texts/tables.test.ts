@@ -347,6 +347,11 @@ const ALL_KEYS = [
   'a11y_audio_volumeup',
   // 18.
   'loading_images_title',
+  // 19.
+  'restore_last_game',
+  'request_take_over',
+  'msg_taken_over',
+  'request_restart_without_game',
   'loading_images',
 ];
 
@@ -408,9 +413,9 @@ const tagsOf = (text: string): string[] =>
     .map((token) => ('tag' in token ? `${token.kind}:${token.tag}` : token.kind));
 
 describe('the text tables', () => {
-  it('list the 319 keys, lang first and loading_images last', () => {
-    expect(ALL_KEYS).toHaveLength(319);
-    expect(new Set(ALL_KEYS).size).toBe(319);
+  it('list the 323 keys, lang first and loading_images last', () => {
+    expect(ALL_KEYS).toHaveLength(323);
+    expect(new Set(ALL_KEYS).size).toBe(323);
     expect(TEXT_KEYS).toEqual(ALL_KEYS);
     expect(TEXT_KEYS[0]).toBe('lang');
     expect(TEXT_KEYS.at(-1)).toBe('loading_images');
@@ -533,6 +538,10 @@ describe('keys the other parts of the app name', () => {
       'load_failed',
       'msg_save_unavailable',
       'request_load',
+      'request_take_over',
+      'msg_taken_over',
+      'request_restart_without_game',
+      'restore_last_game',
     ];
     expect(named.filter((key) => !TEXT_KEYS.includes(key))).toEqual([]);
   });
