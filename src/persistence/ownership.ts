@@ -4,11 +4,16 @@
 // learns that it lost it. A lock held for the window's life does this best: it is gone when the
 // window is, even after a crash. Without locks, the windows ask each other over a channel.
 
+export interface LockRequestOptions {
+  readonly steal?: boolean;
+  readonly signal?: AbortSignal;
+}
+
 /** The part of the Web Locks API used here (`navigator.locks`). */
 export interface LockRequester {
   request(
     name: string,
-    options: { ifAvailable?: boolean; steal?: boolean },
+    options: LockRequestOptions,
     callback: (lock: Lock | null) => Promise<void>,
   ): Promise<void>;
 }
@@ -37,8 +42,11 @@ export interface OwnershipPlatform {
 export type Claim = 'owned' | 'elsewhere';
 
 const LOCK_NAME = 'nocturnia-game';
-/** How long a window asking over a channel waits for the owner's answer; windows answer within a frame. */
-export const OWNER_ANSWER_MILLIS = 200;
+/**
+ * How long a starting window waits for the game: the owner answers over a channel within a frame,
+ * and a reloaded page's lock comes free a moment after its old page went.
+ */
+export const OWNER_ANSWER_MILLIS = 500;
 
 export function isOwnerMessage(value: unknown): value is OwnerMessage {
   if (typeof value !== 'object' || value === null) return false;
@@ -66,7 +74,11 @@ export class GameOwnership {
   /** Takes the game if no other window has it. */
   claim(): Promise<Claim> {
     const { locks, channel } = this.platform;
-    if (locks) return this.lock(locks, { ifAvailable: true });
+    if (locks) {
+      const controller = new AbortController();
+      void this.platform.wait(OWNER_ANSWER_MILLIS).then(() => controller.abort());
+      return this.lock(locks, { signal: controller.signal });
+    }
     if (channel) return this.ask(channel);
     this.owned = true;
     return Promise.resolve('owned');
@@ -85,17 +97,14 @@ export class GameOwnership {
 
   /**
    * The lock is held until the window goes, or another window steals it: then the request fails, and
-   * this window has lost the game. A browser that refuses locks altogether leaves each window its own.
+   * this window has lost the game. A request still waiting when its signal gives up finds the game
+   * elsewhere; a browser that refuses locks altogether leaves each window its own game.
    */
-  private lock(locks: LockRequester, options: { ifAvailable?: boolean; steal?: boolean }): Promise<Claim> {
+  private lock(locks: LockRequester, options: LockRequestOptions): Promise<Claim> {
     return new Promise((resolve) => {
       let granted = false;
       locks
-        .request(LOCK_NAME, options, (lock) => {
-          if (lock === null) {
-            resolve('elsewhere');
-            return Promise.resolve();
-          }
+        .request(LOCK_NAME, options, () => {
           granted = true;
           this.owned = true;
           resolve('owned');
@@ -103,6 +112,7 @@ export class GameOwnership {
         })
         .catch(() => {
           if (granted) this.lose();
+          else if (options.signal?.aborted) resolve('elsewhere');
           else {
             this.owned = true;
             resolve('owned');

@@ -27,13 +27,14 @@ const FIELD_ITEMS: readonly (readonly [RecordField, StorageItemName])[] = [
   ['lastGame', STORAGE_ITEMS.lastGame],
 ];
 
-export const EMPTY_RECORD: SavedRecord = {
-  counter: 0,
+const NO_FIELDS: Readonly<Record<RecordField, undefined>> = {
   version: undefined,
   save: undefined,
   wizardSave: undefined,
   lastGame: undefined,
 };
+
+export const EMPTY_RECORD: SavedRecord = { ...NO_FIELDS, counter: 0 };
 
 /** A second copy of the record that survives a crash of the browser; it may answer late or never. */
 export interface DurableCopy {
@@ -54,20 +55,20 @@ export function checkRecord(value: unknown): SavedRecord | undefined {
   if (typeof value !== 'object' || value === null) return undefined;
   const counter: unknown = Reflect.get(value, 'counter');
   if (typeof counter !== 'number' || !Number.isSafeInteger(counter) || counter < 0) return undefined;
-  const record: Record<RecordField, string | undefined> = { ...EMPTY_RECORD };
+  const record: Record<RecordField, string | undefined> = { ...NO_FIELDS };
   for (const [field] of FIELD_ITEMS) {
     const text: unknown = Reflect.get(value, field);
     if (text !== undefined && typeof text !== 'string') return undefined;
     record[field] = text;
   }
-  return { counter, ...record };
+  return { ...record, counter };
 }
 
 export function readLocalRecord(storage: RecordStorage): SavedRecord {
   const count = Number(storage.readStorageItem(STORAGE_ITEMS.saveCounter));
-  const record: Record<RecordField, string | undefined> = { ...EMPTY_RECORD };
+  const record: Record<RecordField, string | undefined> = { ...NO_FIELDS };
   for (const [field, item] of FIELD_ITEMS) record[field] = storage.readStorageItem(item);
-  return { counter: Number.isSafeInteger(count) && count > 0 ? count : 0, ...record };
+  return { ...record, counter: Number.isSafeInteger(count) && count > 0 ? count : 0 };
 }
 
 /** The newer of two copies; on a tie the key-value storage's, which is the one the app always read. */
