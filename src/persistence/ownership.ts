@@ -184,7 +184,7 @@ export function storageOwnerChannel(
         if (key !== item || typeof value !== 'string') return;
         try {
           const data: unknown = JSON.parse(value);
-          if (isOwnerMessage(data)) receive(data);
+          if (isOwnerMessage(data)) receive({ kind: data.kind, from: data.from });
         } catch {
           // Not one of ours.
         }
