@@ -41,6 +41,15 @@ function randomId(win: Window | null): string {
   return crypto && 'randomUUID' in crypto ? crypto.randomUUID() : String(Math.random()).slice(2);
 }
 
+/** A page of a foreign or opaque origin throws on the mere look at its databases. */
+function windowDatabases(win: Window | null): IDBFactory | undefined {
+  try {
+    return win?.indexedDB ?? undefined;
+  } catch {
+    return undefined;
+  }
+}
+
 /** Locks where the browser has them; else a channel, the storage's events where nothing better exists. */
 function windowSharing(win: Window | null, storage: AppStorage, wait: (millis: number) => Promise<void>) {
   const id = randomId(win);
@@ -65,7 +74,7 @@ export function createSavingParts(deps: SavingDeps): SavingParts {
     new Promise<void>((resolve) => {
       deps.timers.setTimeout(resolve, millis);
     });
-  const durable = deps.durable ?? indexedDbCopy(deps.win?.indexedDB, deps.log);
+  const durable = deps.durable ?? indexedDbCopy(windowDatabases(deps.win), deps.log);
   const ownership = new GameOwnership(deps.sharing ?? windowSharing(deps.win, deps.storage, wait), () =>
     shared.lost(),
   );
