@@ -25,6 +25,7 @@ import { registerMainScreenCommands } from '../screen/maincommands.ts';
 import { buildPage } from '../screen/page.ts';
 import { Screen } from '../screen/screen.ts';
 import type { TextsStart } from '../texts/browser.ts';
+import type { TextKey } from '../texts/translate.ts';
 import { markupToPlainText, renderMarkup } from '../texts/markup.ts';
 import { fadeWizard, initAnimation, isBlocked, updateAnimation, type Animators } from '../ui/animation.ts';
 import { buildAppConstants } from '../ui/appconstants.ts';
@@ -193,7 +194,7 @@ export function createApp(options: AppOptions): App {
     now: options.now,
   });
   // A question whose every way out but yes counts as no.
-  const ask = (key: Parameters<typeof tr>[0], answer: (yes: boolean) => void) =>
+  const ask = (key: TextKey, answer: (yes: boolean) => void) =>
     dialog.request(
       tr(key),
       undefined,
