@@ -473,13 +473,13 @@ export const TEXTS_DE = {
   // 18. Picture loading
   loading_images_title: 'Laden ...',
   // 19. Keeping the game: the game declined at start, another window, a restart that loses it
-  restore_last_game: 'Beim Start abgelehntes Spiel zurückholen',
+  restore_last_game: 'Beim Start nicht geladenes Spiel zurückholen',
   request_take_over:
     'Dieses Spiel ist in einem anderen Fenster offen. Hier weiterspielen? Das andere Fenster speichert es dann nicht mehr.',
   msg_taken_over:
     'Ein anderes Fenster hat dieses Spiel übernommen. Was du hier änderst, wird nicht mehr gespeichert.',
   request_restart_without_game:
-    'Dieses Gerät hebt das Spiel nicht auf, während die App in einer anderen Sprache neu startet: Das Spiel kann verloren gehen, und womöglich bleibt sogar die Sprache gleich. Trotzdem neu starten?',
+    'Die App kann das Spiel auf diesem Gerät nicht speichern und es deshalb beim Neustart in einer anderen Sprache nicht mitnehmen: Das Spiel kann verloren gehen, und womöglich bleibt sogar die Sprache dieselbe. Trotzdem neu starten?',
   loading_images: 'Bilder werden geladen. Bitte warten ...',
 } as const;
 
