@@ -1,7 +1,7 @@
 // A browser that dies a moment after a tap: its key-value storage reaches the disk only now and
 // then, so the game must also be on disk by the time the tap is over. Each round starts the system
-// Chromium on one profile, taps once, and kills the browser's main process at once; the next round
-// looks for that tap.
+// Chromium on one profile, taps once, and kills the browser's main process as soon as the tap's
+// frame is shown; the next round looks for that tap.
 import { chromium, expect, test, type BrowserContext } from '@playwright/test';
 import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -74,12 +74,14 @@ test('a browser killed right after a tap still has the tap at the next start', a
         if ((await tokenPicture(page, SEATS[round - 1] ?? 0)) !== WER) lost.push(round);
       }
       await page.locator(`#player${seat}`).click();
+      // The tap is over for the game master once its frame is on the screen: the browser dies then.
+      await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
       await killAtOnce(profile);
       await context.close().catch(() => undefined);
     }
   } finally {
     rmSync(profile, { recursive: true, force: true });
   }
-  console.log(`taps lost: ${lost.length} of ${SEATS.length - 1}`);
+  console.log(`taps lost: ${lost.length} of ${SEATS.length - 1} (rounds ${lost.join(' ')})`);
   expect(lost).toEqual([]);
 });
