@@ -31,7 +31,21 @@ export default defineConfig({
       ],
     },
   },
-  projects: [{ name: 'desktop', use: { ...devices['Desktop Chrome'], channel: undefined } }],
+  projects: [
+    { name: 'desktop', use: { ...devices['Desktop Chrome'], channel: undefined } },
+    // The whole evenings again on an upright phone, where the compact layout is used.
+    {
+      name: 'phone',
+      testMatch: ['wizard.test.ts', 'game.test.ts', 'battery.test.ts'],
+      grep: /newcomer|two rounds|guide names its next step/,
+      use: {
+        viewport: { width: 360, height: 740 },
+        deviceScaleFactor: 2,
+        isMobile: true,
+        hasTouch: true,
+      },
+    },
+  ],
   webServer: {
     command: 'npx vite build --logLevel warn && node server/main.js',
     url: `http://127.0.0.1:${port}/`,

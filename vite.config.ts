@@ -3,6 +3,8 @@ import { resolve } from 'node:path';
 import { defineConfig, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { runRoutes } from './server/app.js';
+import { precompress } from './server/compress.js';
+import { writeHostedFiles } from './server/publish.js';
 
 const root = resolve(import.meta.dirname, 'web');
 const outDir = resolve(import.meta.dirname, 'dist');
@@ -29,6 +31,36 @@ function copyStaticAssets(): Plugin {
   };
 }
 
+// The version list and the music, which the local server answers by code, are files of the build as
+// well: `dist/` is then the whole app for a host that serves nothing but files.
+function hostedFiles(): Plugin {
+  return {
+    name: 'nocturnia-hosted-files',
+    apply: 'build',
+    async closeBundle(error) {
+      if (!error) await writeHostedFiles(outDir);
+    },
+  };
+}
+
+// Compressed copies of the text files, once every file is written: the service worker and its
+// workbox file appear in the PWA plugin's own closeBundle, so this runs after it (enforced 'post',
+// listed after it, and sequential, so that it waits for the hooks before it to end).
+function compressedCopies(): Plugin {
+  return {
+    name: 'nocturnia-compressed-copies',
+    apply: 'build',
+    enforce: 'post',
+    closeBundle: {
+      sequential: true,
+      order: 'post',
+      async handler(error) {
+        if (!error) await precompress(outDir);
+      },
+    },
+  };
+}
+
 // The dev server answers the same code routes as the local server. It sends no
 // Content-Security-Policy, because its hot reloading injects styles inline; the tests run the build.
 function serverRoutes(): Plugin {
@@ -48,7 +80,8 @@ function serverRoutes(): Plugin {
 // closed, never in the middle of a game. The page registers the worker itself (src/ui/offline.ts),
 // so no registration script is injected.
 // The version list and the music get no route and no navigation fallback: they always go to the
-// network and are never stored.
+// network and are never stored. The app may be served below any folder, so the patterns match the
+// end of the path. The compressed copies are the same files again and stay out of the precache.
 const playgroundColour = '#10131f';
 function offlineApp(): Plugin[] {
   return VitePWA({
@@ -77,11 +110,12 @@ function offlineApp(): Plugin[] {
         'icons/**/*.{png,svg,webp,jpg}',
         'audiotest.{mp3,ogg}',
       ],
+      globIgnores: ['**/*.{gz,br}', 'music/**', 'nx_current_versions.xml'],
       // Pages are opened with ?lang=… and other switches that only the page reads: they are still the
       // precached page (a listing page opened offline would otherwise fall back to the table).
       ignoreURLParametersMatching: [/.*/],
       navigateFallback: 'index.html',
-      navigateFallbackDenylist: [/^\/music\//, /^\/nx_current_versions\.xml$/],
+      navigateFallbackDenylist: [/\/music\//, /\/nx_current_versions\.xml$/],
     },
     devOptions: { enabled: false },
   });
@@ -108,5 +142,5 @@ export default defineConfig({
     target: 'es2022',
     rollupOptions: { input: pages },
   },
-  plugins: [copyStaticAssets(), serverRoutes(), offlineApp()],
+  plugins: [copyStaticAssets(), hostedFiles(), serverRoutes(), offlineApp(), compressedCopies()],
 });

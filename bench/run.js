@@ -57,12 +57,22 @@ const PROBE = `(() => {
 
 const FLOOR_PAGE = `<!doctype html><html><body style="margin:0"><div id="target" style="position:absolute;left:300px;top:200px;width:90px;height:90px;background:#36c"></div></body></html>`;
 
+/** The large layout on a desktop, and the compact one on an upright phone. */
+const PROFILES = {
+  desktop: { viewport: { width: 1280, height: 900 } },
+  phone: { viewport: { width: 360, height: 740 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true },
+};
+
+/** How often the phone is turned and turned back to time the table's redraw. */
+const ROTATIONS = 10;
+
 /**
  * @param {import('@playwright/test').Browser} browser
  * @param {string} base
+ * @param {keyof typeof PROFILES} profile
  */
-async function measureApp(browser, base) {
-  const context = await browser.newContext({ viewport: { width: 1280, height: 900 } });
+async function measureApp(browser, base, profile) {
+  const context = await browser.newContext(PROFILES[profile]);
   const page = await context.newPage();
   await page.addInitScript(PROBE);
   /** @type {{ url: string, type: string, raw: number, gzip: number }[]} */
@@ -120,13 +130,32 @@ async function measureApp(browser, base) {
       }
     }
     await page.locator('#newGameButton').click();
-    await page.evaluate('window.__tapTimes.pop()');
+    await page.locator('#dialogYes').click();
+    await page.evaluate('window.__tapTimes.splice(-2)');
   }
   await page.waitForTimeout(50);
   /** @type {number[]} */
   const tapTimes = await page.evaluate('[...window.__tapTimes]');
+  /** @type {number[]} */
+  const fitTimes = [];
+  if (profile === 'phone') {
+    const upright = PROFILES.phone.viewport;
+    for (let turn = 0; turn < ROTATIONS; turn++) {
+      for (const size of [{ width: upright.height, height: upright.width }, upright]) {
+        const before = await page.evaluate(() => performance.getEntriesByName('nocturnia-fit').length);
+        await page.setViewportSize(size);
+        await page.waitForFunction(
+          (count) => performance.getEntriesByName('nocturnia-fit').length > count,
+          before,
+        );
+      }
+    }
+    fitTimes.push(
+      ...(await page.evaluate(() => performance.getEntriesByName('nocturnia-fit').map((e) => e.duration))),
+    );
+  }
   await context.close();
-  return { playable, tapTimes, sizes };
+  return { playable, tapTimes, fitTimes, sizes };
 }
 
 /** @param {import('@playwright/test').Browser} browser */
@@ -177,19 +206,25 @@ async function main() {
 
   const runs = [];
   for (let run = 0; run < RUNS; run++) {
-    const app = await measureApp(browser, base);
+    const app = await measureApp(browser, base, 'desktop');
+    const phone = await measureApp(browser, base, 'phone');
     const floor = await measureFloor(browser);
-    runs.push({ app, floor });
+    runs.push({ app, phone, floor });
   }
   await browser.close();
   server.close();
 
-  const perRun = runs.map(({ app, floor }) => ({
+  const perRun = runs.map(({ app, phone, floor }) => ({
     playable: app.playable,
     taps: app.tapTimes.length,
     tapMedian: median(app.tapTimes),
     tapP95: quantile(app.tapTimes, 0.95),
     tapMean: mean(app.tapTimes),
+    phoneTapMedian: median(phone.tapTimes),
+    phoneTapP95: quantile(phone.tapTimes, 0.95),
+    phoneTapMean: mean(phone.tapTimes),
+    fitMedian: median(phone.fitTimes),
+    fitMax: Math.max(...phone.fitTimes),
     floorMean: mean(floor),
     floorMedian: median(floor),
     floorP95: quantile(floor, 0.95),
@@ -209,6 +244,11 @@ async function main() {
     tapMeanRatio: pick('tapMean') / pick('floorMean'),
     tapMedianRatio: pick('tapMedian') / pick('floorMean'),
     tapP95Ratio: pick('tapP95') / pick('floorMean'),
+    phoneTapMedianMs: pick('phoneTapMedian'),
+    phoneTapP95Ms: pick('phoneTapP95'),
+    phoneTapMeanMs: pick('phoneTapMean'),
+    rotationFitMedianMs: pick('fitMedian'),
+    rotationFitMaxMs: pick('fitMax'),
     playableMs: pick('playable'),
     firstVisit: sum(runs[0]?.app.sizes ?? {}),
   };
@@ -222,6 +262,12 @@ async function main() {
   );
   console.log(`  tap mean ${ms(report.tapMeanMs)}`);
   console.log(
+    `  phone (360 x 740, compact layout): tap median ${ms(report.phoneTapMedianMs)}, p95 ${ms(report.phoneTapP95Ms)}, mean ${ms(report.phoneTapMeanMs)}`,
+  );
+  console.log(
+    `  phone turned and back (${2 * ROTATIONS} times a run): table fitted in median ${ms(report.rotationFitMedianMs)}, slowest ${ms(report.rotationFitMaxMs)} (one frame: 16.7 ms)`,
+  );
+  console.log(
     `  floor (empty handler): mean ${ms(report.floorMeanMs)}, median ${ms(report.floorMedianMs)}, p95 ${ms(report.floorP95Ms)}`,
   );
   console.log(
@@ -233,8 +279,16 @@ async function main() {
       `  first visit ${type}: ${size.files} files, ${(size.raw / 1024).toFixed(1)} KiB raw, ${(size.gzip / 1024).toFixed(1)} KiB gzip`,
     );
   }
-  const budgetsMet = report.tapP95Ms < 16 && (report.firstVisit.js?.gzip ?? 0) < 100 * 1024;
-  console.log(budgetsMet ? '  budgets met (tap p95 < 16 ms, JavaScript < 100 KiB gzip)' : '  BUDGET MISSED');
+  const budgetsMet =
+    report.tapP95Ms < 16 &&
+    report.phoneTapP95Ms < 16 &&
+    report.rotationFitMaxMs < 16.7 &&
+    (report.firstVisit.js?.gzip ?? 0) < 100 * 1024;
+  console.log(
+    budgetsMet
+      ? '  budgets met (tap p95 < 16 ms on both layouts, a rotation within one frame, JavaScript < 100 KiB gzip)'
+      : '  BUDGET MISSED',
+  );
 }
 
 await main();

@@ -2,8 +2,11 @@
 // The local server stands in for the maker's server on one machine: it serves the built app under
 // a strict Content-Security-Policy, so that the app is always run and tested under it.
 import { createServer } from 'node:http';
-import sirv from 'sirv';
+import { createServer as createHttpsServer } from 'node:https';
 import { musicRoute } from './music.js';
+import { targetPath } from './request.js';
+import { answerFault, answerText } from './send.js';
+import { createStaticHandler } from './static.js';
 import { buildVersionsXml, VERSION_LIST_PATH } from './versions.js';
 
 /** Scripts, styles and requests only from our own origin; music may come from files the user picks. */
@@ -43,17 +46,12 @@ export function setSecurityHeaders(res) {
   for (const [name, value] of Object.entries(SECURITY_HEADERS)) res.setHeader(name, value);
 }
 
-/** @param {Request} req */
-function pathOf(req) {
-  return new URL(req.url ?? '/', 'http://localhost').pathname;
-}
-
 /** The version list of this build; built once, since the build does not change while it runs. */
 const versionsXml = buildVersionsXml();
 
 /** @type {Handler} */
 function versionList(req, res, next) {
-  if (pathOf(req) !== VERSION_LIST_PATH || (req.method !== 'GET' && req.method !== 'HEAD')) {
+  if (targetPath(req.url) !== VERSION_LIST_PATH || (req.method !== 'GET' && req.method !== 'HEAD')) {
     next();
     return;
   }
@@ -87,32 +85,82 @@ export function runRoutes(req, res, fallback) {
 }
 
 /**
+ * The first line and headers of an answer written straight to the socket, for requests the HTTP
+ * parser refused before any handler saw them.
+ * @param {number} status
+ * @param {string} reason
+ */
+function rawAnswer(status, reason) {
+  const headers = Object.entries({
+    ...SECURITY_HEADERS,
+    'Content-Type': 'text/plain; charset=utf-8',
+    'Content-Length': String(Buffer.byteLength(reason)),
+    Connection: 'close',
+  }).map(([name, value]) => `${name}: ${value}`);
+  return [`HTTP/1.1 ${status} ${reason}`, ...headers, '', reason].join('\r\n');
+}
+
+/** The parser's errors that have an answer of their own; every other one is a bad request. */
+/** @type {Readonly<Record<string, [number, string]>>} */
+const CLIENT_ERRORS = {
+  HPE_HEADER_OVERFLOW: [431, 'Request Header Fields Too Large'],
+  ERR_HTTP_REQUEST_TIMEOUT: [408, 'Request Timeout'],
+};
+
+/**
+ * The handler of every request: the code routes, then the files below `root`. Nothing a client sends
+ * may end the process, so a fault in a handler is answered, or the connection cut, right here.
  * @param {{ root: string }} options
+ * @returns {(req: Request, res: Response) => void}
+ */
+export function createAppHandler({ root }) {
+  const files = createStaticHandler(root, (_req, res) => answerText(res, 404, 'Not found'));
+  return (req, res) => {
+    setSecurityHeaders(res);
+    if (targetPath(req.url) === undefined) {
+      answerText(res, 400, 'Bad request');
+      return;
+    }
+    try {
+      runRoutes(req, res, () => files(req, res).catch((error) => answerFault(res, error)));
+    } catch (error) {
+      answerFault(res, error);
+    }
+  };
+}
+
+/**
+ * The local server, over HTTPS when given a certificate and its key (PEM).
+ * @param {{ root: string, tls?: { cert: string | Buffer, key: string | Buffer } }} options
  * @returns {import('node:http').Server}
  */
-export function createAppServer({ root }) {
-  const files = sirv(root, {
-    // Look each file up when it is asked for, instead of listing the folder once at start: a rebuild
-    // while the server runs then serves the new files, and a file that vanished is a 404, not a crash.
-    dev: true,
-    etag: true,
-    extensions: ['html'],
-    setHeaders(res, pathname) {
-      // Bundled files carry a content hash in their names; everything else may change with a release.
-      res.setHeader(
-        'Cache-Control',
-        pathname.startsWith('/assets/') ? 'public, max-age=31536000, immutable' : 'no-cache',
-      );
-    },
+export function createAppServer({ root, tls }) {
+  const handler = createAppHandler({ root });
+  /** The answer each connection is sending, while it sends it. */
+  /** @type {WeakMap<import('node:stream').Duplex, Response>} */
+  const answering = new WeakMap();
+  /** @type {(req: Request, res: Response) => void} */
+  const tracked = (req, res) => {
+    answering.set(req.socket, res);
+    res.on('close', () => answering.delete(req.socket));
+    handler(req, res);
+  };
+  const server = tls ? createHttpsServer(tls, tracked) : createServer(tracked);
+  server.on('clientError', (error, socket) => {
+    if (!('code' in error) || error.code === 'ECONNRESET') {
+      socket.destroy();
+      return;
+    }
+    const [status, reason] = CLIENT_ERRORS[String(error.code)] ?? [400, 'Bad Request'];
+    const tell = () => {
+      if (socket.writable) socket.end(rawAnswer(status, reason), () => socket.destroy());
+      else socket.destroy();
+    };
+    // A bad request right behind a good one on the same connection is told after the good one's
+    // answer, never into the middle of it.
+    const inFlight = answering.get(socket);
+    if (inFlight) inFlight.once('close', tell);
+    else tell();
   });
-  return createServer((req, res) => {
-    setSecurityHeaders(res);
-    runRoutes(req, res, () =>
-      files(req, res, () => {
-        res.statusCode = 404;
-        res.setHeader('Content-Type', 'text/plain; charset=utf-8');
-        res.end('Not found');
-      }),
-    );
-  });
+  return server;
 }

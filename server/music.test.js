@@ -4,7 +4,8 @@ import { createServer, request } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { createMusicRoute, MUSIC_ROOT, parseRange } from './music.js';
+import { createMusicRoute, MUSIC_ROOT } from './music.js';
+import { parseRange } from './send.js';
 
 /** @type {import('node:http').Server[]} */
 const servers = [];

@@ -2,6 +2,7 @@
 import { createApp } from './app/createapp.ts';
 import { startApp } from './app/startup.ts';
 import { createBrowserPlayback } from './music/playback.ts';
+import { ScreenLayout } from './screen/layout.ts';
 import { fitViewport } from './screen/viewport.ts';
 import { reloadWithLang, startTexts } from './texts/browser.ts';
 import { checkVersion } from './texts/versioncheck.ts';
@@ -13,10 +14,13 @@ import { DomAreaMeter } from './ui/visiblearea.ts';
 import { keepScreenAwake } from './ui/wakelock.ts';
 
 const texts = startTexts();
-fitViewport(document, Math.min(window.screen.width, window.innerWidth));
+// The page starts at the device's own width, so that the window's size tells the layout to use.
+const layout = new ScreenLayout(window, document.documentElement);
+fitViewport(document, layout.name, Math.min(window.screen.width, window.innerWidth));
 const app = createApp({
   doc: document,
   texts,
+  layout,
   meter: new DomAreaMeter(window),
   createPlayback: createBrowserPlayback,
   intervals: browserIntervals,

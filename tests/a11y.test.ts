@@ -1,6 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
-import { closeWelcome, openApp, tap, watchProblems } from './helpers.ts';
+import { closeWelcome, expectCurrentRow, openApp, tap, watchProblems } from './helpers.ts';
 
 /** The serious and critical findings of axe on what is on screen now, as "rule: target" lines. */
 async function seriousViolations(page: Page): Promise<string[]> {
@@ -126,7 +126,7 @@ test.describe('keyboard and screen reader', () => {
     // The werewolves' row, then a token: Space and Enter act as taps do.
     await page.locator('#tr_choose_wer .rowtext').focus();
     await page.keyboard.press('Space');
-    await expect(page.locator('#choose_wer')).toHaveCSS('background-color', 'rgb(170, 170, 255)');
+    await expectCurrentRow(page, 'choose_wer');
     const token = page.getByRole('button', { name: /^Player 3, Citizen/ });
     await token.focus();
     await page.keyboard.press('Enter');

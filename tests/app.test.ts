@@ -1,5 +1,14 @@
 import { expect, test } from '@playwright/test';
-import { closeWelcome, openApp, restartAndLoad, tap, tokenPicture, watchProblems } from './helpers.ts';
+import {
+  closeWelcome,
+  expectCurrentRow,
+  openApp,
+  restartAndLoad,
+  tap,
+  tokenPicture,
+  watchProblems,
+  werewolfKillsPlayer5,
+} from './helpers.ts';
 
 test.describe('the playable table', () => {
   test('starts on an empty storage with eight tokens and the welcome window, menu hidden', async ({
@@ -23,6 +32,7 @@ test.describe('the playable table', () => {
     await tap(page, '#showMenu');
     await expect(page.locator('#menu')).toBeVisible();
     await tap(page, '#tr_choose_wer .rowtext');
+    await expectCurrentRow(page, 'choose_wer');
     await expect(page.locator('#choose_wer')).toHaveCSS('background-color', 'rgb(170, 170, 255)');
     await tap(page, '#player3');
     expect(await tokenPicture(page, 3)).toBe('icons/characters/wer.png');
@@ -38,25 +48,19 @@ test.describe('the playable table', () => {
   test('a werewolf kill marks the victim and a second tap takes it back', async ({ page }) => {
     await openApp(page);
     await closeWelcome(page);
-    await tap(page, '#showMenu');
-    await tap(page, '#tr_choose_wer .rowtext');
-    await tap(page, '#player1');
-    await tap(page, '#charmenunighttab');
-    await tap(page, '#tr_choose_wer_victim_2 .rowtext');
-    await tap(page, '#player5');
-    await expect(page.locator('#death_player5')).toBeVisible();
+    await werewolfKillsPlayer5(page);
     await tap(page, '#undo');
     await expect(page.locator('#death_player5')).toBeHidden();
   });
 });
 
-test('the text listing shows all 323 keys in English and French', async ({ page }) => {
+test('the text listing shows all 324 keys in English and French', async ({ page }) => {
   for (const lang of ['en', 'fr']) {
     await page.goto(`/printalltexts.html?lang=${lang}`);
     await page.evaluate(() => localStorage.clear());
     await page.goto(`/printalltexts.html?lang=${lang}`);
     const lines = page.locator('.line');
-    await expect(lines).toHaveCount(323);
+    await expect(lines).toHaveCount(324);
     await expect(lines.first()).toHaveText(`[lang]=${lang}`);
     await expect(lines.last()).toContainText('[loading_images]=');
   }

@@ -4,8 +4,10 @@
 import { expect, test, type Page, type Request, type Route } from '@playwright/test';
 import {
   closeWelcome,
+  connectToMusicServer,
   currentState,
   openApp,
+  openMusicSetUp,
   restartAndLoad,
   selectRow,
   tokenPicture,
@@ -83,9 +85,7 @@ async function tableAsSeen(page: Page): Promise<string[]> {
       lines.push(`${token.id} at ${token.style.left},${token.style.top}: ${parts.join(' ')}`);
     }
     const shown = [...document.querySelectorAll<HTMLElement>('#menu, #statewizard, .menupanel, .window')];
-    const state = [...document.querySelectorAll<HTMLElement>('.actionrow')].find(
-      (row) => row.style.backgroundColor !== '',
-    );
+    const state = document.querySelector('.actionrow[aria-current="true"]');
     lines.push(`state ${state?.id}, round ${document.getElementById('round')?.getAttribute('src')}`);
     lines.push(
       `shown ${shown
@@ -744,21 +744,6 @@ for (const { server, answer, says, fixme } of VERSION_ANSWERS) {
     expect(ownProblems(problems)).toEqual([]);
     await page.unrouteAll({ behavior: 'ignoreErrors' });
   });
-}
-
-/** The music set-up window, through the extras menu, once the first tap has found playable formats. */
-async function openMusicSetUp(page: Page): Promise<void> {
-  await expect(page.locator('#openaudioicon')).toHaveAttribute('src', 'icons/audio/audionote.png', {
-    timeout: 15_000,
-  });
-  await page.locator('#extrasButton').click();
-  await page.locator('#extramenu [data-xhref="audioManager.openAudio()"]').click();
-  await expect(page.locator('#audioInit')).toBeVisible();
-}
-
-async function connectToMusicServer(page: Page): Promise<void> {
-  await page.locator('#audioInit [data-xhref="audioManager.openInitConnection()"]').click();
-  await page.locator('#audioInitConnection [data-xhref="audioManager.tryInitConnection()"]').click();
 }
 
 for (const { server, answer, musicError } of FAILING_SERVERS) {

@@ -1,18 +1,17 @@
-import { expect, test, type Page } from '@playwright/test';
-import { closeWelcome, openApp, restartAndLoad, tap, tokenPicture, watchProblems } from './helpers.ts';
+import { expect, test } from '@playwright/test';
+import {
+  closeWelcome,
+  DEATH_MARK_MILLIS,
+  longPress,
+  openApp,
+  restartAndLoad,
+  tap,
+  tokenPicture,
+  watchProblems,
+  werewolfKillsPlayer5,
+} from './helpers.ts';
 
 test.use({ viewport: { width: 1280, height: 800 } });
-
-/** Holds the mouse on a token until its editor opens. */
-async function longPress(page: Page, selector: string): Promise<void> {
-  const box = await page.locator(selector).boundingBox();
-  if (!box) throw new Error(`no box for ${selector}`);
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.down();
-  await page.waitForTimeout(1700);
-  await page.mouse.up();
-  await expect(page.locator('#editnamedialog')).toBeVisible();
-}
 
 test.describe('the extras', () => {
   test('a setting switched in the settings window shows at once and survives a reload', async ({ page }) => {
@@ -45,6 +44,7 @@ test.describe('the extras', () => {
       alerts.push(dialog.message());
       void dialog.dismiss();
     });
+    await page.clock.install();
     await openApp(page);
     await closeWelcome(page);
     await longPress(page, '#player3');
@@ -59,21 +59,17 @@ test.describe('the extras', () => {
   });
 
   test('a player brought back to life in the editor is still alive after a reload', async ({ page }) => {
+    await page.clock.install();
     await openApp(page);
     await closeWelcome(page);
-    await tap(page, '#showMenu');
-    await tap(page, '#tr_choose_wer .rowtext');
-    await tap(page, '#player1');
-    await tap(page, '#charmenunighttab');
-    await tap(page, '#tr_choose_wer_victim_2 .rowtext');
-    await tap(page, '#player5');
-    await expect(page.locator('#death_player5')).toBeVisible();
+    await werewolfKillsPlayer5(page);
 
     await longPress(page, '#player5');
     await tap(page, '#editnamedialog [data-xhref="resurrectCurrentPlayer()"]');
     await expect(page.locator('#death_player5')).toBeHidden();
     await restartAndLoad(page);
-    await page.waitForTimeout(1100);
+    // A turn of the death mark's pictures would show it again if the player were still dead.
+    await page.clock.runFor(DEATH_MARK_MILLIS);
     await expect(page.locator('#death_player5')).toBeHidden();
   });
 

@@ -1,25 +1,16 @@
 import { expect, test, type Page } from '@playwright/test';
-import { closeWelcome, openApp, tokenPicture, watchProblems } from './helpers.ts';
-
-/** Taps a menu row, first going to its panel through the tab heads, as a game master would. */
-async function row(page: Page, state: string) {
-  const [shown, target] = await page.evaluate((name) => {
-    const panel = (element: Element | null) => element?.closest('.menupanel')?.id ?? '';
-    return [panel(document.querySelector('.menupanel:not([hidden])')), panel(document.getElementById(name))];
-  }, state);
-  if (shown !== target) await tab(page, shown.replace(/menu$/, ''), target.replace(/menu$/, ''));
-  await page.locator(`#tr_${state} .rowtext`).click();
-  await expect(page.locator(`#${state}`)).toHaveCSS('background-color', 'rgb(170, 170, 255)');
-}
+import {
+  closeWelcome,
+  isCompact,
+  openApp,
+  openMenu,
+  selectRow,
+  tokenPicture,
+  watchProblems,
+} from './helpers.ts';
 
 async function tapPlayer(page: Page, seat: number) {
   await page.locator(`#player${seat}`).click();
-}
-
-/** Shows another panel through the tab head of the panel on screen. */
-async function tab(page: Page, from: string, to: string) {
-  await page.locator(`#${from}menu${to}tab`).click();
-  await expect(page.locator(`#${to}menu`)).toBeVisible();
 }
 
 test('two rounds played with taps on tokens, menu rows and buttons, with a reload in the middle', async ({
@@ -28,21 +19,21 @@ test('two rounds played with taps on tokens, menu rows and buttons, with a reloa
   const problems = watchProblems(page);
   await openApp(page);
   await closeWelcome(page);
-  await page.locator('#showMenu').click();
+  await openMenu(page);
 
   // Dealing: seer 1, witch 3, werewolves 2 and 4.
-  await row(page, 'choose_seer');
+  await selectRow(page, 'choose_seer');
   await tapPlayer(page, 1);
-  await row(page, 'choose_witch');
+  await selectRow(page, 'choose_witch');
   await tapPlayer(page, 3);
-  await row(page, 'choose_wer');
+  await selectRow(page, 'choose_wer');
   await tapPlayer(page, 2);
   await tapPlayer(page, 4);
   expect(await tokenPicture(page, 4)).toBe('icons/characters/wer.png');
   await expect(page.locator('#elixir_player3')).toBeVisible();
 
   // The first night: the werewolves take player 5.
-  await row(page, 'choose_wer_victim_2');
+  await selectRow(page, 'choose_wer_victim_2');
   await tapPlayer(page, 5);
   await expect(page.locator('#death_player5')).toBeVisible();
   const saved = await page.evaluate(() => localStorage.getItem('nxsave'));
@@ -55,9 +46,10 @@ test('two rounds played with taps on tokens, menu rows and buttons, with a reloa
   await expect(page.locator('#death_player5')).toBeVisible();
   expect(await tokenPicture(page, 2)).toBe('icons/characters/wer.png');
 
-  // The day: the village burns player 2 at the stake. The menu came back with the game.
-  await expect(page.locator('#menu')).toBeVisible();
-  await row(page, 'choose_stake_victim');
+  // The day: the village burns player 2 at the stake. The menu came back with the game; a phone's
+  // sheet closed with the last row chosen.
+  if (!(await isCompact(page))) await expect(page.locator('#menu')).toBeVisible();
+  await selectRow(page, 'choose_stake_victim');
   await tapPlayer(page, 2);
   await expect(page.locator('#death_player2')).toBeVisible();
 
@@ -66,34 +58,10 @@ test('two rounds played with taps on tokens, menu rows and buttons, with a reloa
   await expect(page.locator('#round')).toHaveAttribute('src', 'icons/rounds/round2.png');
   await expect(page.locator('#eliminated_player5')).toBeVisible();
   await expect(page.locator('#death_player5')).toBeHidden();
-  await expect(page.locator('#menu')).toBeVisible();
-  await row(page, 'choose_witch_victim_2');
+  if (!(await isCompact(page))) await expect(page.locator('#menu')).toBeVisible();
+  await selectRow(page, 'choose_witch_victim_2');
   await tapPlayer(page, 4);
   await expect(page.locator('#warntext')).toHaveText('GAME OVER');
   await expect(page.locator('#poison_player3')).toBeHidden();
   expect(problems).toEqual([]);
-});
-
-test('on a 360 x 640 phone the whole button bar is on screen', async ({ browser }) => {
-  const context = await browser.newContext({
-    viewport: { width: 360, height: 640 },
-    isMobile: true,
-    hasTouch: true,
-  });
-  const page = await context.newPage();
-  await openApp(page);
-  const width = await page.evaluate(() => window.innerWidth);
-  for (const id of [
-    'showMenu',
-    'nextActionButton',
-    'nextNightButton',
-    'extrasButton',
-    'firstRoundWizardButton',
-    'changeLangButton',
-  ]) {
-    const box = await page.locator(`#${id}`).boundingBox();
-    expect(box, id).not.toBeNull();
-    expect((box?.x ?? 0) + (box?.width ?? 0), id).toBeLessThanOrEqual(width);
-  }
-  await context.close();
 });

@@ -32,26 +32,116 @@ export async function closeWelcome(page: Page, input: 'click' | 'tap' = 'click')
   await expect(page.locator('#dialog')).toBeHidden();
 }
 
-/** The current action state: the one row the menu highlights, whether the menu is shown or not. */
+/** The current action state: the one row the menu marks as current, whether the menu is shown or not. */
 export async function currentState(page: Page): Promise<string> {
-  return page.evaluate(() => {
-    const rows = [...document.querySelectorAll<HTMLElement>('.actionrow')];
-    return rows.find((row) => row.style.backgroundColor !== '')?.id ?? '';
-  });
+  return page.evaluate(() => document.querySelector('.actionrow[aria-current="true"]')?.id ?? '');
+}
+
+/** Waits until the menu marks the row of `state` as the current one. */
+export async function expectCurrentRow(page: Page, state: string): Promise<void> {
+  await expect(page.locator(`#${state}`)).toHaveAttribute('aria-current', 'true');
+}
+
+/** Whether the page shows the phone's compact layout. */
+export async function isCompact(page: Page): Promise<boolean> {
+  return page.evaluate(() => document.documentElement.classList.contains('compact'));
+}
+
+/**
+ * Opens the menu where it is closed: on a phone it is a sheet that closes again once a row is chosen,
+ * on a larger screen it stays open at the left.
+ */
+export async function openMenu(page: Page): Promise<void> {
+  if (await page.locator('#menu').isVisible()) return;
+  await page.locator('#showMenu').click();
+  await expect(page.locator('#menu')).toBeVisible();
+}
+
+/** Shows another panel through the tab head of the panel on screen, as `from` and `to` name them ("char", "night"). */
+export async function showPanel(page: Page, from: string, to: string): Promise<void> {
+  await openMenu(page);
+  await page.locator(`#${from}menu${to}tab`).click();
+  await expect(page.locator(`#${to}menu`)).toBeVisible();
 }
 
 /** Taps a menu row, first going to its panel through the tab head of the panel on screen. */
 export async function selectRow(page: Page, state: string): Promise<void> {
+  await openMenu(page);
   const [shown, target] = await page.evaluate((name) => {
     const panel = (element: Element | null) => element?.closest('.menupanel')?.id ?? '';
     return [panel(document.querySelector('.menupanel:not([hidden])')), panel(document.getElementById(name))];
   }, state);
-  if (shown !== target) {
-    await page.locator(`#${shown}${target.replace(/menu$/, '')}tab`).click();
-    await expect(page.locator(`#${target}`)).toBeVisible();
-  }
+  if (shown !== target) await showPanel(page, shown.replace(/menu$/, ''), target.replace(/menu$/, ''));
   await page.locator(`#tr_${state} .rowtext`).click();
-  await expect(page.locator(`#${state}`)).toHaveCSS('background-color', 'rgb(170, 170, 255)');
+  await expectCurrentRow(page, state);
+}
+
+/**
+ * The opening of most evenings, from the closed menu: the werewolves are player 1, and in the first
+ * night they take player 5.
+ */
+export async function werewolfKillsPlayer5(page: Page): Promise<void> {
+  await openMenu(page);
+  await tap(page, '#tr_choose_wer .rowtext');
+  await tap(page, '#player1');
+  await showPanel(page, 'char', 'night');
+  await tap(page, '#tr_choose_wer_victim_2 .rowtext');
+  await tap(page, '#player5');
+  await expect(page.locator('#death_player5')).toBeVisible();
+}
+
+/** How long a finger or the mouse rests on a token before its editor opens. */
+export const LONG_PRESS_MILLIS = 1500;
+/** How long after a touch the mouse is ignored, and the other way round. */
+export const INPUT_GATE_MILLIS = 1000;
+/** How often the death mark of a player who died this round changes its picture. */
+export const DEATH_MARK_MILLIS = 1000;
+
+/**
+ * Stops the page's clock, so that until `page.clock.resume()` only `page.clock.runFor` moves it: a rule
+ * of time is then met to the millisecond, not helped along by the time the test itself takes. The
+ * clock must have been installed (`page.clock.install()`) before the app was opened.
+ */
+export async function pauseClock(page: Page): Promise<void> {
+  // The page's clock runs on while the pause is sent, so the pause aims a little ahead of it.
+  for (let attempt = 1; ; attempt++) {
+    const now = await page.evaluate(() => Date.now());
+    try {
+      await page.clock.pauseAt(now + 200);
+      return;
+    } catch (error) {
+      if (attempt === 3) throw error;
+    }
+  }
+}
+
+/** Holds the mouse on a token until its editor opens; the hold is run on the page's installed clock. */
+export async function longPress(page: Page, selector: string): Promise<void> {
+  const box = await page.locator(selector).boundingBox();
+  if (!box) throw new Error(`no box for ${selector}`);
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await pauseClock(page);
+  await page.mouse.down();
+  await page.clock.runFor(LONG_PRESS_MILLIS);
+  await page.mouse.up();
+  await page.clock.resume();
+  await expect(page.locator('#editnamedialog')).toBeVisible();
+}
+
+/** The music set-up window, through the extras menu, once the first tap has found playable formats. */
+export async function openMusicSetUp(page: Page): Promise<void> {
+  await expect(page.locator('#openaudioicon')).toHaveAttribute('src', 'icons/audio/audionote.png', {
+    timeout: 15_000,
+  });
+  await page.locator('#extrasButton').click();
+  await page.locator('#extramenu [data-xhref="audioManager.openAudio()"]').click();
+  await expect(page.locator('#audioInit')).toBeVisible();
+}
+
+/** From the set-up window: the music server's window, and its start row. */
+export async function connectToMusicServer(page: Page): Promise<void> {
+  await page.locator('#audioInit [data-xhref="audioManager.openInitConnection()"]').click();
+  await page.locator('#audioInitConnection [data-xhref="audioManager.tryInitConnection()"]').click();
 }
 
 /** Reloads the page, as a phone does after a call, and answers the load question with yes. */

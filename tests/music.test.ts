@@ -1,15 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
-import { closeWelcome, openApp, watchProblems } from './helpers.ts';
-
-async function openMusicSetUp(page: Page) {
-  // The formats are tested at the first tap; music is offered once they are known to play.
-  await expect(page.locator('#openaudioicon')).toHaveAttribute('src', 'icons/audio/audionote.png', {
-    timeout: 15_000,
-  });
-  await page.locator('#extrasButton').click();
-  await page.locator('[data-xhref="audioManager.openAudio()"]').first().click();
-  await expect(page.locator('#audioInit')).toBeVisible();
-}
+import { expect, test } from '@playwright/test';
+import { closeWelcome, connectToMusicServer, openApp, openMusicSetUp, watchProblems } from './helpers.ts';
 
 test.describe('music', () => {
   test('the formats are tested at the first tap, and both play', async ({ page }) => {
@@ -25,8 +15,7 @@ test.describe('music', () => {
     await openApp(page);
     await closeWelcome(page);
     await openMusicSetUp(page);
-    await page.locator('[data-xhref="audioManager.openInitConnection()"]').click();
-    await page.locator('[data-xhref="audioManager.tryInitConnection()"]').click();
+    await connectToMusicServer(page);
     await expect(page.locator('#audioPlayer')).toBeVisible({ timeout: 30_000 });
     await expect(page.locator('#audiotimeicon')).toHaveAttribute('src', 'icons/audio/night.png');
     // The night title plays: its time runs and its title, from the playlist, is shown as text.
@@ -53,8 +42,7 @@ test.describe('music', () => {
       await openApp(page);
       await closeWelcome(page);
       await openMusicSetUp(page);
-      await page.locator('[data-xhref="audioManager.openInitConnection()"]').click();
-      await page.locator('[data-xhref="audioManager.tryInitConnection()"]').click();
+      await connectToMusicServer(page);
       await expect(page.locator('#dialog')).toBeVisible({ timeout: 20_000 });
       await expect(page.locator('#dialogText')).toContainText('Error');
       await page.locator('#dialogOk').click();

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { closeWelcome, openApp, tap, watchProblems } from './helpers.ts';
+import { closeWelcome, longPress, openApp, tap, watchProblems } from './helpers.ts';
 
 test.use({ viewport: { width: 1280, height: 800 } });
 
@@ -81,6 +81,7 @@ async function findEgg(page: Page, egg: string) {
 }
 
 test('the egg hunt from the first egg to the sixth, and undo after the sixth', async ({ page }) => {
+  await page.clock.install();
   await openApp(page);
   await closeWelcome(page);
   // Egg 2 hides under the guide: the game master must put the guide away to find it.
@@ -109,11 +110,7 @@ test('the egg hunt from the first egg to the sixth, and undo after the sixth', a
   await expect(page.locator('#egg5')).toBeVisible();
   await findEgg(page, '#egg5');
   // The egg of a player named "Ei".
-  const token = await page.locator('#player6').boundingBox();
-  await page.mouse.move((token?.x ?? 0) + 45, (token?.y ?? 0) + 45);
-  await page.mouse.down();
-  await page.waitForTimeout(1700);
-  await page.mouse.up();
+  await longPress(page, '#player6');
   await page.locator('#editnameinput').fill('Ei');
   await page.locator('#editnameinput').press('Enter');
   await expect(page.locator('#egg3')).toBeVisible();

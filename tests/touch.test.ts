@@ -1,5 +1,14 @@
 import { expect, test, type CDPSession, type Page } from '@playwright/test';
-import { closeWelcome, openApp, tokenPicture, watchProblems } from './helpers.ts';
+import {
+  closeWelcome,
+  expectCurrentRow,
+  INPUT_GATE_MILLIS,
+  LONG_PRESS_MILLIS,
+  openApp,
+  pauseClock,
+  tokenPicture,
+  watchProblems,
+} from './helpers.ts';
 
 test.use({ hasTouch: true, viewport: { width: 1280, height: 800 } });
 
@@ -9,7 +18,10 @@ async function touch(page: Page): Promise<CDPSession> {
   return page.context().newCDPSession(page);
 }
 
-/** A finger down at the centre of an element, moved by (dx, dy) in steps, held, and lifted. */
+/**
+ * A finger down at the centre of an element, moved by (dx, dy) in steps, held, and lifted. A hold is
+ * run on the page's clock, which must then be installed and paused.
+ */
 async function gesture(
   cdp: CDPSession,
   page: Page,
@@ -29,16 +41,17 @@ async function gesture(
       touchPoints: [{ x: x + (dx * step) / 4, y: y + (dy * step) / 4 }],
     });
   }
-  if (holdMillis) await page.waitForTimeout(holdMillis);
+  if (holdMillis) await page.clock.runFor(holdMillis);
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
 
 async function selectWerewolves(page: Page) {
+  await page.clock.install();
   await openApp(page);
   await closeWelcome(page, 'tap');
   await page.locator('#showMenu').tap();
   await page.locator('#tr_choose_wer .rowtext').tap();
-  await expect(page.locator('#choose_wer')).toHaveCSS('background-color', 'rgb(170, 170, 255)');
+  await expectCurrentRow(page, 'choose_wer');
 }
 
 test.describe('touch on a token', () => {
@@ -56,7 +69,8 @@ test.describe('touch on a token', () => {
   test('a long press does not act on the player', async ({ page }) => {
     await selectWerewolves(page);
     const cdp = await touch(page);
-    await gesture(cdp, page, '#player2', 0, 0, 1700);
+    await pauseClock(page);
+    await gesture(cdp, page, '#player2', 0, 0, LONG_PRESS_MILLIS);
     expect(await tokenPicture(page, 2)).not.toBe(WER);
   });
 
@@ -78,6 +92,7 @@ test.describe('touch on a token', () => {
   test('the mouse events a touch device sends after a tap are dropped', async ({ page }) => {
     await selectWerewolves(page);
     const cdp = await touch(page);
+    await pauseClock(page);
     await gesture(cdp, page, '#player5', 0, 0);
     expect(await tokenPicture(page, 5)).toBe(WER);
     // What a phone sends right after the touch: a mouse press and release on the same spot.
@@ -85,7 +100,7 @@ test.describe('touch on a token', () => {
     await page.mouse.click((box?.x ?? 0) + 45, (box?.y ?? 0) + 45);
     expect(await tokenPicture(page, 5)).toBe(WER);
     // A second of calm later, the mouse counts again: the tap takes the role back.
-    await page.waitForTimeout(1100);
+    await page.clock.runFor(INPUT_GATE_MILLIS);
     await page.mouse.click((box?.x ?? 0) + 45, (box?.y ?? 0) + 45);
     expect(await tokenPicture(page, 5)).not.toBe(WER);
   });

@@ -1,15 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
-import { openApp, watchProblems } from './helpers.ts';
+import { currentState, openApp, watchProblems } from './helpers.ts';
 
 const NAMES = ['Anna', 'Ben', 'Clara', 'Dan', 'Eva', 'Finn', 'Greta', 'Hugo'];
-
-/** The current action state: the one row the menu highlights, whether the menu is shown or not. */
-async function currentState(page: Page): Promise<string> {
-  return page.evaluate(() => {
-    const rows = [...document.querySelectorAll<HTMLElement>('.actionrow')];
-    return rows.find((row) => row.style.backgroundColor !== '')?.id ?? '';
-  });
-}
 
 async function round(page: Page): Promise<string> {
   return (await page.locator('#round').getAttribute('src')) ?? '';

@@ -2,7 +2,7 @@
 // The size budgets of a first visit: what a phone on a weak connection must fetch before it can
 // play offline. Run on the built app in dist/.
 import { readdirSync, readFileSync, statSync } from 'node:fs';
-import { join, relative, resolve } from 'node:path';
+import { join, relative, resolve, sep } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 export const JS_BUDGET = 100 * 1024;
@@ -16,11 +16,20 @@ function filesBelow(dir) {
   });
 }
 
+/**
+ * Not part of a first visit: the compressed copies are the same files again, and the music and the
+ * version list are fetched only when asked for, never stored for offline play.
+ * @param {string} path relative to the build
+ */
+const fetchedLater = (path) =>
+  /\.(?:gz|br)$/.test(path) || path.startsWith(`music${sep}`) || path === 'nx_current_versions.xml';
+
 /** @param {string} dist */
 export function measure(dist) {
   let js = 0;
   let all = 0;
   for (const file of filesBelow(dist)) {
+    if (fetchedLater(relative(dist, file))) continue;
     const size = gzipSync(readFileSync(file)).length;
     all += size;
     if (file.endsWith('.js') && relative(dist, file).startsWith('assets')) js += size;

@@ -31,6 +31,8 @@ import { PICTURES } from './icon-table.js';
 const root = resolve(import.meta.dirname, '..');
 export const OUT_DIR = resolve(root, 'web/icons');
 const SET_PACKAGES = ['game-icons', 'mdi'];
+/** The pictures that are also shown far larger than drawn, and so are written as vectors too. */
+export const VECTOR_FOLDERS = ['characters/'];
 
 /** @param {unknown} value @returns {value is Record<string, unknown>} */
 function isRecord(value) {
@@ -295,6 +297,10 @@ function main() {
     mkdirSync(dirname(file), { recursive: true });
     writeFileSync(file, png);
     bytes += png.length;
+    // The seer's reveal shows a role full screen: its vector stays sharp at any size.
+    if (VECTOR_FOLDERS.some((folder) => path.startsWith(folder))) {
+      writeFileSync(resolve(OUT_DIR, `${path}.svg`), pictureSvg(picture, sets));
+    }
   }
   writeFileSync(resolve(OUT_DIR, 'CREDITS.md'), credits([...sets.values()]));
   const count = Object.keys(PICTURES).length;

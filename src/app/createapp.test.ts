@@ -55,6 +55,7 @@ describe('the app as the composition root builds it', () => {
       removeAnyPlayer: () => commands.removeAnyPlayer(),
       arrangePlayers: () => commands.forceArrangePlayers(1),
       moveMenu: () => commands.moveMenu(),
+      fitTable: () => commands.fitTable(),
       setVisibleTab: () => commands.setVisibleTab(3),
       setTabVisibilityState: () => commands.setTabVisibilityState(3, true, false),
       setPlayerDesigns: () => commands.setPlayerDesigns(new Map([[playerId(1), 9]])),

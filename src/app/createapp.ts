@@ -8,7 +8,8 @@ import { StateManager } from '../game/states.ts';
 import { playableFileTypesAsCSV } from '../music/audioloader.ts';
 import { AudioManager } from '../music/audiomanager.ts';
 import { AudioPlayerWindow, DomAudioPlayerView } from '../music/audioplayer.ts';
-import { audioCommands, AudioSetup } from '../music/audiosetup.ts';
+import { registerMusicCommands } from '../music/audiocommands.ts';
+import { AudioSetup } from '../music/audiosetup.ts';
 import { buildMusicWindows, DomAudioSetupView } from '../music/audiosetupdom.ts';
 import { AudioTester } from '../music/audiotester.ts';
 import type { CreatePlayback } from '../music/playback.ts';
@@ -18,11 +19,13 @@ import { UndoManager } from '../persistence/undo.ts';
 import { BUILD_CONTACT } from '../screen/about.ts';
 import { GameClock } from '../screen/clock.ts';
 import { Dom } from '../screen/dom.ts';
+import { labelEditorShortcuts } from '../screen/editor.ts';
 import { buildExtrasWindows } from '../screen/extras.ts';
 import { registerScreenCommands } from '../screen/extrascommands.ts';
 import { createExtrasParts, type ExtrasParts } from '../screen/extrasparts.ts';
 import { registerMainScreenCommands } from '../screen/maincommands.ts';
 import { buildPage } from '../screen/page.ts';
+import type { ScreenLayout } from '../screen/layout.ts';
 import { Screen } from '../screen/screen.ts';
 import type { TextsStart } from '../texts/browser.ts';
 import type { TextKey } from '../texts/translate.ts';
@@ -51,6 +54,8 @@ export interface AppOptions {
   /** The texts, the meta table, the storage and the phone bridge of this run. */
   readonly texts: TextsStart;
   readonly meter: AreaMeter;
+  /** Large or compact, and the room the compact layout leaves for the tokens. */
+  readonly layout: Pick<ScreenLayout, 'name' | 'isCompact' | 'area' | 'setTokenScale' | 'watch'>;
   readonly createPlayback: CreatePlayback;
   readonly intervals: Intervals;
   readonly timers?: Timers;
@@ -67,6 +72,7 @@ export interface App {
   readonly doc: Document;
   readonly texts: TextsStart;
   readonly meter: AreaMeter;
+  readonly layout: AppOptions['layout'];
   readonly game: Game;
   readonly commands: GameCommands;
   readonly screen: Screen;
@@ -117,6 +123,7 @@ export function createApp(options: AppOptions): App {
       contact: BUILD_CONTACT,
     }),
   ]);
+  labelEditorShortcuts(doc);
   try {
     doc.title = tr('title');
   } catch (error) {
@@ -168,8 +175,11 @@ export function createApp(options: AppOptions): App {
   const game: Game = new Game({ statemanager, view: screen });
 
   const placeToken = (id: string, x: number, y: number) => dom.setDivPositionById(id, x, y);
+  // A table put back by undo or loaded may come from another screen: it is fitted to this one.
+  const tableReplaced = () => seating.fitTable();
   const undo = new UndoManager(game, {
     placeToken,
+    tableReplaced,
     setUndoRedoVisible: (undoShown, redoShown) => {
       dom.setVisibilityById('undo', undoShown);
       dom.setVisibilityById('redo', redoShown);
@@ -185,6 +195,8 @@ export function createApp(options: AppOptions): App {
     visibleSize: () => ({ width: meter.getVisibleWidth(), height: meter.getVisibleHeight() }),
     updateScore: () => updateScore(dom, game, table.getTr),
     closeArrangePlayersMenu: () => windows.arrangePlayers.hide(),
+    compactArea: () => options.layout.area(),
+    setTokenScale: (scale) => options.layout.setTokenScale(scale),
   });
   const commands: GameCommands = new GameCommands(game, {
     isBlocked: blocked,
@@ -221,6 +233,7 @@ export function createApp(options: AppOptions): App {
     undo,
     {
       placeToken,
+      tableReplaced,
       warn: (key) => screen.warn(key),
       info: (key) => screen.info(key),
       log,
@@ -310,11 +323,20 @@ export function createApp(options: AppOptions): App {
   });
 
   const registry = new CommandRegistry(buildAppConstants(), log);
-  registerMainScreenCommands(registry, { commands, screen, store, clock });
+  registerMainScreenCommands(registry, {
+    commands,
+    screen,
+    store,
+    clock,
+    game,
+    isCompact: () => options.layout.isCompact(),
+    tr: table.getTr,
+    confirm: (text, yes) => dialog.request(text, undefined, yes),
+  });
   registerScreenCommands(registry, extras);
   registerWizardCommands(registry, { guide, wizard });
   registerDialogCommands(registry, dialog);
-  registry.registerTarget('audioManager', audioCommands(audioManager, audioSetup));
+  registerMusicCommands(registry, audioManager, audioSetup);
   registry.registerCommand('restoreLastGame', () => {
     windows.extraMenu.hide();
     store.restoreLastGame();
@@ -324,6 +346,7 @@ export function createApp(options: AppOptions): App {
     doc,
     texts,
     meter,
+    layout: options.layout,
     game,
     commands,
     screen,

@@ -139,6 +139,17 @@ export function startApp(app: App, platform: Platform): void {
     // while help messages are still switched off.
     ['startOffline', () => platform.startOffline((key) => screen.info(key))],
     ['keepScreenAwake', () => platform.keepScreenAwake()],
+    // A rotation or a resized window: the layout may change, and the table follows its new room.
+    [
+      'watchLayout',
+      () =>
+        app.layout.watch(() => {
+          const start = performance.now();
+          app.commands.fitTable();
+          // The benchmark reads how long a rotation keeps the page from its next frame.
+          performance.measure('nocturnia-fit', { start });
+        }),
+    ],
   ];
 
   loadImagesAndInitGame({

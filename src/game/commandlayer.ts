@@ -46,6 +46,7 @@ export const COMMAND_POLICIES = {
   removeAnyPlayer: correction,
   arrangePlayers: correction,
   moveMenu: setting,
+  fitTable: setting,
   setVisibleTab: setting,
   setTabVisibilityState: setting,
   setPlayerDesigns: correction,

@@ -35,6 +35,8 @@ export interface TableEdges {
   addPlayer(showDialog: boolean): void;
   arrangePlayers(mode: number): void;
   movePlayer(id: PlayerId, x: number, y: number): void;
+  /** Fits the table to the screen's room after a rotation or a resize; true when tokens moved. */
+  fitTable(): boolean;
   undo(): void;
   redo(): void;
 }
@@ -52,6 +54,7 @@ const NO_TABLE: TableEdges = {
   addPlayer: () => undefined,
   arrangePlayers: () => undefined,
   movePlayer: () => undefined,
+  fitTable: () => false,
   undo: () => undefined,
   redo: () => undefined,
 };
@@ -264,6 +267,8 @@ export class GameCommands {
 
   /** Takes a player off the table; like the Parts' seating, with no snapshot of its own. */
   removePlayer(id: PlayerId, dontWarn = false): void {
+    // The last player, or a seat away from the table, stays: nothing changes and nothing is saved.
+    if (!this.table.canRemovePlayer() || !this.game.getPlayerInGame(id)) return;
     this.layer.run('removePlayer', [id, dontWarn], () => this.table.removePlayer(id, dontWarn));
   }
 
@@ -287,6 +292,11 @@ export class GameCommands {
     this.layer.run('setTabVisibilityState', [tab, value, writeWhy], () =>
       setTabVisibilityState(this.game, tab, value, writeWhy),
     );
+  }
+
+  /** The screen turned or changed its size: the tokens follow, with no snapshot of their own. */
+  fitTable(): void {
+    this.layer.run('fitTable', [], () => this.table.fitTable());
   }
 
   /** Between the menu and the guide at the left; 0 (neither) only comes from the settings. */

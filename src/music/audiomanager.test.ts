@@ -84,7 +84,7 @@ function setUp(): void {
   buffer('d1');
   manager._currentNightAudioLoader = loader('al-night', titles(['n1', 'n2', 'n3']));
   buffer('n1');
-  manager._startMusic();
+  manager.startMusic();
 }
 
 describe('after the set-up', () => {
@@ -113,7 +113,7 @@ describe('switching between day and night', () => {
     manager._currentDayAudioLoader = loader('al-day', titles(['d1', 'd2']));
     manager._currentNightAudioLoader = loader('al-night', titles(['n1', 'n2']));
     buffer('n1');
-    manager._startMusic();
+    manager.startMusic();
     expect(view.images.get('audioswitchtime')).toBe('icons/audio/switchdaydisabled.png');
     manager.switchToDay();
     vi.advanceTimersByTime(2000);

@@ -57,7 +57,7 @@ export interface AudioManagerDeps {
   readonly log?: Log;
 }
 
-type Side = 'day' | 'night';
+export type MusicSide = 'day' | 'night';
 
 const ICONS = {
   start: 'icons/audio/audiostart.png',
@@ -117,9 +117,29 @@ export class AudioManager {
     return this._state;
   }
 
-  _setState(state: AudioManagerState): void {
+  setState(state: AudioManagerState): void {
     this._state = state;
     this.hooks?.updateOpen();
+  }
+
+  /** A new first title of a side, the set-up's: it becomes that side's current loader. */
+  createCurrentLoader(side: MusicSide, name: string): AudioLoader {
+    const loader = this.createLoader(name);
+    this.setCurrent(side, loader);
+    return loader;
+  }
+
+  /** Releases the first titles of an earlier set-up, the day's first; both sides are left without one. */
+  releaseCurrentLoaders(): void {
+    this._currentDayAudioLoader?.destroy();
+    this._currentNightAudioLoader?.destroy();
+    this._currentDayAudioLoader = undefined;
+    this._currentNightAudioLoader = undefined;
+  }
+
+  /** Hands a report of a first title on to the manager, as every later loader reports directly. */
+  reportLoader(loader: AudioLoader): void {
+    this._stateChanged(loader);
   }
 
   /** The game's hook: every state update tells whether it is a night state. */
@@ -180,7 +200,7 @@ export class AudioManager {
   }
 
   resetAudio(): void {
-    this._setState(UNINITIALIZED);
+    this.setState(UNINITIALIZED);
     this._stopPlayTimeUpdater();
     this.fading = undefined;
     this._nextDayAudioLoader?.destroy();
@@ -213,8 +233,8 @@ export class AudioManager {
    * Both first titles are buffered: the music starts. Whichever side is active plays, and both sides
    * buffer their next titles; a first title that failed while the other one buffered is replaced.
    */
-  _startMusic(): void {
-    this._setState(INITIALIZED);
+  startMusic(): void {
+    this.setState(INITIALIZED);
     this._startPlayTimeUpdater();
     this._isPaused = false;
     for (const side of ['day', 'night'] as const) {
@@ -285,13 +305,13 @@ export class AudioManager {
     this._updateGui();
   }
 
-  private prepareNextTitle(side: Side): void {
+  private prepareNextTitle(side: MusicSide): void {
     if (!this.next(side)) this.setNext(side, this.current(side)?.initNextAudioLoader(this._stateChanged));
     const next = this.next(side);
     if (next?.getState() === AL_INITIALIZED) next.loadNextPossible();
   }
 
-  private changeToNextTitle(side: Side): void {
+  private changeToNextTitle(side: MusicSide): void {
     this.prepareNextTitle(side);
     const next = this.next(side);
     if (!next) return;
@@ -310,34 +330,34 @@ export class AudioManager {
     if (next.getState() === AL_DISABLED) this.changeToNextTitle(side);
   }
 
-  private activeSide(): Side {
+  private activeSide(): MusicSide {
     return this._isDay ? 'day' : 'night';
   }
 
-  private otherSide(): Side {
+  private otherSide(): MusicSide {
     return this._isDay ? 'night' : 'day';
   }
 
-  private sideOfCurrent(loader: AudioLoader): Side | undefined {
+  private sideOfCurrent(loader: AudioLoader): MusicSide | undefined {
     if (loader === this._currentDayAudioLoader) return 'day';
     if (loader === this._currentNightAudioLoader) return 'night';
     return undefined;
   }
 
-  private current(side: Side): AudioLoader | undefined {
+  private current(side: MusicSide): AudioLoader | undefined {
     return side === 'day' ? this._currentDayAudioLoader : this._currentNightAudioLoader;
   }
 
-  private next(side: Side): AudioLoader | undefined {
+  private next(side: MusicSide): AudioLoader | undefined {
     return side === 'day' ? this._nextDayAudioLoader : this._nextNightAudioLoader;
   }
 
-  private setCurrent(side: Side, loader: AudioLoader | undefined): void {
+  private setCurrent(side: MusicSide, loader: AudioLoader | undefined): void {
     if (side === 'day') this._currentDayAudioLoader = loader;
     else this._currentNightAudioLoader = loader;
   }
 
-  private setNext(side: Side, loader: AudioLoader | undefined): void {
+  private setNext(side: MusicSide, loader: AudioLoader | undefined): void {
     if (side === 'day') this._nextDayAudioLoader = loader;
     else this._nextNightAudioLoader = loader;
   }

@@ -1,4 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi, type Mock } from 'vitest';
+import { CommandRegistry } from '../ui/registry.ts';
+import { registerMusicCommands } from './audiocommands.ts';
 import { AL_READY } from './audioloader.ts';
 import { AudioManager, INITIALCACHING, INITIALIZED, INITIALIZING, UNINITIALIZED } from './audiomanager.ts';
 import {
@@ -341,5 +343,25 @@ describe('starting from own files', () => {
     expect(manager.getState()).toBe(UNINITIALIZED);
     expect(manager._currentDayAudioLoader?.getState()).toBe(AL_READY);
     expect(day.playing).toBe(false);
+  });
+});
+
+describe('the music commands', () => {
+  it('are registered under audioManager and reach the set-up and the player', () => {
+    const registry = new CommandRegistry(new Map(), () => undefined);
+    registerMusicCommands(registry, manager, setup);
+    expect(registry.execute('audioManager.openAudio()')).toBe(true);
+    expect(shown()).toEqual(['audioInit']);
+    expect(registry.execute('audioManager.openInitLocal()')).toBe(true);
+    expect(shown()).toEqual(['audioInitLocal']);
+    for (const operation of [
+      'nextTitle',
+      'pausePlay',
+      'restartTitle',
+      'switchDayNight',
+      'volumeDown',
+      'volumeUp',
+    ])
+      expect(registry.has(`audioManager.${operation}`), operation).toBe(true);
   });
 });

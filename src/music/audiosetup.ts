@@ -3,7 +3,7 @@
 // rule that decides which music window is shown. It brings the manager from UNINITIALIZED to
 // INITIALIZED; every failure leads back to UNINITIALIZED.
 
-import { browserTimers, type Log, type TimerHandle, type Timers } from '../ui/timers.ts';
+import type { Log, Timers } from '../ui/timers.ts';
 import { AL_READY, AL_UNPLAYABLELIST, type AudioLoader } from './audioloader.ts';
 import {
   INITIALCACHING,
@@ -11,21 +11,10 @@ import {
   INITIALIZING,
   UNINITIALIZED,
   type AudioManager,
+  type MusicSide,
 } from './audiomanager.ts';
-import {
-  groupMutliFileSelection,
-  M3U_DOWNLOADED,
-  M3U_ERROR_NETWORK,
-  M3U_ERROR_SEND,
-  M3U_ERROR_STATUS,
-  M3U_GROUPED,
-  M3U_PARSED,
-  M3ULoader,
-  MAX_PLAYLIST_BYTES,
-  type AudioFileGroup,
-  type M3UCode,
-  type M3UStateListener,
-} from './m3u.ts';
+import { AudioBufferLogger, M3UListener } from './audioprogress.ts';
+import { groupMutliFileSelection, M3ULoader, MAX_PLAYLIST_BYTES, type AudioFileGroup } from './m3u.ts';
 import type { TextKey } from '../texts/translate.ts';
 
 /** Keys of the text table; a key missing there drops out of the union and fails where it is used. */
@@ -58,10 +47,10 @@ export type AudioTextKey = Extract<
   | 'audioErrAjaxStatus'
 >;
 
-export const DAY_PLAYLIST_PATH = '/music/day/music.m3u';
-export const NIGHT_PLAYLIST_PATH = '/music/night/music.m3u';
+/** Relative to the music server's address, which may be a folder of a site. */
+export const DAY_PLAYLIST_PATH = 'music/day/music.m3u';
+export const NIGHT_PLAYLIST_PATH = 'music/night/music.m3u';
 export const MUSIC_SERVER_USER = 'nxmusic';
-export const BUFFER_DISPLAY_MILLIS = 1000;
 
 export interface MusicWindow {
   show(): void;
@@ -104,17 +93,20 @@ export interface AudioSetupDeps {
   readonly createM3ULoader?: () => M3ULoader;
   /** Reads a picked playlist as text; rejects when it cannot be read. */
   readonly readText?: (file: File) => Promise<string>;
-  /** Scheme and host of the music server. */
+  /** The music server's address: scheme, host and perhaps a folder of the site. */
   readonly musicServer?: string;
   readonly timers?: Timers;
   readonly log?: Log;
 }
 
-/** The music server of this build: `VITE_NOCTURNIA_MUSIC_SERVER` when the build sets it, else the page's origin. */
+/**
+ * The music server of this build: `VITE_NOCTURNIA_MUSIC_SERVER` when the build sets it, else the
+ * folder the page was served from, so that the app finds its music below any folder of a site.
+ */
 export function defaultMusicServer(): string {
   const configured = import.meta.env.VITE_NOCTURNIA_MUSIC_SERVER;
   if (typeof configured === 'string' && configured) return configured;
-  return typeof location === 'undefined' ? '' : location.origin;
+  return typeof document === 'undefined' ? '' : new URL('.', document.baseURI).href;
 }
 
 /**
@@ -129,8 +121,8 @@ export function playlistRequests(
   let base = server.replace(/\/+$/, '');
   if (withPassword) base = base.replace(/^http:/i, 'https:');
   return {
-    day: base + DAY_PLAYLIST_PATH,
-    night: base + NIGHT_PLAYLIST_PATH,
+    day: `${base}/${DAY_PLAYLIST_PATH}`,
+    night: `${base}/${NIGHT_PLAYLIST_PATH}`,
     user: withPassword ? MUSIC_SERVER_USER : undefined,
     password: withPassword ? password : undefined,
   };
@@ -138,69 +130,37 @@ export function playlistRequests(
 
 const readPlaylistText = (file: File): Promise<string> => file.slice(0, MAX_PLAYLIST_BYTES).text();
 
-/** Shows a loader's buffered fraction on the progress bar, between a low and a high value. */
-export class AudioBufferLogger {
-  private timer: TimerHandle | undefined;
-  private readonly timers: Timers;
-
-  constructor(
-    loader: AudioLoader,
-    low: number,
-    high: number,
-    setPercent: (percent: number) => void,
-    timers: Timers = browserTimers,
-  ) {
-    this.timers = timers;
-    const tick = () => {
-      const fraction = Math.max(0, loader.getBuffer());
-      setPercent(low + fraction * (high - low));
-      this.timer = timers.setTimeout(tick, BUFFER_DISPLAY_MILLIS);
-    };
-    this.timer = timers.setTimeout(tick, BUFFER_DISPLAY_MILLIS);
-  }
-
-  stop(): void {
-    if (this.timer !== undefined) this.timers.clearTimeout(this.timer);
-    this.timer = undefined;
-  }
+/** How the first title of a side is buffered: its loader's name, its stretch of the bar, its error. */
+interface FirstTitleRule {
+  readonly loaderName: string;
+  readonly low: number;
+  readonly high: number;
+  readonly unplayable: AudioTextKey;
+  /** The night's unplayable loader is released at once; the day's stays until the next set-up replaces it. */
+  readonly releaseUnplayable: boolean;
 }
 
-const M3U_PROGRESS: Partial<Record<M3UCode, AudioTextKey>> = {
-  [M3U_DOWNLOADED]: 'audioProgressM3UDownloaded',
-  [M3U_PARSED]: 'audioProgressM3UParsed',
-  [M3U_GROUPED]: 'audioProgressM3UGrouped',
+const FIRST_TITLES: Record<MusicSide, FirstTitleRule> = {
+  day: {
+    loaderName: 'al-day',
+    low: 30,
+    high: 65,
+    unplayable: 'audioErrInvDayPlaylist',
+    releaseUnplayable: false,
+  },
+  night: {
+    loaderName: 'al-night',
+    low: 65,
+    high: 100,
+    unplayable: 'audioErrInvNightPlaylist',
+    releaseUnplayable: true,
+  },
 };
 
-const M3U_ERRORS: Partial<Record<M3UCode, AudioTextKey>> = {
-  [M3U_ERROR_SEND]: 'audioErrSendAjaxRequest',
-  [M3U_ERROR_NETWORK]: 'audioErrAjaxNetwork',
-  [M3U_ERROR_STATUS]: 'audioErrAjaxStatus',
-};
-
-/** The progress of one playlist: each step moves the bar on by `step`; an error is shown with the list's name. */
-export class M3UListener implements M3UStateListener {
-  private value: number;
-  private readonly step: number;
-  private readonly name: string;
-  private readonly setup: AudioSetup;
-
-  constructor(setup: AudioSetup, start: number, step: number, name: string) {
-    this.setup = setup;
-    this.value = start;
-    this.step = step;
-    this.name = name;
-  }
-
-  m3uStateChanged(code: M3UCode): void {
-    const progress = M3U_PROGRESS[code];
-    if (progress !== undefined) {
-      this.value += this.step;
-      this.setup.setProgress(this.value, this.setup.tr(progress) + this.name);
-      return;
-    }
-    const error = M3U_ERRORS[code];
-    if (error !== undefined) this.setup.showError(this.setup.tr(error) + this.name);
-  }
+/** What follows once a first title is buffered: before the manager hears of it, and after. */
+interface FirstTitleSteps {
+  readonly ready: () => void;
+  readonly reported?: () => void;
 }
 
 function isPlaylistName(file: File): boolean {
@@ -209,8 +169,7 @@ function isPlaylistName(file: File): boolean {
 
 export class AudioSetup {
   private readonly deps: AudioSetupDeps;
-  private dayLogger: AudioBufferLogger | undefined;
-  private nightLogger: AudioBufferLogger | undefined;
+  private readonly loggers: Partial<Record<MusicSide, AudioBufferLogger>> = {};
 
   constructor(deps: AudioSetupDeps) {
     this.deps = deps;
@@ -284,7 +243,7 @@ export class AudioSetup {
       this._openAudio();
       return;
     }
-    manager._setState(INITIALIZING);
+    manager.setState(INITIALIZING);
     this._openAudio();
     const fetchList = (url: string, listener: M3UListener, then: (groups: AudioFileGroup[]) => void) => {
       const loader = this.createM3ULoader();
@@ -292,7 +251,7 @@ export class AudioSetup {
       loader.downloadParseAndGroup(url, requests.user, requests.password, (groups) => {
         if (manager.getState() !== INITIALIZING) return;
         if (groups) then(groups);
-        else manager._setState(UNINITIALIZED);
+        else manager.setState(UNINITIALIZED);
       });
     };
     fetchList(requests.night, this.nightListener(), (night) =>
@@ -331,54 +290,43 @@ export class AudioSetup {
   _tryInit(night: AudioFileGroup[], day: AudioFileGroup[]): void {
     const { manager } = this.deps;
     this.setProgress(30, this.tr('audioProgressCachingDayAudio'));
-    manager._setState(INITIALCACHING);
+    manager.setState(INITIALCACHING);
     this._openAudio();
     // The titles of an earlier, failed set-up are replaced: release what they still buffer.
     this.stopLoggers();
-    manager._currentDayAudioLoader?.destroy();
-    manager._currentNightAudioLoader?.destroy();
-    manager._currentNightAudioLoader = undefined;
-    const dayLoader = manager.createLoader('al-day');
-    manager._currentDayAudioLoader = dayLoader;
-    const logger = this.bufferLogger(dayLoader, 30, 65);
-    this.dayLogger = logger;
-    dayLoader.init(day, (loader) => {
-      const state = loader.getState();
-      if (state === AL_UNPLAYABLELIST) {
-        manager._setState(UNINITIALIZED);
-        logger.stop();
-        this.showError(this.tr('audioErrInvDayPlaylist'));
-      } else if (state === AL_READY) {
-        logger.stop();
+    manager.releaseCurrentLoaders();
+    this.bufferFirstTitle('day', day, {
+      ready: () => {
         this.setProgress(65, this.tr('audioProgressCachingNightAudio'));
-        this.startNight(night);
-      }
-      manager._stateChanged(loader);
+        this.bufferFirstTitle('night', night, {
+          ready: () => manager.startMusic(),
+          reported: () => this._openAudio(),
+        });
+      },
     });
-    dayLoader.loadNextPossible();
   }
 
-  private startNight(night: AudioFileGroup[]): void {
+  private bufferFirstTitle(side: MusicSide, groups: AudioFileGroup[], then: FirstTitleSteps): void {
     const { manager } = this.deps;
-    const nightLoader = manager.createLoader('al-night');
-    manager._currentNightAudioLoader = nightLoader;
-    const logger = this.bufferLogger(nightLoader, 65, 100);
-    this.nightLogger = logger;
-    nightLoader.init(night, (loader) => {
-      const state = loader.getState();
+    const rule = FIRST_TITLES[side];
+    const loader = manager.createCurrentLoader(side, rule.loaderName);
+    const logger = this.bufferLogger(loader, rule.low, rule.high);
+    this.loggers[side] = logger;
+    loader.init(groups, (reporting) => {
+      const state = reporting.getState();
       if (state === AL_UNPLAYABLELIST) {
         logger.stop();
-        manager._setState(UNINITIALIZED);
-        loader.destroy();
-        this.showError(this.tr('audioErrInvNightPlaylist'));
+        manager.setState(UNINITIALIZED);
+        if (rule.releaseUnplayable) reporting.destroy();
+        this.showError(this.tr(rule.unplayable));
       } else if (state === AL_READY) {
         logger.stop();
-        manager._startMusic();
+        then.ready();
       }
-      manager._stateChanged(loader);
-      if (state === AL_READY) this._openAudio();
+      manager.reportLoader(reporting);
+      if (state === AL_READY) then.reported?.();
     });
-    nightLoader.loadNextPossible();
+    loader.loadNextPossible();
   }
 
   private startFromPlaylistFiles(dayFile: File, nightFile: File): void {
@@ -422,7 +370,7 @@ export class AudioSetup {
       this._openAudio();
       return;
     }
-    manager._setState(INITIALIZING);
+    manager.setState(INITIALIZING);
     this._openAudio();
     const parse = (text: string, listener: M3UListener) => {
       let result: AudioFileGroup[] = [];
@@ -459,8 +407,8 @@ export class AudioSetup {
   }
 
   private stopLoggers(): void {
-    this.dayLogger?.stop();
-    this.nightLogger?.stop();
+    this.loggers.day?.stop();
+    this.loggers.night?.stop();
   }
 
   private musicWindows(): MusicWindow[] {
@@ -477,23 +425,4 @@ export class AudioSetup {
   private hideAll(): void {
     for (const win of this.musicWindows()) win.hide();
   }
-}
-
-/** The tap commands of the music windows, to register under `audioManager`. */
-export function audioCommands(manager: AudioManager, setup: AudioSetup): Record<string, () => void> {
-  return {
-    closeAudio: () => setup.closeAudio(),
-    openAudio: () => setup.openAudio(),
-    openInitConnection: () => setup.openInitConnection(),
-    openInitLocal: () => setup.openInitLocal(),
-    tryInitConnection: () => setup.tryInitConnection(),
-    tryInitLocal: () => setup.tryInitLocal(),
-    nextTitle: () => manager.nextTitle(),
-    pausePlay: () => manager.pausePlay(),
-    resetAudio: () => manager.resetAudio(),
-    restartTitle: () => manager.restartTitle(),
-    switchDayNight: () => manager.switchDayNight(),
-    volumeDown: () => manager.volumeDown(),
-    volumeUp: () => manager.volumeUp(),
-  };
 }

@@ -3,6 +3,7 @@ import type { Game } from '../game/game.ts';
 import { MAX_PLAYERS, playerId, seatOfPlayerId, type PlayerId } from '../game/player.ts';
 import { scan } from '../game/scan.ts';
 import type { TableEdges } from '../game/gamecommands.ts';
+import { compactPlace, insideArea, seatingScale, type PlayArea } from './compactseating.ts';
 import type { TableView } from './table.ts';
 import type { UndoManager } from './undo.ts';
 
@@ -62,6 +63,10 @@ export interface SeatingView extends TableView {
   visibleSize(): Size;
   updateScore(): void;
   closeArrangePlayersMenu(): void;
+  /** The room of the compact layout, or undefined while the large layout is shown. */
+  compactArea(): PlayArea | undefined;
+  /** Every token is drawn this many times its large size. */
+  setTokenScale(scale: number): void;
 }
 
 /** The players round the table: who sits where, and who joins or leaves. */
@@ -111,6 +116,8 @@ export class Seating {
     game.playerMap.set(removed.id, removed);
     this.movePlayer(removed.id, PARKING.x, PARKING.y);
     game.view.updatePlayerDisplay(removed.id);
+    // A table that shrank gets bigger tokens again, which only a new seating keeps apart.
+    if (this.view.compactArea()) this.forceArrangePlayersNoUndo(game.settings.arrangePlayersMode);
     scan(game);
     if (!dontWarn && game.visiblePlayers < FEW_PLAYERS) this.view.warn('msg_not_enough_players');
     this.view.updateScore();
@@ -143,7 +150,8 @@ export class Seating {
     const player = game.playerMap.get(playerId(game.visiblePlayers));
     if (!player) return;
     player.visible = true;
-    this.movePlayerToFreePosition(player.id);
+    if (this.view.compactArea()) this.forceArrangePlayersNoUndo(game.settings.arrangePlayersMode);
+    else this.movePlayerToFreePosition(player.id);
     game.view.updatePlayerDisplay(player.id);
     if (showDialog) this.view.info('msg_player_added', String(game.visiblePlayers));
     updateDisabledPlayers(game);
@@ -179,6 +187,11 @@ export class Seating {
   forceArrangePlayersNoUndo(mode: number): void {
     const { game } = this;
     game.settings.arrangePlayersMode = mode;
+    const area = this.view.compactArea();
+    if (area) {
+      this.arrangeInArea(area, mode <= 0);
+      return;
+    }
     const menuShown = game.settings.menuVisibility === 1 || game.settings.menuVisibility === 2;
     const count = game.visiblePlayers;
     for (let i = 1; i <= count; i++) {
@@ -191,6 +204,38 @@ export class Seating {
       if (mode > 0) this.view.repaint(id);
       else game.view.updatePlayerDisplay(id);
     }
+  }
+
+  /** The compact layout seats everyone on its grid or ellipse, whatever the number of columns asked. */
+  private arrangeInArea(area: PlayArea, ellipse: boolean): void {
+    const count = this.game.visiblePlayers;
+    this.view.setTokenScale(seatingScale(count, ellipse, area));
+    const places = Array.from({ length: count }, (_, index) => compactPlace(index + 1, count, ellipse, area));
+    for (let i = 1; i <= count; i++) {
+      const id = playerId(i);
+      const place = places[i - 1] ?? area;
+      this.movePlayer(id, place.x, place.y);
+      this.game.view.updatePlayerDisplay(id);
+    }
+  }
+
+  /**
+   * After a change of layout, size or table: the tokens take the size of the layout, and a table
+   * that no longer fits its room (a rotation, a game saved on another screen) is seated anew. A
+   * table that fits keeps the places the game master dragged its tokens to.
+   */
+  fitTable(): boolean {
+    const { game } = this;
+    const area = this.view.compactArea();
+    if (!area) {
+      this.view.setTokenScale(1);
+      return false;
+    }
+    const scale = seatingScale(game.visiblePlayers, game.settings.arrangePlayersMode <= 0, area);
+    this.view.setTokenScale(scale);
+    if (game.playersInGame().every((player) => insideArea(player, scale, area))) return false;
+    this.arrangeInArea(area, game.settings.arrangePlayersMode <= 0);
+    return true;
   }
 
   initPlayers(): void {
@@ -214,6 +259,7 @@ export function tableEdges(seating: Seating, undo: Pick<UndoManager, 'undo' | 'r
     addPlayer: (showDialog) => seating.addPlayer(showDialog),
     arrangePlayers: (mode) => seating.arrangePlayers(mode),
     movePlayer: (id, x, y) => seating.movePlayer(id, x, y),
+    fitTable: () => seating.fitTable(),
     undo: () => undo.undo(),
     redo: () => undo.redo(),
   };

@@ -12,6 +12,8 @@ export type { TableState };
 export interface TableView {
   /** Puts the token at its record's position. */
   placeToken(id: PlayerId, x: number, y: number): void;
+  /** The whole table was replaced: the screen fits it to its room. */
+  tableReplaced?(): void;
 }
 
 /**
@@ -41,4 +43,5 @@ export function applyTable(game: Game, table: TableState, view: TableView, refre
   selectStateNoUndo(game, table.state);
   updateHiddenTabs(game);
   updateRound(game);
+  view.tableReplaced?.();
 }

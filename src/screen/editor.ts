@@ -136,6 +136,17 @@ const DEATH_ICONS: readonly Icon[] = [
   skull('skullbarber', S.STATE_CHOOSE_BARBER_VICTIM),
 ];
 
+/**
+ * Writes each shortcut's name beside its picture, once the page has named its pictures: on a phone
+ * the pictures alone are too small to tell apart.
+ */
+export function labelEditorShortcuts(doc: Document): void {
+  for (const label of doc.querySelectorAll('.editorlabel')) {
+    const name = label.previousElementSibling?.getAttribute('aria-label');
+    if (name) label.textContent = name;
+  }
+}
+
 export function buildPlayerEditor(
   doc: Document,
   getTr: (key: TextKey) => string,
@@ -147,7 +158,12 @@ export function buildPlayerEditor(
       doc,
       'div',
       { class: 'editoricons' },
-      list.map((icon) => image({ class: 'editoricon', src: icon.image, 'data-xhref': icon.command })),
+      list.map((icon) =>
+        h(doc, 'div', { class: 'editorshortcut' }, [
+          image({ class: 'editoricon', src: icon.image, 'data-xhref': icon.command }),
+          h(doc, 'span', { class: 'editorlabel', 'aria-hidden': 'true' }),
+        ]),
+      ),
     );
   const heading = (key: TextKey) => h(doc, 'div', { class: 'editorheading' }, [render(getTr(key))]);
   const nose = (id: string, src: string) =>

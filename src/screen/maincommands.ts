@@ -1,10 +1,12 @@
 // The tap commands of the main screen: the button bar, the menu rows and tabs, the role chooser, the
 // inspection and the messages. Every one that changes the game calls the commands layer.
 import { isCharCode } from '../game/chars.ts';
+import type { Game } from '../game/game.ts';
+import type { MenuVisibility } from '../game/settings.ts';
 import type { GameCommands } from '../game/gamecommands.ts';
 import { isTabCode } from '../game/states.ts';
 import type { GameStore } from '../persistence/gamestore.ts';
-import { isLangCode } from '../texts/translate.ts';
+import { isLangCode, type TextKey } from '../texts/translate.ts';
 import { command, type CommandRegistry } from '../ui/registry.ts';
 import type { GameClock } from './clock.ts';
 import type { Screen } from './screen.ts';
@@ -14,17 +16,32 @@ export interface MainScreenCommandDeps {
   readonly screen: Screen;
   readonly store: Pick<GameStore, 'changeLang' | 'reloadLang'>;
   readonly clock: Pick<GameClock, 'reset'>;
+  readonly game: Pick<Game, 'settings'>;
+  readonly isCompact: () => boolean;
+  readonly tr: (key: TextKey) => string;
+  /** Asks yes or no; `yes` runs only on yes. */
+  readonly confirm: (text: string, yes: () => void) => void;
 }
 
 export function registerMainScreenCommands(registry: CommandRegistry, deps: MainScreenCommandDeps): void {
-  const { commands, screen, store, clock } = deps;
+  const { commands, screen, store, clock, game } = deps;
+  /** What stood at the left before the phone's menu sheet opened: the guide, or nothing. */
+  let beforeSheet: MenuVisibility = 2;
   const actions: Readonly<Record<string, () => void>> = {
     nextState: () => commands.nextState(),
     nextNight: () => commands.nextNight(),
-    newGame: () => commands.newGame(),
+    // Undo is the only way back from a new game, so it is asked for first.
+    newGame: () => deps.confirm(deps.tr('request_new_game'), () => commands.newGame()),
     undo: () => commands.undo(),
     redo: () => commands.redo(),
-    moveMenu: () => commands.moveMenu(),
+    moveMenu: () => {
+      // On a phone the menu is a sheet over the table: closing it goes back to what was there.
+      if (!deps.isCompact()) commands.moveMenu();
+      else if (game.settings.menuVisibility !== 1) {
+        beforeSheet = game.settings.menuVisibility;
+        commands.setMenuVisibility(1);
+      } else commands.setMenuVisibility(beforeSheet);
+    },
     showAllRows: () => commands.showAllRows(),
     showAllRoundActions: () => commands.showAllRoundActions(),
     removeAnyPlayer: () => commands.removeAnyPlayer(),
@@ -39,7 +56,11 @@ export function registerMainScreenCommands(registry: CommandRegistry, deps: Main
   for (const [name, run] of Object.entries(actions)) registry.registerCommand(name, run);
   registry.registerCommand(
     'selectState',
-    command(['string'], (name) => commands.selectState(name)),
+    command(['string'], (name) => {
+      commands.selectState(name);
+      // On a phone the menu is a sheet over the table: a row chosen, the table shows again.
+      if (deps.isCompact() && game.settings.menuVisibility === 1) commands.setMenuVisibility(beforeSheet);
+    }),
   );
   registry.registerCommand(
     'setVisibleTab',

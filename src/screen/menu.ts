@@ -58,7 +58,15 @@ const EXTRA_ROWS: Partial<Record<TabCode, readonly ExtraRow[]>> = {
 };
 
 function menuIcon(doc: Document, src: string, command: string): HTMLElement {
-  return h(doc, 'img', { class: 'menuIcon', src, alt: '', 'data-xhref': command, draggable: 'false' });
+  return h(doc, 'img', {
+    class: 'menuIcon',
+    src,
+    alt: '',
+    width: 30,
+    height: 30,
+    'data-xhref': command,
+    draggable: 'false',
+  });
 }
 
 function tabStrip(doc: Document, panel: Panel): HTMLElement {
@@ -202,10 +210,14 @@ export class MenuView {
     }
   }
 
+  /** The colour shows the current row; `aria-current` tells it to assistive technology as well. */
   highlightRow(rowId: StateName): void {
     this.deselectAllRows();
+    for (const name of this.states.orderedStates) this.dom.byId(name)?.removeAttribute('aria-current');
     const row = this.dom.byId(rowId);
-    if (row) row.style.backgroundColor = HIGHLIGHT;
+    if (!row) return;
+    row.style.backgroundColor = HIGHLIGHT;
+    row.setAttribute('aria-current', 'true');
   }
 
   /** Hides or shows the four heads that lead to `tab` from the other panels. */

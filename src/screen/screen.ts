@@ -13,6 +13,11 @@ import { MenuView } from './menu.ts';
 import { MessageBoxes } from './messages.ts';
 import { TokenPainter } from './tokens.ts';
 
+/** A role's picture as a vector, which stays sharp at the full size of the seer's reveal. */
+export function largePicture(picture: string): string {
+  return /^icons\/characters\/[a-z]+\.png$/.test(picture) ? picture.replace(/\.png$/, '.svg') : picture;
+}
+
 /** What the screen draws through other parts of the page: the guide, the score, the wizard, the eggs. */
 export interface ScreenParts {
   /** Refills the step-by-step guide from the current state. */
@@ -111,6 +116,9 @@ export class Screen implements GameView {
 
   updateMenu(): void {
     const { game } = this;
+    this.deps.log('updateMenu');
+    // The stylesheet lays the page out after what stands at the left: nothing, the menu or the guide.
+    this.deps.doc.documentElement.dataset['menu'] = String(game.settings.menuVisibility);
     this.deps.parts.updateGuideVisibility();
     this.menu.updateMenu({
       menuVisibility: game.settings.menuVisibility,
@@ -171,7 +179,7 @@ export class Screen implements GameView {
     const { dom, meter, states } = this.deps;
     const edge = Math.max(50, Math.min(meter.getVisibleWidth(), meter.getVisibleHeight()) - 100);
     dom.setPlainTextById('inspectpersontext', states.charTextMap.get(character) ?? '');
-    dom.setIMG('inspectpersonimg', states.charImageMap.get(character) ?? '');
+    dom.setIMG('inspectpersonimg', largePicture(states.charImageMap.get(character) ?? ''));
     const image = dom.byId('inspectpersonimg');
     if (image instanceof HTMLImageElement) dom.setImageSize(image, edge, edge);
     dom.setVisibilityById('inspectperson', true);

@@ -3,10 +3,11 @@ import { LAYOUT_WIDTH, viewportContent } from './viewport.ts';
 
 describe('viewport', () => {
   it.each([
-    [360, `width=${LAYOUT_WIDTH}`],
-    [1280, 'width=device-width'],
-    [LAYOUT_WIDTH, 'width=device-width'],
-  ])('a screen %i px wide starts with %s', (width, start) => {
-    expect(viewportContent(width).startsWith(start)).toBe(true);
+    ['compact', 360, 'width=device-width, initial-scale=1, minimum-scale=1'],
+    ['large', 720, `width=${LAYOUT_WIDTH}`],
+    ['large', 1280, 'width=device-width'],
+    ['large', LAYOUT_WIDTH, 'width=device-width'],
+  ] as const)('the %s layout on a screen %i px wide starts with %s', (layout, width, start) => {
+    expect(viewportContent(layout, width).startsWith(start)).toBe(true);
   });
 });

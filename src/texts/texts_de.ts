@@ -470,9 +470,13 @@ export const TEXTS_DE = {
   a11y_audio_volumedown: 'Leiser',
   a11y_audio_volumeup: 'Lauter',
 
-  // 18. Picture loading
+  // 18. Before starting over
+  request_new_game:
+    'Ein neues Spiel beginnen? Das laufende Spiel endet damit; mit „Rückgängig“ holst du es zurück.',
+
+  // 19. Picture loading
   loading_images_title: 'Laden ...',
-  // 19. Keeping the game: the game declined at start, another window, a restart that loses it
+  // 20. Keeping the game: the game declined at start, another window, a restart that loses it
   restore_last_game: 'Beim Start nicht geladenes Spiel zurückholen',
   request_take_over:
     'Dieses Spiel ist in einem anderen Fenster offen. Hier weiterspielen? Das andere Fenster speichert es dann nicht mehr.',

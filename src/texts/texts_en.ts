@@ -448,9 +448,12 @@ export const TEXTS_EN: Readonly<Record<TextKey, string>> = {
   a11y_audio_volumedown: 'Volume down',
   a11y_audio_volumeup: 'Volume up',
 
-  // 18. Picture loading
+  // 18. Before starting over
+  request_new_game: 'Start a new game? The game in progress ends here; Undo brings it back.',
+
+  // 19. Picture loading
   loading_images_title: 'Loading ...',
-  // 19. Keeping the game: the game declined at start, another window, a restart that loses it
+  // 20. Keeping the game: the game declined at start, another window, a restart that loses it
   restore_last_game: 'Bring back the game not loaded at start',
   request_take_over:
     'This game is open in another window. Carry on with it here? The other window will stop saving it.',

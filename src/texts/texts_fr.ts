@@ -464,9 +464,13 @@ export const TEXTS_FR: Readonly<Record<TextKey, string>> = {
   a11y_audio_volumedown: 'Baisser le volume',
   a11y_audio_volumeup: 'Monter le volume',
 
-  // 18. Picture loading
+  // 18. Before starting over
+  request_new_game:
+    'Commencer une nouvelle partie ? La partie en cours s’arrête là ; « Annuler » vous la rendra.',
+
+  // 19. Picture loading
   loading_images_title: 'Chargement ...',
-  // 19. Keeping the game: the game declined at start, another window, a restart that loses it
+  // 20. Keeping the game: the game declined at start, another window, a restart that loses it
   restore_last_game: 'Reprendre la partie non chargée au démarrage',
   request_take_over:
     "Cette partie est ouverte dans une autre fenêtre. La poursuivre ici ? L'autre fenêtre cessera de l'enregistrer.",

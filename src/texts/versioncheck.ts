@@ -3,7 +3,8 @@
 // are pure; only `checkVersion` touches the network.
 import type { MetaTable } from './meta.ts';
 
-export const VERSION_LIST_PATH = '/nx_current_versions.xml';
+/** Relative to the maker's server's address, which may be a folder of a site. */
+export const VERSION_LIST_PATH = 'nx_current_versions.xml';
 export const VERSION_REQUEST_TIMEOUT_MS = 10_000;
 
 /** One entry of the version list. */
@@ -138,7 +139,7 @@ export function buildVersionRequestUrl(server: string, query: VersionQuery): str
     ['platform', query.platform],
   ];
   const search = params.map(([key, value]) => `${key}=${encodeURIComponent(value)}`).join('&');
-  return `${server.replace(/\/+$/, '')}${VERSION_LIST_PATH}?${search}`;
+  return `${server.replace(/\/+$/, '')}/${VERSION_LIST_PATH}?${search}`;
 }
 
 /**
@@ -163,18 +164,21 @@ export interface VersionCheckOptions {
   lang: string;
   getTr: (key: VersionTextKey) => string;
   info: VersionInfo;
-  /** Scheme and host of the maker's server; the build setting, else the page's own origin. */
+  /** The maker's server's address (scheme, host, perhaps a folder); the build setting, else the page's folder. */
   server?: string;
   fetch?: typeof fetch;
   parser?: DOMParser;
   timeoutMs?: number;
 }
 
-/** The maker's server of this build: `VITE_NOCTURNIA_VERSION_SERVER` when the build sets it, else the page's origin. */
+/**
+ * The maker's server of this build: `VITE_NOCTURNIA_VERSION_SERVER` when the build sets it, else the
+ * folder the page was served from, where the build writes its own version list.
+ */
 export function defaultVersionServer(): string {
   const configured = import.meta.env.VITE_NOCTURNIA_VERSION_SERVER;
   if (typeof configured === 'string' && configured) return configured;
-  return globalThis.location.origin;
+  return new URL('.', globalThis.document.baseURI).href;
 }
 
 /**

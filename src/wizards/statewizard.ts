@@ -34,6 +34,8 @@ export interface StateWizardContent {
 export interface StateWizardView {
   setVisible(visible: boolean): void;
   show(content: StateWizardContent): void;
+  /** Folds the card to its title, or unfolds it: on a phone it may stand in the way of the table. */
+  toggleCollapsed?(): void;
 }
 
 export type StateWizardTr = (key: StateWizardTextKey) => string;
@@ -99,6 +101,10 @@ export class StateWizardManager {
 
   isVisible(): boolean {
     return this.game.settings.menuVisibility === 2;
+  }
+
+  toggleCollapsed(): void {
+    this.deps.view.toggleCollapsed?.();
   }
 
   updateVisibility(): void {

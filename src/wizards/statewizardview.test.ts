@@ -61,6 +61,7 @@ describe('the guide panel on the page', () => {
       'stateWizardManager.closeWizard',
       'stateWizardManager.killLover',
       'stateWizardManager.next',
+      'stateWizardManager.toggleCollapsed',
     ]);
   });
 });

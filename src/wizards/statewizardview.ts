@@ -63,7 +63,11 @@ export function buildStateWizard(doc: Document, getTr: StateWizardTr, render: Re
   panel.append(
     time,
     close,
-    h(doc, 'div', { id: ids.title, class: 'windowtitle' }),
+    h(doc, 'div', {
+      id: ids.title,
+      class: 'windowtitle',
+      'data-xhref': 'stateWizardManager.toggleCollapsed()',
+    }),
     h(doc, 'div', { id: ids.text, class: 'windowtext' }),
     fake,
     killLover,
@@ -81,6 +85,13 @@ export class DomStateWizardView implements StateWizardView {
 
   setVisible(visible: boolean): void {
     this.dom.setVisibilityById(ids.panel, visible);
+  }
+
+  toggleCollapsed(): void {
+    const panel = this.dom.byId(ids.panel);
+    if (!panel) return;
+    const collapsed = panel.classList.toggle('collapsed');
+    this.dom.byId(ids.title)?.setAttribute('aria-expanded', String(!collapsed));
   }
 
   show(content: StateWizardContent): void {

@@ -12,6 +12,7 @@ export function registerWizardCommands(
     closeWizard: () => guide.closeWizard(),
     next: () => guide.next(),
     killLover: () => guide.killLover(),
+    toggleCollapsed: () => guide.toggleCollapsed(),
   });
   registry.registerTarget('wizardManager', {
     start: () => wizard.start(),

@@ -7,6 +7,8 @@ import { AppStorage, MemoryStore } from '../../persistence/storage.ts';
 import type { TextsStart } from '../../texts/browser.ts';
 import { MetaTable } from '../../texts/meta.ts';
 import { TextTable } from '../../texts/translate.ts';
+import type { Size } from '../../persistence/seating.ts';
+import { ScreenLayout, type LayoutWindow } from '../../screen/layout.ts';
 import { FakeMeter } from '../../ui/testing/fakemeter.ts';
 import { browserIntervals, type Timers } from '../../ui/timers.ts';
 import { createApp, type App } from '../createapp.ts';
@@ -14,6 +16,7 @@ import { createApp, type App } from '../createapp.ts';
 export interface TestApp extends App {
   readonly kv: MemoryStore;
   readonly fakeMeter: FakeMeter;
+  readonly fakeWindow: FakeWindow;
   readonly logLines: string[];
   readonly reloads: LanguageCode[];
 }
@@ -24,7 +27,34 @@ export function keyTexts(): TextTable {
   return new TextTable(new Map([...keys, ['lang', 'en']]));
 }
 
-export function makeTestApp(options: { timers?: Timers; kv?: MemoryStore } = {}): TestApp {
+/** A window that never resizes by itself; `resize` changes its size as a rotation would. */
+export class FakeWindow implements LayoutWindow {
+  innerWidth: number;
+  innerHeight: number;
+  private readonly listeners: (() => void)[] = [];
+
+  constructor(size: Size) {
+    this.innerWidth = size.width;
+    this.innerHeight = size.height;
+  }
+
+  addEventListener(_type: string, listener: () => void): void {
+    this.listeners.push(listener);
+  }
+
+  requestAnimationFrame(callback: () => void): number {
+    callback();
+    return 0;
+  }
+
+  resize(size: Size): void {
+    this.innerWidth = size.width;
+    this.innerHeight = size.height;
+    for (const listener of this.listeners) listener();
+  }
+}
+
+export function makeTestApp(options: { timers?: Timers; kv?: MemoryStore; size?: Size } = {}): TestApp {
   document.body.replaceChildren();
   const kv = options.kv ?? new MemoryStore();
   const storage = new AppStorage(kv);
@@ -43,10 +73,12 @@ export function makeTestApp(options: { timers?: Timers; kv?: MemoryStore } = {})
   const logLines: string[] = [];
   const reloads: LanguageCode[] = [];
   const fakeMeter = new FakeMeter();
+  const fakeWindow = new FakeWindow(options.size ?? { width: 1024, height: 768 });
   const app = createApp({
     doc: document,
     texts,
     meter: fakeMeter,
+    layout: new ScreenLayout(fakeWindow, document.documentElement),
     createPlayback: new FakePlaybackFactory().create,
     intervals: browserIntervals,
     now: () => Date.now(),
@@ -54,5 +86,5 @@ export function makeTestApp(options: { timers?: Timers; kv?: MemoryStore } = {})
     log: (message) => logLines.push(message),
     ...(options.timers ? { timers: options.timers } : {}),
   });
-  return { ...app, kv, fakeMeter, logLines, reloads };
+  return { ...app, kv, fakeMeter, fakeWindow, logLines, reloads };
 }

@@ -1,8 +1,8 @@
-import type { Game } from '../../game/game.ts';
 import { GameCommands } from '../../game/gamecommands.ts';
 import type { PlayerId } from '../../game/player.ts';
-import { makeTable, type Table } from '../../game/testing/fixture.ts';
+import { makeTable, type Table, type TableOptions } from '../../game/testing/fixture.ts';
 import { GameStore, type GameStoreView, type LanguageCode } from '../gamestore.ts';
+import type { PlayArea } from '../compactseating.ts';
 import { Seating, tableEdges, type SeatingView, type Size } from '../seating.ts';
 import { AppStorage, MemoryStore, type KeyValueStore } from '../storage.ts';
 import { UndoManager, type UndoView } from '../undo.ts';
@@ -26,6 +26,8 @@ export class PersistenceRecorder implements GameStoreView, UndoView, SeatingView
   restartQuestions = 0;
   lastGameAvailable: boolean | undefined;
   saves = 0;
+  repainted: PlayerId[] = [];
+  arrangeMenuClosed = 0;
   onSave: () => void = () => undefined;
 
   placeToken(id: PlayerId, x: number, y: number): void {
@@ -58,7 +60,9 @@ export class PersistenceRecorder implements GameStoreView, UndoView, SeatingView
   }
   updateAnimation(): void {}
   closeChangeLangMenu(): void {}
-  closeArrangePlayersMenu(): void {}
+  closeArrangePlayersMenu(): void {
+    this.arrangeMenuClosed++;
+  }
   currentLang(): string {
     return this.lang;
   }
@@ -75,9 +79,20 @@ export class PersistenceRecorder implements GameStoreView, UndoView, SeatingView
     this.saves++;
     this.onSave();
   }
-  repaint(): void {}
+  repaint(id: PlayerId): void {
+    this.repainted.push(id);
+  }
   visibleSize(): Size {
     return this.size;
+  }
+  /** Set to seat the table as the compact layout does. */
+  area: PlayArea | undefined = undefined;
+  scale = 1;
+  compactArea(): PlayArea | undefined {
+    return this.area;
+  }
+  setTokenScale(scale: number): void {
+    this.scale = scale;
   }
   updateScore(): void {}
 }
@@ -96,9 +111,9 @@ export interface PersistedTable extends Table {
  */
 export function makePersistedTable(
   kv: KeyValueStore | null = new MemoryStore(),
-  game?: Game,
+  options: TableOptions = {},
 ): PersistedTable {
-  const table = game ? { ...makeTable(), game } : makeTable();
+  const table = makeTable(options);
   const recorder = new PersistenceRecorder();
   const storage = new AppStorage(kv ?? undefined);
   const undo = new UndoManager(table.game, recorder);

@@ -1,0 +1,115 @@
+// @ts-check
+import { spawnSync } from 'node:child_process';
+import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { request } from 'node:https';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { CONTENT_SECURITY_POLICY, createAppServer } from './app.js';
+import { readTlsFiles } from './tls.js';
+
+const OPENSSL = spawnSync('openssl', ['version']).status === 0;
+const MAIN = resolve(import.meta.dirname, 'main.js');
+
+let folder = '';
+let cert = '';
+let key = '';
+
+beforeAll(() => {
+  folder = mkdtempSync(join(tmpdir(), 'nocturnia-tls-'));
+  cert = join(folder, 'cert.pem');
+  key = join(folder, 'key.pem');
+  writeFileSync(join(folder, 'index.html'), '<!doctype html><title>secure</title>');
+  writeFileSync(join(folder, 'not-a-pem.txt'), 'nothing here');
+  if (!OPENSSL) return;
+  const generated = spawnSync(
+    'openssl',
+    [
+      'req',
+      '-x509',
+      '-newkey',
+      'rsa:2048',
+      '-nodes',
+      '-days',
+      '1',
+      '-subj',
+      '/CN=127.0.0.1',
+      '-addext',
+      'subjectAltName=IP:127.0.0.1',
+      '-keyout',
+      key,
+      '-out',
+      cert,
+    ],
+    { encoding: 'utf8' },
+  );
+  if (generated.status !== 0) throw new Error(`openssl could not make a certificate: ${generated.stderr}`);
+});
+
+afterAll(() => rmSync(folder, { recursive: true, force: true }));
+
+describe('the certificate settings', () => {
+  it.each([
+    ['neither is set', {}, undefined],
+    ['only the certificate is set', { TLS_CERT: 'cert.pem' }, /both TLS_CERT and TLS_KEY/],
+    ['only the key is set', { TLS_KEY: 'key.pem' }, /both TLS_CERT and TLS_KEY/],
+    ['the certificate is missing', { TLS_CERT: 'missing.pem', TLS_KEY: 'key.pem' }, /TLS_CERT .*ENOENT/],
+    ['the key is missing', { TLS_CERT: 'not-a-pem.txt', TLS_KEY: 'missing.pem' }, /TLS_KEY .*ENOENT/],
+    ['the files hold no PEM', { TLS_CERT: 'not-a-pem.txt', TLS_KEY: 'not-a-pem.txt' }, /no usable pair/],
+  ])('when %s', (_case, names, error) => {
+    const env = Object.fromEntries(Object.entries(names).map(([name, file]) => [name, join(folder, file)]));
+    const read = readTlsFiles(env);
+    if (error === undefined) expect(read).toEqual({ tls: undefined });
+    else expect('error' in read && read.error).toMatch(error);
+  });
+
+  it('stops the server at start with one line when a file cannot be read', () => {
+    const run = spawnSync(process.execPath, [MAIN], {
+      encoding: 'utf8',
+      env: {
+        ...process.env,
+        PORT: '0',
+        TLS_CERT: join(folder, 'missing.pem'),
+        TLS_KEY: join(folder, 'key.pem'),
+      },
+      timeout: 10_000,
+    });
+    expect(run.status).toBe(1);
+    expect(run.stderr.trim().split('\n')).toEqual([
+      expect.stringMatching(/^Nocturnia cannot serve HTTPS: .*TLS_CERT/),
+    ]);
+  });
+});
+
+describe.skipIf(!OPENSSL)('HTTPS (needs openssl to make a certificate)', () => {
+  it('serves the app over HTTPS with the security headers', async () => {
+    const tls = readTlsFiles({ TLS_CERT: cert, TLS_KEY: key });
+    if (!('tls' in tls) || !tls.tls) throw new Error('the certificate was not read');
+    const server = createAppServer({ root: folder, tls: tls.tls });
+    await new Promise((listening) => server.listen(0, '127.0.0.1', () => listening(undefined)));
+    const address = server.address();
+    const port = typeof address === 'object' && address ? address.port : 0;
+    try {
+      const answer = await new Promise((done, fail) => {
+        const req = request({ host: '127.0.0.1', port, path: '/', ca: readFileSync(cert) }, (res) => {
+          let body = '';
+          res.setEncoding('utf8');
+          res.on('data', (chunk) => (body += chunk));
+          res.on('end', () =>
+            done({ status: res.statusCode, csp: res.headers['content-security-policy'], body }),
+          );
+        });
+        req.on('error', fail);
+        req.end();
+      });
+      expect(answer).toEqual({
+        status: 200,
+        csp: CONTENT_SECURITY_POLICY,
+        body: expect.stringContaining('secure'),
+      });
+    } finally {
+      server.closeAllConnections();
+      await new Promise((closed) => server.close(closed));
+    }
+  });
+});

@@ -1,0 +1,100 @@
+// The seating of the compact layout: every token at the largest size that lets the whole table fit
+// in the room between the bars, on a grid or on an ellipse. Pure arithmetic, so that the layout and
+// its tests share one truth.
+import type { Point } from './seating.ts';
+
+export interface PlayArea {
+  readonly x: number;
+  readonly y: number;
+  readonly width: number;
+  readonly height: number;
+}
+
+/** A token is drawn 90 px square with its name below; the compact layout scales the whole of it. */
+const TOKEN = 90;
+const NAME = 26;
+const GAP = 8;
+
+export interface Grid {
+  readonly columns: number;
+  readonly rows: number;
+  /** The factor every token is drawn with: 1 is the large layout's 90 px. */
+  readonly scale: number;
+}
+
+/** The grid that gives `count` tokens the largest size in the area, never above the large one. */
+export function bestGrid(count: number, area: PlayArea): Grid {
+  let best: Grid = { columns: 1, rows: Math.max(1, count), scale: 0 };
+  const n = Math.max(1, count);
+  for (let columns = 1; columns <= n; columns++) {
+    const rows = Math.ceil(n / columns);
+    const scale = Math.min(
+      1,
+      area.width / columns / (TOKEN + GAP),
+      area.height / rows / (TOKEN + NAME + GAP),
+    );
+    if (scale > best.scale) best = { columns, rows, scale };
+  }
+  return best;
+}
+
+function ellipsePlace(i: number, count: number, scale: number, area: PlayArea): Point {
+  const rx = Math.max(0, area.width / 2 - (TOKEN * scale) / 2);
+  const ry = Math.max(0, area.height / 2 - ((TOKEN + NAME) * scale) / 2);
+  const angle = (2 * Math.PI) / count;
+  return {
+    x: Math.round(area.x + rx + rx * Math.sin(i * angle)),
+    y: Math.round(area.y + ry + ry * Math.cos(i * angle)),
+  };
+}
+
+function apart(a: Point, b: Point, scale: number): boolean {
+  return (
+    Math.abs(a.x - b.x) >= TOKEN * scale + GAP / 2 || Math.abs(a.y - b.y) >= (TOKEN + NAME) * scale + GAP / 2
+  );
+}
+
+/** On an ellipse the tokens crowd where it bends most: they shrink until no two of them touch. */
+export function ellipseScale(count: number, area: PlayArea): number {
+  let scale = bestGrid(count, area).scale;
+  for (let step = 0; step < 40; step++) {
+    const places = Array.from({ length: count }, (_, index) => ellipsePlace(index + 1, count, scale, area));
+    const crowded = places.some((place, index) =>
+      places.slice(index + 1).some((other) => !apart(place, other, scale)),
+    );
+    if (!crowded) break;
+    scale *= 0.95;
+  }
+  return scale;
+}
+
+/** The factor every token of the table is drawn with, on the grid or on the ellipse. */
+export function seatingScale(count: number, ellipse: boolean, area: PlayArea): number {
+  return ellipse && count > 2 ? ellipseScale(count, area) : bestGrid(count, area).scale;
+}
+
+/** The top-left corner of token i (1-based) of `count`, on the grid or on the ellipse. */
+export function compactPlace(i: number, count: number, ellipse: boolean, area: PlayArea): Point {
+  if (ellipse && count > 2) return ellipsePlace(i, count, ellipseScale(count, area), area);
+  const grid = bestGrid(count, area);
+  const size = TOKEN * grid.scale;
+  const tall = (TOKEN + NAME) * grid.scale;
+  const cellWidth = area.width / grid.columns;
+  const cellHeight = area.height / grid.rows;
+  const column = (i - 1) % grid.columns;
+  const row = Math.floor((i - 1) / grid.columns);
+  return {
+    x: Math.round(area.x + column * cellWidth + (cellWidth - size) / 2),
+    y: Math.round(area.y + row * cellHeight + (cellHeight - tall) / 2),
+  };
+}
+
+/** Whether a token drawn at `place` with `scale` lies wholly inside the area. */
+export function insideArea(place: Point, scale: number, area: PlayArea): boolean {
+  return (
+    place.x >= area.x - 1 &&
+    place.y >= area.y - 1 &&
+    place.x + TOKEN * scale <= area.x + area.width + 1 &&
+    place.y + (TOKEN + NAME) * scale <= area.y + area.height + 1
+  );
+}
