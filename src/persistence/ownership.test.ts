@@ -32,6 +32,7 @@ class FakeLocks {
             this.holder?.fail(new DOMException('stolen', 'AbortError'));
             grant();
           } else if (!this.holder) grant();
+          else if (options.ifAvailable) void callback(null).then(() => resolve());
           else {
             this.queue.push(grant);
             // A signal only gives up a request that still waits; a granted lock stays.
@@ -116,6 +117,23 @@ describe('the lock', () => {
     expect(await claim).toBe('owned');
     await waitsRunOut();
     expect(reloaded.owns()).toBe(true);
+  });
+
+  it('is taken when free, however long the browser takes to grant it', async () => {
+    const slow: LockRequester = {
+      request: (name, options, callback) =>
+        new Promise<void>((resolve, reject) => {
+          setTimeout(() => {
+            if (options.signal?.aborted) reject(new DOMException('given up', 'AbortError'));
+            else void callback({ name, mode: 'exclusive' }).then(resolve);
+          }, 5);
+        }),
+    };
+    const window = new GameOwnership(
+      { locks: slow, id: 'busy', wait: () => Promise.resolve() },
+      () => undefined,
+    );
+    expect(await window.claim()).toBe('owned');
   });
 
   it('leaves every window its own game where the browser refuses locks', async () => {

@@ -5,6 +5,7 @@
 // window is, even after a crash. Without locks, the windows ask each other over a channel.
 
 export interface LockRequestOptions {
+  readonly ifAvailable?: boolean;
   readonly steal?: boolean;
   readonly signal?: AbortSignal;
 }
@@ -72,16 +73,19 @@ export class GameOwnership {
   }
 
   /** Takes the game if no other window has it. */
-  claim(): Promise<Claim> {
+  async claim(): Promise<Claim> {
     const { locks, channel } = this.platform;
     if (locks) {
+      // A free lock is taken at once, however busy the machine; a held one may be a reloaded page's
+      // old page on its way out, so it is waited for a moment.
+      if ((await this.lock(locks, { ifAvailable: true })) === 'owned') return 'owned';
       const controller = new AbortController();
       void this.platform.wait(OWNER_ANSWER_MILLIS).then(() => controller.abort());
       return this.lock(locks, { signal: controller.signal });
     }
     if (channel) return this.ask(channel);
     this.owned = true;
-    return Promise.resolve('owned');
+    return 'owned';
   }
 
   /** Takes the game from the window that has it; that window is told. */
@@ -104,7 +108,11 @@ export class GameOwnership {
     return new Promise((resolve) => {
       let granted = false;
       locks
-        .request(LOCK_NAME, options, () => {
+        .request(LOCK_NAME, options, (lock) => {
+          if (lock === null) {
+            resolve('elsewhere');
+            return Promise.resolve();
+          }
           granted = true;
           this.owned = true;
           resolve('owned');
