@@ -9,4 +9,6 @@ export default defineConfig({
   outputDir: '.ci-out/crash-results',
   fullyParallel: false,
   workers: 1,
+  // The test starts its own browser on its own profile: one project, no device to emulate.
+  projects: [{ name: 'crash' }],
 });
