@@ -325,6 +325,16 @@ describe('the game from before the wizard', () => {
     expect(t.storage.readStorageItem(STORAGE_ITEMS.wizardSave)).toBeUndefined();
   });
 
+  it('is the new game when the wizard is started again from its closing page', () => {
+    const t = toClosingPage();
+    expect(t.game.visiblePlayers).toBe(1);
+    t.wizard.start();
+    t.wizard.closeWizard();
+    // The eight players from before the first run stay away.
+    expect(t.game.visiblePlayers).toBe(1);
+    expect(at(t.game, 1).character).toBe(0);
+  });
+
   it('stays the one put back when the wizard is started again while open', () => {
     const t = makeWizardTable();
     const before = t.store.getPersistanceString();

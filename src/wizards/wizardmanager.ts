@@ -92,8 +92,9 @@ export class WizardManager {
   private startNoUndo(): void {
     const { game, store } = this.deps;
     this.namesOffset = 0;
-    // A start while open begins again on the half-built table: the game from before stays the one.
-    if (!this.isOpen()) {
+    // A start before the closing page begins again on the half-built table: the game from before
+    // stays the one to put back. On the closing page the new game is made, and is the one now.
+    if (!this.isOpen() || this.currentState === LAST_WINDOW) {
       this.startSnapshot = store.getPersistanceString();
       this.keptWizardSave = store.keepWizardSave(this.startSnapshot);
     }
