@@ -31,6 +31,7 @@ const GROUP_STARTS: readonly (readonly [TextKey, number])[] = [
   ['a11y_close', 293],
   ['request_new_game', 317],
   ['loading_images_title', 318],
+  ['restore_last_game', 319],
 ];
 
 const FULL = { de: TEXTS_DE, en: TEXTS_EN, fr: TEXTS_FR } as const;
@@ -91,8 +92,8 @@ const tagsOf = (text: string): string[] =>
     .map((token) => ('tag' in token ? `${token.kind}:${token.tag}` : token.kind));
 
 describe('the text tables', () => {
-  it('list the 320 keys in their groups, lang first and loading_images last', () => {
-    expect(TEXT_KEYS).toHaveLength(320);
+  it('list the 324 keys in their groups, lang first and loading_images last', () => {
+    expect(TEXT_KEYS).toHaveLength(324);
     expect(TEXT_KEYS[0]).toBe('lang');
     expect(TEXT_KEYS.at(-1)).toBe('loading_images');
     expect(GROUP_STARTS.map(([key]) => TEXT_KEYS.indexOf(key))).toEqual(GROUP_STARTS.map(([, at]) => at));
@@ -218,6 +219,10 @@ describe('keys the other parts of the app name', () => {
       'load_failed',
       'msg_save_unavailable',
       'request_load',
+      'request_take_over',
+      'msg_taken_over',
+      'request_restart_without_game',
+      'restore_last_game',
     ];
     expect(named.filter((key) => !TEXT_KEYS.includes(key))).toEqual([]);
   });
