@@ -1,6 +1,9 @@
-import { resolve } from 'node:path';
+import { copyFileSync, cpSync, mkdtempSync, readFileSync, renameSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
 import { expect, test } from '@playwright/test';
 import { createAppServer } from '../server/app.js';
+import { writePictureWorker } from '../tools/picture-worker.js';
 
 const dist = resolve(import.meta.dirname, '..', 'dist');
 
@@ -89,5 +92,40 @@ test('a first visit with the service worker fetches each file from the server on
   } finally {
     server.closeAllConnections();
     await new Promise((closed) => server.close(closed));
+  }
+});
+
+test('the worker keeps no stale picture from the browser cache: a copy unlike this build is fetched anew', async ({
+  page,
+}) => {
+  const root = mkdtempSync(join(tmpdir(), 'nocturnia-pictures-'));
+  cpSync(dist, root, { recursive: true });
+  // The first start has no worker, so that the pictures stay only in the browser's cache.
+  renameSync(join(root, 'sw.js'), join(root, 'sw.off'));
+  const server = createAppServer({ root });
+  await new Promise<void>((listening) => server.listen(0, '127.0.0.1', listening));
+  const address = server.address();
+  const origin = `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}`;
+  try {
+    await page.goto(`${origin}/?lang=en`);
+    await expect(page.locator('#playbackground')).toBeVisible();
+    await page.waitForLoadState('networkidle');
+
+    // A new build changes a picture the page has already loaded; its worker then installs.
+    const picture = 'icons/view/next.png';
+    copyFileSync(join(root, 'icons/view/trash.png'), join(root, picture));
+    writePictureWorker(root);
+    renameSync(join(root, 'sw.off'), join(root, 'sw.js'));
+    const kept = await page.evaluate(async (path) => {
+      await navigator.serviceWorker.register('./sw.js');
+      await navigator.serviceWorker.ready;
+      const cached = await caches.match(new URL(path, location.href).href);
+      return cached ? Array.from(new Uint8Array(await cached.arrayBuffer())) : [];
+    }, picture);
+    expect(Buffer.from(kept).equals(readFileSync(join(root, picture)))).toBe(true);
+  } finally {
+    server.closeAllConnections();
+    await new Promise((closed) => server.close(closed));
+    rmSync(root, { recursive: true, force: true });
   }
 });
