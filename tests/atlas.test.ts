@@ -61,11 +61,23 @@ test.describe('the first screen', () => {
           'icons/rounds/round1.png',
           'icons/view/newgame.png',
           'icons/players/player4.png',
-          'icons/view/close.png',
-          'icons/view/startwizard.png',
         ]),
       );
+      // The welcome window comes once the saved copies have been looked at: its pictures, loaded
+      // ahead by the start, are there when it shows.
       await expect(page.locator('#welcome')).toBeVisible();
+      const welcome = await page.evaluate(() =>
+        [...document.querySelectorAll<HTMLImageElement>('#welcome img')].map((image) => ({
+          src: image.getAttribute('src'),
+          drawn: image.complete && image.naturalWidth > 0,
+        })),
+      );
+      expect(welcome).toEqual(
+        expect.arrayContaining([
+          { src: 'icons/view/close.png', drawn: true },
+          { src: 'icons/view/startwizard.png', drawn: true },
+        ]),
+      );
     });
   }
 });
