@@ -8,6 +8,7 @@ export const STORAGE_ITEMS = {
   save: 'nxsave',
   changeLangSave: 'changelangnxsave',
   wizardSave: 'wizardsave',
+  chronicle: 'nxchronicle',
 } as const;
 
 export type StorageItemName = (typeof STORAGE_ITEMS)[keyof typeof STORAGE_ITEMS];
