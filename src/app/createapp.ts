@@ -15,9 +15,12 @@ import { AudioTester } from '../music/audiotester.ts';
 import type { CreatePlayback } from '../music/playback.ts';
 import { GameStore, type LanguageCode } from '../persistence/gamestore.ts';
 import { Seating, tableEdges } from '../persistence/seating.ts';
-import { UndoManager } from '../persistence/undo.ts';
+import { ChronicleUndoManager } from '../persistence/chronicleundo.ts';
+import { MAX_UNDO, type UndoManager } from '../persistence/undo.ts';
 import { BUILD_CONTACT } from '../screen/about.ts';
+import { ChronicleParts, registerChronicleCommands } from '../screen/chronicleparts.ts';
 import { GameClock } from '../screen/clock.ts';
+import { buildDawnCard } from '../screen/dawn.ts';
 import { Dom } from '../screen/dom.ts';
 import { labelEditorShortcuts } from '../screen/editor.ts';
 import { buildExtrasWindows } from '../screen/extras.ts';
@@ -27,6 +30,7 @@ import { registerMainScreenCommands } from '../screen/maincommands.ts';
 import { buildPage } from '../screen/page.ts';
 import type { ScreenLayout } from '../screen/layout.ts';
 import { Screen } from '../screen/screen.ts';
+import { buildWinnerWindow } from '../screen/winner.ts';
 import type { TextsStart } from '../texts/browser.ts';
 import { markupToPlainText, renderMarkup } from '../texts/markup.ts';
 import { fadeWizard, initAnimation, isBlocked, updateAnimation, type Animators } from '../ui/animation.ts';
@@ -83,6 +87,7 @@ export interface App {
   readonly audioTester: AudioTester;
   readonly animators: Animators;
   readonly clock: GameClock;
+  readonly chronicle: ChronicleParts;
   readonly registry: CommandRegistry;
   readonly log: Log;
 }
@@ -115,6 +120,8 @@ export function createApp(options: AppOptions): App {
       getMeta: (name) => meta.getMeta(name),
       contact: BUILD_CONTACT,
     }),
+    buildWinnerWindow(doc, { tr }),
+    buildDawnCard(doc),
   ]);
   labelEditorShortcuts(doc);
   try {
@@ -169,17 +176,25 @@ export function createApp(options: AppOptions): App {
 
   const placeToken = (id: string, x: number, y: number) => dom.setDivPositionById(id, x, y);
   // A table put back by undo or loaded may come from another screen: it is fitted to this one.
-  const tableReplaced = () => seating.fitTable();
-  const undo = new UndoManager(game, {
-    placeToken,
-    tableReplaced,
-    setUndoRedoVisible: (undoShown, redoShown) => {
-      dom.setVisibilityById('undo', undoShown);
-      dom.setVisibilityById('redo', redoShown);
+  const tableReplaced = () => {
+    seating.fitTable();
+    chronicle.refresh();
+  };
+  // The undo takes the story of the evening along with every table it keeps.
+  const undo: UndoManager = new ChronicleUndoManager(
+    game,
+    {
+      placeToken,
+      tableReplaced,
+      setUndoRedoVisible: (undoShown, redoShown) => {
+        dom.setVisibilityById('undo', undoShown);
+        dom.setVisibilityById('redo', redoShown);
+      },
+      isBlocked: blocked,
+      save: () => store.save(),
     },
-    isBlocked: blocked,
-    save: () => store.save(),
-  });
+    () => chronicle.chronicle,
+  );
   const seating = new Seating(game, {
     placeToken,
     repaint: (id) => screen.repaint(id),
@@ -202,20 +217,32 @@ export function createApp(options: AppOptions): App {
     tableReplaced,
     warn: (key) => screen.warn(key),
     log,
-    requestLoad: (answer) =>
-      dialog.request(
-        tr('request_load'),
-        undefined,
-        () => answer(true),
-        () => answer(false),
-        () => answer(false),
-      ),
+    requestLoad: (answer) => {
+      // A saved game declined is a finished game: its story becomes the last one.
+      const declined = () => {
+        chronicle.gameDeclined();
+        answer(false);
+      };
+      dialog.request(tr('request_load'), undefined, () => answer(true), declined, declined);
+    },
     welcome: () => windows.welcome.show(),
     setEggVisible: (egg) => extras.eggs.setEggVisible(egg, true),
     updateAnimation: () => updateAnimation(animators),
     closeChangeLangMenu: () => windows.changeLangMenu.hide(),
     currentLang: () => texts.lang,
     reloadWithLang: options.reloadWithLang,
+  });
+
+  const chronicle = new ChronicleParts({
+    doc,
+    game,
+    commands,
+    storage,
+    placer: new DomWindowPlacer(doc, meter, log),
+    tr,
+    now: options.now,
+    warn: (key) => screen.warn(key),
+    maxUndo: MAX_UNDO,
   });
 
   const guide = new StateWizardManager({
@@ -306,6 +333,7 @@ export function createApp(options: AppOptions): App {
   registerWizardCommands(registry, { guide, wizard });
   registerDialogCommands(registry, dialog);
   registerMusicCommands(registry, audioManager, audioSetup);
+  registerChronicleCommands(registry, chronicle);
 
   return {
     doc,
@@ -328,6 +356,7 @@ export function createApp(options: AppOptions): App {
     audioTester,
     animators,
     clock,
+    chronicle,
     registry,
     log,
   };

@@ -37,6 +37,8 @@ const RENAMED: ChronicleEvent = {
 const STATE: ChronicleState = {
   current: { startedAt: 1_700_000_000_000, events: [EVENT, RENAMED] },
   last: { startedAt: 1_600_000_000_000, events: [{ ...EVENT, round: 1, phase: 'firstNight' }] },
+  report: { round: 2, phase: 'night', deaths: [EVENT], saved: [], seen: [] },
+  winnerOpen: true,
 };
 
 const text = (value: unknown) => JSON.stringify(value);
@@ -46,7 +48,7 @@ const withEvent = (change: Record<string, unknown>) =>
 describe('the stored chronicle', () => {
   it('reads back what it wrote, names with markup as the very characters typed', () => {
     expect(readChronicle(writeChronicle(STATE))).toEqual(STATE);
-    const lone = { ...STATE, last: undefined };
+    const lone = { current: STATE.current, last: undefined };
     expect(readChronicle(writeChronicle(lone))).toEqual(lone);
   });
 
@@ -85,6 +87,8 @@ describe('the stored chronicle', () => {
       text({ version: 1, current: { startedAt: 0, events: [] }, last: { events: [] } }),
     ],
     ['no object at all', '[1,2,3]'],
+    ['a damaged report', good.replace('"deaths":[', '"deaths":[7,')],
+    ['an open window that is no flag', good.replace('"winnerOpen":true', '"winnerOpen":"yes"')],
   ])('refuses %s', (_case, input) => {
     expect(readChronicle(input)).toBeUndefined();
   });

@@ -5,6 +5,7 @@
 import { isCharCode, isRoleCode } from '../game/chars.ts';
 import type { ChronicleGame, ChronicleState } from '../game/chronicle/chronicle.ts';
 import { EFFECTS, type ChronicleEvent, type Effect, type Phase } from '../game/chronicle/events.ts';
+import type { PhaseReport } from '../game/chronicle/outcome.ts';
 import { MAX_PLAYERS } from '../game/player.ts';
 import { isStateName } from '../game/states.ts';
 import { STORAGE_ITEMS, type AppStorage } from './storage.ts';
@@ -32,6 +33,8 @@ export function writeChronicle(state: ChronicleState): string {
     version: CHRONICLE_VERSION,
     current: trim(state.current),
     last: state.last && trim(state.last),
+    report: state.report,
+    winnerOpen: state.winnerOpen,
   });
 }
 
@@ -75,15 +78,31 @@ function readEvent(value: unknown): ChronicleEvent | undefined {
 }
 
 function readGame(value: unknown): ChronicleGame | undefined {
-  if (!isRecord(value) || !isTime(value.startedAt) || !Array.isArray(value.events)) return undefined;
-  if (value.events.length > MAX_CHRONICLE_EVENTS) return undefined;
+  if (!isRecord(value) || !isTime(value.startedAt)) return undefined;
+  const events = readEvents(value.events, MAX_CHRONICLE_EVENTS);
+  return events && { startedAt: value.startedAt, events };
+}
+
+function readEvents(value: unknown, max: number): ChronicleEvent[] | undefined {
+  if (!Array.isArray(value) || value.length > max) return undefined;
   const events: ChronicleEvent[] = [];
-  for (const item of value.events) {
+  for (const item of value) {
     const event = readEvent(item);
     if (!event) return undefined;
     events.push(event);
   }
-  return { startedAt: value.startedAt, events };
+  return events;
+}
+
+function readReport(value: unknown): PhaseReport | undefined {
+  if (!isRecord(value) || !isWhole(value.round, 1, Number.MAX_SAFE_INTEGER) || !isPhase(value.phase)) {
+    return undefined;
+  }
+  const deaths = readEvents(value.deaths, MAX_PLAYERS);
+  const saved = readEvents(value.saved, MAX_CHRONICLE_EVENTS);
+  const seen = readEvents(value.seen, MAX_CHRONICLE_EVENTS);
+  if (!deaths || !saved || !seen) return undefined;
+  return { round: value.round, phase: value.phase, deaths, saved, seen };
 }
 
 /** The story in a text, or undefined for a text no version of the app could have written. */
@@ -99,7 +118,16 @@ export function readChronicle(text: string): ChronicleState | undefined {
   const current = readGame(parsed.current);
   const last = parsed.last === undefined ? undefined : readGame(parsed.last);
   if (!current || (parsed.last !== undefined && !last)) return undefined;
-  return { current, last };
+  const report = parsed.report === undefined ? undefined : readReport(parsed.report);
+  if (parsed.report !== undefined && !report) return undefined;
+  const { winnerOpen } = parsed;
+  if (winnerOpen !== undefined && winnerOpen !== true && winnerOpen !== false) return undefined;
+  return {
+    current,
+    last,
+    ...(report ? { report } : {}),
+    ...(winnerOpen === true ? { winnerOpen } : {}),
+  };
 }
 
 export type ChronicleLoad =

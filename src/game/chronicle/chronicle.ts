@@ -5,6 +5,7 @@
 import type { CommandRun } from '../commandlayer.ts';
 import type { StateManager } from '../states.ts';
 import { deriveEvents, type ChronicleEvent } from './events.ts';
+import { phaseReport, winnerOf, type PhaseReport } from './outcome.ts';
 
 export interface ChronicleGame {
   /** Milliseconds since 1970, when the game began. */
@@ -16,6 +17,12 @@ export interface ChronicleState {
   readonly current: ChronicleGame;
   /** The game finished before this one, kept for reading. */
   readonly last: ChronicleGame | undefined;
+  /**
+   * What stays on screen until it is tapped away, and so comes back with the story after a restart:
+   * the report of the phase that just ended, and whether the window of the game's end is open.
+   */
+  readonly report?: PhaseReport;
+  readonly winnerOpen?: boolean;
 }
 
 export interface ChronicleOptions {
@@ -78,23 +85,46 @@ export class Chronicle {
     this.set(state);
   }
 
+  /** The game being told is over without a new game command (a saved game declined at start). */
+  finishGame(): void {
+    // A game in which nothing happened is no game to keep.
+    const { current, last } = this.value;
+    this.set({ current: freshGame(this.options.now()), last: current.events.length > 0 ? current : last });
+  }
+
+  dismissReport(): void {
+    if (!this.value.report) return;
+    const { current, last, winnerOpen } = this.value;
+    this.set({ current, last, ...(winnerOpen ? { winnerOpen } : {}) });
+  }
+
+  closeWinner(): void {
+    if (this.value.winnerOpen) this.set({ ...this.value, winnerOpen: false });
+  }
+
   /** Sees one command of the game master. */
   record(run: CommandRun): void {
     const at = this.options.now();
     if (run.name === 'newGame') {
-      // A game in which nothing happened is no game to keep.
-      const { current, last } = this.value;
-      this.set({ current: freshGame(at), last: current.events.length > 0 ? current : last });
+      this.finishGame();
       return;
     }
-    const events = deriveEvents(run, {
-      states: this.options.states,
-      seerKnowsRole: this.options.seerKnowsRole(),
-      at,
-    });
-    if (events.length === 0) return;
-    const { current } = this.value;
-    this.set({ ...this.value, current: { ...current, events: [...current.events, ...events] } });
+    if (run.name === 'undo' || run.name === 'redo') return;
+    const { states } = this.options;
+    const events = deriveEvents(run, { states, seerKnowsRole: this.options.seerKnowsRole(), at });
+    const { current, last, winnerOpen } = this.value;
+    const told = events.length === 0 ? current : { ...current, events: [...current.events, ...events] };
+    // A report stays until it is tapped away or the next one replaces it; so does the game's end.
+    const report = phaseReport(run, told.events, states) ?? this.value.report;
+    const ended = winnerOf(run.after) !== undefined && winnerOf(run.before) === undefined;
+    const next: ChronicleState = {
+      current: told,
+      last,
+      ...(report ? { report } : {}),
+      ...(ended || winnerOpen ? { winnerOpen: true } : {}),
+    };
+    if (told === current && report === this.value.report && next.winnerOpen === winnerOpen) return;
+    this.set(next);
   }
 
   private set(state: ChronicleState): void {
