@@ -130,6 +130,11 @@ describe('the chronicle of an evening', () => {
       '1 day Eva killed stake',
     ]);
 
+    // The first morning's report stays until it is tapped away; undo of the day's taps leaves it.
+    expect(t.chronicle.state.report?.deaths.map(line)).toEqual(['1 firstNight Finn killed wer']);
+    t.chronicle.dismissReport();
+    expect(t.chronicle.state.report).toBeUndefined();
+
     // Round 2: the seer sees the witch, the werewolves take the mayor, the witch heals him.
     night(t);
     tap(t, CLARA);
@@ -143,6 +148,12 @@ describe('the chronicle of an evening', () => {
     tap(t, CLARA);
     next(t);
     tap(t, BEN);
+    // The game is over: its window opens once, stays through later taps, and undo takes it back.
+    expect(t.chronicle.state.winnerOpen).toBe(true);
+    t.commands.undo();
+    expect(t.chronicle.state.winnerOpen).toBeUndefined();
+    t.commands.redo();
+    expect(t.chronicle.state.winnerOpen).toBe(true);
     expect(story().slice(13)).toEqual([
       '2 night Clara seen witch',
       '2 night Hugo killed wer',
@@ -174,6 +185,8 @@ describe('the chronicle of an evening', () => {
       ['choose_flutist_spell_2', ANNA, '3 day Anna charmed'],
       ['choose_raven_victim_2', ANNA, '3 day Anna raven'],
     ];
+    t.chronicle.closeWinner();
+    expect(t.chronicle.state.winnerOpen).toBe(false);
     for (const [action, seat, expected] of editor) {
       t.commands.executeActionOnPlayer(action, `player${seat}`);
       expect(story().at(-1)).toBe(expected);
@@ -183,8 +196,14 @@ describe('the chronicle of an evening', () => {
     expect(story().slice(-2)).toEqual(['3 day Clara roleTaken witch', '3 day Benno renamed (was Ben)']);
 
     // A new game starts a new story and keeps the finished one; undo brings the finished one back.
+    // The last report, of night 3, still stands: nobody tapped it away.
+    expect([t.chronicle.state.report?.round, t.chronicle.state.report?.deaths.map(line)]).toEqual([
+      3,
+      ['3 night Ben killed witch', '3 night Clara killed wer'],
+    ]);
     const finished = t.chronicle.state.current;
     t.commands.newGame();
+    expect(t.chronicle.state.report).toBeUndefined();
     expect(t.chronicle.state.current.events).toEqual([]);
     expect(t.chronicle.state.last).toBe(finished);
     t.commands.undo();
