@@ -134,5 +134,12 @@ describe('the report of a night', () => {
     expect(
       phaseReport(run('choose_wer_victim_2', 'choose_witch_victim_2', 2), events, t.game.statemanager),
     ).toBeUndefined();
+    // A visit to the seating's rows during the day is no nightfall.
+    expect(
+      phaseReport(run('choose_stake_victim', 'choose_color_red', 2), [], t.game.statemanager),
+    ).toBeUndefined();
+    expect(
+      phaseReport(run('choose_color_red', 'choose_stake_victim', 2), [], t.game.statemanager),
+    ).toBeUndefined();
   });
 });

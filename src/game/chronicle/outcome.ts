@@ -5,7 +5,7 @@ import { CHAR_FLUTIST, CHAR_WER, CHAR_WWER, NO_LOVER, type CharCode, type RoleCo
 import type { CommandRun } from '../commandlayer.ts';
 import { seatOfPlayerId } from '../player.ts';
 import type { GameSnapshot, PlayerRecord } from '../snapshot.ts';
-import type { StateManager } from '../states.ts';
+import { TAB_PLAYERS, type StateManager, type StateName } from '../states.ts';
 import { phaseOf, type ChronicleEvent, type Effect, type Phase } from './events.ts';
 
 export type Winner = 'lovers' | 'piper' | 'werewolves' | 'citizens' | 'nobody';
@@ -95,6 +95,9 @@ export function phaseReport(
   states: StateManager,
 ): PhaseReport | undefined {
   if (run.name === 'undo' || run.name === 'redo' || run.name === 'newGame') return undefined;
+  // The seating's rows (dye, remove) belong to no phase: a visit there turns nothing.
+  const seatingRow = (state: StateName) => states.info(state).tab === TAB_PLAYERS;
+  if (seatingRow(run.before.state) || seatingRow(run.after.state)) return undefined;
   const ended = phaseOf(states, run.before.state, run.before.round);
   const begun = phaseOf(states, run.after.state, run.after.round);
   if (isNight(ended) === isNight(begun)) return undefined;
