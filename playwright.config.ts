@@ -36,8 +36,8 @@ export default defineConfig({
     // The whole evenings again on an upright phone, where the compact layout is used.
     {
       name: 'phone',
-      testMatch: ['wizard.test.ts', 'game.test.ts', 'battery.test.ts'],
-      grep: /newcomer|two rounds|guide names its next step/,
+      testMatch: ['wizard.test.ts', 'game.test.ts', 'battery.test.ts', 'touch.test.ts'],
+      grep: /newcomer|two rounds|guide names its next step|phone rings after every tap|touch on a token/,
       use: {
         viewport: { width: 360, height: 740 },
         deviceScaleFactor: 2,

@@ -5,6 +5,7 @@ import { VitePWA } from 'vite-plugin-pwa';
 import { runRoutes } from './server/app.js';
 import { precompress } from './server/compress.js';
 import { writeHostedFiles } from './server/publish.js';
+import { PICTURE_WORKER_FILE, writePictureWorker } from './tools/picture-worker.js';
 
 const root = resolve(import.meta.dirname, 'web');
 const outDir = resolve(import.meta.dirname, 'dist');
@@ -27,6 +28,7 @@ function copyStaticAssets(): Plugin {
         const from = resolve(root, entry);
         if (existsSync(from)) cpSync(from, resolve(outDir, entry), { recursive: true });
       }
+      writePictureWorker(outDir);
     },
   };
 }
@@ -79,6 +81,9 @@ function serverRoutes(): Plugin {
 // A new version only waits ('prompt', no skipWaiting): it is used once every page of the app is
 // closed, never in the middle of a game. The page registers the worker itself (src/ui/offline.ts),
 // so no registration script is injected.
+// The PNG pictures are kept by a script of our own that the worker imports (tools/picture-worker.js):
+// it takes what the page has just loaded from the browser's cache, so that a first visit fetches
+// each picture once, not twice as the precache would.
 // The version list and the music get no route and no navigation fallback: they always go to the
 // network and are never stored. The app may be served below any folder, so the patterns match the
 // end of the path. The compressed copies are the same files again and stay out of the precache.
@@ -104,13 +109,9 @@ function offlineApp(): Plugin[] {
     },
     workbox: {
       globDirectory: outDir,
-      globPatterns: [
-        '**/*.{html,js,css}',
-        'assets/**/*',
-        'icons/**/*.{png,svg,webp,jpg}',
-        'audiotest.{mp3,ogg}',
-      ],
-      globIgnores: ['**/*.{gz,br}', 'music/**', 'nx_current_versions.xml'],
+      globPatterns: ['**/*.{html,js,css}', 'assets/**/*', 'icons/**/*.{svg,webp,jpg}', 'audiotest.{mp3,ogg}'],
+      globIgnores: ['**/*.{gz,br}', 'music/**', 'nx_current_versions.xml', PICTURE_WORKER_FILE],
+      importScripts: [PICTURE_WORKER_FILE],
       // Pages are opened with ?lang=… and other switches that only the page reads: they are still the
       // precached page (a listing page opened offline would otherwise fall back to the table).
       ignoreURLParametersMatching: [/.*/],

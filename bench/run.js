@@ -8,6 +8,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 import { createAppServer } from '../server/app.js';
 import { findChrome, MISSING_CHROME_MESSAGE } from '../tools/find-chrome.js';
+import { firstScreenGoals, measureFirstScreen } from './firstscreen.js';
 
 const root = resolve(import.meta.dirname, '..');
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
@@ -211,6 +212,7 @@ async function main() {
     const floor = await measureFloor(browser);
     runs.push({ app, phone, floor });
   }
+  const firstScreen = await measureFirstScreen(browser, resolve(root, 'dist'), RUNS);
   await browser.close();
   server.close();
 
@@ -251,6 +253,7 @@ async function main() {
     rotationFitMaxMs: pick('fitMax'),
     playableMs: pick('playable'),
     firstVisit: sum(runs[0]?.app.sizes ?? {}),
+    firstScreen,
   };
   mkdirSync(resolve(root, '.ci-out'), { recursive: true });
   writeFileSync(resolve(root, '.ci-out', 'bench.json'), JSON.stringify({ report, perRun }, null, 2));
@@ -278,6 +281,21 @@ async function main() {
     console.log(
       `  first visit ${type}: ${size.files} files, ${(size.raw / 1024).toFixed(1)} KiB raw, ${(size.gzip / 1024).toFixed(1)} KiB gzip`,
     );
+  }
+  console.log('  first usable screen on a 412 x 915 phone (button bar drawn, page free), app / blank page:');
+  for (const [name, { appMs, blankMs, ratio }] of Object.entries(firstScreen.usable)) {
+    console.log(`    ${name}: ${ms(appMs)} / ${ms(blankMs)} (${ratio.toFixed(2)}x)`);
+  }
+  const visit = firstScreen.firstVisit;
+  console.log(
+    `  first visit with the service worker: ${visit.requests} requests, ${(visit.bytes / 1024).toFixed(1)} KiB sent (blank page: ${visit.blankRequests}, ${(visit.blankBytes / 1024).toFixed(1)} KiB)`,
+  );
+  const { offlineStart } = firstScreen;
+  console.log(
+    `  offline start: ${ms(offlineStart.appMs)} / blank page ${ms(offlineStart.blankMs)} (${offlineStart.ratio.toFixed(2)}x)`,
+  );
+  for (const [goal, met] of Object.entries(firstScreenGoals(firstScreen))) {
+    console.log(`    ${met ? 'met' : 'MISSED'}: ${goal}`);
   }
   const budgetsMet =
     report.tapP95Ms < 16 &&

@@ -12,6 +12,7 @@ import {
   selectRow,
   tokenPicture,
   watchProblems,
+  isCompact,
 } from './helpers.ts';
 
 const LOAD_FAILED = "Can't restore state. Version has changed or data has been erased";
@@ -23,8 +24,31 @@ const LOAD_QUESTIONS = [
   'Möchtest du den zuletzt gespeicherten Stand laden?',
 ] as const;
 
+/**
+ * On a phone the menu is a sheet over the table and the guide's card holds the next button, so the
+ * game master puts away what stands in the way first, as he would: the sheet gives way to the guide,
+ * the guide is closed for the table and the plain next button, and opened for its own steps.
+ */
+async function makeRoomOnPhone(page: Page, tap: string): Promise<void> {
+  const sheet = page.locator('#menu');
+  const guide = page.locator('#statewizard');
+  if (tap === 'step' || tap === 'guide') {
+    if (await guide.isVisible()) return;
+    if (await sheet.isHidden()) await page.locator('#showMenu').click();
+    await page.locator('#metamenuleft').click();
+    return;
+  }
+  if (tap === 'menu' || tap === 'lang' || /^(row|setting|arrange|role):/.test(tap)) return;
+  if (await sheet.isVisible()) await page.locator('#metamenuleft').click();
+  if (await guide.isVisible()) await page.locator('#statewizard .closebutton').click();
+}
+
 /** One tap of the evening: a seat, a menu row, a role in the chooser, a button, a setting or a language. */
 async function play(page: Page, tap: string): Promise<void> {
+  if (await isCompact(page)) {
+    await makeRoomOnPhone(page, tap);
+    if (tap === 'guide') return;
+  }
   const buttons: Readonly<Record<string, string>> = {
     next: '#nextActionButton',
     night: '#nextNightButton',
@@ -193,34 +217,48 @@ const EVENING = [
   'choose_stake_victim: next',
   'choose_other_victim: night',
 ];
-test('the phone rings after every tap: each restart gives back the game as it was', async ({ page }) => {
-  test.setTimeout(150_000);
-  const problems = watchProblems(page);
-  await openApp(page);
-  await closeWelcome(page);
-  await page.locator('#showMenu').click();
-  let languageChanges = 0;
-  for (const line of EVENING) {
-    const [state = '', plan = ''] = line.split(': ');
-    expect(await currentState(page), line).toBe(state);
-    for (const group of plan.split(' ')) {
-      for (const tap of group.split('+')) {
-        if (tap !== 'lang') {
+for (const secondTab of [false, true]) {
+  test(`the phone rings after every tap${secondTab ? ', with the game open in a second tab' : ''}: each restart gives back the game as it was`, async ({
+    page,
+    context,
+  }) => {
+    test.setTimeout(300_000);
+    const problems = watchProblems(page);
+    await openApp(page);
+    if (secondTab) {
+      // The second tab is told that the game is open elsewhere, declines to take it, and taps.
+      const other = await context.newPage();
+      await openApp(other);
+      await expect(other.locator('#dialogText')).toHaveText(/open in another window/);
+      await other.locator('#dialogNo').click();
+      await other.locator('#player1').click();
+      await expect(other.locator('#dialogText')).toHaveText(/open in another window/);
+    }
+    await closeWelcome(page);
+    await page.locator('#showMenu').click();
+    let languageChanges = 0;
+    for (const line of EVENING) {
+      const [state = '', plan = ''] = line.split(': ');
+      expect(await currentState(page), line).toBe(state);
+      for (const group of plan.split(' ')) {
+        for (const tap of group.split('+')) {
+          if (tap !== 'lang') {
+            await play(page, tap);
+            continue;
+          }
+          const before = await tableAsSeen(page);
           await play(page, tap);
-          continue;
+          languageChanges += 1;
+          expect(await tableAsSeen(page), `language change in ${state}`).toEqual(before);
         }
         const before = await tableAsSeen(page);
-        await play(page, tap);
-        languageChanges += 1;
-        expect(await tableAsSeen(page), `language change in ${state}`).toEqual(before);
+        await restartAndLoad(page, LOAD_QUESTIONS[languageChanges % LOAD_QUESTIONS.length]);
+        expect(await tableAsSeen(page), `restart after "${group}" in ${state}`).toEqual(before);
       }
-      const before = await tableAsSeen(page);
-      await restartAndLoad(page, LOAD_QUESTIONS[languageChanges % LOAD_QUESTIONS.length]);
-      expect(await tableAsSeen(page), `restart after "${group}" in ${state}`).toEqual(before);
     }
-  }
-  expect(problems).toEqual([]);
-});
+    expect(problems).toEqual([]);
+  });
+}
 
 const SAVE_UNAVAILABLE =
   'Warning: This device cannot save the game. You can play on, but the game is lost when the app is closed.';

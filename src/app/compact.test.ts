@@ -24,9 +24,10 @@ describe('the compact layout', () => {
     expect(app.game.settings.menuVisibility).toBe(1);
     app.registry.execute("selectState('choose_seer')");
     expect([app.game.state, app.game.settings.menuVisibility]).toEqual(['choose_seer', before]);
+    // Hidden without a row chosen, the sheet gives way to the guide, as the menu does on a large screen.
     app.registry.execute('moveMenu()');
     app.registry.execute('moveMenu()');
-    expect(app.game.settings.menuVisibility).toBe(before);
+    expect(app.game.settings.menuVisibility).toBe(2);
   });
 
   it('keeps the menu where it is on a large screen', () => {

@@ -32,6 +32,7 @@ import type { ScreenLayout } from '../screen/layout.ts';
 import { Screen } from '../screen/screen.ts';
 import { buildWinnerWindow } from '../screen/winner.ts';
 import type { TextsStart } from '../texts/browser.ts';
+import type { TextKey } from '../texts/translate.ts';
 import { markupToPlainText, renderMarkup } from '../texts/markup.ts';
 import { fadeWizard, initAnimation, isBlocked, updateAnimation, type Animators } from '../ui/animation.ts';
 import { buildAppConstants } from '../ui/appconstants.ts';
@@ -48,6 +49,9 @@ import { buildStateWizard, DomStateWizardView } from '../wizards/statewizardview
 import { registerWizardCommands } from '../wizards/wizardcommands.ts';
 import { WizardManager } from '../wizards/wizardmanager.ts';
 import { buildSetupWizard, DomNamesWizardScreen, DomOptionsWizardScreen } from '../wizards/wizardview.ts';
+import { createSavingParts, type SavingOptions } from './savingparts.ts';
+import type { SharedGame } from '../persistence/sharedgame.ts';
+import { browserTimers } from '../ui/timers.ts';
 
 export interface AppOptions {
   readonly doc: Document;
@@ -64,6 +68,8 @@ export interface AppOptions {
   readonly reloadWithLang: (code: LanguageCode) => void;
   /** Where debug lines go; without it, into the debug page's log pane when there is one. */
   readonly log?: Log;
+  /** The durable copy and the windows' sharing of the game; without them, the page's window's own. */
+  readonly saving?: SavingOptions;
 }
 
 export interface App {
@@ -79,6 +85,7 @@ export interface App {
   readonly dialog: DialogManager;
   readonly undo: UndoManager;
   readonly store: GameStore;
+  readonly shared: SharedGame;
   readonly seating: Seating;
   readonly extras: ExtrasParts;
   readonly guide: StateWizardManager;
@@ -211,27 +218,57 @@ export function createApp(options: AppOptions): App {
     createUndoData: () => undo.createUndoData(),
     save: () => store.save(),
     table: tableEdges(seating, undo),
+    now: options.now,
   });
-  const store = new GameStore(game, storage, undo, {
-    placeToken,
-    tableReplaced,
-    warn: (key) => screen.warn(key),
+  // A question whose every way out but yes counts as no.
+  const ask = (key: TextKey, answer: (yes: boolean) => void) =>
+    dialog.request(
+      tr(key),
+      undefined,
+      () => answer(true),
+      () => answer(false),
+      () => answer(false),
+    );
+  // Nothing lost: a durable copy of every save, and one window at a time that owns the game.
+  const { durable, shared } = createSavingParts({
+    ...options.saving,
+    win: doc.defaultView,
+    storage,
+    timers: options.timers ?? browserTimers,
     log,
-    requestLoad: (answer) => {
-      // A saved game declined is a finished game: its story becomes the last one.
-      const declined = () => {
-        chronicle.gameDeclined();
-        answer(false);
-      };
-      dialog.request(tr('request_load'), undefined, () => answer(true), declined, declined);
+    store: () => store,
+    view: {
+      requestTakeOver: (answer) => ask('request_take_over', answer),
+      tellTakenOver: () => dialog.message(tr('msg_taken_over')),
     },
-    welcome: () => windows.welcome.show(),
-    setEggVisible: (egg) => extras.eggs.setEggVisible(egg, true),
-    updateAnimation: () => updateAnimation(animators),
-    closeChangeLangMenu: () => windows.changeLangMenu.hide(),
-    currentLang: () => texts.lang,
-    reloadWithLang: options.reloadWithLang,
   });
+  const store = new GameStore(
+    game,
+    storage,
+    undo,
+    {
+      placeToken,
+      tableReplaced,
+      warn: (key) => screen.warn(key),
+      info: (key) => screen.info(key),
+      log,
+      // A saved game declined is a finished game: its story becomes the last one.
+      requestLoad: (answer) =>
+        ask('request_load', (yes) => {
+          if (!yes) chronicle.gameDeclined();
+          answer(yes);
+        }),
+      requestRestartWithoutGame: (answer) => ask('request_restart_without_game', answer),
+      setLastGameAvailable: (available) => dom.setVisibilityById('lastgamerow', available),
+      welcome: () => windows.welcome.show(),
+      setEggVisible: (egg) => extras.eggs.setEggVisible(egg, true),
+      updateAnimation: () => updateAnimation(animators),
+      closeChangeLangMenu: () => windows.changeLangMenu.hide(),
+      currentLang: () => texts.lang,
+      reloadWithLang: options.reloadWithLang,
+    },
+    { durable, guard: shared },
+  );
 
   const chronicle = new ChronicleParts({
     doc,
@@ -254,7 +291,6 @@ export function createApp(options: AppOptions): App {
   const wizard = new WizardManager({
     game,
     store,
-    storage,
     commands,
     seating,
     modal,
@@ -333,6 +369,10 @@ export function createApp(options: AppOptions): App {
   registerWizardCommands(registry, { guide, wizard });
   registerDialogCommands(registry, dialog);
   registerMusicCommands(registry, audioManager, audioSetup);
+  registry.registerCommand('restoreLastGame', () => {
+    windows.extraMenu.hide();
+    store.restoreLastGame();
+  });
   registerChronicleCommands(registry, chronicle);
 
   return {
@@ -348,6 +388,7 @@ export function createApp(options: AppOptions): App {
     dialog,
     undo,
     store,
+    shared,
     seating,
     extras,
     guide,

@@ -16,10 +16,20 @@ import { loadImagesAndInitGame, type ImagesCounter } from '../ui/imagestartup.ts
 import { createInputEnv } from '../ui/inputevents.ts';
 import type { Intervals } from '../ui/timers.ts';
 import { scanDataXhrefAttributes } from '../ui/touchmanager.ts';
+import type { LangCode } from '../texts/translate.ts';
 import type { App } from './createapp.ts';
 
 /** How often a killed player's mark swaps between the skull and the killer. */
 const DEATH_REASON_MILLIS = 1000;
+
+/** The page's language for screen readers and hyphenation: the German variants are German. */
+const PAGE_LANGUAGE: Readonly<Record<LangCode, string>> = {
+  en: 'en',
+  fr: 'fr',
+  de: 'de',
+  de_var1: 'de',
+  de_var2: 'de',
+};
 
 /** What only a browser has: the network, the service worker, the screen lock, the page's clock. */
 export interface Platform {
@@ -51,7 +61,7 @@ function startupEvents(app: App, checkVersion: () => void): (event: StartupEvent
 }
 
 export function startApp(app: App, platform: Platform): void {
-  const { doc, game, screen, dom, dialog, seating, extras, store, animators, clock, audioTester, log } = app;
+  const { doc, game, screen, dom, dialog, seating, extras, animators, clock, audioTester, log } = app;
   const { meta, bridge, table } = app.texts;
   const gate = new EventGate();
   const env = createInputEnv(doc, (name) => meta.getMeta(name), gate, app.meter);
@@ -62,8 +72,12 @@ export function startApp(app: App, platform: Platform): void {
   const showAudioIcon = () => updateAudioIcon(audioTester, (id, src) => dom.setIMG(id, src));
   const tokens = { commands: app.commands, game, repaint: (id: PlayerId) => screen.repaint(id) };
 
+  doc.documentElement.lang = PAGE_LANGUAGE[app.texts.lang];
+
   // Help messages stay off while the table is built, so that no info message shows at start;
   // warnings still do. Nothing before the look for a saved game saves, so that it is untouched.
+  // The look claims the game for this window and reads the durable copy first, so its question
+  // comes a moment later; the steps after it do not wait for it.
   const steps: readonly (readonly [string, () => void])[] = [
     ['helpOff', () => (game.settings.helpEnabled = false)],
     ['initPlayers', () => seating.initPlayers()],
@@ -101,7 +115,7 @@ export function startApp(app: App, platform: Platform): void {
     ['basicInit', () => onStartupEvent('basic')],
     // The story comes back before the game, so that a declined game can close it.
     ['loadChronicle', () => app.chronicle.load()],
-    ['checkLoad', () => store.checkLoad()],
+    ['checkLoad', () => void app.shared.start()],
     ['updateHiddenTabs', () => updateHiddenTabs(game)],
     ['updateTimer', () => clock.start()],
     [

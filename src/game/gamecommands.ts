@@ -6,6 +6,7 @@ import { CHAR_CITIZEN, CHAR_NONE, type CharCode } from './chars.ts';
 import { CommandLayer, NO_PORTS, type CommandObserver, type CommandPorts } from './commandlayer.ts';
 import type { Game } from './game.ts';
 import { newGameNoUndoNoThanks } from './lifecycle.ts';
+import { RepeatTapFilter } from './repeattaps.ts';
 import { scan } from './scan.ts';
 import { MAX_PLAYERS, type PlayerId } from './player.ts';
 import type { MenuVisibility } from './settings.ts';
@@ -42,6 +43,8 @@ export interface TableEdges {
 
 export interface CommandEdges extends CommandPorts {
   readonly table: TableEdges;
+  /** The time in milliseconds, for taps that come too close together; without it every tap counts. */
+  readonly now?: () => number;
 }
 
 const NO_TABLE: TableEdges = {
@@ -67,12 +70,14 @@ export class GameCommands {
   readonly game: Game;
   private readonly layer: CommandLayer;
   private readonly table: TableEdges;
+  private readonly repeatTaps: RepeatTapFilter | undefined;
 
   constructor(game: Game, edges: Partial<CommandEdges> = {}) {
-    const { table, ...ports } = { ...NO_EDGES, ...edges };
+    const { table, now, ...ports } = { ...NO_EDGES, ...edges };
     this.game = game;
     this.table = table;
     this.layer = new CommandLayer(game, ports);
+    this.repeatTaps = now ? new RepeatTapFilter(now) : undefined;
   }
 
   /** Sees every change of the game master, with the table before and after it. */
@@ -98,15 +103,24 @@ export class GameCommands {
       game.view.log(`tap on no player at the table: ${id}`);
       return;
     }
+    if (this.repeatTaps?.accepts(player.id) === false) {
+      game.view.log(`second tap on ${player.id} right after the move on: dropped`);
+      return;
+    }
+    const stateBefore = game.state;
     this.layer.runSettled('playerSelected', [player.id], (settled) => {
+      const done = () => {
+        if (game.state !== stateBefore) this.repeatTaps?.movedOn(player.id);
+        settled();
+      };
       const seatingAction = SEATING_ACTIONS[game.state];
       if (!seatingAction) {
-        playerSelectedNoUndo(game, player.id, settled);
+        playerSelectedNoUndo(game, player.id, done);
         return;
       }
       seatingAction(this.table, player.id);
       finishIncompleteSelection(game);
-      settled();
+      done();
     });
   }
 

@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
+import { GameStore } from './gamestore.ts';
 import { getPersistanceString } from './savegame.ts';
+import type { DurableCopy, SavedRecord } from './savedrecord.ts';
 import { MemoryStore, type KeyValueStore } from './storage.ts';
 import { makePersistedTable } from './testing/fixture.ts';
 
@@ -111,5 +113,94 @@ describe('loading at start', () => {
     t.recorder.lang = from;
     t.store.changeLang();
     expect(t.recorder.reloadedWith).toBe(to);
+  });
+});
+
+describe('a game declined at start', () => {
+  it('is kept, and comes back in place of the running game, which is kept in its turn', () => {
+    const kv = new MemoryStore();
+    const before = makePersistedTable(kv);
+    before.commands.selectState('choose_witch');
+    before.commands.playerSelected('player5');
+    const declined = kv.getItem('nxsave');
+
+    const t = makePersistedTable(kv);
+    t.recorder.loadAnswer = false;
+    t.store.checkLoad();
+    expect([t.recorder.welcomed, t.recorder.lastGameAvailable]).toEqual([1, true]);
+    t.commands.selectState('choose_seer');
+    t.commands.playerSelected('player2');
+    const running = t.store.getPersistanceString();
+    expect(kv.getItem('nxsave')).toBe(running);
+
+    t.store.restoreLastGame();
+    expect(t.game.playerMap.get('player5')?.character).toBe(10);
+    expect(t.recorder.infos).toContain('loaded');
+    expect([kv.getItem('nxsave'), kv.getItem('lastnxsave')]).toEqual([declined, running]);
+    t.undo.undo();
+    expect(t.store.getPersistanceString()).toBe(running);
+  });
+
+  it('is offered from no extras row while there is none', () => {
+    const t = makePersistedTable();
+    t.store.checkLoad();
+    expect(t.recorder.lastGameAvailable).toBe(false);
+    t.store.restoreLastGame();
+    expect(t.recorder.warnings).toEqual([]);
+  });
+});
+
+describe('the durable copy', () => {
+  it('is offered at start when it is newer than the storage, which the browser had not yet written', async () => {
+    const kv = new MemoryStore();
+    const durable = { stored: undefined as SavedRecord | undefined };
+    const copy: DurableCopy = {
+      write: (record) => (durable.stored = record),
+      read: () => Promise.resolve(durable.stored),
+    };
+    const t = makePersistedTable(kv);
+    const store = new GameStore(t.game, t.storage, t.undo, t.recorder, { durable: copy });
+    t.recorder.onSave = () => store.save();
+    t.commands.selectState('choose_witch');
+    const stale = new Map(kv.items);
+    t.commands.playerSelected('player5');
+    kv.items.clear();
+    for (const [name, value] of stale) kv.items.set(name, value);
+
+    const next = makePersistedTable(kv);
+    const restarted = new GameStore(next.game, next.storage, next.undo, next.recorder, { durable: copy });
+    await restarted.settle();
+    next.recorder.loadAnswer = true;
+    restarted.checkLoad();
+    expect(next.game.playerMap.get('player5')?.character).toBe(10);
+  });
+});
+
+describe('a change of language on a storage that cannot take the game along', () => {
+  class NoRoomForTheGame extends MemoryStore {
+    override setItem(name: string, value: string): void {
+      if (name === 'changelangnxsave') throw new Error('QuotaExceededError');
+      super.setItem(name, value);
+    }
+  }
+
+  it.each([
+    [true, 'fr'],
+    [false, undefined],
+  ])('asks first; answered %s, the restart is %s', (yes, reloaded) => {
+    const kv = new NoRoomForTheGame();
+    kv.items.set('changelangnxsave', 'an older game');
+    const t = makePersistedTable(kv);
+    t.recorder.lang = 'en';
+    t.recorder.restartAnswer = yes;
+    t.store.changeLang();
+    expect([t.recorder.restartQuestions, t.recorder.reloadedWith]).toEqual([1, reloaded]);
+    expect(kv.getItem('changelangnxsave')).toBeNull();
+  });
+
+  it('restarts unasked where the game goes along', () => {
+    const t = makePersistedTable();
+    t.store.reloadLang('de');
+    expect([t.recorder.restartQuestions, t.recorder.reloadedWith]).toEqual([0, 'de']);
   });
 });

@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { CHAR_HUNTER, CHAR_SEER, CHAR_WER, CHAR_WITCH } from '../game/chars.ts';
 import { MAX_PLAYERS, playerId } from '../game/player.ts';
 import { getPersistanceString, readSavedGame } from './savegame.ts';
+import { savedTextMutations } from './testing/mutations.ts';
 import { makePersistedTable, type PersistedTable } from './testing/fixture.ts';
 
 /** An evening well under way: roles dealt, a night played, a few deaths and marks. */
@@ -93,22 +94,7 @@ describe('saved game', () => {
   it('takes any text, random or a mutation of a real one, and either loads it or changes nothing', () => {
     const real = getPersistanceString(playedTable().game);
     const target = makePersistedTable();
-    const mutation = fc.oneof(
-      fc.nat(real.length).map((cut) => real.slice(0, cut)),
-      fc
-        .tuple(fc.nat(real.length - 1), fc.constantFrom('t', 'f', 'u', 'x', '9', '-', 'é'))
-        .map(([at, char]) => real.slice(0, at) + char + real.slice(at + 1)),
-      fc.tuple(fc.nat(real.length - 1), fc.integer({ min: -5, max: 1e12 })).map(([at, n]) => {
-        // A count or length changed in place.
-        const end = real.indexOf('x', at);
-        const start = real.lastIndexOf('t', end);
-        return end < 0 || start < 0 ? real : `${real.slice(0, start)}t${n}${real.slice(end)}`;
-      }),
-      fc.string({ maxLength: 3000 }),
-      fc
-        .array(fc.constantFrom('t', 'f', 'u', 'x', '1', '0', 'a'), { maxLength: 3000 })
-        .map((c) => c.join('')),
-    );
+    const mutation = savedTextMutations(real);
     fc.assert(
       fc.property(mutation, (text) => {
         const before = fingerprint(target);

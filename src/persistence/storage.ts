@@ -9,6 +9,12 @@ export const STORAGE_ITEMS = {
   changeLangSave: 'changelangnxsave',
   wizardSave: 'wizardsave',
   chronicle: 'nxchronicle',
+  /** How many times the saved games were written: the newer of two copies has the higher count. */
+  saveCounter: 'nxsavecounter',
+  /** The game the load question was declined for, kept until another one takes its place. */
+  lastGame: 'lastnxsave',
+  /** Where windows without a better channel tell each other who has the game. */
+  ownerMessage: 'nxowner',
 } as const;
 
 export type StorageItemName = (typeof STORAGE_ITEMS)[keyof typeof STORAGE_ITEMS];

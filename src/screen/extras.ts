@@ -16,6 +16,8 @@ interface MenuRow {
   /** Rows that open a further window say so with an ellipsis. */
   readonly more?: boolean;
   readonly command: string;
+  /** Rows that only show while they have something to do. */
+  readonly hidden?: boolean;
 }
 
 const EXTRA_MENU_ROWS: readonly MenuRow[] = [
@@ -56,6 +58,14 @@ const EXTRA_MENU_ROWS: readonly MenuRow[] = [
     command: 'audioManager.openAudio()',
   },
   { id: 'aboutrow', icon: 'icons/view/about.png', text: 'about', more: true, command: 'about()' },
+  // Shown while the game declined at start is kept.
+  {
+    id: 'lastgamerow',
+    icon: 'icons/view/save.png',
+    text: 'restore_last_game',
+    command: 'restoreLastGame()',
+    hidden: true,
+  },
 ];
 
 const ARRANGE_ROWS: readonly MenuRow[] = [
@@ -78,15 +88,17 @@ const LANGUAGE_ROWS: readonly MenuRow[] = [
 ];
 
 function rowsOf(doc: Document, texts: Pick<AboutTexts, 'getTr' | 'render'>, rows: readonly MenuRow[]) {
-  return rows.map((row) =>
-    tapRow(doc, {
+  return rows.map((row) => {
+    const element = tapRow(doc, {
       id: row.id,
       icon: row.icon,
       iconId: row.iconId,
       command: row.command,
       text: [texts.render(texts.getTr(row.text) + (row.more ? ' ...' : ''))],
-    }),
-  );
+    });
+    element.hidden = row.hidden === true;
+    return element;
+  });
 }
 
 /**

@@ -25,7 +25,7 @@ export interface MainScreenCommandDeps {
 
 export function registerMainScreenCommands(registry: CommandRegistry, deps: MainScreenCommandDeps): void {
   const { commands, screen, store, clock, game } = deps;
-  /** What stood at the left before the phone's menu sheet opened: the guide, or nothing. */
+  /** What stood at the left before the phone's menu sheet opened: a row chosen goes back to it. */
   let beforeSheet: MenuVisibility = 2;
   const actions: Readonly<Record<string, () => void>> = {
     nextState: () => commands.nextState(),
@@ -35,12 +35,9 @@ export function registerMainScreenCommands(registry: CommandRegistry, deps: Main
     undo: () => commands.undo(),
     redo: () => commands.redo(),
     moveMenu: () => {
-      // On a phone the menu is a sheet over the table: closing it goes back to what was there.
-      if (!deps.isCompact()) commands.moveMenu();
-      else if (game.settings.menuVisibility !== 1) {
-        beforeSheet = game.settings.menuVisibility;
-        commands.setMenuVisibility(1);
-      } else commands.setMenuVisibility(beforeSheet);
+      // On a phone the menu is a sheet over the table; as on a large screen, hiding it shows the guide.
+      if (deps.isCompact() && game.settings.menuVisibility !== 1) beforeSheet = game.settings.menuVisibility;
+      commands.moveMenu();
     },
     showAllRows: () => commands.showAllRows(),
     showAllRoundActions: () => commands.showAllRoundActions(),

@@ -510,6 +510,14 @@ export const TEXTS_DE = {
 
   // 20. Picture loading
   loading_images_title: 'Laden ...',
+  // 20. Keeping the game: the game declined at start, another window, a restart that loses it
+  restore_last_game: 'Beim Start nicht geladenes Spiel zurückholen',
+  request_take_over:
+    'Dieses Spiel ist in einem anderen Fenster offen. Hier weiterspielen? Das andere Fenster speichert es dann nicht mehr.',
+  msg_taken_over:
+    'Ein anderes Fenster hat dieses Spiel übernommen. Was du hier änderst, wird nicht mehr gespeichert.',
+  request_restart_without_game:
+    'Die App kann das Spiel auf diesem Gerät nicht speichern und es deshalb beim Neustart in einer anderen Sprache nicht mitnehmen: Das Spiel kann verloren gehen, und womöglich bleibt sogar die Sprache dieselbe. Trotzdem neu starten?',
   loading_images: 'Bilder werden geladen. Bitte warten ...',
 } as const;
 

@@ -487,5 +487,12 @@ export const TEXTS_EN: Readonly<Record<TextKey, string>> = {
 
   // 20. Picture loading
   loading_images_title: 'Loading ...',
+  // 20. Keeping the game: the game declined at start, another window, a restart that loses it
+  restore_last_game: 'Bring back the game not loaded at start',
+  request_take_over:
+    'This game is open in another window. Carry on with it here? The other window will stop saving it.',
+  msg_taken_over: 'This game has been taken over in another window. What you change here is no longer saved.',
+  request_restart_without_game:
+    'The app cannot store the game on this device, so it cannot take it along when it restarts in another language: the game may be lost, and the language may not even change. Restart anyway?',
   loading_images: 'Loading images. Please wait ...',
 };

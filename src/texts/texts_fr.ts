@@ -504,5 +504,12 @@ export const TEXTS_FR: Readonly<Record<TextKey, string>> = {
 
   // 20. Picture loading
   loading_images_title: 'Chargement ...',
+  // 20. Keeping the game: the game declined at start, another window, a restart that loses it
+  restore_last_game: 'Reprendre la partie non chargée au démarrage',
+  request_take_over:
+    "Cette partie est ouverte dans une autre fenêtre. La poursuivre ici ? L'autre fenêtre cessera de l'enregistrer.",
+  msg_taken_over: "Une autre fenêtre a repris cette partie. Ce que vous changez ici n'est plus enregistré.",
+  request_restart_without_game:
+    "L'application ne peut pas enregistrer la partie sur cet appareil, elle ne peut donc pas l'emporter en redémarrant dans une autre langue : la partie risque d'être perdue, et la langue de ne pas changer. Redémarrer quand même ?",
   loading_images: 'Chargement des images. Veuillez patienter ...',
 };

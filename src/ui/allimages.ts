@@ -40,3 +40,14 @@ export const IMAGE_FOLDERS = {
 export const allImages: readonly string[] = Object.entries(IMAGE_FOLDERS).flatMap(([folder, names]) =>
   names.map((name) => `icons/${folder}/${name}.png`),
 );
+
+/**
+ * Pictures of the first screen that no shown element has yet when the waiting begins, because the
+ * start sets them: the tokens' first colour, and the close and guide icons of the welcome window
+ * and the help line. They are waited for with the rest of the first screen.
+ */
+export const START_PICTURES: readonly string[] = [
+  'icons/players/player4.png',
+  'icons/view/close.png',
+  'icons/view/startwizard.png',
+];

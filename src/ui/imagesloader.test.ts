@@ -2,16 +2,36 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { allImages, IMAGE_FOLDERS } from './allimages.ts';
 import { APP_IMAGE_WAIT_LIMIT_MILLIS, loadImagesAndInitGame, type ProgressDialog } from './imagestartup.ts';
-import { createImagesLoader, ImagesLoader, picturesToLoad, type WatchedPicture } from './imagesloader.ts';
+import {
+  createImagesLoader,
+  ImagesLoader,
+  pagePictures,
+  picturesToLoad,
+  PLAYGROUND_ID,
+  type WatchedPicture,
+} from './imagesloader.ts';
 
-interface FakePicture {
-  naturalWidth: number;
-  complete: boolean;
+/** A picture whose load or failure the test decides, firing the listeners as an element would. */
+class FakePicture implements WatchedPicture {
+  private readonly listeners: (() => void)[] = [];
+  constructor(
+    public naturalWidth: number,
+    public complete: boolean,
+  ) {}
+  addEventListener(_type: 'load' | 'error', listener: () => void): void {
+    this.listeners.push(listener);
+  }
+  /** Loads (or breaks) the picture; each of its two events is listened to, so once is enough. */
+  settle(width = 48): void {
+    this.naturalWidth = width;
+    this.complete = true;
+    this.listeners.forEach((listener) => listener());
+  }
 }
 
-const loaded = (): FakePicture => ({ naturalWidth: 48, complete: true });
-const pending = (): FakePicture => ({ naturalWidth: 0, complete: false });
-const broken = (): FakePicture => ({ naturalWidth: 0, complete: true });
+const loaded = (): FakePicture => new FakePicture(48, true);
+const pending = (): FakePicture => new FakePicture(0, false);
+const broken = (): FakePicture => new FakePicture(0, true);
 
 describe('allImages', () => {
   it('lists 170 distinct pictures under icons, folder by folder', () => {
@@ -33,24 +53,24 @@ describe('allImages', () => {
 });
 
 describe('the watch list', () => {
-  it('watches a picture the start screen shows once per element and does not load it again', () => {
-    const screen = ['icons/view/close.png', 'https://host/app/icons/view/close.png', 'icons/view/close.png'];
-    const remaining = picturesToLoad(screen, allImages);
-    expect(remaining).toHaveLength(169);
-    expect(remaining).not.toContain('icons/view/close.png');
-
+  it('waits for the first screen only, and loads what no page element has once asked', () => {
+    const page = ['icons/view/close.png', 'https://host/app/icons/view/close.png', 'icons/view/next.png'];
+    const firstScreen = [loaded(), pending()];
     const started: string[] = [];
-    const loader = new ImagesLoader(
-      screen.map((source) => ({ source, ...loaded() })),
-      allImages,
-      (path) => {
-        started.push(path);
-        return pending();
-      },
-    );
-    expect(started).toEqual(remaining);
-    expect(loader.getTotalImagesCount()).toBe(3 + 169);
-    expect(loader.getLoadedImagesCount()).toBe(3);
+    const loader = new ImagesLoader(firstScreen, page, allImages, (path) => {
+      started.push(path);
+      return pending();
+    });
+    expect(loader.getTotalImagesCount()).toBe(2);
+    expect(loader.getLoadedImagesCount()).toBe(1);
+    expect(started).toEqual([]);
+
+    loader.loadRest();
+    loader.loadRest();
+    expect(started).toHaveLength(168);
+    expect(started).not.toContain('icons/view/close.png');
+    expect(started).not.toContain('icons/view/next.png');
+    expect(started).toEqual(loader.laterPictures());
   });
 
   it('takes the first list entry a source ends with, so a longer name is not mistaken for a shorter one', () => {
@@ -62,27 +82,58 @@ describe('the watch list', () => {
     ]);
   });
 
-  it('counts afresh on each call, a picture being loaded once its natural width is above 0', () => {
-    const pictures: FakePicture[] = [];
-    const loader = new ImagesLoader([], ['a.png', 'b.png'], () => {
-      const picture = pending();
-      pictures.push(picture);
-      return picture;
-    });
-    expect(loader.getLoadedImagesCount()).toBe(0);
-    const [first] = pictures;
-    if (first) first.naturalWidth = 10;
-    expect(loader.getLoadedImagesCount()).toBe(1);
+  it('tells of each load and failure of a waited-for picture, and not of those already in', () => {
+    const [first, second, third] = [pending(), pending(), loaded()];
+    const loader = new ImagesLoader([first, second, third], [], [], () => pending());
+    const changes = vi.fn();
+    loader.onChange(changes);
+    first.settle();
+    expect(loader.getLoadedImagesCount()).toBe(2);
+    second.settle(0);
+    expect(loader.getLoadedImagesCount()).toBe(2);
+    expect(loader.getSettledImagesCount()).toBe(3);
+    expect(changes).toHaveBeenCalledTimes(4);
   });
 
-  it('watches the picture elements of the page and starts the others', () => {
+  it('takes the shown pictures of the table as the first screen, not hidden ones nor those outside', () => {
     document.body.replaceChildren();
-    const close = document.createElement('img');
-    close.setAttribute('src', 'icons/view/close.png');
-    document.body.append(close);
-    const loader = createImagesLoader(document, ['icons/view/close.png', 'icons/view/next.png']);
+    const playground = document.createElement('div');
+    playground.id = PLAYGROUND_ID;
+    playground.hidden = true;
+    const picture = (src: string, parent: HTMLElement): HTMLImageElement => {
+      const image = document.createElement('img');
+      image.setAttribute('src', src);
+      parent.append(image);
+      return image;
+    };
+    picture('icons/view/next.png', playground);
+    const menu = document.createElement('div');
+    menu.hidden = true;
+    playground.append(menu);
+    picture('icons/menu/charmenu.png', menu);
+    const styled = picture('icons/view/trash.png', playground);
+    styled.style.display = 'none';
+    playground.append(document.createElement('img'));
+    document.body.append(playground);
+    picture('icons/view/about.png', document.body);
+
+    const { all, firstScreen } = pagePictures(document);
+    expect(all.map((entry) => entry.source)).toEqual([
+      'icons/view/next.png',
+      'icons/menu/charmenu.png',
+      'icons/view/trash.png',
+      'icons/view/about.png',
+    ]);
+    expect(firstScreen.map((entry) => entry.source)).toEqual(['icons/view/next.png']);
+
+    // A picture the start sets is loaded and waited for too, unless a shown element has it.
+    const loader = createImagesLoader(
+      document,
+      ['icons/view/next.png', 'icons/view/about.png', 'icons/view/close.png', 'icons/x.png'],
+      ['icons/view/next.png', 'icons/view/close.png'],
+    );
     expect(loader.getTotalImagesCount()).toBe(2);
-    expect(loader.getLoadedImagesCount()).toBe(0);
+    expect(loader.laterPictures()).toEqual(['icons/x.png']);
   });
 });
 
@@ -94,35 +145,29 @@ describe('loadImagesAndInitGame', () => {
     vi.useRealTimers();
   });
 
-  function setup(pictures: WatchedPicture[], showLoader = true) {
+  function setup(pictures: FakePicture[], showLoader = true) {
     const initGame = vi.fn();
     const log = vi.fn();
     const progress = vi.fn<ProgressDialog['progress']>();
     const setProgressValue = vi.fn<ProgressDialog['setProgressValue']>();
     const ensureWindowRegistry = vi.fn();
+    const loader = new ImagesLoader(pictures, [], ['icons/later.png'], () => pending());
+    const loadRest = vi.spyOn(loader, 'loadRest');
     const wait = loadImagesAndInitGame({
       initGame,
       dialog: { progress, setProgressValue },
       getTr: (key) => (key === 'loading_images' ? 'Loading images. Please wait ...' : 'Loading ...'),
       showLoader,
-      createLoader: () => counterOf(pictures),
+      createLoader: () => loader,
       ensureWindowRegistry,
       log,
     });
     const closeButton = (): void => progress.mock.calls[0]?.[2]?.();
-    return { wait, initGame, progress, setProgressValue, ensureWindowRegistry, closeButton, log };
+    return { wait, initGame, progress, setProgressValue, ensureWindowRegistry, closeButton, log, loadRest };
   }
 
-  function counterOf(pictures: WatchedPicture[]) {
-    return {
-      getLoadedImagesCount: () => pictures.filter((picture) => picture.naturalWidth > 0).length,
-      getTotalImagesCount: () => pictures.length,
-      getSettledImagesCount: () => pictures.filter((picture) => picture.complete).length,
-    };
-  }
-
-  it('starts the game at the first check when every picture is cached', () => {
-    const { initGame, progress, ensureWindowRegistry } = setup([loaded(), loaded()]);
+  it('starts the game at once when the first screen is cached, then loads the rest', () => {
+    const { initGame, progress, ensureWindowRegistry, loadRest } = setup([loaded(), loaded()]);
     expect(ensureWindowRegistry).toHaveBeenCalledOnce();
     expect(progress).toHaveBeenCalledWith(
       'Loading images. Please wait ...',
@@ -130,39 +175,43 @@ describe('loadImagesAndInitGame', () => {
       expect.any(Function),
     );
     expect(initGame).toHaveBeenCalledOnce();
+    expect(loadRest).toHaveBeenCalledOnce();
+    expect(initGame.mock.invocationCallOrder[0]).toBeLessThan(loadRest.mock.invocationCallOrder[0] ?? 0);
     expect(vi.getTimerCount()).toBe(0);
   });
 
-  it('shows the progress every 100 ms and starts the game once the last picture is in', () => {
-    const pictures: FakePicture[] = [loaded(), pending(), pending(), pending()];
-    const { initGame, setProgressValue } = setup(pictures);
+  it('shows the progress as pictures arrive and starts the game with the last one, with no timer', () => {
+    const pictures = [loaded(), pending(), pending(), pending()];
+    const { initGame, setProgressValue, loadRest } = setup(pictures);
     expect(setProgressValue).toHaveBeenLastCalledWith(25);
-    pictures[1] = loaded();
-    vi.advanceTimersByTime(100);
+    expect(vi.getTimerCount()).toBe(0);
+    pictures[1]?.settle();
     expect(setProgressValue).toHaveBeenLastCalledWith(50);
-    pictures[2] = loaded();
-    pictures[3] = loaded();
-    vi.advanceTimersByTime(100);
+    pictures[2]?.settle();
+    expect(loadRest).not.toHaveBeenCalled();
+    pictures[3]?.settle();
     expect(initGame).toHaveBeenCalledOnce();
-    vi.advanceTimersByTime(1000);
+    expect(loadRest).toHaveBeenCalledOnce();
+    pictures[3]?.settle();
     expect(initGame).toHaveBeenCalledOnce();
   });
 
-  it('starts the game once when the progress window is closed; the checks that follow do nothing', () => {
-    const pictures: FakePicture[] = [pending()];
+  it('starts the game once when the progress window is closed; the events that follow do nothing', () => {
+    const pictures = [pending()];
     const { initGame, closeButton, wait } = setup(pictures);
     closeButton();
     expect(initGame).toHaveBeenCalledOnce();
     expect(wait.isImageLoadingAborted()).toBe(true);
-    pictures[0] = loaded();
-    vi.advanceTimersByTime(1000);
+    pictures[0]?.settle();
     wait.checkImages();
     closeButton();
     expect(initGame).toHaveBeenCalledOnce();
   });
 
   it('in the browser waits for the close button when a picture is broken', () => {
-    const { initGame, closeButton } = setup([loaded(), broken()]);
+    const pictures = [loaded(), pending()];
+    const { initGame, closeButton } = setup(pictures);
+    pictures[1]?.settle(0);
     vi.advanceTimersByTime(APP_IMAGE_WAIT_LIMIT_MILLIS * 3);
     expect(initGame).not.toHaveBeenCalled();
     closeButton();
@@ -170,22 +219,23 @@ describe('loadImagesAndInitGame', () => {
   });
 
   it('in the installed app starts without a broken picture once every other has loaded', () => {
-    const pictures: FakePicture[] = [pending(), broken()];
+    const pictures = [pending(), broken()];
     const { initGame, progress, log } = setup(pictures, false);
     expect(progress).not.toHaveBeenCalled();
     vi.advanceTimersByTime(500);
     expect(initGame).not.toHaveBeenCalled();
-    pictures[0] = loaded();
-    vi.advanceTimersByTime(100);
+    pictures[0]?.settle();
     expect(initGame).toHaveBeenCalledOnce();
     expect(log).toHaveBeenCalledWith('starting without 1 pictures that did not load');
+    expect(vi.getTimerCount()).toBe(0);
   });
 
   it('in the installed app gives up on a picture that never settles after the wait limit', () => {
-    const { initGame } = setup([pending()], false);
-    vi.advanceTimersByTime(APP_IMAGE_WAIT_LIMIT_MILLIS - 100);
+    const { initGame, loadRest } = setup([pending()], false);
+    vi.advanceTimersByTime(APP_IMAGE_WAIT_LIMIT_MILLIS - 1);
     expect(initGame).not.toHaveBeenCalled();
-    vi.advanceTimersByTime(100);
+    vi.advanceTimersByTime(1);
     expect(initGame).toHaveBeenCalledOnce();
+    expect(loadRest).toHaveBeenCalledOnce();
   });
 });

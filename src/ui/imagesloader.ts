@@ -1,12 +1,15 @@
-// Preloading the pictures before the first game, so that they do not flicker in one by one. The
-// pictures of the start screen load by themselves and are only watched; of the list, only what the
-// start screen does not already show is loaded.
+// Loading the pictures around the start. Only the pictures of the first screen are waited for:
+// the table is usable once they are in, and everything else loads behind it. Waiting is driven by
+// the pictures' own load and error events, so the start follows the last picture at once.
+
+import { START_PICTURES } from './allimages.ts';
 
 /** What the loader needs of a picture: loaded means a natural width above 0. */
 export interface WatchedPicture {
   readonly naturalWidth: number;
   /** True once the platform has given up on it too, loaded or broken. */
   readonly complete: boolean;
+  addEventListener(type: 'load' | 'error', listener: () => void): void;
 }
 
 export interface ScreenPicture extends WatchedPicture {
@@ -15,8 +18,8 @@ export interface ScreenPicture extends WatchedPicture {
 }
 
 /**
- * The list entries still to load: each start-screen picture takes the first entry its source ends
- * with off the list, so a picture shown on the start screen is not loaded a second time.
+ * The list entries still to load: each page picture takes the first entry its source ends with off
+ * the list, so a picture the page already shows is not loaded a second time.
  */
 export function picturesToLoad(screenSources: readonly string[], list: readonly string[]): string[] {
   const remaining = [...list];
@@ -29,19 +32,33 @@ export function picturesToLoad(screenSources: readonly string[], list: readonly 
 
 export type LoadPicture = (path: string) => WatchedPicture;
 
+const isLoaded = (picture: WatchedPicture): boolean => picture.naturalWidth > 0;
+const isSettled = (picture: WatchedPicture): boolean => picture.complete || isLoaded(picture);
+
 export class ImagesLoader {
   private readonly watched: readonly WatchedPicture[];
+  private readonly later: readonly string[];
+  private readonly load: LoadPicture;
+  private restStarted = false;
 
-  constructor(screenPictures: readonly ScreenPicture[], list: readonly string[], load: LoadPicture) {
-    const started = picturesToLoad(
-      screenPictures.map((picture) => picture.source),
-      list,
-    ).map(load);
-    this.watched = [...screenPictures, ...started];
+  /**
+   * @param firstScreen the pictures the first screen shows: the ones waited for
+   * @param pageSources every picture source the page has, shown or not: the browser loads them anyway
+   * @param list the pictures the game shows later; what the page does not have is loaded behind
+   */
+  constructor(
+    firstScreen: readonly WatchedPicture[],
+    pageSources: readonly string[],
+    list: readonly string[],
+    load: LoadPicture,
+  ) {
+    this.watched = firstScreen;
+    this.later = picturesToLoad(pageSources, list);
+    this.load = load;
   }
 
   getLoadedImagesCount(): number {
-    return this.watched.filter((picture) => picture.naturalWidth > 0).length;
+    return this.watched.filter(isLoaded).length;
   }
 
   getTotalImagesCount(): number {
@@ -50,16 +67,48 @@ export class ImagesLoader {
 
   /** Pictures that are loaded or have failed for good; a broken picture never becomes loaded. */
   getSettledImagesCount(): number {
-    return this.watched.filter((picture) => picture.complete || picture.naturalWidth > 0).length;
+    return this.watched.filter(isSettled).length;
+  }
+
+  /** Calls `listener` each time a watched picture loads or fails. */
+  onChange(listener: () => void): void {
+    for (const picture of this.watched) {
+      if (isSettled(picture)) continue;
+      picture.addEventListener('load', listener);
+      picture.addEventListener('error', listener);
+    }
+  }
+
+  /** Starts the pictures of later screens; once only. */
+  loadRest(): void {
+    if (this.restStarted) return;
+    this.restStarted = true;
+    this.later.forEach(this.load);
+  }
+
+  /** The pictures `loadRest` loads. */
+  laterPictures(): readonly string[] {
+    return this.later;
   }
 }
 
+/** The element whose subtree is the table; it is still hidden while the start waits. */
+export const PLAYGROUND_ID = 'playbackground';
+
 /**
- * The start screen's picture elements, in screen order, as the loader watches them. An element that
- * has no picture yet (a token's empty mark) is nothing to wait for: it would never count as loaded.
+ * Whether `image` will be on screen once the table is shown: inside the table, and neither it nor a
+ * parent up to the table hidden. The table itself is hidden until the start, so it is not asked.
  */
-export function screenPictures(doc: Document): ScreenPicture[] {
-  return Array.from(doc.querySelectorAll<HTMLImageElement>('img[src]'), (image) => ({
+function onFirstScreen(image: Element, playground: Element, view: Window): boolean {
+  for (let node: Element | null = image; node && node !== playground; node = node.parentElement) {
+    if (node instanceof HTMLElement && node.hidden) return false;
+    if (view.getComputedStyle(node).display === 'none') return false;
+  }
+  return playground.contains(image);
+}
+
+function watch(image: HTMLImageElement): ScreenPicture {
+  return {
     source: image.getAttribute('src') ?? '',
     get naturalWidth() {
       return image.naturalWidth;
@@ -67,18 +116,52 @@ export function screenPictures(doc: Document): ScreenPicture[] {
     get complete() {
       return image.complete;
     },
-  }));
+    addEventListener: (type, listener) => image.addEventListener(type, listener),
+  };
 }
 
-/** Starts loading a picture that is on no element of the page. */
-export function domPictureLoader(doc: Document): LoadPicture {
+/**
+ * The page's picture elements, in screen order, and those of them the first screen shows. An
+ * element that has no picture yet (a token's empty mark) is nothing to wait for: it would never
+ * count as loaded.
+ */
+export function pagePictures(doc: Document): { all: ScreenPicture[]; firstScreen: ScreenPicture[] } {
+  const images = Array.from(doc.querySelectorAll<HTMLImageElement>('img[src]'));
+  const playground = doc.getElementById(PLAYGROUND_ID);
+  const view = doc.defaultView;
+  const shown =
+    playground && view ? images.filter((image) => onFirstScreen(image, playground, view)) : images;
+  for (const image of shown) image.fetchPriority = 'high';
+  return { all: images.map(watch), firstScreen: shown.map(watch) };
+}
+
+/**
+ * Starts loading a picture that is on no element of the page. The first screen's go ahead of the
+ * hidden pictures the page has already asked for, which would otherwise hold the table back.
+ */
+export function domPictureLoader(doc: Document, priority: 'high' | 'auto' = 'auto'): LoadPicture {
   return (path) => {
     const image = doc.createElement('img');
+    image.fetchPriority = priority;
     image.src = path;
     return image;
   };
 }
 
-export function createImagesLoader(doc: Document, list: readonly string[]): ImagesLoader {
-  return new ImagesLoader(screenPictures(doc), list, domPictureLoader(doc));
+/**
+ * The loader of the page: waits for the shown pictures and for `start`, those the start itself
+ * puts on the first screen, which are loaded here unless a shown element already has them.
+ */
+export function createImagesLoader(
+  doc: Document,
+  list: readonly string[],
+  start: readonly string[] = START_PICTURES,
+): ImagesLoader {
+  const { all, firstScreen } = pagePictures(doc);
+  const shownSources = firstScreen.map((picture) => picture.source);
+  const started = start
+    .filter((path) => !shownSources.some((source) => source.endsWith(path)))
+    .map(domPictureLoader(doc, 'high'));
+  const sources = [...all.map((picture) => picture.source), ...start];
+  return new ImagesLoader([...firstScreen, ...started], sources, list, domPictureLoader(doc));
 }

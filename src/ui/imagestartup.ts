@@ -1,8 +1,9 @@
-// Waiting for the pictures before the game starts. In the browser a progress dialog shows the
-// waiting, and its close button starts the game at once; in the installed app the splash screen
-// covers it. Either way the game starts exactly once.
+// Waiting for the first screen's pictures before the game starts. In the browser a progress dialog
+// shows the waiting, and its close button starts the game at once; in the installed app the splash
+// screen covers it. Either way the game starts exactly once, and the pictures of later screens
+// start loading only then, so that they never hold up the first.
 
-import { browserTimers, type Log, type Timers } from './timers.ts';
+import { browserTimers, type Log, type TimerHandle, type Timers } from './timers.ts';
 
 export type LoadingTextKey = 'loading_images' | 'loading_images_title';
 
@@ -10,6 +11,10 @@ export interface ImagesCounter {
   getLoadedImagesCount(): number;
   getTotalImagesCount(): number;
   getSettledImagesCount(): number;
+  /** Calls `listener` each time a waited-for picture loads or fails. */
+  onChange(listener: () => void): void;
+  /** Starts the pictures the first screen does not show. */
+  loadRest(): void;
 }
 
 export interface ProgressDialog {
@@ -31,7 +36,6 @@ export interface ImageStartDeps {
   readonly log?: Log;
 }
 
-export const IMAGE_CHECK_MILLIS = 100;
 /**
  * The installed app has no close button to give up waiting, so it starts once every picture has
  * loaded or failed, and at the latest after this long.
@@ -44,7 +48,8 @@ export class ImageWait {
   private loader: ImagesCounter | undefined;
   private imageLoadingAbort = false;
   private gameStarted = false;
-  private waitedMillis = 0;
+  private waitedTooLong = false;
+  private limit: TimerHandle | undefined;
 
   constructor(deps: ImageStartDeps) {
     this.deps = deps;
@@ -64,7 +69,15 @@ export class ImageWait {
         },
       );
     }
-    this.loader = this.deps.createLoader();
+    const loader = this.deps.createLoader();
+    this.loader = loader;
+    loader.onChange(() => this.checkImages());
+    if (!this.deps.showLoader) {
+      this.limit = this.timers.setTimeout(() => {
+        this.waitedTooLong = true;
+        this.checkImages();
+      }, APP_IMAGE_WAIT_LIMIT_MILLIS);
+    }
     this.checkImages();
   }
 
@@ -78,8 +91,6 @@ export class ImageWait {
       return;
     }
     if (this.deps.showLoader) this.deps.dialog.setProgressValue((loaded / total) * 100);
-    this.waitedMillis += IMAGE_CHECK_MILLIS;
-    this.timers.setTimeout(() => this.checkImages(), IMAGE_CHECK_MILLIS);
   }
 
   isImageLoadingAborted(): boolean {
@@ -93,7 +104,7 @@ export class ImageWait {
   private appGivesUp(loader: ImagesCounter): boolean {
     if (this.deps.showLoader) return false;
     const settled = loader.getSettledImagesCount() === loader.getTotalImagesCount();
-    if (!settled && this.waitedMillis < APP_IMAGE_WAIT_LIMIT_MILLIS) return false;
+    if (!settled && !this.waitedTooLong) return false;
     const missing = loader.getTotalImagesCount() - loader.getLoadedImagesCount();
     this.deps.log?.(`starting without ${missing} pictures that did not load`);
     return true;
@@ -102,7 +113,9 @@ export class ImageWait {
   private startGame(): void {
     if (this.gameStarted) return;
     this.gameStarted = true;
+    if (this.limit !== undefined) this.timers.clearTimeout(this.limit);
     this.deps.initGame();
+    this.loader?.loadRest();
   }
 }
 

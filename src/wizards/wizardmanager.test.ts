@@ -286,3 +286,61 @@ describe('next', () => {
     expect(t.wizard.currentState).toBe(REQUEST_BASIC_CHARS);
   });
 });
+
+describe('a wizard cut short by a reload', () => {
+  /** A witch at 3, the wizard opened on it and its names page left: the page then reloads. */
+  function cutShort(kv = new MemoryStore()) {
+    const t = makeWizardTable(kv);
+    arrange(t.game, (seat) => giveRole(seat(3), CHAR_WITCH));
+    t.commands.nextState();
+    const before = t.store.getPersistanceString();
+    toBasicPage(t);
+    return { kv, before };
+  }
+
+  it('leaves the game from before to the next start, which offers it and then lets it go', () => {
+    const { kv, before } = cutShort();
+    const restarted = makePersistedTable(kv);
+    restarted.recorder.loadAnswer = true;
+    restarted.store.checkLoad();
+    expect(restarted.store.getPersistanceString()).toBe(before);
+    expect(kv.getItem(STORAGE_ITEMS.wizardSave)).toBeNull();
+  });
+
+  it('keeps that game from a later wizard, which puts back its own start when closed early', () => {
+    const { kv, before } = cutShort();
+    const t = makeWizardTable(kv);
+    const running = t.store.getPersistanceString();
+    toBasicPage(t);
+    expect(kv.getItem(STORAGE_ITEMS.wizardSave)).toBe(before);
+    t.wizard.closeWizard();
+    expect(t.store.getPersistanceString()).toBe(running);
+    expect(kv.getItem(STORAGE_ITEMS.wizardSave)).toBe(before);
+  });
+});
+
+describe('the game from before the wizard', () => {
+  it('is let go once the closing page is reached', () => {
+    const t = toClosingPage();
+    expect(t.storage.readStorageItem(STORAGE_ITEMS.wizardSave)).toBeUndefined();
+  });
+
+  it('is the new game when the wizard is started again from its closing page', () => {
+    const t = toClosingPage();
+    expect(t.game.visiblePlayers).toBe(1);
+    t.wizard.start();
+    t.wizard.closeWizard();
+    // The eight players from before the first run stay away.
+    expect(t.game.visiblePlayers).toBe(1);
+    expect(at(t.game, 1).character).toBe(0);
+  });
+
+  it('stays the one put back when the wizard is started again while open', () => {
+    const t = makeWizardTable();
+    const before = t.store.getPersistanceString();
+    toBasicPage(t);
+    t.wizard.start();
+    t.wizard.closeWizard();
+    expect(t.store.getPersistanceString()).toBe(before);
+  });
+});

@@ -1,5 +1,7 @@
 // The setup wizard: names, roles in play and quickstart, page by page, then a new game with the guide.
-// Everything it changes is undone when it is closed before its closing page.
+// Everything it changes is undone when it is closed before its closing page, and the game from before
+// it is kept in storage until it has reached that page: a start that finds it there (the page was
+// reloaded, the phone discarded the tab) offers that game, not the wizard's half-built table.
 
 import type { Game } from '../game/game.ts';
 import type { GameCommands } from '../game/gamecommands.ts';
@@ -11,7 +13,6 @@ import { STATE_CHOOSE_THIEF } from '../game/states.ts';
 import { TAB_VISIBILITY_STATE_CHARS } from '../game/tabvisibility.ts';
 import type { GameStore } from '../persistence/gamestore.ts';
 import type { Seating } from '../persistence/seating.ts';
-import { STORAGE_ITEMS, type AppStorage } from '../persistence/storage.ts';
 import type { ModalLayers } from '../ui/modal.ts';
 import { NamesWizardData, type NamesWizardScreen } from './nameswizarddata.ts';
 import { OptionsWizardData, type OptionsWizardScreen } from './optionswizarddata.ts';
@@ -43,8 +44,10 @@ export interface WizardManagerView {
 
 export interface WizardManagerDeps {
   readonly game: Game;
-  readonly store: Pick<GameStore, 'save' | 'recreate' | 'getPersistanceString'>;
-  readonly storage: Pick<AppStorage, 'createStorageItem' | 'readStorageItem' | 'eraseStorageItem'>;
+  readonly store: Pick<
+    GameStore,
+    'save' | 'recreate' | 'getPersistanceString' | 'keepWizardSave' | 'dropWizardSave'
+  >;
   /** Every change the wizard makes to the table runs as one of its steps. */
   readonly commands: Pick<GameCommands, 'setupWizardStep' | 'removePlayer' | 'addPlayer' | 'isBlocked'>;
   readonly seating: Pick<Seating, 'forceArrangePlayersNoUndo'>;
@@ -61,8 +64,10 @@ export class WizardManager {
   readonly namesData = new NamesWizardData();
   readonly optionsData = new OptionsWizardData();
   private readonly deps: WizardManagerDeps;
-  /** The game as it was at the start, for a device whose storage refuses "wizardsave". */
+  /** The game as it was at the start: what a close before the closing page puts back. */
   private startSnapshot: string | undefined;
+  /** Whether the stored copy of the game from before is this run's, to be dropped at the end. */
+  private keptWizardSave = false;
 
   constructor(deps: WizardManagerDeps) {
     this.deps = deps;
@@ -85,12 +90,13 @@ export class WizardManager {
   }
 
   private startNoUndo(): void {
-    const { game, store, storage } = this.deps;
+    const { game, store } = this.deps;
     this.namesOffset = 0;
-    this.startSnapshot = store.getPersistanceString();
-    // A failed write must not leave an older game behind to be restored in place of this one.
-    if (!storage.createStorageItem(STORAGE_ITEMS.wizardSave, this.startSnapshot)) {
-      storage.eraseStorageItem(STORAGE_ITEMS.wizardSave);
+    // A start before the closing page begins again on the half-built table: the game from before
+    // stays the one to put back. On the closing page the new game is made, and is the one now.
+    if (!this.isOpen() || this.currentState === LAST_WINDOW) {
+      this.startSnapshot = store.getPersistanceString();
+      this.keptWizardSave = store.keepWizardSave(this.startSnapshot);
     }
     this.deps.view.hideExtraMenu();
     this.setModal(true);
@@ -121,12 +127,11 @@ export class WizardManager {
   }
 
   private closeWizardNoUndo(): void {
-    const { game, storage } = this.deps;
-    if (this.isOpen() && this.currentState !== LAST_WINDOW) {
-      const saved = storage.readStorageItem(STORAGE_ITEMS.wizardSave) ?? this.startSnapshot;
-      storage.eraseStorageItem(STORAGE_ITEMS.wizardSave);
-      if (saved !== undefined) this.deps.store.recreate(saved);
+    const { game } = this.deps;
+    if (this.isOpen() && this.currentState !== LAST_WINDOW && this.startSnapshot !== undefined) {
+      this.deps.store.recreate(this.startSnapshot);
     }
+    this.dropWizardSave();
     this.startSnapshot = undefined;
     this.setModal(false);
     this.currentState = FINISHED;
@@ -209,6 +214,12 @@ export class WizardManager {
     game.settings.menuVisibility = 2;
     game.view.updateMenu();
     newGameNoUndoNoThanks(game);
+    this.dropWizardSave();
+  }
+
+  private dropWizardSave(): void {
+    if (this.keptWizardSave) this.deps.store.dropWizardSave();
+    this.keptWizardSave = false;
   }
 
   private openOptionsPage(state: OptionsState): void {

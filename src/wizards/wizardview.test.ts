@@ -27,7 +27,6 @@ function page() {
   const wizard = new WizardManager({
     game: t.game,
     store: t.store,
-    storage: t.storage,
     commands: t.commands,
     seating: t.seating,
     modal: { setWizardModalLayerVisible: () => undefined },

@@ -21,6 +21,10 @@ export class PersistenceRecorder implements GameStoreView, UndoView, SeatingView
   blocked = false;
   size: Size = { width: 1024, height: 768 };
   loadAnswer: boolean | undefined;
+  /** The answer to the question before a restart that cannot take the game along. */
+  restartAnswer: boolean | undefined;
+  restartQuestions = 0;
+  lastGameAvailable: boolean | undefined;
   saves = 0;
   repainted: PlayerId[] = [];
   arrangeMenuClosed = 0;
@@ -32,7 +36,7 @@ export class PersistenceRecorder implements GameStoreView, UndoView, SeatingView
   warn(key: string): void {
     this.warnings.push(key);
   }
-  info(key: string, suffix: string): void {
+  info(key: string, suffix = ''): void {
     this.infos.push(key + suffix);
   }
   log(message: string): void {
@@ -40,6 +44,13 @@ export class PersistenceRecorder implements GameStoreView, UndoView, SeatingView
   }
   requestLoad(answer: (yes: boolean) => void): void {
     if (this.loadAnswer !== undefined) answer(this.loadAnswer);
+  }
+  requestRestartWithoutGame(answer: (yes: boolean) => void): void {
+    this.restartQuestions++;
+    if (this.restartAnswer !== undefined) answer(this.restartAnswer);
+  }
+  setLastGameAvailable(available: boolean): void {
+    this.lastGameAvailable = available;
   }
   welcome(): void {
     this.welcomed++;

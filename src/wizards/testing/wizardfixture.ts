@@ -88,7 +88,6 @@ export function makeWizardTable(kv: KeyValueStore | null = new MemoryStore()): W
   const wizard = new WizardManager({
     game: table.game,
     store: table.store,
-    storage: table.storage,
     commands: table.commands,
     seating: table.seating,
     modal: { setWizardModalLayerVisible: (visible) => pageCalls.push(`modal ${visible}`) },

@@ -1,0 +1,217 @@
+// @ts-check
+// The first usable screen, the built app beside a blank page: how long until the button bar is
+// drawn and the page is free to answer a tap, at 1x and 4x CPU and on a slow phone network; what a
+// first visit with the service worker fetches; and how fast the start is with no network at all.
+import { createServer } from 'node:http';
+import { createAppHandler } from '../server/app.js';
+
+/** The slow network of a phone: 150 ms latency, 1.6 Mbps down, 750 kbps up (bytes a second). */
+export const SLOW_NETWORK = {
+  offline: false,
+  latency: 150,
+  downloadThroughput: 1_600_000 / 8,
+  uploadThroughput: 750_000 / 8,
+};
+
+export const CONDITIONS = /** @type {const} */ ({
+  cpu1x: { cpu: 1, network: undefined },
+  cpu4x: { cpu: 4, network: undefined },
+  slowNetwork: { cpu: 1, network: SLOW_NETWORK },
+});
+
+// A page of one button whose script marks it playable: what any page costs before its own work.
+const BLANK_PAGE = `<!doctype html><html><head><meta name="viewport" content="width=device-width"></head><body><button id="showMenu">Menu</button><script>performance.mark('nocturnia-playable')</script></body></html>`;
+
+// In the page: the moment after the table became playable at which its first frame is drawn and
+// the main thread is free again, so that a tap would be answered at once.
+const USABLE_PROBE = `(() => {
+  window.__usable = new Promise((done) => {
+    new PerformanceObserver((list, observer) => {
+      if (!list.getEntriesByName('nocturnia-playable').length) return;
+      observer.disconnect();
+      requestAnimationFrame(() => setTimeout(() => done(performance.now())));
+    }).observe({ type: 'mark', buffered: true });
+  });
+})();`;
+
+const PHONE = {
+  viewport: { width: 412, height: 915 },
+  deviceScaleFactor: 2.625,
+  isMobile: true,
+  hasTouch: true,
+};
+
+/**
+ * Serves the build and a blank page, counting the requests and the bytes sent.
+ * @param {string} dist
+ */
+export async function startCountingServer(dist) {
+  const handler = createAppHandler({ root: dist });
+  const counter = { requests: 0, bytes: 0 };
+  /** @type {WeakMap<import('node:net').Socket, number>} */
+  const written = new WeakMap();
+  const server = createServer((req, res) => {
+    counter.requests++;
+    // The bytes on the wire, headers included, taken per connection as each answer is finished.
+    const socket = req.socket;
+    res.on('finish', () => {
+      const before = written.get(socket) ?? 0;
+      written.set(socket, socket.bytesWritten);
+      counter.bytes += socket.bytesWritten - before;
+    });
+    if (req.url === '/blank.html') {
+      res.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8', 'Cache-Control': 'no-cache' });
+      res.end(BLANK_PAGE);
+      return;
+    }
+    handler(req, res);
+  });
+  await new Promise((listening) => server.listen(0, '127.0.0.1', () => listening(undefined)));
+  const address = server.address();
+  const base = `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}`;
+  return {
+    base,
+    counter,
+    close: () => {
+      server.closeAllConnections();
+      return new Promise((closed) => server.close(() => closed(undefined)));
+    },
+  };
+}
+
+/**
+ * One first visit on a fresh phone: the time to the first usable screen under `condition`.
+ * @param {import('@playwright/test').Browser} browser
+ * @param {string} url
+ * @param {{ cpu: number, network: typeof SLOW_NETWORK | undefined }} condition
+ */
+async function usableOnce(browser, url, condition) {
+  const context = await browser.newContext(PHONE);
+  const page = await context.newPage();
+  await page.addInitScript(USABLE_PROBE);
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: condition.cpu });
+  if (condition.network) {
+    await cdp.send('Network.enable');
+    await cdp.send('Network.emulateNetworkConditions', condition.network);
+  }
+  await page.goto(url, { waitUntil: 'commit' });
+  /** @type {number} */
+  const usable = await page.evaluate('window.__usable');
+  // The button bar is there (on the phone the welcome window may stand over part of it).
+  await page.locator('#showMenu').first().waitFor({ state: 'visible', timeout: 10_000 });
+  await context.close();
+  return usable;
+}
+
+/**
+ * A first visit until the service worker is ready, with the requests and bytes the server sent; then
+ * the start with no network, timed as above.
+ * @param {import('@playwright/test').Browser} browser
+ * @param {{ base: string, counter: { requests: number, bytes: number } }} server
+ */
+async function firstVisitAndOffline(browser, server) {
+  const context = await browser.newContext(PHONE);
+  const page = await context.newPage();
+  await page.addInitScript(USABLE_PROBE);
+  server.counter.requests = 0;
+  server.counter.bytes = 0;
+  await page.goto(`${server.base}/?lang=en`);
+  await page.evaluate('window.__usable');
+  await page.evaluate(() => navigator.serviceWorker.ready);
+  await page.waitForLoadState('networkidle');
+  const visit = { ...server.counter };
+  await context.setOffline(true);
+  await page.reload({ waitUntil: 'commit' });
+  /** @type {number} */
+  const offline = await page.evaluate('window.__usable');
+  await context.close();
+  return { visit, offline };
+}
+
+/** @param {number[]} values */
+const median = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor((sorted.length - 1) / 2)] ?? Number.NaN;
+};
+
+/**
+ * Every figure, as medians of `runs`, the app and the blank page measured in turn in each run.
+ * @param {import('@playwright/test').Browser} browser
+ * @param {string} dist
+ * @param {number} runs
+ */
+export async function measureFirstScreen(browser, dist, runs) {
+  const server = await startCountingServer(dist);
+  try {
+    /** @type {Record<string, { app: number[], blank: number[] }>} */
+    const times = {};
+    /** @type {{ requests: number, bytes: number }[]} */
+    const visits = [];
+    /** @type {number[]} */
+    const offline = [];
+    /** @type {number[]} */
+    const blankWarm = [];
+    for (let run = 0; run < runs; run++) {
+      for (const [name, condition] of Object.entries(CONDITIONS)) {
+        const entry = (times[name] ??= { app: [], blank: [] });
+        entry.app.push(await usableOnce(browser, `${server.base}/?lang=en`, condition));
+        entry.blank.push(await usableOnce(browser, `${server.base}/blank.html`, condition));
+      }
+      const first = await firstVisitAndOffline(browser, server);
+      visits.push(first.visit);
+      offline.push(first.offline);
+      blankWarm.push(await usableOnce(browser, `${server.base}/blank.html`, CONDITIONS.cpu1x));
+    }
+    const blankVisit = await blankFirstVisit(browser, server);
+    const usable = Object.fromEntries(
+      Object.entries(times).map(([name, { app, blank }]) => [
+        name,
+        { appMs: median(app), blankMs: median(blank), ratio: median(app) / median(blank) },
+      ]),
+    );
+    return {
+      usable,
+      firstVisit: {
+        requests: median(visits.map((visit) => visit.requests)),
+        bytes: median(visits.map((visit) => visit.bytes)),
+        blankRequests: blankVisit.requests,
+        blankBytes: blankVisit.bytes,
+      },
+      offlineStart: {
+        appMs: median(offline),
+        blankMs: median(blankWarm),
+        ratio: median(offline) / median(blankWarm),
+      },
+    };
+  } finally {
+    await server.close();
+  }
+}
+
+/**
+ * @param {import('@playwright/test').Browser} browser
+ * @param {{ base: string, counter: { requests: number, bytes: number } }} server
+ */
+async function blankFirstVisit(browser, server) {
+  const context = await browser.newContext(PHONE);
+  const page = await context.newPage();
+  server.counter.requests = 0;
+  server.counter.bytes = 0;
+  await page.goto(`${server.base}/blank.html`);
+  await page.waitForLoadState('networkidle');
+  const visit = { ...server.counter };
+  await context.close();
+  return visit;
+}
+
+/** The goals of the first screen, met or not, by name. */
+/** @param {Awaited<ReturnType<typeof measureFirstScreen>>} figures */
+export function firstScreenGoals(figures) {
+  return {
+    'usable within 150 ms at 4x CPU': (figures.usable.cpu4x?.appMs ?? Infinity) <= 150,
+    'usable within 2 s on the slow network': (figures.usable.slowNetwork?.appMs ?? Infinity) <= 2000,
+    'at most 20 requests for a first visit': figures.firstVisit.requests <= 20,
+    'offline start within 1.2x of the blank page': figures.offlineStart.ratio <= 1.2,
+  };
+}
