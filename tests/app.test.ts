@@ -54,13 +54,13 @@ test.describe('the playable table', () => {
   });
 });
 
-test('the text listing shows all 324 keys in English and French', async ({ page }) => {
+test('the text listing shows all 356 keys in English and French', async ({ page }) => {
   for (const lang of ['en', 'fr']) {
     await page.goto(`/printalltexts.html?lang=${lang}`);
     await page.evaluate(() => localStorage.clear());
     await page.goto(`/printalltexts.html?lang=${lang}`);
     const lines = page.locator('.line');
-    await expect(lines).toHaveCount(324);
+    await expect(lines).toHaveCount(356);
     await expect(lines.first()).toHaveText(`[lang]=${lang}`);
     await expect(lines.last()).toContainText('[loading_images]=');
   }

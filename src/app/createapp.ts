@@ -15,9 +15,12 @@ import { AudioTester } from '../music/audiotester.ts';
 import type { CreatePlayback } from '../music/playback.ts';
 import { GameStore, type LanguageCode } from '../persistence/gamestore.ts';
 import { Seating, tableEdges } from '../persistence/seating.ts';
-import { UndoManager } from '../persistence/undo.ts';
+import { ChronicleUndoManager } from '../persistence/chronicleundo.ts';
+import { MAX_UNDO, type UndoManager } from '../persistence/undo.ts';
 import { BUILD_CONTACT } from '../screen/about.ts';
+import { ChronicleParts, registerChronicleCommands } from '../screen/chronicleparts.ts';
 import { GameClock } from '../screen/clock.ts';
+import { buildDawnCard } from '../screen/dawn.ts';
 import { Dom } from '../screen/dom.ts';
 import { labelEditorShortcuts } from '../screen/editor.ts';
 import { buildExtrasWindows } from '../screen/extras.ts';
@@ -27,6 +30,7 @@ import { registerMainScreenCommands } from '../screen/maincommands.ts';
 import { buildPage } from '../screen/page.ts';
 import type { ScreenLayout } from '../screen/layout.ts';
 import { Screen } from '../screen/screen.ts';
+import { buildWinnerWindow } from '../screen/winner.ts';
 import type { TextsStart } from '../texts/browser.ts';
 import type { TextKey } from '../texts/translate.ts';
 import { markupToPlainText, renderMarkup } from '../texts/markup.ts';
@@ -90,6 +94,7 @@ export interface App {
   readonly audioTester: AudioTester;
   readonly animators: Animators;
   readonly clock: GameClock;
+  readonly chronicle: ChronicleParts;
   readonly registry: CommandRegistry;
   readonly log: Log;
 }
@@ -122,6 +127,8 @@ export function createApp(options: AppOptions): App {
       getMeta: (name) => meta.getMeta(name),
       contact: BUILD_CONTACT,
     }),
+    buildWinnerWindow(doc, { tr }),
+    buildDawnCard(doc),
   ]);
   labelEditorShortcuts(doc);
   try {
@@ -176,17 +183,25 @@ export function createApp(options: AppOptions): App {
 
   const placeToken = (id: string, x: number, y: number) => dom.setDivPositionById(id, x, y);
   // A table put back by undo or loaded may come from another screen: it is fitted to this one.
-  const tableReplaced = () => seating.fitTable();
-  const undo = new UndoManager(game, {
-    placeToken,
-    tableReplaced,
-    setUndoRedoVisible: (undoShown, redoShown) => {
-      dom.setVisibilityById('undo', undoShown);
-      dom.setVisibilityById('redo', redoShown);
+  const tableReplaced = () => {
+    seating.fitTable();
+    chronicle.refresh();
+  };
+  // The undo takes the story of the evening along with every table it keeps.
+  const undo: UndoManager = new ChronicleUndoManager(
+    game,
+    {
+      placeToken,
+      tableReplaced,
+      setUndoRedoVisible: (undoShown, redoShown) => {
+        dom.setVisibilityById('undo', undoShown);
+        dom.setVisibilityById('redo', redoShown);
+      },
+      isBlocked: blocked,
+      save: () => store.save(),
     },
-    isBlocked: blocked,
-    save: () => store.save(),
-  });
+    () => chronicle.chronicle,
+  );
   const seating = new Seating(game, {
     placeToken,
     repaint: (id) => screen.repaint(id),
@@ -237,7 +252,12 @@ export function createApp(options: AppOptions): App {
       warn: (key) => screen.warn(key),
       info: (key) => screen.info(key),
       log,
-      requestLoad: (answer) => ask('request_load', answer),
+      // A saved game declined is a finished game: its story becomes the last one.
+      requestLoad: (answer) =>
+        ask('request_load', (yes) => {
+          if (!yes) chronicle.gameDeclined();
+          answer(yes);
+        }),
       requestRestartWithoutGame: (answer) => ask('request_restart_without_game', answer),
       setLastGameAvailable: (available) => dom.setVisibilityById('lastgamerow', available),
       welcome: () => windows.welcome.show(),
@@ -249,6 +269,18 @@ export function createApp(options: AppOptions): App {
     },
     { durable, guard: shared },
   );
+
+  const chronicle = new ChronicleParts({
+    doc,
+    game,
+    commands,
+    storage,
+    placer: new DomWindowPlacer(doc, meter, log),
+    tr,
+    now: options.now,
+    warn: (key) => screen.warn(key),
+    maxUndo: MAX_UNDO,
+  });
 
   const guide = new StateWizardManager({
     game,
@@ -341,6 +373,7 @@ export function createApp(options: AppOptions): App {
     windows.extraMenu.hide();
     store.restoreLastGame();
   });
+  registerChronicleCommands(registry, chronicle);
 
   return {
     doc,
@@ -364,6 +397,7 @@ export function createApp(options: AppOptions): App {
     audioTester,
     animators,
     clock,
+    chronicle,
     registry,
     log,
   };

@@ -113,6 +113,8 @@ export function startApp(app: App, platform: Platform): void {
       },
     ],
     ['basicInit', () => onStartupEvent('basic')],
+    // The story comes back before the game, so that a declined game can close it.
+    ['loadChronicle', () => app.chronicle.load()],
     ['checkLoad', () => void app.shared.start()],
     ['updateHiddenTabs', () => updateHiddenTabs(game)],
     ['updateTimer', () => clock.start()],

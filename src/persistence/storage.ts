@@ -8,6 +8,7 @@ export const STORAGE_ITEMS = {
   save: 'nxsave',
   changeLangSave: 'changelangnxsave',
   wizardSave: 'wizardsave',
+  chronicle: 'nxchronicle',
   /** How many times the saved games were written: the newer of two copies has the higher count. */
   saveCounter: 'nxsavecounter',
   /** The game the load question was declined for, kept until another one takes its place. */

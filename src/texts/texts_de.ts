@@ -474,7 +474,41 @@ export const TEXTS_DE = {
   request_new_game:
     'Ein neues Spiel beginnen? Das laufende Spiel endet damit; mit „Rückgängig“ holst du es zurück.',
 
-  // 19. Picture loading
+  // 19. The story of the evening
+  chron_winner_title: 'Das Spiel ist aus',
+  chron_won_lovers: 'Die Verliebten haben gewonnen!',
+  chron_won_werewolves: 'Die Werwölfe haben gewonnen!',
+  chron_won_piper: 'Der Flötenspieler hat das ganze Dorf verzaubert und gewonnen!',
+  chron_won_citizens: 'Das Dorf hat gewonnen!',
+  chron_won_nobody: 'Keiner hat überlebt – es gibt keinen Sieger.',
+  chron_rounds: 'Gespielte Runden:',
+  chron_time: 'Spieldauer:',
+  chron_minutes: '{n} Min.',
+  chron_new_game: 'Neues Spiel mit denselben Spielern und Rollen',
+  chron_alive: 'lebt noch',
+  chron_died: 'starb in Runde {n}',
+  chron_cause_other: 'auf andere Weise',
+  chron_cause_wer: 'von den Werwölfen gefressen',
+  chron_cause_wwer: 'vom weißen Werwolf gerissen',
+  chron_cause_witch: 'von der Hexe vergiftet',
+  chron_cause_fire: 'vom Brandstifter verbrannt',
+  chron_cause_hunter: 'vom Jäger erschossen',
+  chron_cause_barber: 'vom Barbier niedergestreckt',
+  chron_cause_stake: 'vom Dorf auf den Scheiterhaufen geschickt',
+  chron_cause_lover: 'an gebrochenem Herzen gestorben',
+  chron_dawn_title: 'Der Morgen nach Nacht {n}',
+  chron_dusk_title: 'Der Abend nach Tag {n}',
+  chron_report_dead: 'Gestorben',
+  chron_report_nobody: 'Niemand ist gestorben.',
+  chron_report_saved: 'Gerettet',
+  chron_report_seen: 'Die Seherin hat gesehen',
+  chron_saved_witch: 'von der Hexe geheilt',
+  chron_saved_healer: 'vom Heiler beschützt',
+  chron_saved_old: 'hat sein zweites Leben verbraucht',
+  chron_saved_fire: 'aus dem brennenden Haus gerettet',
+  chron_damaged: 'Die Chronik des letzten Abends war beschädigt und wurde verworfen.',
+
+  // 20. Picture loading
   loading_images_title: 'Laden ...',
   // 20. Keeping the game: the game declined at start, another window, a restart that loses it
   restore_last_game: 'Beim Start nicht geladenes Spiel zurückholen',

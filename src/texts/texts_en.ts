@@ -451,7 +451,41 @@ export const TEXTS_EN: Readonly<Record<TextKey, string>> = {
   // 18. Before starting over
   request_new_game: 'Start a new game? The game in progress ends here; Undo brings it back.',
 
-  // 19. Picture loading
+  // 19. The story of the evening
+  chron_winner_title: 'The game is over',
+  chron_won_lovers: 'The lovers have won!',
+  chron_won_werewolves: 'The werewolves have won!',
+  chron_won_piper: 'The piper has charmed the whole village and won!',
+  chron_won_citizens: 'The village has won!',
+  chron_won_nobody: 'Nobody survived – there is no winner.',
+  chron_rounds: 'Rounds played:',
+  chron_time: 'Playing time:',
+  chron_minutes: '{n} min',
+  chron_new_game: 'New game with the same players and roles',
+  chron_alive: 'still alive',
+  chron_died: 'died in round {n}',
+  chron_cause_other: 'some other way',
+  chron_cause_wer: 'eaten by the werewolves',
+  chron_cause_wwer: 'torn apart by the white werewolf',
+  chron_cause_witch: 'poisoned by the witch',
+  chron_cause_fire: 'burnt by the arsonist',
+  chron_cause_hunter: 'shot by the hunter',
+  chron_cause_barber: 'cut down by the barber',
+  chron_cause_stake: 'sent to the stake by the village',
+  chron_cause_lover: 'of a broken heart',
+  chron_dawn_title: 'The morning after night {n}',
+  chron_dusk_title: 'The evening after day {n}',
+  chron_report_dead: 'Dead',
+  chron_report_nobody: 'Nobody died.',
+  chron_report_saved: 'Saved',
+  chron_report_seen: 'The seer saw',
+  chron_saved_witch: 'healed by the witch',
+  chron_saved_healer: 'protected by the savior',
+  chron_saved_old: 'used up the extra life',
+  chron_saved_fire: 'pulled out of the burning house',
+  chron_damaged: 'The story of the last evening was damaged and has been dropped.',
+
+  // 20. Picture loading
   loading_images_title: 'Loading ...',
   // 20. Keeping the game: the game declined at start, another window, a restart that loses it
   restore_last_game: 'Bring back the game not loaded at start',

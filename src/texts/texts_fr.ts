@@ -468,7 +468,41 @@ export const TEXTS_FR: Readonly<Record<TextKey, string>> = {
   request_new_game:
     'Commencer une nouvelle partie ? La partie en cours s’arrête là ; « Annuler » vous la rendra.',
 
-  // 19. Picture loading
+  // 19. The story of the evening
+  chron_winner_title: 'La partie est finie',
+  chron_won_lovers: 'Les amoureux ont gagné !',
+  chron_won_werewolves: 'Les loups-garous ont gagné !',
+  chron_won_piper: 'Le joueur de flûte a envoûté tout le village : il a gagné !',
+  chron_won_citizens: 'Le village a gagné !',
+  chron_won_nobody: 'Personne n’a survécu : pas de vainqueur.',
+  chron_rounds: 'Tours joués :',
+  chron_time: 'Durée de la partie :',
+  chron_minutes: '{n} min',
+  chron_new_game: 'Nouvelle partie avec les mêmes joueurs et les mêmes rôles',
+  chron_alive: 'toujours en vie',
+  chron_died: 'mort au tour {n}',
+  chron_cause_other: 'd’une autre façon',
+  chron_cause_wer: 'dévoré par les loups-garous',
+  chron_cause_wwer: 'égorgé par le loup-garou blanc',
+  chron_cause_witch: 'empoisonné par la sorcière',
+  chron_cause_fire: 'brûlé par le pyromane',
+  chron_cause_hunter: 'abattu par le chasseur',
+  chron_cause_barber: 'rasé de près par le barbier',
+  chron_cause_stake: 'envoyé au bûcher par le village',
+  chron_cause_lover: 'de chagrin d’amour',
+  chron_dawn_title: 'Le matin après la nuit {n}',
+  chron_dusk_title: 'Le soir après le jour {n}',
+  chron_report_dead: 'Morts',
+  chron_report_nobody: 'Personne n’est mort.',
+  chron_report_saved: 'Sauvés',
+  chron_report_seen: 'La voyante a vu',
+  chron_saved_witch: 'soigné par la sorcière',
+  chron_saved_healer: 'protégé par le salvateur',
+  chron_saved_old: 'a perdu sa vie en plus',
+  chron_saved_fire: 'tiré de la maison en flammes',
+  chron_damaged: 'La chronique de la dernière soirée était abîmée ; elle a été écartée.',
+
+  // 20. Picture loading
   loading_images_title: 'Chargement ...',
   // 20. Keeping the game: the game declined at start, another window, a restart that loses it
   restore_last_game: 'Reprendre la partie non chargée au démarrage',

@@ -1,0 +1,134 @@
+// The story of the evening: the events of the game being played and of the one finished before it.
+// Its state is an immutable value, so that undo can keep the story as it stood with each table it
+// keeps: taking a tap back takes its events back, and making it again brings them again.
+
+import type { CommandRun } from '../commandlayer.ts';
+import type { StateManager } from '../states.ts';
+import { deriveEvents, type ChronicleEvent } from './events.ts';
+import { phaseReport, winnerOf, type PhaseReport } from './outcome.ts';
+
+export interface ChronicleGame {
+  /** Milliseconds since 1970, when the game began. */
+  readonly startedAt: number;
+  readonly events: readonly ChronicleEvent[];
+}
+
+export interface ChronicleState {
+  readonly current: ChronicleGame;
+  /** The game finished before this one, kept for reading. */
+  readonly last: ChronicleGame | undefined;
+  /**
+   * What stays on screen until it is tapped away, and so comes back with the story after a restart:
+   * the report of the phase that just ended, and whether the window of the game's end is open.
+   */
+  readonly report?: PhaseReport;
+  readonly winnerOpen?: boolean;
+}
+
+export interface ChronicleOptions {
+  readonly states: StateManager;
+  readonly seerKnowsRole: () => boolean;
+  readonly now: () => number;
+  /** As many steps back as the undo keeps tables. */
+  readonly maxUndo: number;
+  /** Told after every change of the story, undo and redo included. */
+  readonly changed?: (state: ChronicleState) => void;
+}
+
+export function freshGame(startedAt: number): ChronicleGame {
+  return { startedAt, events: [] };
+}
+
+export class Chronicle {
+  private value: ChronicleState;
+  private readonly options: ChronicleOptions;
+  /** The story as it stood with each table that undo keeps, the oldest first. */
+  private readonly undoStates: ChronicleState[] = [];
+  private readonly redoStates: ChronicleState[] = [];
+
+  constructor(options: ChronicleOptions, start?: ChronicleState) {
+    this.options = options;
+    this.value = start ?? { current: freshGame(options.now()), last: undefined };
+  }
+
+  get state(): ChronicleState {
+    return this.value;
+  }
+
+  /** Called where the undo keeps a table: the story as it is now belongs with it. */
+  stepTaken(): void {
+    this.redoStates.length = 0;
+    this.undoStates.push(this.value);
+    if (this.undoStates.length > this.options.maxUndo) this.undoStates.shift();
+  }
+
+  /** The undo put a table back. */
+  undone(): void {
+    const back = this.undoStates.pop();
+    if (!back) return;
+    this.redoStates.push(this.value);
+    this.set(back);
+  }
+
+  /** The redo made a table again. */
+  redone(): void {
+    const again = this.redoStates.pop();
+    if (!again) return;
+    this.undoStates.push(this.value);
+    this.set(again);
+  }
+
+  /** A story read back from storage replaces this one; nothing can be taken back across it. */
+  replace(state: ChronicleState): void {
+    this.undoStates.length = 0;
+    this.redoStates.length = 0;
+    this.set(state);
+  }
+
+  /** The game being told is over without a new game command (a saved game declined at start). */
+  finishGame(): void {
+    // A game in which nothing happened is no game to keep.
+    const { current, last } = this.value;
+    this.set({ current: freshGame(this.options.now()), last: current.events.length > 0 ? current : last });
+  }
+
+  dismissReport(): void {
+    if (!this.value.report) return;
+    const { current, last, winnerOpen } = this.value;
+    this.set({ current, last, ...(winnerOpen ? { winnerOpen } : {}) });
+  }
+
+  closeWinner(): void {
+    if (this.value.winnerOpen) this.set({ ...this.value, winnerOpen: false });
+  }
+
+  /** Sees one command of the game master. */
+  record(run: CommandRun): void {
+    const at = this.options.now();
+    if (run.name === 'newGame') {
+      this.finishGame();
+      return;
+    }
+    if (run.name === 'undo' || run.name === 'redo') return;
+    const { states } = this.options;
+    const events = deriveEvents(run, { states, seerKnowsRole: this.options.seerKnowsRole(), at });
+    const { current, last, winnerOpen } = this.value;
+    const told = events.length === 0 ? current : { ...current, events: [...current.events, ...events] };
+    // A report stays until it is tapped away or the next one replaces it; so does the game's end.
+    const report = phaseReport(run, told.events, states) ?? this.value.report;
+    const ended = winnerOf(run.after) !== undefined && winnerOf(run.before) === undefined;
+    const next: ChronicleState = {
+      current: told,
+      last,
+      ...(report ? { report } : {}),
+      ...(ended || winnerOpen ? { winnerOpen: true } : {}),
+    };
+    if (told === current && report === this.value.report && next.winnerOpen === winnerOpen) return;
+    this.set(next);
+  }
+
+  private set(state: ChronicleState): void {
+    this.value = state;
+    this.options.changed?.(state);
+  }
+}

@@ -1,0 +1,114 @@
+// What the story adds up to: who has won, how each player fared, and what a night (or a day) left
+// behind when it ended. Pure readings of a snapshot and the events.
+
+import { CHAR_FLUTIST, CHAR_WER, CHAR_WWER, NO_LOVER, type CharCode, type RoleCode } from '../chars.ts';
+import type { CommandRun } from '../commandlayer.ts';
+import { seatOfPlayerId } from '../player.ts';
+import type { GameSnapshot, PlayerRecord } from '../snapshot.ts';
+import { TAB_PLAYERS, type StateManager, type StateName } from '../states.ts';
+import { phaseOf, type ChronicleEvent, type Effect, type Phase } from './events.ts';
+
+export type Winner = 'lovers' | 'piper' | 'werewolves' | 'citizens' | 'nobody';
+
+const isWerewolf = (player: PlayerRecord): boolean =>
+  player.character === CHAR_WER || player.character === CHAR_WWER;
+
+const atTable = (snapshot: GameSnapshot): readonly PlayerRecord[] =>
+  snapshot.players.slice(0, snapshot.visiblePlayers);
+
+/**
+ * The side that has won, by the same counts as the scan's game end, or undefined while the game goes
+ * on. The lovers win before everyone else: they are the last ones standing whoever they are.
+ */
+export function winnerOf(snapshot: GameSnapshot): Winner | undefined {
+  const players = atTable(snapshot);
+  const alive = players.filter((player) => !player.death);
+  if (alive.length === 0) return 'nobody';
+  const lovers = players.filter((player) => player.lover !== NO_LOVER);
+  if (lovers.length > 0 && lovers.every((p) => !p.death) && alive.every((p) => p.lover !== NO_LOVER)) {
+    return 'lovers';
+  }
+  const pipers = players.filter((player) => player.character === CHAR_FLUTIST);
+  const piperAlive = pipers.length > 0 && pipers.every((player) => !player.death);
+  if (piperAlive && alive.every((player) => player.character === CHAR_FLUTIST || player.spell)) {
+    return 'piper';
+  }
+  if (alive.every(isWerewolf)) return 'werewolves';
+  if (players.some(isWerewolf) && !alive.some(isWerewolf)) return 'citizens';
+  return undefined;
+}
+
+export interface Fate {
+  readonly seat: number;
+  readonly name: string;
+  readonly role: RoleCode;
+  readonly alive: boolean;
+  /** The round and cause of the death that stands; absent for the living or a death never told. */
+  readonly round?: number;
+  readonly cause?: CharCode;
+}
+
+/** Effects that end a death told before them. */
+const DEATH_ENDS: readonly Effect[] = ['spared', 'healed', 'resurrected', 'saved'];
+
+/** The death of each seat that still stands, as the story tells it. */
+function standingDeaths(events: readonly ChronicleEvent[]): Map<number, ChronicleEvent> {
+  const deaths = new Map<number, ChronicleEvent>();
+  for (const event of events) {
+    if (event.effect === 'killed') deaths.set(event.seat, event);
+    else if (DEATH_ENDS.includes(event.effect) || event.effect === 'removed') deaths.delete(event.seat);
+  }
+  return deaths;
+}
+
+export function fatesOf(snapshot: GameSnapshot, events: readonly ChronicleEvent[]): Fate[] {
+  const deaths = standingDeaths(events);
+  return atTable(snapshot).map((player) => {
+    const seat = seatOfPlayerId(player.id) ?? 0;
+    const base = { seat, name: player.name ?? '', role: player.character, alive: !player.death };
+    const death = deaths.get(seat);
+    if (!player.death || !death) return base;
+    return { ...base, round: death.round, cause: death.detail ?? player.deathReason };
+  });
+}
+
+export interface PhaseReport {
+  readonly round: number;
+  /** The phase that ended. */
+  readonly phase: Phase;
+  /** Deaths of that phase that still stand. */
+  readonly deaths: readonly ChronicleEvent[];
+  /** Healings and failed attacks. */
+  readonly saved: readonly ChronicleEvent[];
+  readonly seen: readonly ChronicleEvent[];
+}
+
+const isNight = (phase: Phase): boolean => phase !== 'day';
+
+/**
+ * The report of the phase a command ended: a night that turned to day, or a day that turned to
+ * night. Undefined for every other command, undo and redo included.
+ */
+export function phaseReport(
+  run: CommandRun,
+  events: readonly ChronicleEvent[],
+  states: StateManager,
+): PhaseReport | undefined {
+  if (run.name === 'undo' || run.name === 'redo' || run.name === 'newGame') return undefined;
+  // The seating's rows (dye, remove) belong to no phase: a visit there turns nothing.
+  const seatingRow = (state: StateName) => states.info(state).tab === TAB_PLAYERS;
+  if (seatingRow(run.before.state) || seatingRow(run.after.state)) return undefined;
+  const ended = phaseOf(states, run.before.state, run.before.round);
+  const begun = phaseOf(states, run.after.state, run.after.round);
+  if (isNight(ended) === isNight(begun)) return undefined;
+  const round = run.before.round;
+  const ofPhase = events.filter((event) => event.round === round && isNight(event.phase) === isNight(ended));
+  const standing = standingDeaths(ofPhase);
+  return {
+    round,
+    phase: ended,
+    deaths: [...standing.values()].sort((a, b) => a.seat - b.seat),
+    saved: ofPhase.filter((event) => event.effect === 'healed' || event.effect === 'saved'),
+    seen: ofPhase.filter((event) => event.effect === 'seen'),
+  };
+}

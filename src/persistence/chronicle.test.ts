@@ -1,0 +1,107 @@
+import { describe, expect, it } from 'vitest';
+import { CHAR_WER } from '../game/chars.ts';
+import type { ChronicleState } from '../game/chronicle/chronicle.ts';
+import type { ChronicleEvent } from '../game/chronicle/events.ts';
+import {
+  ChronicleStore,
+  MAX_CHRONICLE_CHARS,
+  MAX_CHRONICLE_EVENTS,
+  readChronicle,
+  writeChronicle,
+} from './chronicle.ts';
+import { AppStorage, MemoryStore, STORAGE_ITEMS } from './storage.ts';
+
+const EVENT: ChronicleEvent = {
+  round: 2,
+  phase: 'night',
+  state: 'choose_wer_victim_2',
+  seat: 3,
+  name: '<b>Clara</b> & "Co"',
+  role: 10,
+  effect: 'killed',
+  detail: CHAR_WER,
+  at: 1_700_000_000_000,
+};
+const RENAMED: ChronicleEvent = {
+  round: 2,
+  phase: 'day',
+  state: 'choose_stake_victim',
+  seat: 3,
+  name: EVENT.name,
+  role: 10,
+  effect: 'renamed',
+  from: 'Cla',
+  at: 1_700_000_000_500,
+};
+
+const STATE: ChronicleState = {
+  current: { startedAt: 1_700_000_000_000, events: [EVENT, RENAMED] },
+  last: { startedAt: 1_600_000_000_000, events: [{ ...EVENT, round: 1, phase: 'firstNight' }] },
+  report: { round: 2, phase: 'night', deaths: [EVENT], saved: [], seen: [] },
+  winnerOpen: true,
+};
+
+const text = (value: unknown) => JSON.stringify(value);
+const withEvent = (change: Record<string, unknown>) =>
+  text({ version: 1, current: { startedAt: 0, events: [{ ...EVENT, ...change }] } });
+
+describe('the stored chronicle', () => {
+  it('reads back what it wrote, names with markup as the very characters typed', () => {
+    expect(readChronicle(writeChronicle(STATE))).toEqual(STATE);
+    const lone = { current: STATE.current, last: undefined };
+    expect(readChronicle(writeChronicle(lone))).toEqual(lone);
+  });
+
+  it('holds an evening of several hundred taps, and keeps the newest events of a longer one', () => {
+    const events = Array.from({ length: MAX_CHRONICLE_EVENTS + 10 }, (_, index) => ({
+      ...EVENT,
+      name: 'N'.repeat(40),
+      at: index,
+    }));
+    const written = writeChronicle({ current: { startedAt: 0, events }, last: { startedAt: 0, events } });
+    expect(written.length).toBeLessThan(MAX_CHRONICLE_CHARS);
+    const read = readChronicle(written);
+    expect(read?.current.events).toHaveLength(MAX_CHRONICLE_EVENTS);
+    expect(read?.current.events[0]?.at).toBe(10);
+  });
+
+  const good = writeChronicle(STATE);
+  it.each([
+    ['a cut text', good.slice(0, -5)],
+    ['another version', good.replace('"version":1', '"version":2')],
+    ['no version', text({ current: { startedAt: 0, events: [] } })],
+    ['a huge text', ' '.repeat(MAX_CHRONICLE_CHARS + 1)],
+    [
+      'too many events',
+      text({ version: 1, current: { startedAt: 0, events: Array(MAX_CHRONICLE_EVENTS + 1).fill(EVENT) } }),
+    ],
+    ['an unknown effect', withEvent({ effect: 'exploded' })],
+    ['an unknown state', withEvent({ state: 'choose_dragon' })],
+    ['a seat beyond the table', withEvent({ seat: 31 })],
+    ['a cause out of range', withEvent({ detail: 99 })],
+    ['a name with a line break', withEvent({ name: 'Ann\n<script>' })],
+    ['a name too long for any table', withEvent({ name: 'x'.repeat(201) })],
+    ['a number for a name', withEvent({ name: 7 })],
+    [
+      'a damaged last game',
+      text({ version: 1, current: { startedAt: 0, events: [] }, last: { events: [] } }),
+    ],
+    ['no object at all', '[1,2,3]'],
+    ['a damaged report', good.replace('"deaths":[', '"deaths":[7,')],
+    ['an open window that is no flag', good.replace('"winnerOpen":true', '"winnerOpen":"yes"')],
+  ])('refuses %s', (_case, input) => {
+    expect(readChronicle(input)).toBeUndefined();
+  });
+
+  it('drops a damaged story once, and leaves the saved game alone', () => {
+    const kv = new MemoryStore();
+    kv.setItem(STORAGE_ITEMS.save, 'the saved game');
+    kv.setItem(STORAGE_ITEMS.chronicle, good.slice(0, 20));
+    const store = new ChronicleStore(new AppStorage(kv));
+    expect(store.load()).toEqual({ kind: 'damaged' });
+    expect(store.load()).toEqual({ kind: 'none' });
+    expect(kv.getItem(STORAGE_ITEMS.save)).toBe('the saved game');
+    expect(store.save(STATE)).toBe(true);
+    expect(store.load()).toEqual({ kind: 'loaded', state: STATE });
+  });
+});

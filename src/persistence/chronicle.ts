@@ -1,0 +1,159 @@
+// The story of the evening on its own storage item, beside the saved game and never inside it: the
+// saved game's text and version stay as they are, and a story that cannot be read costs nothing but
+// itself. It is read back completely and checked before it may replace anything.
+
+import { isCharCode, isRoleCode } from '../game/chars.ts';
+import type { ChronicleGame, ChronicleState } from '../game/chronicle/chronicle.ts';
+import { EFFECTS, type ChronicleEvent, type Effect, type Phase } from '../game/chronicle/events.ts';
+import type { PhaseReport } from '../game/chronicle/outcome.ts';
+import { MAX_PLAYERS } from '../game/player.ts';
+import { isStateName } from '../game/states.ts';
+import { STORAGE_ITEMS, type AppStorage } from './storage.ts';
+
+/** The layout of the stored story; a story of another version is dropped, never guessed at. */
+export const CHRONICLE_VERSION = 1;
+/**
+ * Events kept per game. A tap tells one or two events, so an evening of several hundred taps stays far
+ * below; a game beyond it keeps its newest events.
+ */
+export const MAX_CHRONICLE_EVENTS = 2000;
+/** A name longer than any table needs is no name the editor gave. */
+export const MAX_CHRONICLE_NAME = 200;
+/** Two games at the bound of events with the longest names fit into this many characters. */
+export const MAX_CHRONICLE_CHARS = 1_500_000;
+
+const PHASES: readonly Phase[] = ['firstNight', 'night', 'day'];
+
+export function writeChronicle(state: ChronicleState): string {
+  const trim = (game: ChronicleGame): ChronicleGame => ({
+    startedAt: game.startedAt,
+    events: game.events.slice(-MAX_CHRONICLE_EVENTS),
+  });
+  return JSON.stringify({
+    version: CHRONICLE_VERSION,
+    current: trim(state.current),
+    last: state.last && trim(state.last),
+    report: state.report,
+    winnerOpen: state.winnerOpen,
+  });
+}
+
+type Fields = Readonly<Record<string, unknown>>;
+
+const isRecord = (value: unknown): value is Fields =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+const isWhole = (value: unknown, min: number, max: number): value is number =>
+  typeof value === 'number' && Number.isInteger(value) && value >= min && value <= max;
+const isTime = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isFinite(value) && value >= 0;
+const isPhase = (value: unknown): value is Phase => PHASES.some((phase) => phase === value);
+const isEffect = (value: unknown): value is Effect => EFFECTS.some((effect) => effect === value);
+// A name is what the editor's one-line field gave: no line breaks, no control characters.
+// eslint-disable-next-line no-control-regex
+const CONTROL = /[\u0000-\u001f\u007f]/;
+const isName = (value: unknown): value is string =>
+  typeof value === 'string' && value.length <= MAX_CHRONICLE_NAME && !CONTROL.test(value);
+
+function readEvent(value: unknown): ChronicleEvent | undefined {
+  if (!isRecord(value)) return undefined;
+  const { round, phase, state, seat, name, role, effect, detail, from, at } = value;
+  if (!isWhole(round, 1, Number.MAX_SAFE_INTEGER) || !isPhase(phase) || !isStateName(state)) return undefined;
+  if (!isWhole(seat, 0, MAX_PLAYERS) || !isName(name) || !isRoleCode(role) || !isEffect(effect))
+    return undefined;
+  if (detail !== undefined && !isCharCode(detail)) return undefined;
+  if (from !== undefined && !isName(from)) return undefined;
+  if (!isTime(at)) return undefined;
+  return {
+    round,
+    phase,
+    state,
+    seat,
+    name,
+    role,
+    effect,
+    at,
+    ...(detail === undefined ? {} : { detail }),
+    ...(from === undefined ? {} : { from }),
+  };
+}
+
+function readGame(value: unknown): ChronicleGame | undefined {
+  if (!isRecord(value) || !isTime(value.startedAt)) return undefined;
+  const events = readEvents(value.events, MAX_CHRONICLE_EVENTS);
+  return events && { startedAt: value.startedAt, events };
+}
+
+function readEvents(value: unknown, max: number): ChronicleEvent[] | undefined {
+  if (!Array.isArray(value) || value.length > max) return undefined;
+  const events: ChronicleEvent[] = [];
+  for (const item of value) {
+    const event = readEvent(item);
+    if (!event) return undefined;
+    events.push(event);
+  }
+  return events;
+}
+
+function readReport(value: unknown): PhaseReport | undefined {
+  if (!isRecord(value) || !isWhole(value.round, 1, Number.MAX_SAFE_INTEGER) || !isPhase(value.phase)) {
+    return undefined;
+  }
+  const deaths = readEvents(value.deaths, MAX_PLAYERS);
+  const saved = readEvents(value.saved, MAX_CHRONICLE_EVENTS);
+  const seen = readEvents(value.seen, MAX_CHRONICLE_EVENTS);
+  if (!deaths || !saved || !seen) return undefined;
+  return { round: value.round, phase: value.phase, deaths, saved, seen };
+}
+
+/** The story in a text, or undefined for a text no version of the app could have written. */
+export function readChronicle(text: string): ChronicleState | undefined {
+  if (text.length > MAX_CHRONICLE_CHARS) return undefined;
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+  if (!isRecord(parsed) || parsed.version !== CHRONICLE_VERSION) return undefined;
+  const current = readGame(parsed.current);
+  const last = parsed.last === undefined ? undefined : readGame(parsed.last);
+  if (!current || (parsed.last !== undefined && !last)) return undefined;
+  const report = parsed.report === undefined ? undefined : readReport(parsed.report);
+  if (parsed.report !== undefined && !report) return undefined;
+  const { winnerOpen } = parsed;
+  if (winnerOpen !== undefined && winnerOpen !== true && winnerOpen !== false) return undefined;
+  return {
+    current,
+    last,
+    ...(report ? { report } : {}),
+    ...(winnerOpen === true ? { winnerOpen } : {}),
+  };
+}
+
+export type ChronicleLoad =
+  | { readonly kind: 'none' }
+  | { readonly kind: 'damaged' }
+  | { readonly kind: 'loaded'; readonly state: ChronicleState };
+
+export class ChronicleStore {
+  private readonly storage: AppStorage;
+
+  constructor(storage: AppStorage) {
+    this.storage = storage;
+  }
+
+  /** False when the storage kept nothing; the game itself is saved on its own item regardless. */
+  save(state: ChronicleState): boolean {
+    return this.storage.createStorageItem(STORAGE_ITEMS.chronicle, writeChronicle(state));
+  }
+
+  /** A damaged story is erased, so that it is reported once and never again. */
+  load(): ChronicleLoad {
+    const text = this.storage.readStorageItem(STORAGE_ITEMS.chronicle);
+    if (text === undefined) return { kind: 'none' };
+    const state = readChronicle(text);
+    if (state) return { kind: 'loaded', state };
+    this.storage.eraseStorageItem(STORAGE_ITEMS.chronicle);
+    return { kind: 'damaged' };
+  }
+}

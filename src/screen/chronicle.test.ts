@@ -1,0 +1,99 @@
+// @vitest-environment happy-dom
+import { beforeEach, describe, expect, it } from 'vitest';
+import {
+  CHAR_HEALER,
+  CHAR_LOVER,
+  CHAR_NONE,
+  CHAR_SEER,
+  CHAR_STAKE,
+  CHAR_WER,
+  CHAR_WITCH,
+  type CharCode,
+} from '../game/chars.ts';
+import type { ChronicleEvent } from '../game/chronicle/events.ts';
+import { TEXTS_EN } from '../texts/texts_en.ts';
+import type { ChronicleTexts } from './chroniclewords.ts';
+import { buildDawnCard, fillDawnCard } from './dawn.ts';
+import { buildWinnerWindow, fillWinnerWindow } from './winner.ts';
+
+const ROLES: Partial<Record<CharCode, string>> = {
+  [CHAR_NONE]: 'Citizen',
+  [CHAR_SEER]: 'Seer',
+  [CHAR_WER]: 'Werewolves',
+  [CHAR_WITCH]: 'Witch',
+};
+const texts: ChronicleTexts = { tr: (key) => TEXTS_EN[key], roleName: (role) => ROLES[role] ?? '?' };
+const MARKUP = '<b>Anna</b><img src=x>';
+
+const event = (
+  seat: number,
+  name: string,
+  effect: ChronicleEvent['effect'],
+  detail?: CharCode,
+): ChronicleEvent => ({
+  round: 2,
+  phase: 'night',
+  state: 'choose_wer_victim_2',
+  seat,
+  name,
+  role: 0,
+  effect,
+  at: 0,
+  ...(detail === undefined ? {} : { detail }),
+});
+
+const lines = (selector: string) =>
+  [...document.querySelectorAll(selector)].map((element) => element.textContent);
+
+describe('the windows of the story', () => {
+  beforeEach(() => {
+    document.body.replaceChildren(buildWinnerWindow(document, texts), buildDawnCard(document));
+  });
+
+  it('tell the winner and every fate, names as plain text, unnamed players by their seat', () => {
+    fillWinnerWindow(document, texts, {
+      winner: 'werewolves',
+      fates: [
+        { seat: 1, name: MARKUP, role: CHAR_SEER, alive: false, round: 2, cause: CHAR_STAKE },
+        { seat: 2, name: '', role: CHAR_WER, alive: true },
+        { seat: 3, name: 'Clara', role: CHAR_WITCH, alive: false, round: 3, cause: CHAR_LOVER },
+      ],
+      rounds: 3,
+      startedAt: 0,
+      now: 47 * 60_000,
+    });
+    expect(document.getElementById('winnerCamp')?.textContent).toBe('The werewolves have won!');
+    expect(lines('#winnerFates li')).toEqual([
+      `${MARKUP} (Seer): died in round 2, sent to the stake by the village`,
+      'Player 2 (Werewolves): still alive',
+      'Clara (Witch): died in round 3, of a broken heart',
+    ]);
+    expect(document.getElementById('winnerStats')?.textContent).toBe(
+      'Rounds played: 3 · Playing time: 47 min',
+    );
+    expect(document.querySelectorAll('#winner b, #winner img[src=x]')).toHaveLength(0);
+  });
+
+  it('tell the night by name: the dead, the saved and whom the seer saw, or that nobody died', () => {
+    fillDawnCard(document, texts, {
+      round: 2,
+      phase: 'night',
+      deaths: [event(1, MARKUP, 'killed', CHAR_WER)],
+      saved: [event(2, 'Ben', 'healed'), event(3, 'Clara', 'saved', CHAR_HEALER)],
+      seen: [event(4, 'Dan', 'seen', CHAR_WER)],
+    });
+    expect(document.getElementById('dawnTitle')?.textContent).toBe('The morning after night 2');
+    expect(lines('#dawnBody h3, #dawnBody li')).toEqual([
+      'Dead',
+      `${MARKUP}: eaten by the werewolves`,
+      'Saved',
+      'Ben: healed by the witch',
+      'Clara: protected by the savior',
+      'The seer saw',
+      'Dan: Werewolves',
+    ]);
+    fillDawnCard(document, texts, { round: 1, phase: 'day', deaths: [], saved: [], seen: [] });
+    expect(document.getElementById('dawnTitle')?.textContent).toBe('The evening after day 1');
+    expect(document.getElementById('dawnBody')?.textContent).toBe('Nobody died.');
+  });
+});

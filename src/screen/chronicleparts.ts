@@ -1,0 +1,139 @@
+// The story of the evening, put together: the chronicle beside the commands, its storage, the winner
+// window and the dawn card. The composition root makes it once and hands it the undo.
+import { Chronicle, type ChronicleState } from '../game/chronicle/chronicle.ts';
+import { fatesOf, winnerOf, type PhaseReport } from '../game/chronicle/outcome.ts';
+import { takeSnapshot } from '../game/snapshot.ts';
+import type { Game } from '../game/game.ts';
+import type { GameCommands } from '../game/gamecommands.ts';
+import { ChronicleStore } from '../persistence/chronicle.ts';
+import type { AppStorage } from '../persistence/storage.ts';
+import type { TextKey } from '../texts/translate.ts';
+import { action, type CommandRegistry } from '../ui/registry.ts';
+import { WindowViewData, type WindowViewOptions } from '../ui/windowcontroler.ts';
+import type { WindowPlacer } from '../ui/windowplacer.ts';
+import type { ChronicleTexts } from './chroniclewords.ts';
+import { DAWN_ID, fillDawnCard } from './dawn.ts';
+import { fillWinnerWindow, WINNER_ID } from './winner.ts';
+
+export interface ChronicleDeps {
+  readonly doc: Document;
+  readonly game: Game;
+  readonly commands: GameCommands;
+  readonly storage: AppStorage;
+  readonly placer: WindowPlacer;
+  readonly tr: (key: TextKey) => string;
+  readonly now: () => number;
+  readonly warn: (key: TextKey) => void;
+  /** As many tables as the undo keeps. */
+  readonly maxUndo: number;
+}
+
+const WINDOWS: Readonly<Record<'winner' | 'dawn', WindowViewOptions>> = {
+  winner: { id: WINNER_ID, minwidth: 280, maxwidth: 480, top: 60, scrollY: true, preferredX: -1 },
+  dawn: { id: DAWN_ID, minwidth: 260, maxwidth: 420, top: 80, scrollY: true, preferredX: -1 },
+};
+
+export class ChronicleParts {
+  readonly chronicle: Chronicle;
+  readonly winnerWindow: WindowViewData;
+  readonly dawnCard: WindowViewData;
+  private readonly deps: ChronicleDeps;
+  private readonly store: ChronicleStore;
+  private readonly texts: ChronicleTexts;
+  private shownReport: PhaseReport | undefined;
+
+  constructor(deps: ChronicleDeps) {
+    this.deps = deps;
+    const { game } = deps;
+    this.store = new ChronicleStore(deps.storage);
+    this.texts = {
+      tr: deps.tr,
+      roleName: (role) => game.statemanager.charTextMap.get(role) ?? deps.tr('citizen'),
+    };
+    this.chronicle = new Chronicle({
+      states: game.statemanager,
+      seerKnowsRole: () => game.settings.seerKnowsRole,
+      now: deps.now,
+      maxUndo: deps.maxUndo,
+      changed: (state) => this.changed(state),
+    });
+    this.winnerWindow = new WindowViewData(deps.placer, WINDOWS.winner);
+    this.dawnCard = new WindowViewData(deps.placer, WINDOWS.dawn);
+    deps.commands.observe((run) => this.chronicle.record(run));
+  }
+
+  /** The story kept from the last start; a damaged one is dropped and said so. */
+  load(): void {
+    const loaded = this.store.load();
+    if (loaded.kind === 'loaded') this.chronicle.replace(loaded.state);
+    if (loaded.kind === 'damaged') this.deps.warn('chron_damaged');
+  }
+
+  /** The saved game was declined: its story is finished, and this table starts a new one. */
+  gameDeclined(): void {
+    this.chronicle.finishGame();
+  }
+
+  closeWinner(): void {
+    this.chronicle.closeWinner();
+  }
+
+  winnerNewGame(): void {
+    this.deps.commands.newGame();
+  }
+
+  closeDawnReport(): void {
+    this.chronicle.dismissReport();
+  }
+
+  /** Shows what the story says is on screen, for a table that was replaced under it (a loaded game). */
+  refresh(): void {
+    this.show(this.chronicle.state);
+  }
+
+  private changed(state: ChronicleState): void {
+    this.store.save(state);
+    this.show(state);
+  }
+
+  private show(state: ChronicleState): void {
+    const { report, winnerOpen } = state;
+    if (report !== this.shownReport) {
+      this.dawnCard.hide();
+      if (report) {
+        fillDawnCard(this.deps.doc, this.texts, report);
+        this.dawnCard.show();
+      }
+      this.shownReport = report;
+    }
+    const winner = winnerOpen ? winnerOf(takeSnapshot(this.deps.game)) : undefined;
+    if (!winner) {
+      this.winnerWindow.hide();
+      return;
+    }
+    if (this.winnerWindow.isShowing()) return;
+    fillWinnerWindow(this.deps.doc, this.texts, {
+      winner,
+      fates: fatesOf(takeSnapshot(this.deps.game), state.current.events),
+      rounds: this.deps.game.round,
+      startedAt: state.current.startedAt,
+      now: this.deps.now(),
+    });
+    this.winnerWindow.show();
+  }
+}
+
+export function registerChronicleCommands(registry: CommandRegistry, parts: ChronicleParts): void {
+  registry.registerCommand(
+    'closeWinner',
+    action(() => parts.closeWinner()),
+  );
+  registry.registerCommand(
+    'winnerNewGame',
+    action(() => parts.winnerNewGame()),
+  );
+  registry.registerCommand(
+    'closeDawnReport',
+    action(() => parts.closeDawnReport()),
+  );
+}

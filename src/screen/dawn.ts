@@ -1,0 +1,68 @@
+// The card that tells, when the night turns to day or the day to night, who died and of what, who was
+// saved and whom the seer saw. It stays until it is tapped away.
+import type { PhaseReport } from '../game/chronicle/outcome.ts';
+import { h } from './build.ts';
+import { closeButton } from './windowparts.ts';
+import { deathText, rescueText, seenText, withNumber, type ChronicleTexts } from './chroniclewords.ts';
+
+export const DAWN_ID = 'dawnreport';
+
+export function buildDawnCard(doc: Document): HTMLElement {
+  return h(
+    doc,
+    'div',
+    {
+      id: DAWN_ID,
+      class: 'window textwindow chroniclewindow dawnreport',
+      role: 'dialog',
+      'aria-labelledby': 'dawnTitle',
+      hidden: true,
+    },
+    // Only the close button takes taps: the table under the card stays playable while it is read.
+    [
+      closeButton(doc, 'closeDawnReport()'),
+      h(doc, 'h2', { id: 'dawnTitle', class: 'windowtitle' }),
+      h(doc, 'div', { id: 'dawnBody' }),
+    ],
+  );
+}
+
+function section(doc: Document, heading: string, lines: readonly string[]): HTMLElement[] {
+  if (lines.length === 0) return [];
+  return [
+    h(doc, 'h3', { class: 'chronicleheading' }, [heading]),
+    h(
+      doc,
+      'ul',
+      { class: 'chroniclelist' },
+      lines.map((line) => h(doc, 'li', {}, [line])),
+    ),
+  ];
+}
+
+export function fillDawnCard(doc: Document, texts: ChronicleTexts, report: PhaseReport): void {
+  const title = doc.getElementById('dawnTitle');
+  const body = doc.getElementById('dawnBody');
+  if (!title || !body) return;
+  const { tr } = texts;
+  title.textContent = withNumber(
+    tr(report.phase === 'day' ? 'chron_dusk_title' : 'chron_dawn_title'),
+    report.round,
+  );
+  const deaths = report.deaths.map((event) => deathText(texts, event));
+  body.replaceChildren(
+    ...(deaths.length > 0
+      ? section(doc, tr('chron_report_dead'), deaths)
+      : [h(doc, 'p', { class: 'windowtext' }, [tr('chron_report_nobody')])]),
+    ...section(
+      doc,
+      tr('chron_report_saved'),
+      report.saved.map((event) => rescueText(texts, event)),
+    ),
+    ...section(
+      doc,
+      tr('chron_report_seen'),
+      report.seen.map((event) => seenText(texts, event)),
+    ),
+  );
+}

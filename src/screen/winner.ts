@@ -1,0 +1,57 @@
+// The window that stays at the end of a game until it is closed: who has won, how every player fared,
+// how long it took, and the way into the next game with the same table.
+import type { Fate, Winner } from '../game/chronicle/outcome.ts';
+import { h } from './build.ts';
+import { fateText, playingMinutes, WINNER_TEXTS, withNumber, type ChronicleTexts } from './chroniclewords.ts';
+import { closeButton } from './windowparts.ts';
+
+export const WINNER_ID = 'winner';
+
+export function buildWinnerWindow(doc: Document, { tr }: Pick<ChronicleTexts, 'tr'>): HTMLElement {
+  return h(
+    doc,
+    'div',
+    {
+      id: WINNER_ID,
+      class: 'window textwindow chroniclewindow',
+      role: 'dialog',
+      'aria-labelledby': 'winnerTitle',
+      hidden: true,
+    },
+    [
+      closeButton(doc, 'closeWinner()'),
+      h(doc, 'h2', { id: 'winnerTitle', class: 'windowtitle' }, [tr('chron_winner_title')]),
+      h(doc, 'p', { id: 'winnerCamp', class: 'winnercamp' }),
+      h(doc, 'ul', { id: 'winnerFates', class: 'chroniclelist' }),
+      h(doc, 'p', { id: 'winnerStats', class: 'windowtext' }),
+      h(doc, 'div', { id: 'winnerNewGame', class: 'windowrow', 'data-xhref': 'winnerNewGame()' }, [
+        h(doc, 'img', { class: 'rowicon', src: 'icons/view/startwizard.png', alt: '' }),
+        h(doc, 'span', {}, [tr('chron_new_game')]),
+      ]),
+    ],
+  );
+}
+
+export interface WinnerView {
+  readonly winner: Winner;
+  readonly fates: readonly Fate[];
+  readonly rounds: number;
+  readonly startedAt: number;
+  readonly now: number;
+}
+
+/** Fills the window; names reach the page as text nodes only. */
+export function fillWinnerWindow(doc: Document, texts: ChronicleTexts, view: WinnerView): void {
+  const camp = doc.getElementById('winnerCamp');
+  const fates = doc.getElementById('winnerFates');
+  const stats = doc.getElementById('winnerStats');
+  if (!camp || !fates || !stats) return;
+  camp.textContent = texts.tr(WINNER_TEXTS[view.winner]);
+  fates.replaceChildren(
+    ...view.fates.map((fate) =>
+      h(doc, 'li', { class: fate.alive ? 'fatealive' : 'fatedead' }, [fateText(texts, fate)]),
+    ),
+  );
+  const minutes = withNumber(texts.tr('chron_minutes'), playingMinutes(view.startedAt, view.now));
+  stats.textContent = `${texts.tr('chron_rounds')} ${view.rounds} · ${texts.tr('chron_time')} ${minutes}`;
+}
