@@ -13,6 +13,7 @@ import {
   tokenPicture,
   watchProblems,
   isCompact,
+  shortGame,
 } from './helpers.ts';
 
 const LOAD_FAILED = "Can't restore state. Version has changed or data has been erased";
@@ -288,18 +289,6 @@ function fillStorage(): void {
   } catch {
     // Full.
   }
-}
-
-/** A short game: werewolves 2 and 4 dealt, and player 5 taken in the first night. */
-async function shortGame(page: Page): Promise<void> {
-  await closeWelcome(page);
-  await page.locator('#showMenu').click();
-  await selectRow(page, 'choose_wer');
-  await page.locator('#player2').click();
-  await page.locator('#player4').click();
-  await selectRow(page, 'choose_wer_victim_2');
-  await page.locator('#player5').click();
-  await expect(page.locator('#death_player5')).toBeVisible();
 }
 
 /** A browser that keeps no data for this site: every use of its storage throws. */

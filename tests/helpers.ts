@@ -90,6 +90,18 @@ export async function werewolfKillsPlayer5(page: Page): Promise<void> {
   await expect(page.locator('#death_player5')).toBeVisible();
 }
 
+/** A short game from the welcome window: werewolves 2 and 4 dealt, and player 5 taken in the first night. */
+export async function shortGame(page: Page): Promise<void> {
+  await closeWelcome(page);
+  await openMenu(page);
+  await selectRow(page, 'choose_wer');
+  await page.locator('#player2').click();
+  await page.locator('#player4').click();
+  await selectRow(page, 'choose_wer_victim_2');
+  await page.locator('#player5').click();
+  await expect(page.locator('#death_player5')).toBeVisible();
+}
+
 /** How long a finger or the mouse rests on a token before its editor opens. */
 export const LONG_PRESS_MILLIS = 1500;
 /** How long after a touch the mouse is ignored, and the other way round. */

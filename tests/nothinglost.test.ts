@@ -2,7 +2,15 @@
 // same game, a browser that had not written its storage to disk, a double tap, a declined question,
 // a storage that refuses, and pictures that are slow to come.
 import { expect, test, type Page } from '@playwright/test';
-import { closeWelcome, currentState, openApp, selectRow, tokenPicture, watchProblems } from './helpers.ts';
+import {
+  closeWelcome,
+  currentState,
+  openApp,
+  selectRow,
+  shortGame,
+  tokenPicture,
+  watchProblems,
+} from './helpers.ts';
 
 const WER = 'icons/characters/wer.png';
 const LOAD_QUESTION = 'Do you want to load last saved state?';
@@ -10,18 +18,6 @@ const TAKE_OVER =
   'This game is open in another window. Carry on with it here? The other window will stop saving it.';
 const TAKEN_OVER =
   'This game has been taken over in another window. What you change here is no longer saved.';
-
-/** Werewolves 2 and 4 dealt, and player 5 taken in the first night. */
-async function shortGame(page: Page): Promise<void> {
-  await closeWelcome(page);
-  await page.locator('#showMenu').click();
-  await selectRow(page, 'choose_wer');
-  await page.locator('#player2').click();
-  await page.locator('#player4').click();
-  await selectRow(page, 'choose_wer_victim_2');
-  await page.locator('#player5').click();
-  await expect(page.locator('#death_player5')).toBeVisible();
-}
 
 async function expectShortGame(page: Page): Promise<void> {
   await expect(page.locator('.token:visible')).toHaveCount(8);

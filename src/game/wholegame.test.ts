@@ -2,47 +2,18 @@
 // next-action button and the next-night button. If the rules hold together, the story holds.
 
 import { describe, expect, it } from 'vitest';
-import {
-  CHAR_BARBER,
-  CHAR_FIRE,
-  CHAR_FLUTIST,
-  CHAR_GIRL,
-  CHAR_HEALER,
-  CHAR_JOKER,
-  CHAR_OLD,
-  CHAR_RAVEN,
-  CHAR_SCAPEGOAT,
-  CHAR_THIEF,
-  CHAR_WER,
-  CHAR_WITCH,
-  CHAR_WWER,
-  type CharCode,
-} from './chars.ts';
-import { describeTable, makeTable, next, night, tap } from './testing/fixture.ts';
+import { CHAR_WER, CHAR_WITCH } from './chars.ts';
+import { EVENING_OUT_OF_PLAY, describeTable, makeTable, next, night, tap } from './testing/fixture.ts';
 
 const NAMES = ['Anna', 'Ben', 'Clara', 'Dan', 'Eva', 'Finn', 'Greta', 'Hugo'];
 const [ANNA, BEN, CLARA, DAN, EVA, FINN, GRETA, HUGO] = [1, 2, 3, 4, 5, 6, 7, 8];
-/** Tonight the seer, the witch, cupid, the hunter and two werewolves play; the other roles stay in the box. */
-const OUT_OF_PLAY: CharCode[] = [
-  CHAR_THIEF,
-  CHAR_OLD,
-  CHAR_GIRL,
-  CHAR_JOKER,
-  CHAR_SCAPEGOAT,
-  CHAR_HEALER,
-  CHAR_WWER,
-  CHAR_FIRE,
-  CHAR_FLUTIST,
-  CHAR_RAVEN,
-  CHAR_BARBER,
-];
 
 describe('a whole game', () => {
   it('eight players through three rounds until the lovers and the village have won', () => {
     const saves: string[] = [];
     const t = makeTable({
       names: NAMES,
-      disabled: OUT_OF_PLAY,
+      disabled: EVENING_OUT_OF_PLAY,
       persistence: { createUndoData: () => undefined, save: () => saves.push(t.game.state) },
     });
     const { game, view } = t;

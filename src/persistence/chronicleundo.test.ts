@@ -1,24 +1,19 @@
 // The story of one evening as the chronicle tells it, with taps taken back and made again between.
 
 import { describe, expect, it } from 'vitest';
-import {
-  CHAR_BARBER,
-  CHAR_FIRE,
-  CHAR_FLUTIST,
-  CHAR_GIRL,
-  CHAR_HEALER,
-  CHAR_JOKER,
-  CHAR_OLD,
-  CHAR_RAVEN,
-  CHAR_SCAPEGOAT,
-  CHAR_THIEF,
-  CHAR_WWER,
-  type CharCode,
-} from '../game/chars.ts';
+import { CHAR_HEALER, CHAR_WWER } from '../game/chars.ts';
 import { Chronicle } from '../game/chronicle/chronicle.ts';
 import type { ChronicleEvent } from '../game/chronicle/events.ts';
 import { GameCommands } from '../game/gamecommands.ts';
-import { charName, makeTable, next, night, tap, type TableOptions } from '../game/testing/fixture.ts';
+import {
+  EVENING_OUT_OF_PLAY,
+  charName,
+  makeTable,
+  next,
+  night,
+  tap,
+  type TableOptions,
+} from '../game/testing/fixture.ts';
 import { ChronicleUndoManager } from './chronicleundo.ts';
 import { Seating, tableEdges } from './seating.ts';
 import { MAX_UNDO } from './undo.ts';
@@ -26,19 +21,6 @@ import { PersistenceRecorder } from './testing/fixture.ts';
 
 const NAMES = ['Anna', 'Ben', 'Clara', 'Dan', 'Eva', 'Finn', 'Greta', 'Hugo'];
 const [ANNA, BEN, CLARA, DAN, EVA, FINN, GRETA, HUGO] = [1, 2, 3, 4, 5, 6, 7, 8];
-const OUT_OF_PLAY: CharCode[] = [
-  CHAR_THIEF,
-  CHAR_OLD,
-  CHAR_GIRL,
-  CHAR_JOKER,
-  CHAR_SCAPEGOAT,
-  CHAR_HEALER,
-  CHAR_WWER,
-  CHAR_FIRE,
-  CHAR_FLUTIST,
-  CHAR_RAVEN,
-  CHAR_BARBER,
-];
 
 /** A table wired as the app wires it, with the chronicle beside the undo. */
 function chronicledTable(options: TableOptions = {}) {
@@ -72,7 +54,7 @@ const line = (event: ChronicleEvent): string => {
 
 describe('the chronicle of an evening', () => {
   it('tells every death, rescue and mark of an evening, and undo and redo keep it in step', () => {
-    const t = chronicledTable({ disabled: OUT_OF_PLAY });
+    const t = chronicledTable({ disabled: EVENING_OUT_OF_PLAY });
     const story = () => t.chronicle.state.current.events.map(line);
 
     // Dealing the roles, then the first night and day as the game master taps them.

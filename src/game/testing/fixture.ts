@@ -1,10 +1,19 @@
 import { Settings } from '../settings.ts';
 import {
   BROKEN_HEARTED,
+  CHAR_BARBER,
   CHAR_FIRE,
+  CHAR_FLUTIST,
+  CHAR_GIRL,
+  CHAR_HEALER,
+  CHAR_JOKER,
   CHAR_NONE,
   CHAR_OLD,
+  CHAR_RAVEN,
+  CHAR_SCAPEGOAT,
+  CHAR_THIEF,
   CHAR_WITCH,
+  CHAR_WWER,
   LOVER,
   type CharCode,
   type RoleCode,
@@ -149,3 +158,18 @@ export function describeTable(game: Game): string[] {
     return parts.join(' ');
   });
 }
+
+/** The evening the story tests tell: the seer, the witch, cupid, the hunter and two werewolves play. */
+export const EVENING_OUT_OF_PLAY: readonly CharCode[] = [
+  CHAR_THIEF,
+  CHAR_OLD,
+  CHAR_GIRL,
+  CHAR_JOKER,
+  CHAR_SCAPEGOAT,
+  CHAR_HEALER,
+  CHAR_WWER,
+  CHAR_FIRE,
+  CHAR_FLUTIST,
+  CHAR_RAVEN,
+  CHAR_BARBER,
+];
