@@ -110,6 +110,17 @@ async function tapMessagesAway(page: Page, touch = true): Promise<void> {
   }
 }
 
+/** How many tokens at the table stand wholly or partly outside the window. */
+async function tokensOffScreen(page: Page): Promise<number> {
+  return page.evaluate(
+    () =>
+      [...document.querySelectorAll('.token:not([hidden])')].filter((token) => {
+        const box = token.getBoundingClientRect();
+        return box.right > window.innerWidth || box.bottom > window.innerHeight || box.x < 0 || box.y < 0;
+      }).length,
+  );
+}
+
 async function bottomQuarter(page: Page, selector: string): Promise<boolean> {
   const box = await page.locator(selector).boundingBox();
   const height = await page.evaluate(() => window.innerHeight);
@@ -217,14 +228,7 @@ test('a rotation in the middle of a night loses nothing, and every token stays o
       .toBe(size.width > size.height);
     expect(await currentState(page)).toBe(state);
     expect(await page.locator('#image_player3').getAttribute('src')).toBe(marked);
-    const outside = await page.evaluate(
-      () =>
-        [...document.querySelectorAll('.token:not([hidden])')].filter((token) => {
-          const box = token.getBoundingClientRect();
-          return box.right > window.innerWidth || box.bottom > window.innerHeight || box.x < 0 || box.y < 0;
-        }).length,
-    );
-    expect(outside).toBe(0);
+    expect(await tokensOffScreen(page)).toBe(0);
   }
   expect(await saved()).not.toBeNull();
   expect(problems).toEqual([]);
@@ -323,26 +327,18 @@ test('a game played on a desktop goes on on a phone, and back, with every token 
     .dragTo(page.locator('#playbackground'), { targetPosition: { x: 1200, y: 700 } });
   await page.locator('#player3').click();
   const marked = await page.locator('#image_player3').getAttribute('src');
-  const offScreen = () =>
-    page.evaluate(
-      () =>
-        [...document.querySelectorAll('.token:not([hidden])')].filter((token) => {
-          const box = token.getBoundingClientRect();
-          return box.right > window.innerWidth || box.bottom > window.innerHeight || box.x < 0 || box.y < 0;
-        }).length,
-    );
   await page.setViewportSize({ width: 360, height: 740 });
   await expect
     .poll(() => page.evaluate(() => document.documentElement.classList.contains('compact')))
     .toBe(true);
-  expect(await offScreen()).toBe(0);
+  expect(await tokensOffScreen(page)).toBe(0);
   await restartAndLoad(page);
-  expect(await offScreen()).toBe(0);
+  expect(await tokensOffScreen(page)).toBe(0);
   expect(await page.locator('#image_player3').getAttribute('src')).toBe(marked);
   await page.setViewportSize({ width: 1280, height: 800 });
   await expect
     .poll(() => page.evaluate(() => document.documentElement.classList.contains('large')))
     .toBe(true);
-  expect(await offScreen()).toBe(0);
+  expect(await tokensOffScreen(page)).toBe(0);
   await context.close();
 });

@@ -215,7 +215,7 @@ export function createApp(options: AppOptions): App {
   });
   const commands: GameCommands = new GameCommands(game, {
     isBlocked: blocked,
-    createUndoData: () => undo.createUndoData(),
+    createUndoData: (before) => undo.createUndoData(before),
     save: () => store.save(),
     table: tableEdges(seating, undo),
     now: options.now,

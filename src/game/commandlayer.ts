@@ -69,8 +69,11 @@ export type CommandObserver = (run: CommandRun) => void;
 export interface CommandPorts {
   /** True while the guide fades out: taps are dropped then. */
   isBlocked(): boolean;
-  /** Takes a snapshot of the game for undo, before anything changes. */
-  createUndoData(): void;
+  /**
+   * Takes a snapshot of the game for undo, before anything changes; `before` is the one the layer
+   * took already for its observers, which undo may keep instead of copying the table again.
+   */
+  createUndoData(before?: GameSnapshot): void;
   /** Writes the whole game to storage. */
   save(): void;
 }
@@ -138,7 +141,7 @@ export class CommandLayer {
     }
     if (policy.blockable && this.ports.isBlocked()) return false;
     const before = this.observers.size > 0 ? takeSnapshot(this.game) : undefined;
-    if (policy.undo === true || (policy.undo === 'asked' && undo)) this.ports.createUndoData();
+    if (policy.undo === true || (policy.undo === 'asked' && undo)) this.ports.createUndoData(before);
     let done = false;
     this.depth++;
     try {

@@ -17,6 +17,10 @@ export class ScanData {
   unsetnames: PlayerData[] = [];
   charPlayersMap = new Map<CharCode, PlayerData[]>();
   werCount = 0;
+  /** Players at the table not dead. */
+  aliveCount = 0;
+  /** Which side has won, each by its own count; several may hold at once (an empty table). */
+  sides = { lovers: false, werewolves: false, piper: false, citizens: false };
   gameend = false;
   /** A dead player per cause of death, the last one in seating order. */
   killedByCharMap = new Map<CharCode, PlayerData>();
@@ -31,6 +35,8 @@ export class ScanData {
     this.unsetnames = [];
     this.charPlayersMap = new Map();
     this.werCount = 0;
+    this.aliveCount = 0;
+    this.sides = { lovers: false, werewolves: false, piper: false, citizens: false };
     this.gameend = false;
     this.killedByCharMap = new Map();
     this.burningPlayer = undefined;
@@ -62,6 +68,7 @@ export class ScanData {
       const player = playerMap.get(playerId(seat));
       if (!player) continue;
       const alive = !player.death;
+      if (alive) this.aliveCount++;
       if (player.burning) this.burningPlayer = player;
       if (player.death) this.killedByCharMap.set(player.deathReason, player);
       this.addCharPlayer(player.character, player);
@@ -85,6 +92,7 @@ export class ScanData {
       if (!isWerewolf(player) && alive) werewolves = false;
       if (isWerewolf(player) && alive) citizens = false;
     }
+    this.sides = { lovers, werewolves, piper, citizens };
     this.gameend = lovers || werewolves || piper || (citizens && this.werCount > 0);
   }
 }

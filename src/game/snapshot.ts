@@ -30,6 +30,18 @@ export interface GameSnapshot {
   readonly charChosenByThief: CharCode | undefined;
 }
 
+/** The records of the players at the table, in seat order. */
+export function playersAtTable(snapshot: GameSnapshot): readonly PlayerRecord[] {
+  return snapshot.players.slice(0, snapshot.visiblePlayers);
+}
+
+/** A snapshot's players as live records, for the rules that read them so (the scan). */
+export function playerMapOf(snapshot: GameSnapshot): Map<PlayerId, PlayerData> {
+  return new Map(
+    snapshot.players.map((record) => [record.id, Object.assign(new PlayerData(record.id), record)]),
+  );
+}
+
 export function playerRecord(player: PlayerData): PlayerRecord {
   return { ...player };
 }
@@ -67,9 +79,7 @@ export interface TableState {
 
 /** Fresh live objects made from a snapshot; the snapshot itself stays untouched and reusable. */
 export function tableOfSnapshot(game: Game, snapshot: GameSnapshot): TableState {
-  const playerMap = new Map<PlayerId, PlayerData>();
-  for (const record of snapshot.players)
-    playerMap.set(record.id, Object.assign(new PlayerData(record.id), record));
+  const playerMap = playerMapOf(snapshot);
   const { orderedStates } = game.statemanager;
   const stateVisibilityMap = new StateFlagMap(orderedStates, true);
   orderedStates.forEach((name, index) =>

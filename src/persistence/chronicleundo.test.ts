@@ -37,7 +37,7 @@ function chronicledTable(options: TableOptions = {}) {
   const seating = new Seating(table.game, recorder);
   const commands = new GameCommands(table.game, {
     isBlocked: () => table.view.blocked,
-    createUndoData: () => undo.createUndoData(),
+    createUndoData: (before) => undo.createUndoData(before),
     save: () => undefined,
     table: tableEdges(seating, undo),
   });

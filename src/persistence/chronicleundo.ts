@@ -2,6 +2,7 @@
 // moves the chronicle the same step, also when the step is taken outside a command (a loaded game).
 import type { Chronicle } from '../game/chronicle/chronicle.ts';
 import type { Game } from '../game/game.ts';
+import type { GameSnapshot } from '../game/snapshot.ts';
 import { UndoManager, type UndoView } from './undo.ts';
 
 export class ChronicleUndoManager extends UndoManager {
@@ -13,8 +14,8 @@ export class ChronicleUndoManager extends UndoManager {
     this.chronicle = chronicle;
   }
 
-  override createUndoData(): void {
-    super.createUndoData();
+  override createUndoData(snapshot?: GameSnapshot): void {
+    super.createUndoData(snapshot);
     this.chronicle().stepTaken();
   }
 

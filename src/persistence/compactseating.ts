@@ -54,39 +54,49 @@ function apart(a: Point, b: Point, scale: number): boolean {
   );
 }
 
+export interface CompactSeating {
+  /** The factor every token of the table is drawn with. */
+  readonly scale: number;
+  /** The top-left corner of each token, seat 1 first. */
+  readonly places: readonly Point[];
+}
+
 /** On an ellipse the tokens crowd where it bends most: they shrink until no two of them touch. */
-export function ellipseScale(count: number, area: PlayArea): number {
+function ellipseSeating(count: number, area: PlayArea): CompactSeating {
   let scale = bestGrid(count, area).scale;
+  let places: Point[] = [];
   for (let step = 0; step < 40; step++) {
-    const places = Array.from({ length: count }, (_, index) => ellipsePlace(index + 1, count, scale, area));
+    places = Array.from({ length: count }, (_, index) => ellipsePlace(index + 1, count, scale, area));
     const crowded = places.some((place, index) =>
       places.slice(index + 1).some((other) => !apart(place, other, scale)),
     );
     if (!crowded) break;
     scale *= 0.95;
   }
-  return scale;
+  return { scale, places };
 }
 
-/** The factor every token of the table is drawn with, on the grid or on the ellipse. */
-export function seatingScale(count: number, ellipse: boolean, area: PlayArea): number {
-  return ellipse && count > 2 ? ellipseScale(count, area) : bestGrid(count, area).scale;
-}
-
-/** The top-left corner of token i (1-based) of `count`, on the grid or on the ellipse. */
-export function compactPlace(i: number, count: number, ellipse: boolean, area: PlayArea): Point {
-  if (ellipse && count > 2) return ellipsePlace(i, count, ellipseScale(count, area), area);
+function gridSeating(count: number, area: PlayArea): CompactSeating {
   const grid = bestGrid(count, area);
   const size = TOKEN * grid.scale;
   const tall = (TOKEN + NAME) * grid.scale;
   const cellWidth = area.width / grid.columns;
   const cellHeight = area.height / grid.rows;
-  const column = (i - 1) % grid.columns;
-  const row = Math.floor((i - 1) / grid.columns);
-  return {
-    x: Math.round(area.x + column * cellWidth + (cellWidth - size) / 2),
-    y: Math.round(area.y + row * cellHeight + (cellHeight - tall) / 2),
-  };
+  const places = Array.from({ length: count }, (_, index) => ({
+    x: Math.round(area.x + (index % grid.columns) * cellWidth + (cellWidth - size) / 2),
+    y: Math.round(area.y + Math.floor(index / grid.columns) * cellHeight + (cellHeight - tall) / 2),
+  }));
+  return { scale: grid.scale, places };
+}
+
+/** Where the `count` tokens of the table stand, and how large, on the grid or on the ellipse. */
+export function compactSeating(count: number, ellipse: boolean, area: PlayArea): CompactSeating {
+  return ellipse && count > 2 ? ellipseSeating(count, area) : gridSeating(count, area);
+}
+
+/** The factor every token of the table is drawn with, on the grid or on the ellipse. */
+export function seatingScale(count: number, ellipse: boolean, area: PlayArea): number {
+  return compactSeating(count, ellipse, area).scale;
 }
 
 /** Whether a token drawn at `place` with `scale` lies wholly inside the area. */

@@ -3,7 +3,7 @@ import type { Game } from '../game/game.ts';
 import { MAX_PLAYERS, playerId, seatOfPlayerId, type PlayerId } from '../game/player.ts';
 import { scan } from '../game/scan.ts';
 import type { TableEdges } from '../game/gamecommands.ts';
-import { compactPlace, insideArea, seatingScale, type PlayArea } from './compactseating.ts';
+import { compactSeating, insideArea, type PlayArea } from './compactseating.ts';
 import type { TableView } from './table.ts';
 import type { UndoManager } from './undo.ts';
 
@@ -207,16 +207,17 @@ export class Seating {
   }
 
   /** The compact layout seats everyone on its grid or ellipse, whatever the number of columns asked. */
-  private arrangeInArea(area: PlayArea, ellipse: boolean): void {
-    const count = this.game.visiblePlayers;
-    this.view.setTokenScale(seatingScale(count, ellipse, area));
-    const places = Array.from({ length: count }, (_, index) => compactPlace(index + 1, count, ellipse, area));
-    for (let i = 1; i <= count; i++) {
-      const id = playerId(i);
-      const place = places[i - 1] ?? area;
+  private arrangeInArea(
+    area: PlayArea,
+    ellipse: boolean,
+    seating = compactSeating(this.game.visiblePlayers, ellipse, area),
+  ): void {
+    this.view.setTokenScale(seating.scale);
+    seating.places.forEach((place, index) => {
+      const id = playerId(index + 1);
       this.movePlayer(id, place.x, place.y);
       this.game.view.updatePlayerDisplay(id);
-    }
+    });
   }
 
   /**
@@ -231,10 +232,11 @@ export class Seating {
       this.view.setTokenScale(1);
       return false;
     }
-    const scale = seatingScale(game.visiblePlayers, game.settings.arrangePlayersMode <= 0, area);
-    this.view.setTokenScale(scale);
-    if (game.playersInGame().every((player) => insideArea(player, scale, area))) return false;
-    this.arrangeInArea(area, game.settings.arrangePlayersMode <= 0);
+    const ellipse = game.settings.arrangePlayersMode <= 0;
+    const seating = compactSeating(game.visiblePlayers, ellipse, area);
+    this.view.setTokenScale(seating.scale);
+    if (game.playersInGame().every((player) => insideArea(player, seating.scale, area))) return false;
+    this.arrangeInArea(area, ellipse, seating);
     return true;
   }
 

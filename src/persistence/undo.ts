@@ -22,9 +22,10 @@ export class UndoManager {
     this.view = view;
   }
 
-  createUndoData(): void {
+  /** `snapshot`, when given, is the table as it stands now; snapshots are plain data, never changed. */
+  createUndoData(snapshot: GameSnapshot = takeSnapshot(this.game)): void {
     this.redoData.length = 0;
-    this.undoData.push(takeSnapshot(this.game));
+    this.undoData.push(snapshot);
     if (this.undoData.length > MAX_UNDO) this.undoData.shift();
     this.view.setUndoRedoVisible(true, false);
   }

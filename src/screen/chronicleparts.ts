@@ -106,15 +106,16 @@ export class ChronicleParts {
       }
       this.shownReport = report;
     }
-    const winner = winnerOpen ? winnerOf(takeSnapshot(this.deps.game)) : undefined;
-    if (!winner) {
+    const table = winnerOpen ? takeSnapshot(this.deps.game) : undefined;
+    const winner = table && winnerOf(table);
+    if (!table || !winner) {
       this.winnerWindow.hide();
       return;
     }
     if (this.winnerWindow.isShowing()) return;
     fillWinnerWindow(this.deps.doc, this.texts, {
       winner,
-      fates: fatesOf(takeSnapshot(this.deps.game), state.current.events),
+      fates: fatesOf(table, state.current.events),
       rounds: this.deps.game.round,
       startedAt: state.current.startedAt,
       now: this.deps.now(),

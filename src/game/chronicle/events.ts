@@ -16,7 +16,7 @@ import {
 } from '../chars.ts';
 import type { CommandRun } from '../commandlayer.ts';
 import { seatOfPlayerId } from '../player.ts';
-import type { GameSnapshot, PlayerRecord } from '../snapshot.ts';
+import { playersAtTable, type PlayerRecord } from '../snapshot.ts';
 import { isStateName, TAB_DAY, type StateManager, type StateName } from '../states.ts';
 
 export type Phase = 'firstNight' | 'night' | 'day';
@@ -179,10 +179,6 @@ function seatingEvents(run: CommandRun): Draft[] | undefined {
   return gone.map((record) => about(record, 'removed'));
 }
 
-function atTable(snapshot: GameSnapshot): readonly PlayerRecord[] {
-  return snapshot.players.slice(0, snapshot.visiblePlayers);
-}
-
 /** The events of one command; undo, redo and a new game are the chronicle's, not the table's. */
 export function deriveEvents(run: CommandRun, ctx: DeriveContext): ChronicleEvent[] {
   const { before, after, name } = run;
@@ -205,8 +201,8 @@ export function deriveEvents(run: CommandRun, ctx: DeriveContext): ChronicleEven
       SEER_LOOKS.includes(action) && (name === 'playerSelected' || name === 'executeActionOnPlayer')
         ? seenEvent(run, ctx)
         : [];
-    const afterPlayers = atTable(after);
-    atTable(before).forEach((b, index) => {
+    const afterPlayers = playersAtTable(after);
+    playersAtTable(before).forEach((b, index) => {
       const a = afterPlayers[index];
       if (!a) return;
       drafts.push(...lifeEvents(action, name, b, a), ...markEvents(action, b, a));

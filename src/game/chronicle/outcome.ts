@@ -1,40 +1,30 @@
 // What the story adds up to: who has won, how each player fared, and what a night (or a day) left
 // behind when it ended. Pure readings of a snapshot and the events.
 
-import { CHAR_FLUTIST, CHAR_WER, CHAR_WWER, NO_LOVER, type CharCode, type RoleCode } from '../chars.ts';
+import { CHAR_FLUTIST, type CharCode, type RoleCode } from '../chars.ts';
 import type { CommandRun } from '../commandlayer.ts';
 import { seatOfPlayerId } from '../player.ts';
-import type { GameSnapshot, PlayerRecord } from '../snapshot.ts';
+import { ScanData } from '../scandata.ts';
+import { playerMapOf, playersAtTable, type GameSnapshot } from '../snapshot.ts';
 import { TAB_PLAYERS, type StateManager, type StateName } from '../states.ts';
 import { phaseOf, type ChronicleEvent, type Effect, type Phase } from './events.ts';
 
 export type Winner = 'lovers' | 'piper' | 'werewolves' | 'citizens' | 'nobody';
 
-const isWerewolf = (player: PlayerRecord): boolean =>
-  player.character === CHAR_WER || player.character === CHAR_WWER;
-
-const atTable = (snapshot: GameSnapshot): readonly PlayerRecord[] =>
-  snapshot.players.slice(0, snapshot.visiblePlayers);
-
 /**
- * The side that has won, by the same counts as the scan's game end, or undefined while the game goes
- * on. The lovers win before everyone else: they are the last ones standing whoever they are.
+ * The side that has won, read from the scan's own game end, or undefined while the game goes on. The
+ * lovers win before everyone else: they are the last ones standing whoever they are; a side wins
+ * only where it is at the table.
  */
 export function winnerOf(snapshot: GameSnapshot): Winner | undefined {
-  const players = atTable(snapshot);
-  const alive = players.filter((player) => !player.death);
-  if (alive.length === 0) return 'nobody';
-  const lovers = players.filter((player) => player.lover !== NO_LOVER);
-  if (lovers.length > 0 && lovers.every((p) => !p.death) && alive.every((p) => p.lover !== NO_LOVER)) {
-    return 'lovers';
-  }
-  const pipers = players.filter((player) => player.character === CHAR_FLUTIST);
-  const piperAlive = pipers.length > 0 && pipers.every((player) => !player.death);
-  if (piperAlive && alive.every((player) => player.character === CHAR_FLUTIST || player.spell)) {
-    return 'piper';
-  }
-  if (alive.every(isWerewolf)) return 'werewolves';
-  if (players.some(isWerewolf) && !alive.some(isWerewolf)) return 'citizens';
+  const scan = new ScanData();
+  scan.scan(playerMapOf(snapshot), snapshot.visiblePlayers);
+  const { sides } = scan;
+  if (scan.aliveCount === 0) return 'nobody';
+  if (sides.lovers && scan.lovers.length > 0) return 'lovers';
+  if (sides.piper && scan.getCharPlayers(CHAR_FLUTIST).length > 0) return 'piper';
+  if (sides.werewolves) return 'werewolves';
+  if (sides.citizens && scan.werCount > 0) return 'citizens';
   return undefined;
 }
 
@@ -63,7 +53,7 @@ function standingDeaths(events: readonly ChronicleEvent[]): Map<number, Chronicl
 
 export function fatesOf(snapshot: GameSnapshot, events: readonly ChronicleEvent[]): Fate[] {
   const deaths = standingDeaths(events);
-  return atTable(snapshot).map((player) => {
+  return playersAtTable(snapshot).map((player) => {
     const seat = seatOfPlayerId(player.id) ?? 0;
     const base = { seat, name: player.name ?? '', role: player.character, alive: !player.death };
     const death = deaths.get(seat);

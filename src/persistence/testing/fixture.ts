@@ -122,7 +122,7 @@ export function makePersistedTable(
   recorder.onSave = () => store.save();
   const commands = new GameCommands(table.game, {
     isBlocked: () => recorder.blocked || table.view.blocked,
-    createUndoData: () => undo.createUndoData(),
+    createUndoData: (before) => undo.createUndoData(before),
     save: () => recorder.save(),
     table: tableEdges(seating, undo),
   });
