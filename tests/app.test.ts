@@ -9,6 +9,7 @@ import {
   watchProblems,
   werewolfKillsPlayer5,
 } from './helpers.ts';
+import { TEXT_KEYS } from '../src/texts/translate.ts';
 
 test.describe('the playable table', () => {
   test('starts on an empty storage with eight tokens and the welcome window, menu hidden', async ({
@@ -54,13 +55,13 @@ test.describe('the playable table', () => {
   });
 });
 
-test('the text listing shows all 356 keys in English and French', async ({ page }) => {
+test('the text listing shows every key in English and French', async ({ page }) => {
   for (const lang of ['en', 'fr']) {
     await page.goto(`/printalltexts.html?lang=${lang}`);
     await page.evaluate(() => localStorage.clear());
     await page.goto(`/printalltexts.html?lang=${lang}`);
     const lines = page.locator('.line');
-    await expect(lines).toHaveCount(356);
+    await expect(lines).toHaveCount(TEXT_KEYS.length);
     await expect(lines.first()).toHaveText(`[lang]=${lang}`);
     await expect(lines.last()).toContainText('[loading_images]=');
   }

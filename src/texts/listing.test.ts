@@ -42,13 +42,16 @@ afterEach(() => {
 });
 
 describe('the listing screens', () => {
-  it.each(['en', 'fr', 'de', 'de_var1', 'de_var2'] as const)('show 356 lines in %s, lang first', (lang) => {
-    const { lines } = listing(lang, true);
-    expect(lines).toHaveLength(356);
-    expect(lines[0]?.textContent).toBe(`[lang]=${lang}`);
-    expect(lines.at(-1)?.textContent).toMatch(/^\[loading_images\]=/);
-    expect(lines.map((line) => line.getAttribute('data-key'))).toEqual(TEXT_KEYS);
-  });
+  it.each(['en', 'fr', 'de', 'de_var1', 'de_var2'] as const)(
+    'show a line per key in %s, lang first',
+    (lang) => {
+      const { lines } = listing(lang, true);
+      expect(lines).toHaveLength(TEXT_KEYS.length);
+      expect(lines[0]?.textContent).toBe(`[lang]=${lang}`);
+      expect(lines.at(-1)?.textContent).toMatch(/^\[loading_images\]=/);
+      expect(lines.map((line) => line.getAttribute('data-key'))).toEqual(TEXT_KEYS);
+    },
+  );
 
   it('write "[key]=" and the text with its markup rendered', () => {
     const { lines } = listing('en', true);
@@ -61,7 +64,7 @@ describe('the listing screens', () => {
 
   it('without keys write the text alone', () => {
     const { lines } = listing('fr', false);
-    expect(lines).toHaveLength(356);
+    expect(lines).toHaveLength(TEXT_KEYS.length);
     expect(lines[0]?.textContent).toBe('fr');
     expect(lines.at(-1)?.textContent).toBe('Chargement des images. Veuillez patienter ...');
   });

@@ -126,7 +126,7 @@ describe('address parameters', () => {
 });
 
 describe('the table in force', () => {
-  it.each(LANG_CODES)('in %s holds the 356 keys in German order and its own code', (lang) => {
+  it.each(LANG_CODES)('in %s holds every key in German order and its own code', (lang) => {
     const map = buildTransMap(lang);
     expect([...map.keys()]).toEqual(TEXT_KEYS);
     expect(map.get('lang')).toBe(lang);
