@@ -89,7 +89,7 @@ async function findings(page: Page, within = 'body', touch = true): Promise<Find
       for (let node = walker.nextNode(); node; node = walker.nextNode()) {
         const parent = node.parentElement;
         if (!parent || (node.textContent ?? '').trim() === '' || !shown(parent)) continue;
-        if (parent.closest('.announcer') || (!fingers && parent.classList.contains('barcaption'))) continue;
+        if (parent.closest('.announcer')) continue;
         // A scaled token draws its name smaller than its style says; a mere rounding is no scaling.
         const ratio = parent.getBoundingClientRect().width / (parent.offsetWidth || 1);
         const scale = Math.abs(1 - ratio) > 0.05 ? ratio : 1;
@@ -271,6 +271,56 @@ for (const size of [
     await context.close();
   });
 }
+
+test('every caption of the large bar is readable and keeps to its own button, in every language', async ({
+  browser,
+}) => {
+  const context = await browser.newContext({ viewport: { width: 1024, height: 768 } });
+  const page = await context.newPage();
+  const clashes: Record<string, string[]> = {};
+  for (const lang of ['en', 'fr', 'de', 'de_var1', 'de_var2']) {
+    await page.goto(`/?lang=${lang}`);
+    await page.locator('#nextActionButton').waitFor();
+    clashes[lang] = await page.evaluate(() => {
+      const found: string[] = [];
+      const bar = document.querySelector('.buttonbar')?.getBoundingClientRect();
+      // Buttons that stand in the same place take turns (menu shown or hidden): each is measured alone.
+      const buttons = [...document.querySelectorAll<HTMLElement>('.buttonbar .barbutton')];
+      for (const button of buttons) button.hidden = false;
+      const boxes = buttons.map((button) => {
+        const rects: DOMRect[] = [];
+        const icon = button.querySelector('img');
+        if (icon) rects.push(icon.getBoundingClientRect());
+        const caption = button.querySelector<HTMLElement>('.barcaption');
+        if (caption) {
+          const size = Number.parseFloat(getComputedStyle(caption).fontSize);
+          if (size < 12) found.push(`${button.id}: ${size} px`);
+          const range = document.createRange();
+          range.selectNodeContents(caption);
+          rects.push(...[...range.getClientRects()].filter((rect) => rect.width > 0));
+        }
+        return { button, rects };
+      });
+      const overlap = (a: DOMRect, b: DOMRect): boolean =>
+        a.left < b.right - 0.5 && b.left < a.right - 0.5 && a.top < b.bottom - 0.5 && b.top < a.bottom - 0.5;
+      for (const [index, { button, rects }] of boxes.entries()) {
+        for (const rect of rects) {
+          if (bar && (rect.bottom > bar.bottom + 0.5 || rect.top < bar.top - 0.5))
+            found.push(`${button.id}: outside the bar`);
+        }
+        for (const other of boxes.slice(index + 1)) {
+          const sharesPlace =
+            other.button.style.left === button.style.left && other.button.style.top === button.style.top;
+          if (!sharesPlace && rects.some((rect) => other.rects.some((otherRect) => overlap(rect, otherRect))))
+            found.push(`${button.id} runs into ${other.button.id}`);
+        }
+      }
+      return found;
+    });
+  }
+  expect(clashes).toEqual({ en: [], fr: [], de: [], de_var1: [], de_var2: [] });
+  await context.close();
+});
 
 test('on an upright phone every window opens as a sheet that fits the screen, with all its controls in reach', async ({
   browser,

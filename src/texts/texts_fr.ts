@@ -17,21 +17,21 @@ export const TEXTS_FR: Readonly<Record<TextKey, string>> = {
     'Cette version est peut-être ancienne. Veuillez vérifier et la mettre à jour sur le site de Nocturnia',
 
   // 3. Buttons of the main screen
-  button_next_action: 'Action <br/> (suivante)',
-  button_next_night: 'Nuit<br/> (suivante)',
+  button_next_action: 'Action<br/>suivante',
+  button_next_night: 'Nuit<br/>suivante',
   button_new_game: 'Nouvelle<br/>partie',
   button_undo: 'Annuler',
   button_redo: 'Rétablir',
   button_extra: 'Extras',
   showMenu: 'Afficher<br/>le menu',
   showAssistant: "Afficher<br/>l'assistant",
-  button_add_player: 'Ajouter<br/>un joueur',
-  button_remove_player: 'Retirer<br/>un joueur',
-  button_enable_role: 'Activer<br/>des rôles',
-  button_disable_role: 'Désactiver<br/>des rôles',
+  button_add_player: 'Ajouter<br/>joueur',
+  button_remove_player: 'Retirer<br/>joueur',
+  button_enable_role: 'Ajouter<br/>des rôles',
+  button_disable_role: 'Retirer<br/>des rôles',
   button_wiz_start: 'Assistant<br/>de départ',
   button_hide_menu: 'Masquer<br/>le menu',
-  button_edit_person: 'Modifier<br/>un joueur',
+  button_edit_person: 'Modifier<br/>joueur',
 
   // 4. Headings of the menu tabs
   playermenudescr: 'Gestion des joueurs',
