@@ -131,6 +131,7 @@ describe('the watch list', () => {
       document,
       ['icons/view/next.png', 'icons/view/about.png', 'icons/view/close.png', 'icons/x.png'],
       ['icons/view/next.png', 'icons/view/close.png'],
+      { fetchPack: () => new Promise(() => undefined), addressOf: () => '' },
     );
     expect(loader.getTotalImagesCount()).toBe(2);
     expect(loader.laterPictures()).toEqual(['icons/x.png']);
