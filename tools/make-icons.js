@@ -35,6 +35,11 @@ const SET_PACKAGES = ['game-icons', 'mdi'];
 export const VECTOR_FOLDERS = ['characters/'];
 /** The packs, in the order of the place table's pack numbers: the first screen's, then the rest. */
 export const PACK_FILES = ['icons/packs/start.pack', 'icons/packs/rest.pack'];
+/**
+ * What only ever goes by its name (the vectors of the seer's reveal, the platform's app icons), in
+ * one more pack that only the service worker reads: it keeps them all with a single request.
+ */
+export const BY_NAME_PACK = 'icons/packs/byname.pack';
 const PLACES_FILE = resolve(root, 'src/ui/pictureplaces.ts');
 
 /** @param {unknown} value @returns {value is Record<string, unknown>} */
@@ -349,6 +354,8 @@ function main() {
   let bytes = 0;
   /** @type {Map<string, Uint8Array>} */
   const pngs = new Map();
+  /** @type {Uint8Array[]} */
+  const byName = [];
   for (const [path, picture] of Object.entries(PICTURES)) {
     const file = resolve(OUT_DIR, `${path}.png`);
     const png = renderPng(picture, sets);
@@ -358,8 +365,11 @@ function main() {
     bytes += png.length;
     // The seer's reveal shows a role full screen: its vector stays sharp at any size.
     if (VECTOR_FOLDERS.some((folder) => path.startsWith(folder))) {
-      writeFileSync(resolve(OUT_DIR, `${path}.svg`), pictureSvg(picture, sets));
+      const vector = Buffer.from(pictureSvg(picture, sets));
+      writeFileSync(resolve(OUT_DIR, `${path}.svg`), vector);
+      byName.push(vector);
     }
+    if (UNPACKED_FOLDERS.some((folder) => path.startsWith(folder))) byName.push(png);
   }
   writeFileSync(resolve(OUT_DIR, 'CREDITS.md'), credits([...sets.values()]));
   const { packs, places } = packPictures(pngs);
@@ -369,6 +379,7 @@ function main() {
     writeFileSync(file, pack);
   });
   writeFileSync(PLACES_FILE, placesSource(places));
+  writeFileSync(resolve(root, 'web', BY_NAME_PACK), Buffer.concat(byName));
   const count = Object.keys(PICTURES).length;
   console.log(`make-icons: ${count} pictures, ${(bytes / 1024).toFixed(1)} KiB in ${OUT_DIR}`);
 }

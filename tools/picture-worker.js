@@ -27,7 +27,7 @@ function filesBelow(dir) {
 export function pictureDigests(outDir) {
   const digests = /** @type {Record<string, string>} */ ({});
   for (const file of filesBelow(join(outDir, 'icons'))
-    .filter((path) => path.endsWith('.png'))
+    .filter((path) => /\.(png|svg)$/.test(path))
     .sort()) {
     const path = relative(outDir, file).split(sep).join('/');
     digests[path] = digestOf(readFileSync(file));
@@ -81,7 +81,8 @@ async function keepPack(cache, path, { digest, pictures }) {
   for (const [picture, offset, length] of pictures) {
     const body = found.body.slice(offset, offset + length);
     if (hex(await crypto.subtle.digest('SHA-256', body)) !== PICTURES[picture]) continue;
-    const headers = { 'Content-Type': 'image/png', 'Content-Length': String(length) };
+    const type = picture.endsWith('.svg') ? 'image/svg+xml' : 'image/png';
+    const headers = { 'Content-Type': type, 'Content-Length': String(length) };
     await cache.put(addressOf(picture), new Response(body, { status: 200, headers }));
     kept.push(picture);
   }
@@ -123,7 +124,7 @@ self.addEventListener('fetch', (event) => {
   const url = new URL(event.request.url);
   const scope = new URL(self.registration.scope);
   if (url.origin !== scope.origin || !url.pathname.startsWith(scope.pathname + 'icons/')) return;
-  if (!/\\.(png|pack)$/.test(url.pathname) || event.request.method !== 'GET') return;
+  if (!/\\.(png|svg|pack)$/.test(url.pathname) || event.request.method !== 'GET') return;
   event.respondWith(
     caches
       .open(PICTURE_CACHE)
