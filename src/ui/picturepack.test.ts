@@ -43,6 +43,14 @@ class FakeSource {
     return new Promise((ok, fail) => this.answers.set(file, { ok, fail: () => fail(new Error(file)) }));
   };
   readonly addressOf = (png: Uint8Array): string => `picture:${png.length}`;
+  readonly turns: (() => void)[] = [];
+  readonly later = (task: () => void): void => void this.turns.push(task);
+  /** Runs the turns a pack is unpacked in, one by one, until none is left. */
+  runTurns(): number {
+    let count = 0;
+    for (let task = this.turns.shift(); task; task = this.turns.shift(), count++) task();
+    return count;
+  }
   async answer(pack: number, outcome: 'ok' | 'fail'): Promise<void> {
     const file = PACK_FILES[pack] ?? '';
     const answer = this.answers.get(file);
@@ -91,6 +99,9 @@ describe('a picture from the packs', () => {
     expect(image.getAttribute('src')).toBe(TRASH);
     expect(isStandIn(image.getAttribute('srcset'))).toBe(true);
     await source.answer(1, 'ok');
+    // The later pack comes in turns: the picture is there once its turn has come.
+    expect(source.runTurns()).toBeGreaterThan(3);
+    expect(packs.state(1)).toBe('ready');
     expect(image.getAttribute('srcset')).toBe(`picture:${lengthOf(TRASH)}`);
   });
 

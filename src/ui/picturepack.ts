@@ -9,11 +9,21 @@ import { PACK_FILES, PICTURE_PLACES, type PicturePlace } from './pictureplaces.t
 
 export type PackState = 'waiting' | 'loading' | 'ready' | 'failed';
 
-/** What a pack loader needs of the platform: the pack's bytes and an address for a piece of them. */
+/**
+ * What a pack loader needs of the platform: the pack's bytes, an address for a piece of them, and a
+ * way to go on with a task once the page has had its turn.
+ */
 export interface PackSource {
   readonly fetchPack: (file: string) => Promise<Uint8Array>;
   readonly addressOf: (png: Uint8Array) => string;
+  readonly later: (task: () => void) => void;
 }
+
+/**
+ * The first screen's pack is unpacked at once, as the start waits for it; a later pack so many
+ * pictures a turn, so that it never holds up a frame or a tap for long on a slow phone.
+ */
+const PICTURES_PER_TURN = 16;
 
 export function placeOf(path: string): PicturePlace | undefined {
   return Object.hasOwn(PICTURE_PLACES, path) ? PICTURE_PLACES[path] : undefined;
@@ -34,7 +44,6 @@ export class PicturePacks {
   private readonly addresses = new Map<string, string>();
   /** The elements still showing a stand-in, by the picture they wait for. */
   private readonly waiting = new Map<string, Set<HTMLImageElement>>();
-  private readonly listeners: ((pack: number) => void)[] = [];
 
   constructor(source: PackSource) {
     this.source = source;
@@ -59,11 +68,6 @@ export class PicturePacks {
     return this.states[pack] ?? 'failed';
   }
 
-  /** Calls `listener` with the pack's number once a pack is in, or has failed. */
-  onPack(listener: (pack: number) => void): void {
-    this.listeners.push(listener);
-  }
-
   /** Starts loading a pack; once only. */
   load(pack: number): void {
     const file = PACK_FILES[pack];
@@ -82,27 +86,31 @@ export class PicturePacks {
   }
 
   private unpack(pack: number, bytes: Uint8Array): void {
-    for (const [path, [inPack, offset, length]] of Object.entries(PICTURE_PLACES)) {
-      if (inPack !== pack) continue;
-      this.addresses.set(path, this.source.addressOf(bytes.subarray(offset, offset + length)));
-    }
-    this.settle(pack, 'ready');
+    const places = Object.entries(PICTURE_PLACES).filter(([, place]) => place[0] === pack);
+    const perTurn = pack === 0 ? places.length : PICTURES_PER_TURN;
+    const turn = (from: number): void => {
+      for (const [path, [, offset, length]] of places.slice(from, from + perTurn)) {
+        this.addresses.set(path, this.source.addressOf(bytes.subarray(offset, offset + length)));
+        this.release(path);
+      }
+      if (from + perTurn < places.length) this.source.later(() => turn(from + perTurn));
+      else this.states[pack] = 'ready';
+    };
+    turn(0);
   }
 
   /** A pack that cannot be had leaves its pictures to their own files, which the worker may have. */
   private fail(pack: number): void {
-    this.settle(pack, 'failed');
+    this.states[pack] = 'failed';
+    for (const path of this.waiting.keys()) if (placeOf(path)?.[0] === pack) this.release(path);
   }
 
-  private settle(pack: number, state: PackState): void {
-    this.states[pack] = state;
-    for (const [path, images] of this.waiting) {
-      if (placeOf(path)?.[0] !== pack) continue;
-      this.waiting.delete(path);
-      // An element that has been given another picture meanwhile is no longer waiting for this one.
-      for (const image of images) if (image.getAttribute('src') === path) this.show(image, path);
-    }
-    this.listeners.forEach((listener) => listener(pack));
+  private release(path: string): void {
+    const images = this.waiting.get(path);
+    if (!images) return;
+    this.waiting.delete(path);
+    // An element that has been given another picture meanwhile is no longer waiting for this one.
+    for (const image of images) if (image.getAttribute('src') === path) this.show(image, path);
   }
 }
 
@@ -137,6 +145,7 @@ function browserSource(view: Window): PackSource {
       return new Uint8Array(await response.arrayBuffer());
     },
     addressOf: (png) => `data:image/png;base64,${base64(png)}`,
+    later: (task) => view.setTimeout(task, 0),
   };
 }
 
