@@ -130,6 +130,15 @@ describe('the watch list', () => {
       'icons/view/about.png',
     ]);
     expect(firstScreen.map((entry) => entry.source)).toEqual(['icons/view/next.png']);
+    // With the packs, the first pack's pictures, shown or not, and none of the later pack's.
+    expect(pagePictures(document, 0).firstScreen.map((entry) => entry.source)).toEqual([
+      'icons/view/next.png',
+    ]);
+    expect(pagePictures(document, 1).firstScreen.map((entry) => entry.source)).toEqual([
+      'icons/menu/charmenu.png',
+      'icons/view/trash.png',
+      'icons/view/about.png',
+    ]);
 
     // A picture the start sets is loaded and waited for too, unless a shown element has it.
     const loader = createImagesLoader(

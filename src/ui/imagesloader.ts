@@ -132,14 +132,26 @@ function watch(image: HTMLImageElement): ScreenPicture {
 /**
  * The page's picture elements, in screen order, and those of them the first screen shows. An
  * element that has no picture yet (a token's empty mark) is nothing to wait for: it would never
- * count as loaded.
+ * count as loaded. Given the first screen's pack, every element drawn from it is waited for, shown
+ * or not: they all come with that one pack.
  */
-export function pagePictures(doc: Document): { all: ScreenPicture[]; firstScreen: ScreenPicture[] } {
+export function pagePictures(
+  doc: Document,
+  firstScreenPack?: number,
+): { all: ScreenPicture[]; firstScreen: ScreenPicture[] } {
   const images = Array.from(doc.querySelectorAll<HTMLImageElement>('img[src]'));
   const playground = doc.getElementById(PLAYGROUND_ID);
   const view = doc.defaultView;
+  // With packs the first screen is what the first pack holds: known from the name alone, with no
+  // look at the page's styles, which would make the browser work them out before their time.
+  const inPack = (image: HTMLImageElement) =>
+    placeOf(image.getAttribute('src') ?? '')?.[0] === firstScreenPack;
   const shown =
-    playground && view ? images.filter((image) => onFirstScreen(image, playground, view)) : images;
+    firstScreenPack !== undefined
+      ? images.filter(inPack)
+      : playground && view
+        ? images.filter((image) => onFirstScreen(image, playground, view))
+        : images;
   for (const image of shown) image.fetchPriority = 'high';
   return { all: images.map(watch), firstScreen: shown.map(watch) };
 }
@@ -173,7 +185,7 @@ export function createImagesLoader(
 ): ImagesLoader {
   const packs = usePicturePacks(doc, source);
   packs?.load(START_PACK);
-  const { all, firstScreen } = pagePictures(doc);
+  const { all, firstScreen } = pagePictures(doc, packs ? START_PACK : undefined);
   const shownSources = firstScreen.map((picture) => picture.source);
   const started = start
     .filter((path) => !shownSources.some((source) => source.endsWith(path)))
