@@ -133,7 +133,7 @@ function watch(image: HTMLImageElement): ScreenPicture {
  * The page's picture elements, in screen order, and those of them the first screen shows. An
  * element that has no picture yet (a token's empty mark) is nothing to wait for: it would never
  * count as loaded. Given the first screen's pack, every element drawn from it is waited for, shown
- * or not: they all come with that one pack.
+ * or not, one element for each picture: they all come with that one pack.
  */
 export function pagePictures(
   doc: Document,
@@ -143,9 +143,15 @@ export function pagePictures(
   const playground = doc.getElementById(PLAYGROUND_ID);
   const view = doc.defaultView;
   // With packs the first screen is what the first pack holds: known from the name alone, with no
-  // look at the page's styles, which would make the browser work them out before their time.
-  const inPack = (image: HTMLImageElement) =>
-    placeOf(image.getAttribute('src') ?? '')?.[0] === firstScreenPack;
+  // look at the page's styles, which would make the browser work them out before their time. One
+  // element a picture is enough: the others have the very same address, loaded with it.
+  const seen = new Set<string>();
+  const inPack = (image: HTMLImageElement) => {
+    const source = image.getAttribute('src') ?? '';
+    if (seen.has(source) || placeOf(source)?.[0] !== firstScreenPack) return false;
+    seen.add(source);
+    return true;
+  };
   const shown =
     firstScreenPack !== undefined
       ? images.filter(inPack)
@@ -184,15 +190,21 @@ export function createImagesLoader(
   source?: PackSource,
 ): ImagesLoader {
   const packs = usePicturePacks(doc, source);
-  packs?.load(START_PACK);
-  const { all, firstScreen } = pagePictures(doc, packs ? START_PACK : undefined);
+  if (packs) {
+    packs.load(START_PACK);
+    const { firstScreen } = pagePictures(doc, START_PACK);
+    const shown = new Set(firstScreen.map((picture) => picture.source));
+    const started = start.filter((path) => !shown.has(path)).map(domPictureLoader(doc, 'high'));
+    const later = list.filter((path) => placeOf(path) === undefined);
+    return new ImagesLoader([...firstScreen, ...started], [], later, domPictureLoader(doc), () =>
+      packs.load(REST_PACK),
+    );
+  }
+  const { all, firstScreen } = pagePictures(doc);
   const shownSources = firstScreen.map((picture) => picture.source);
   const started = start
     .filter((path) => !shownSources.some((source) => source.endsWith(path)))
     .map(domPictureLoader(doc, 'high'));
   const sources = [...all.map((picture) => picture.source), ...start];
-  const later = packs ? list.filter((path) => placeOf(path) === undefined) : list;
-  return new ImagesLoader([...firstScreen, ...started], sources, later, domPictureLoader(doc), () =>
-    packs?.load(REST_PACK),
-  );
+  return new ImagesLoader([...firstScreen, ...started], sources, list, domPictureLoader(doc));
 }
