@@ -29,12 +29,12 @@ export function placeOf(path: string): PicturePlace | undefined {
   return Object.hasOwn(PICTURE_PLACES, path) ? PICTURE_PLACES[path] : undefined;
 }
 
+const STAND_IN = 'data:image/svg+xml,';
+
 /** An empty picture of the given size, as an address that needs no request. */
 export function standIn(width: number, height: number): string {
   return `${STAND_IN}%3Csvg%20xmlns='http://www.w3.org/2000/svg'%20width='${width}'%20height='${height}'/%3E`;
 }
-
-const STAND_IN = 'data:image/svg+xml,';
 
 export const isStandIn = (srcset: string | null): boolean => srcset?.startsWith(STAND_IN) ?? false;
 
