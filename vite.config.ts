@@ -109,7 +109,7 @@ function offlineApp(): Plugin[] {
     },
     workbox: {
       globDirectory: outDir,
-      globPatterns: ['**/*.{html,js,css}', 'assets/**/*', 'icons/**/*.{webp,jpg}', 'audiotest.{mp3,ogg}'],
+      globPatterns: ['**/*.{html,js,css}', 'assets/**/*', 'audiotest.{mp3,ogg}'],
       globIgnores: ['**/*.{gz,br}', 'music/**', 'nx_current_versions.xml', PICTURE_WORKER_FILE],
       importScripts: [PICTURE_WORKER_FILE],
       // Pages are opened with ?lang=… and other switches that only the page reads: they are still the
