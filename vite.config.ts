@@ -81,9 +81,9 @@ function serverRoutes(): Plugin {
 // A new version only waits ('prompt', no skipWaiting): it is used once every page of the app is
 // closed, never in the middle of a game. The page registers the worker itself (src/ui/offline.ts),
 // so no registration script is injected.
-// The PNG pictures are kept by a script of our own that the worker imports (tools/picture-worker.js):
-// it takes what the page has just loaded from the browser's cache, so that a first visit fetches
-// each picture once, not twice as the precache would.
+// The pictures (PNG and SVG) are kept by a script of our own that the worker imports
+// (tools/picture-worker.js): it takes the packs the page has just loaded from the browser's cache and
+// cuts every picture out of them, so that a first visit fetches each pack once and no picture alone.
 // The version list and the music get no route and no navigation fallback: they always go to the
 // network and are never stored. The app may be served below any folder, so the patterns match the
 // end of the path. The compressed copies are the same files again and stay out of the precache.
@@ -109,7 +109,7 @@ function offlineApp(): Plugin[] {
     },
     workbox: {
       globDirectory: outDir,
-      globPatterns: ['**/*.{html,js,css}', 'assets/**/*', 'icons/**/*.{svg,webp,jpg}', 'audiotest.{mp3,ogg}'],
+      globPatterns: ['**/*.{html,js,css}', 'assets/**/*', 'audiotest.{mp3,ogg}'],
       globIgnores: ['**/*.{gz,br}', 'music/**', 'nx_current_versions.xml', PICTURE_WORKER_FILE],
       importScripts: [PICTURE_WORKER_FILE],
       // Pages are opened with ?lang=… and other switches that only the page reads: they are still the

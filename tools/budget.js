@@ -1,12 +1,15 @@
 // @ts-check
-// The size budgets of a first visit: what a phone on a weak connection must fetch before it can
-// play offline. Run on the built app in dist/.
+// The size and request budgets of a first visit: what a phone on a weak connection must fetch before
+// it can play offline. Run on the built app in dist/.
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, relative, resolve, sep } from 'node:path';
 import { gzipSync } from 'node:zlib';
+import { PICTURE_WORKER_FILE } from './picture-worker.js';
 
 export const JS_BUDGET = 100 * 1024;
 export const FIRST_VISIT_BUDGET = 600 * 1024;
+/** Requests of a first visit until the app is kept for offline play; the benchmark counts the same. */
+export const FIRST_VISIT_REQUESTS_BUDGET = 24;
 
 /** @param {string} dir @returns {string[]} */
 function filesBelow(dir) {
@@ -24,26 +27,71 @@ function filesBelow(dir) {
 const fetchedLater = (path) =>
   /\.(?:gz|br)$/.test(path) || path.startsWith(`music${sep}`) || path === 'nx_current_versions.xml';
 
-/** @param {string} dist */
+/**
+ * The requests of a first visit, read from the build: the page (by its folder), the version list,
+ * the worker and its two scripts, what the worker's precache fetches, and the pictures: the packs,
+ * and any picture the worker finds in no pack and so fetches alone. The precache's own copies of
+ * the page's scripts and styles come from the browser's cache, yet count: the worker asks for them.
+ * @param {string} dist
+ */
+export function firstVisitRequests(dist) {
+  const worker = readFileSync(join(dist, 'sw.js'), 'utf8');
+  const precached = [...worker.matchAll(/url:"([^"]+)"/g)].length;
+  const { packs, packed, pictures } = pictureTables(dist);
+  const alone = pictures.filter((path) => !packed.has(path));
+  return { page: 2, worker: 3, precached, packs: packs.length, alone: alone.length };
+}
+
+/**
+ * The picture worker's tables: its packs, the pictures in them, and every picture it keeps.
+ * @param {string} dist
+ */
+function pictureTables(dist) {
+  const source = readFileSync(join(dist, PICTURE_WORKER_FILE), 'utf8');
+  /** @param {string} name @returns {Record<string, unknown>} */
+  const table = (name) => {
+    /** @type {unknown} */
+    const value = JSON.parse(new RegExp(`^const ${name} = (.*);$`, 'm').exec(source)?.[1] ?? '{}');
+    return typeof value === 'object' && value !== null ? { ...value } : {};
+  };
+  const packs = Object.values(table('PACKS'));
+  /** @param {unknown} pack @returns {string[]} */
+  const members = (pack) =>
+    typeof pack === 'object' && pack !== null && 'pictures' in pack && Array.isArray(pack.pictures)
+      ? pack.pictures.map((/** @type {unknown} */ entry) => (Array.isArray(entry) ? String(entry[0]) : ''))
+      : [];
+  return { packs, packed: new Set(packs.flatMap(members)), pictures: Object.keys(table('PICTURES')) };
+}
+
+/**
+ * A picture that lies in a pack is fetched with its pack, not as its own file: it counts once.
+ * @param {string} dist
+ */
 export function measure(dist) {
+  const packed = pictureTables(dist).packed;
   let js = 0;
   let all = 0;
   for (const file of filesBelow(dist)) {
-    if (fetchedLater(relative(dist, file))) continue;
+    const path = relative(dist, file);
+    if (fetchedLater(path) || packed.has(path.split(sep).join('/'))) continue;
     const size = gzipSync(readFileSync(file)).length;
     all += size;
-    if (file.endsWith('.js') && relative(dist, file).startsWith('assets')) js += size;
+    if (file.endsWith('.js') && path.startsWith('assets')) js += size;
   }
   return { js, all };
 }
 
 const dist = resolve(import.meta.dirname, '..', 'dist');
 const { js, all } = measure(dist);
+const requests = Object.values(firstVisitRequests(dist)).reduce((sum, n) => sum + n, 0);
 const kib = (/** @type {number} */ n) => `${(n / 1024).toFixed(1)} KiB`;
 console.log(
   `Size budgets: shipped JavaScript ${kib(js)} gzip (at most ${kib(JS_BUDGET)}), first visit ${kib(all)} gzip (at most ${kib(FIRST_VISIT_BUDGET)})`,
 );
-if (js > JS_BUDGET || all > FIRST_VISIT_BUDGET) {
+console.log(
+  `Request budget: a first visit makes ${requests} requests (at most ${FIRST_VISIT_REQUESTS_BUDGET})`,
+);
+if (js > JS_BUDGET || all > FIRST_VISIT_BUDGET || requests > FIRST_VISIT_REQUESTS_BUDGET) {
   console.error('A size budget is exceeded.');
   process.exit(1);
 }

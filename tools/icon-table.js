@@ -668,3 +668,31 @@ export const PICTURES = {
   'app/icon-192': appMark(192, true),
   'app/icon-512': appMark(512, true),
 };
+
+/**
+ * The pictures the first screen shows (the button bar, the first tokens, the welcome and loading
+ * windows, in every layout and language): they travel in a pack of their own, the one the start
+ * waits for; every other picture of the page comes in a second pack behind it.
+ */
+export const START_PACK = [
+  'audio/audiodisabled',
+  'audio/audionote',
+  'characters/thief',
+  'players/player4',
+  'rounds/round1',
+  'view/addplayer',
+  'view/addrole',
+  'view/changelang',
+  'view/close',
+  'view/editperson',
+  'view/extras',
+  'view/newgame',
+  'view/next',
+  'view/removeplayer',
+  'view/removerole',
+  'view/startwizard',
+  'view/timer',
+];
+
+/** Asked for by name by the platform, never drawn by the page: left out of the packs. */
+export const UNPACKED_FOLDERS = ['app/'];

@@ -1,5 +1,7 @@
 // A tiny element builder: the start page is built from tables in code, never from HTML text.
 
+import { showPicture } from '../ui/picturepack.ts';
+
 export type Attrs = Readonly<Record<string, string | number | boolean | undefined>>;
 export type Child = Node | string | undefined | false;
 
@@ -14,6 +16,8 @@ export function h(
     if (value === undefined || value === false) continue;
     if (name === 'class') element.className = String(value);
     else if (name === 'hidden') element.hidden = true;
+    // A picture's name goes through the packs, so that it is drawn from them and not fetched alone.
+    else if (name === 'src' && element instanceof HTMLImageElement) showPicture(element, String(value));
     else element.setAttribute(name, value === true ? '' : String(value));
   }
   for (const child of children) {

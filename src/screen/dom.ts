@@ -1,6 +1,8 @@
 // The small screen operations every screen uses. They look elements up by id and tolerate a missing
 // one (logged), because a missing element must never stop a game in progress.
 
+import { showPicture } from '../ui/picturepack.ts';
+
 export type Log = (message: string) => void;
 /** Turns a text of our small markup into nodes; never parses HTML. */
 export type RenderMarkup = (text: string) => DocumentFragment;
@@ -82,7 +84,7 @@ export class Dom {
       return;
     }
     image.hidden = false;
-    if (image.getAttribute('src') !== src) image.setAttribute('src', src);
+    showPicture(image, src);
   }
 
   setIMG(id: string, src: string): void {
@@ -91,7 +93,7 @@ export class Dom {
       this.log(`error: invalid image id: ${id}`);
       return;
     }
-    if (image.getAttribute('src') !== src) image.setAttribute('src', src);
+    showPicture(image, src);
   }
 
   setImageSize(image: HTMLImageElement, width: number, height: number): void {

@@ -1,7 +1,12 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { allImages, IMAGE_FOLDERS } from './allimages.ts';
-import { APP_IMAGE_WAIT_LIMIT_MILLIS, loadImagesAndInitGame, type ProgressDialog } from './imagestartup.ts';
+import {
+  APP_IMAGE_WAIT_LIMIT_MILLIS,
+  loadImagesAndInitGame,
+  PROGRESS_DELAY_MILLIS,
+  type ProgressDialog,
+} from './imagestartup.ts';
 import {
   createImagesLoader,
   ImagesLoader,
@@ -125,12 +130,22 @@ describe('the watch list', () => {
       'icons/view/about.png',
     ]);
     expect(firstScreen.map((entry) => entry.source)).toEqual(['icons/view/next.png']);
+    // With the packs, the first pack's pictures, shown or not, and none of the later pack's.
+    expect(pagePictures(document, 0).firstScreen.map((entry) => entry.source)).toEqual([
+      'icons/view/next.png',
+    ]);
+    expect(pagePictures(document, 1).firstScreen.map((entry) => entry.source)).toEqual([
+      'icons/menu/charmenu.png',
+      'icons/view/trash.png',
+      'icons/view/about.png',
+    ]);
 
     // A picture the start sets is loaded and waited for too, unless a shown element has it.
     const loader = createImagesLoader(
       document,
       ['icons/view/next.png', 'icons/view/about.png', 'icons/view/close.png', 'icons/x.png'],
       ['icons/view/next.png', 'icons/view/close.png'],
+      { fetchPack: () => new Promise(() => undefined), addressOf: () => '', later: () => undefined },
     );
     expect(loader.getTotalImagesCount()).toBe(2);
     expect(loader.laterPictures()).toEqual(['icons/x.png']);
@@ -166,23 +181,27 @@ describe('loadImagesAndInitGame', () => {
     return { wait, initGame, progress, setProgressValue, ensureWindowRegistry, closeButton, log, loadRest };
   }
 
-  it('starts the game at once when the first screen is cached, then loads the rest', () => {
+  it('starts the game at once when the first screen is cached, then loads the rest, with no dialog', () => {
     const { initGame, progress, ensureWindowRegistry, loadRest } = setup([loaded(), loaded()]);
     expect(ensureWindowRegistry).toHaveBeenCalledOnce();
-    expect(progress).toHaveBeenCalledWith(
-      'Loading images. Please wait ...',
-      'Loading ...',
-      expect.any(Function),
-    );
+    expect(progress).not.toHaveBeenCalled();
     expect(initGame).toHaveBeenCalledOnce();
     expect(loadRest).toHaveBeenCalledOnce();
     expect(initGame.mock.invocationCallOrder[0]).toBeLessThan(loadRest.mock.invocationCallOrder[0] ?? 0);
     expect(vi.getTimerCount()).toBe(0);
   });
 
-  it('shows the progress as pictures arrive and starts the game with the last one, with no timer', () => {
+  it('opens the progress when the wait lasts, shows it as pictures arrive and starts with the last one', () => {
     const pictures = [loaded(), pending(), pending(), pending()];
-    const { initGame, setProgressValue, loadRest } = setup(pictures);
+    const { initGame, progress, setProgressValue, loadRest } = setup(pictures);
+    vi.advanceTimersByTime(PROGRESS_DELAY_MILLIS - 1);
+    expect(progress).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(1);
+    expect(progress).toHaveBeenCalledWith(
+      'Loading images. Please wait ...',
+      'Loading ...',
+      expect.any(Function),
+    );
     expect(setProgressValue).toHaveBeenLastCalledWith(25);
     expect(vi.getTimerCount()).toBe(0);
     pictures[1]?.settle();
@@ -199,6 +218,7 @@ describe('loadImagesAndInitGame', () => {
   it('starts the game once when the progress window is closed; the events that follow do nothing', () => {
     const pictures = [pending()];
     const { initGame, closeButton, wait } = setup(pictures);
+    vi.advanceTimersByTime(PROGRESS_DELAY_MILLIS);
     closeButton();
     expect(initGame).toHaveBeenCalledOnce();
     expect(wait.isImageLoadingAborted()).toBe(true);
@@ -211,6 +231,7 @@ describe('loadImagesAndInitGame', () => {
   it('in the browser waits for the close button when a picture is broken', () => {
     const pictures = [loaded(), pending()];
     const { initGame, closeButton } = setup(pictures);
+    vi.advanceTimersByTime(PROGRESS_DELAY_MILLIS);
     pictures[1]?.settle(0);
     vi.advanceTimersByTime(APP_IMAGE_WAIT_LIMIT_MILLIS * 3);
     expect(initGame).not.toHaveBeenCalled();

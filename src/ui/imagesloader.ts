@@ -1,8 +1,10 @@
 // Loading the pictures around the start. Only the pictures of the first screen are waited for:
 // the table is usable once they are in, and everything else loads behind it. Waiting is driven by
-// the pictures' own load and error events, so the start follows the last picture at once.
+// the pictures' own load and error events, so the start follows the last picture at once. The
+// pictures come in packs (picturepack.ts): the first screen's pack is all the start waits for.
 
 import { START_PICTURES } from './allimages.ts';
+import { isStandIn, type PackSource, placeOf, showPicture, usePicturePacks } from './picturepack.ts';
 
 /** What the loader needs of a picture: loaded means a natural width above 0. */
 export interface WatchedPicture {
@@ -39,22 +41,26 @@ export class ImagesLoader {
   private readonly watched: readonly WatchedPicture[];
   private readonly later: readonly string[];
   private readonly load: LoadPicture;
+  private readonly loadPacks: () => void;
   private restStarted = false;
 
   /**
    * @param firstScreen the pictures the first screen shows: the ones waited for
    * @param pageSources every picture source the page has, shown or not: the browser loads them anyway
    * @param list the pictures the game shows later; what the page does not have is loaded behind
+   * @param loadPacks starts the packs of the later pictures
    */
   constructor(
     firstScreen: readonly WatchedPicture[],
     pageSources: readonly string[],
     list: readonly string[],
     load: LoadPicture,
+    loadPacks: () => void = () => undefined,
   ) {
     this.watched = firstScreen;
     this.later = picturesToLoad(pageSources, list);
     this.load = load;
+    this.loadPacks = loadPacks;
   }
 
   getLoadedImagesCount(): number {
@@ -83,6 +89,7 @@ export class ImagesLoader {
   loadRest(): void {
     if (this.restStarted) return;
     this.restStarted = true;
+    this.loadPacks();
     this.later.forEach(this.load);
   }
 
@@ -107,14 +114,16 @@ function onFirstScreen(image: Element, playground: Element, view: Window): boole
   return playground.contains(image);
 }
 
+/** A picture still showing the stand-in of its pack is not there yet, whatever the element says. */
 function watch(image: HTMLImageElement): ScreenPicture {
+  const drawn = () => !isStandIn(image.getAttribute('srcset'));
   return {
     source: image.getAttribute('src') ?? '',
     get naturalWidth() {
-      return image.naturalWidth;
+      return drawn() ? image.naturalWidth : 0;
     },
     get complete() {
-      return image.complete;
+      return drawn() && image.complete;
     },
     addEventListener: (type, listener) => image.addEventListener(type, listener),
   };
@@ -123,14 +132,32 @@ function watch(image: HTMLImageElement): ScreenPicture {
 /**
  * The page's picture elements, in screen order, and those of them the first screen shows. An
  * element that has no picture yet (a token's empty mark) is nothing to wait for: it would never
- * count as loaded.
+ * count as loaded. Given the first screen's pack, every element drawn from it is waited for, shown
+ * or not, one element for each picture: they all come with that one pack.
  */
-export function pagePictures(doc: Document): { all: ScreenPicture[]; firstScreen: ScreenPicture[] } {
+export function pagePictures(
+  doc: Document,
+  firstScreenPack?: number,
+): { all: ScreenPicture[]; firstScreen: ScreenPicture[] } {
   const images = Array.from(doc.querySelectorAll<HTMLImageElement>('img[src]'));
   const playground = doc.getElementById(PLAYGROUND_ID);
   const view = doc.defaultView;
+  // With packs the first screen is what the first pack holds: known from the name alone, with no
+  // look at the page's styles, which would make the browser work them out before their time. One
+  // element a picture is enough: the others have the very same address, loaded with it.
+  const seen = new Set<string>();
+  const inPack = (image: HTMLImageElement) => {
+    const source = image.getAttribute('src') ?? '';
+    if (seen.has(source) || placeOf(source)?.[0] !== firstScreenPack) return false;
+    seen.add(source);
+    return true;
+  };
   const shown =
-    playground && view ? images.filter((image) => onFirstScreen(image, playground, view)) : images;
+    firstScreenPack !== undefined
+      ? images.filter(inPack)
+      : playground && view
+        ? images.filter((image) => onFirstScreen(image, playground, view))
+        : images;
   for (const image of shown) image.fetchPriority = 'high';
   return { all: images.map(watch), firstScreen: shown.map(watch) };
 }
@@ -143,20 +170,36 @@ export function domPictureLoader(doc: Document, priority: 'high' | 'auto' = 'aut
   return (path) => {
     const image = doc.createElement('img');
     image.fetchPriority = priority;
-    image.src = path;
-    return image;
+    showPicture(image, path);
+    return watch(image);
   };
 }
 
+/** The first screen's pack, waited for at the start, and the pack of everything else. */
+const [START_PACK, REST_PACK] = [0, 1];
+
 /**
  * The loader of the page: waits for the shown pictures and for `start`, those the start itself
- * puts on the first screen, which are loaded here unless a shown element already has them.
+ * puts on the first screen, which are loaded here unless a shown element already has them. The
+ * pictures of later screens that are in a pack come with their pack, not one by one.
  */
 export function createImagesLoader(
   doc: Document,
   list: readonly string[],
   start: readonly string[] = START_PICTURES,
+  source?: PackSource,
 ): ImagesLoader {
+  const packs = usePicturePacks(doc, source);
+  if (packs) {
+    packs.load(START_PACK);
+    const { firstScreen } = pagePictures(doc, START_PACK);
+    const shown = new Set(firstScreen.map((picture) => picture.source));
+    const started = start.filter((path) => !shown.has(path)).map(domPictureLoader(doc, 'high'));
+    const later = list.filter((path) => placeOf(path) === undefined);
+    return new ImagesLoader([...firstScreen, ...started], [], later, domPictureLoader(doc), () =>
+      packs.load(REST_PACK),
+    );
+  }
   const { all, firstScreen } = pagePictures(doc);
   const shownSources = firstScreen.map((picture) => picture.source);
   const started = start

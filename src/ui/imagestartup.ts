@@ -42,6 +42,13 @@ export interface ImageStartDeps {
  */
 export const APP_IMAGE_WAIT_LIMIT_MILLIS = 20000;
 
+/**
+ * The browser's progress dialog comes only when the waiting lasts this long: a start whose pictures
+ * are in at once (cached, or a quick network) does not open and close a window for nothing, which
+ * on a slow phone costs more than the wait itself.
+ */
+export const PROGRESS_DELAY_MILLIS = 250;
+
 export class ImageWait {
   private readonly deps: ImageStartDeps;
   private readonly timers: Timers;
@@ -50,6 +57,8 @@ export class ImageWait {
   private gameStarted = false;
   private waitedTooLong = false;
   private limit: TimerHandle | undefined;
+  private progressDue: TimerHandle | undefined;
+  private progressShown = false;
 
   constructor(deps: ImageStartDeps) {
     this.deps = deps;
@@ -60,14 +69,7 @@ export class ImageWait {
     if (this.loader !== undefined) return;
     this.deps.ensureWindowRegistry?.();
     if (this.deps.showLoader) {
-      this.deps.dialog.progress(
-        this.deps.getTr('loading_images'),
-        this.deps.getTr('loading_images_title'),
-        () => {
-          this.imageLoadingAbort = true;
-          this.startGame();
-        },
-      );
+      this.progressDue = this.timers.setTimeout(() => this.showProgress(), PROGRESS_DELAY_MILLIS);
     }
     const loader = this.deps.createLoader();
     this.loader = loader;
@@ -90,7 +92,22 @@ export class ImageWait {
       this.startGame();
       return;
     }
-    if (this.deps.showLoader) this.deps.dialog.setProgressValue((loaded / total) * 100);
+    if (this.progressShown) this.deps.dialog.setProgressValue((loaded / total) * 100);
+  }
+
+  private showProgress(): void {
+    this.progressDue = undefined;
+    if (this.gameStarted) return;
+    this.progressShown = true;
+    this.deps.dialog.progress(
+      this.deps.getTr('loading_images'),
+      this.deps.getTr('loading_images_title'),
+      () => {
+        this.imageLoadingAbort = true;
+        this.startGame();
+      },
+    );
+    this.checkImages();
   }
 
   isImageLoadingAborted(): boolean {
@@ -114,6 +131,7 @@ export class ImageWait {
     if (this.gameStarted) return;
     this.gameStarted = true;
     if (this.limit !== undefined) this.timers.clearTimeout(this.limit);
+    if (this.progressDue !== undefined) this.timers.clearTimeout(this.progressDue);
     this.deps.initGame();
     this.loader?.loadRest();
   }
