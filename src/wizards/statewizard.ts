@@ -4,6 +4,7 @@
 
 import type { GameCommands } from '../game/gamecommands.ts';
 import type { Game } from '../game/game.ts';
+import { narrationKeys, type NarrationKey } from '../game/narration.ts';
 import { findNextUsefulState, isStateDisabled } from '../game/progression.ts';
 import { isBrokenHeartedPlayerAlive } from '../game/questions.ts';
 import { STATE_CHOOSE_LOVER_VICTIM, STATE_CHOOSE_WER } from '../game/states.ts';
@@ -11,6 +12,7 @@ import { buildWerewolfDescriptionWithEstimation, type ScoreTextKey } from './sco
 
 export type StateWizardTextKey =
   | ScoreTextKey
+  | NarrationKey
   | 'statewiz_fakestate'
   | 'statewiz_next'
   | 'statewiz_next_day'
@@ -23,6 +25,8 @@ export const STATE_WIZARD_DAY_IMAGE = 'icons/view/statewizardday.png';
 /** Everything the panel shows for one state. */
 export interface StateWizardContent {
   readonly title: string;
+  /** What the game master says aloud, line by line, before doing what the text asks. */
+  readonly narration: readonly string[];
   /** Text of our own markup: the state's description, with the werewolf estimate where it belongs. */
   readonly text: string;
   readonly fakeState: boolean;
@@ -56,6 +60,7 @@ export function stateWizardContent(game: Game, getTr: StateWizardTr): StateWizar
   const info = game.stateInfo();
   return {
     title: info.text,
+    narration: narrationKeys(game).map((key) => getTr(key)),
     text:
       game.state === STATE_CHOOSE_WER
         ? buildWerewolfDescriptionWithEstimation(game, info.descr, getTr)

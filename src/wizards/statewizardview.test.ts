@@ -19,6 +19,7 @@ function panel() {
 
 const CONTENT: StateWizardContent = {
   title: 'Werewolves',
+  narration: ['Werewolves, wake up.', 'Agree on your victim, in silence.'],
   text: 'Touch every werewolf.<br/><br/>Probably only one more werewolf should be assigned.',
   fakeState: true,
   timeImage: STATE_WIZARD_NIGHT_IMAGE,
@@ -40,13 +41,18 @@ describe('the guide panel on the page', () => {
     view.show(CONTENT);
     expect(byId(STATE_WIZARD_IDS.panel)?.hidden).toBe(false);
     expect(byId(STATE_WIZARD_IDS.title)?.textContent).toBe('Werewolves');
+    const lines = [...(byId(STATE_WIZARD_IDS.narration)?.querySelectorAll('p') ?? [])];
+    expect(lines.map((line) => line.textContent)).toEqual(CONTENT.narration);
     expect(byId(STATE_WIZARD_IDS.text)?.querySelectorAll('br')).toHaveLength(2);
     expect(byId(STATE_WIZARD_IDS.fakeState)?.hidden).toBe(false);
     expect(byId(STATE_WIZARD_IDS.killLover)?.hidden).toBe(true);
     expect(byId(STATE_WIZARD_IDS.time)?.getAttribute('src')).toBe(STATE_WIZARD_NIGHT_IMAGE);
     expect(byId(STATE_WIZARD_IDS.nextText)?.textContent).toBe('Switch to day');
 
-    view.show({ ...CONTENT, fakeState: false, killLoverVisible: true });
+    view.show({ ...CONTENT, narration: ['<b>as said</b>'], fakeState: false, killLoverVisible: true });
+    // A line is said as written: what looks like markup is shown as text, never made into elements.
+    expect(byId(STATE_WIZARD_IDS.narration)?.querySelector('b')).toBeNull();
+    expect(byId(STATE_WIZARD_IDS.narration)?.textContent).toBe('<b>as said</b>');
     expect(byId(STATE_WIZARD_IDS.fakeState)?.hidden).toBe(true);
     expect(byId(STATE_WIZARD_IDS.killLover)?.hidden).toBe(false);
   });

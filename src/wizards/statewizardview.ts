@@ -12,6 +12,7 @@ import {
 export const STATE_WIZARD_IDS = {
   panel: 'statewizard',
   title: 'statewizardtitle',
+  narration: 'statewizardnarration',
   text: 'statewizardtext',
   fakeState: 'statewizardfakestatetext',
   killLover: 'statewizardkilllover',
@@ -25,9 +26,8 @@ const ids = STATE_WIZARD_IDS;
 
 /** The panel, hidden until the first refresh of the menu decides whether it is shown. */
 export function buildStateWizard(doc: Document, getTr: StateWizardTr, render: RenderMarkup): HTMLElement {
-  const panel = place(h(doc, 'div', { id: ids.panel, class: 'statewizard', hidden: true }), 10, 90, 235, 500);
-  panel.style.position = 'absolute';
-  panel.style.overflow = 'hidden';
+  // Its height follows the lines of the state, within the room the stylesheet leaves it.
+  const panel = place(h(doc, 'div', { id: ids.panel, class: 'statewizard', hidden: true }), 10, 90, 235);
 
   const time = h(doc, 'img', { id: ids.time, src: STATE_WIZARD_DAY_IMAGE, alt: '', width: 40, height: 40 });
   const close = h(doc, 'img', {
@@ -43,19 +43,14 @@ export function buildStateWizard(doc: Document, getTr: StateWizardTr, render: Re
   ]);
   fake.style.color = 'var(--warn)';
 
-  const row = (id: string, command: string, bottom: number, children: readonly Node[]) => {
-    const element = h(doc, 'div', { id, class: 'windowrow statewizardrow', 'data-xhref': command }, children);
-    element.style.position = 'absolute';
-    element.style.left = '10px';
-    element.style.bottom = `${bottom}px`;
-    return element;
-  };
-  const killLover = row(ids.killLover, 'stateWizardManager.killLover()', 60, [
+  const row = (id: string, command: string, children: readonly Node[]) =>
+    h(doc, 'div', { id, class: 'windowrow statewizardrow', 'data-xhref': command }, children);
+  const killLover = row(ids.killLover, 'stateWizardManager.killLover()', [
     h(doc, 'img', { class: 'rowicon', src: 'icons/view/skullheart.png', alt: '' }),
     h(doc, 'span', {}, [render(getTr('statewiz_killlover'))]),
   ]);
   killLover.hidden = true;
-  const next = row(ids.next, 'stateWizardManager.next()', 10, [
+  const next = row(ids.next, 'stateWizardManager.next()', [
     h(doc, 'img', { id: ids.nextImage, class: 'rowicon', src: 'icons/view/next.png', alt: '' }),
     h(doc, 'span', { id: ids.nextText }),
   ]);
@@ -68,6 +63,7 @@ export function buildStateWizard(doc: Document, getTr: StateWizardTr, render: Re
       class: 'windowtitle',
       'data-xhref': 'stateWizardManager.toggleCollapsed()',
     }),
+    h(doc, 'div', { id: ids.narration, class: 'statewizardnarration', 'aria-live': 'polite' }),
     h(doc, 'div', { id: ids.text, class: 'windowtext' }),
     fake,
     killLover,
@@ -96,6 +92,11 @@ export class DomStateWizardView implements StateWizardView {
 
   show(content: StateWizardContent): void {
     this.dom.setTextById(ids.title, content.title);
+    // One line a paragraph: the game master reads them out one after the other.
+    const narration = this.dom.byId(ids.narration);
+    narration?.replaceChildren(
+      ...content.narration.map((line) => h(narration.ownerDocument, 'p', {}, [line])),
+    );
     this.dom.setTextById(ids.text, content.text);
     this.dom.setVisibilityById(ids.fakeState, content.fakeState);
     this.dom.setIMG(ids.time, content.timeImage);
