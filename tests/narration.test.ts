@@ -111,3 +111,86 @@ test('the lines on a large screen', async ({ page }, testInfo) => {
   const next = await page.locator('#statewizardnext').boundingBox();
   expect(text && next && text.y + text.height <= next.y).toBe(true);
 });
+
+/** Replaces the browser's synthesis with one that only writes down what it is asked to say. */
+async function fakeSynthesis(page: Page, voices: readonly { name: string; lang: string }[]): Promise<void> {
+  await page.addInitScript((offered) => {
+    const spoken: string[] = [];
+    const languages: string[] = [];
+    let queue: SpeechSynthesisUtterance[] = [];
+    const end = (utterance: SpeechSynthesisUtterance) => utterance.dispatchEvent(new Event('end'));
+    const fake = {
+      getVoices: () =>
+        offered.map((voice) => ({ ...voice, voiceURI: voice.name, default: false, localService: true })),
+      speak: (utterance: SpeechSynthesisUtterance) => {
+        spoken.push(utterance.text);
+        languages.push(utterance.lang);
+        queue.push(utterance);
+        setTimeout(() => {
+          if (queue.includes(utterance)) {
+            queue = queue.filter((waiting) => waiting !== utterance);
+            end(utterance);
+          }
+        }, 30);
+      },
+      cancel: () => {
+        const dropped = queue;
+        queue = [];
+        dropped.forEach(end);
+      },
+      addEventListener: () => undefined,
+    };
+    Object.defineProperty(window, 'speechSynthesis', { value: fake, configurable: true });
+    Object.defineProperty(window, 'spokenLines', { value: spoken });
+    Object.defineProperty(window, 'spokenLanguages', { value: languages });
+  }, voices);
+}
+
+/** What the fake synthesis was asked to say, or in which languages: `spokenLines` or `spokenLanguages`. */
+const heard = (page: Page, what = 'spokenLines') =>
+  page.evaluate((name) => {
+    const said: unknown = Reflect.get(window, name);
+    return Array.isArray(said) ? said.map(String) : [];
+  }, what);
+const spokenLines = (page: Page) => heard(page);
+
+test('with speech on, the device says the lines of each state in order', async ({ page }) => {
+  const problems = watchProblems(page);
+  await fakeSynthesis(page, [
+    { name: 'Anna', lang: 'de-DE' },
+    { name: 'Daniel', lang: 'en-GB' },
+  ]);
+  await openInLang(page, 'en');
+  await page.locator('#speechsettings summary').click();
+  await expect(page.locator('#speechvoice option')).toHaveText(['Daniel']);
+  await expect(page.locator('#speechnote')).toBeHidden();
+  await page.locator('#speechon').check();
+  await expect(page.locator('#speechagain')).toBeVisible();
+  const shown: string[] = [];
+  for (let step = 0; step < 4; step++) {
+    await page.locator('#statewizardnext').click();
+    shown.push(...(await narration(page).locator('p').allTextContents()));
+  }
+  await expect.poll(() => spokenLines(page)).toEqual(shown);
+  await page.locator('#speechagain').click();
+  const last = await narration(page).locator('p').allTextContents();
+  await expect.poll(() => spokenLines(page)).toEqual([...shown, ...last]);
+  expect(new Set(await heard(page, 'spokenLanguages'))).toEqual(new Set(['en-GB']));
+  // The choice is the device's: it survives a reload, and the saved game knows nothing of it.
+  expect(await page.evaluate(() => localStorage.getItem('nxspeech'))).toContain('"on":true');
+  expect(await page.evaluate(() => localStorage.getItem('nxsave') ?? '')).not.toContain('speech');
+  expect(problems).toEqual([]);
+});
+
+test('with no voice for the language the lines are only shown, and the setting says why', async ({
+  page,
+}) => {
+  await fakeSynthesis(page, [{ name: 'Daniel', lang: 'en-GB' }]);
+  await openInLang(page, 'fr');
+  await page.locator('#speechsettings summary').click();
+  await expect(page.locator('#speechnote')).toHaveText(/pas de voix/);
+  await expect(page.locator('#speechon')).toBeDisabled();
+  await page.locator('#statewizardnext').click();
+  await expect(narration(page).locator('p').first()).not.toBeEmpty();
+  expect(await spokenLines(page)).toEqual([]);
+});

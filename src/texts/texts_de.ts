@@ -577,6 +577,13 @@ export const TEXTS_DE = {
   narr_sleep_raven: 'Rabe, schließ die Augen.',
   narr_wake_seer: 'Seher oder Seherin, wach auf.',
   narr_sleep_seer: 'Seher oder Seherin, schließ die Augen.',
+  speech_title: 'Vorlesen',
+  speech_on: 'Texte laut vorlesen',
+  speech_voice: 'Stimme',
+  speech_rate: 'Tempo',
+  speech_again: 'Noch einmal sagen',
+  speech_no_voice: 'Dieses Gerät hat keine Stimme für diese Sprache, deshalb werden die Texte nur angezeigt.',
+  speech_no_synthesis: 'Dieser Browser kann nicht sprechen, deshalb werden die Texte nur angezeigt.',
   loading_images: 'Bilder werden geladen. Bitte warten ...',
 } as const;
 

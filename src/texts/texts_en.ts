@@ -553,5 +553,12 @@ export const TEXTS_EN: Readonly<Record<TextKey, string>> = {
   narr_sleep_raven: 'Raven, close your eyes.',
   narr_wake_seer: 'Seer, wake up.',
   narr_sleep_seer: 'Seer, close your eyes.',
+  speech_title: 'Speak the lines',
+  speech_on: 'Say the lines aloud',
+  speech_voice: 'Voice',
+  speech_rate: 'Speed',
+  speech_again: 'Say it again',
+  speech_no_voice: 'This device has no voice for this language, so the lines are only shown.',
+  speech_no_synthesis: 'This browser cannot speak, so the lines are only shown.',
   loading_images: 'Loading images. Please wait ...',
 };

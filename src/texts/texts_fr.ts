@@ -570,5 +570,12 @@ export const TEXTS_FR: Readonly<Record<TextKey, string>> = {
   narr_sleep_raven: 'Corbeau, rendors-toi.',
   narr_wake_seer: 'Voyante, réveille-toi.',
   narr_sleep_seer: 'Voyante, rendors-toi.',
+  speech_title: 'Lecture à voix haute',
+  speech_on: 'Lire les textes à voix haute',
+  speech_voice: 'Voix',
+  speech_rate: 'Vitesse',
+  speech_again: 'Redire',
+  speech_no_voice: 'Cet appareil n’a pas de voix pour cette langue : les textes sont seulement affichés.',
+  speech_no_synthesis: 'Ce navigateur ne sait pas parler : les textes sont seulement affichés.',
   loading_images: 'Chargement des images. Veuillez patienter ...',
 };

@@ -78,7 +78,14 @@ export interface StateWizardDeps {
   readonly commands: GameCommands;
   readonly view: StateWizardView;
   readonly getTr: StateWizardTr;
+  /**
+   * Hears the lines of every state the open guide shows, under a key of the round and the state;
+   * a closed guide is announced with no lines under a key of its own.
+   */
+  readonly speak?: (key: string, lines: readonly string[]) => void;
 }
+
+const GUIDE_CLOSED = 'closed';
 
 export class StateWizardManager {
   private readonly deps: StateWizardDeps;
@@ -97,11 +104,13 @@ export class StateWizardManager {
     this.updateState();
     this.deps.commands.setMenuVisibility(2);
     this.updateVisibility();
+    this.announce(stateWizardContent(this.game, this.deps.getTr));
   }
 
   closeWizard(): void {
     this.deps.commands.setMenuVisibility(0);
     this.updateVisibility();
+    this.deps.speak?.(GUIDE_CLOSED, []);
   }
 
   isVisible(): boolean {
@@ -117,7 +126,13 @@ export class StateWizardManager {
   }
 
   updateState(): void {
-    this.deps.view.show(stateWizardContent(this.game, this.deps.getTr));
+    const content = stateWizardContent(this.game, this.deps.getTr);
+    this.deps.view.show(content);
+    this.announce(content);
+  }
+
+  private announce(content: StateWizardContent): void {
+    if (this.isVisible()) this.deps.speak?.(`${this.game.round}:${this.game.state}`, content.narration);
   }
 
   /** Walks only the guide's own states; blocked while the texts fade out. */

@@ -25,7 +25,13 @@ export const STATE_WIZARD_IDS = {
 const ids = STATE_WIZARD_IDS;
 
 /** The panel, hidden until the first refresh of the menu decides whether it is shown. */
-export function buildStateWizard(doc: Document, getTr: StateWizardTr, render: RenderMarkup): HTMLElement {
+/** `extras` follow the instruction: the controls of the spoken lines. */
+export function buildStateWizard(
+  doc: Document,
+  getTr: StateWizardTr,
+  render: RenderMarkup,
+  extras: readonly Node[] = [],
+): HTMLElement {
   // Its height follows the lines of the state, within the room the stylesheet leaves it.
   const panel = place(h(doc, 'div', { id: ids.panel, class: 'statewizard', hidden: true }), 10, 90, 235);
 
@@ -66,6 +72,7 @@ export function buildStateWizard(doc: Document, getTr: StateWizardTr, render: Re
     h(doc, 'div', { id: ids.narration, class: 'statewizardnarration', 'aria-live': 'polite' }),
     h(doc, 'div', { id: ids.text, class: 'windowtext' }),
     fake,
+    ...extras,
     killLover,
     next,
   );
