@@ -1,7 +1,7 @@
 // What the guide gives the game master to say: the lines of a night in each language, large enough to
 // read in a dim room, and never at the cost of the table.
 import { expect, test, type Page } from '@playwright/test';
-import { currentState, openApp, watchProblems } from './helpers.ts';
+import { currentState, expectCurrentRow, openApp, watchProblems } from './helpers.ts';
 
 /** Opens the app in `lang` and declines the setup wizard, in whatever language it is asked. */
 async function openInLang(page: Page, lang: string): Promise<void> {
@@ -97,6 +97,12 @@ test.describe('on an upright phone', () => {
     expect(size).toBeGreaterThanOrEqual(18);
     expect(await card.boundingBox()).toEqual(before);
     await page.screenshot({ path: testInfo.outputPath('guide-phone.png') });
+    // Further down the card: the order of the night and the speech settings, unfolded.
+    await page.locator('#statewizardorder summary').tap();
+    await page.locator('#speechsettings summary').tap();
+    await page.locator('#speechsettings').scrollIntoViewIfNeeded();
+    expect(await card.boundingBox()).toEqual(before);
+    await page.screenshot({ path: testInfo.outputPath('guide-phone-unfolded.png') });
   });
 });
 
@@ -193,4 +199,28 @@ test('with no voice for the language the lines are only shown, and the setting s
   await page.locator('#statewizardnext').click();
   await expect(narration(page).locator('p').first()).not.toBeEmpty();
   expect(await spokenLines(page)).toEqual([]);
+});
+
+test("the night's order lists what is still to come, and a tap on one goes there", async ({ page }) => {
+  const problems = watchProblems(page);
+  await openInLang(page, 'en');
+  for (let step = 0; step < 30 && (await currentState(page)) !== 'choose_crystal_ball_2'; step++)
+    await page.locator('#statewizardnext').click();
+  const order = page.locator('#statewizardorder');
+  await order.locator('summary').click();
+  await expect(order.locator('summary')).toHaveText('Tonight’s order');
+  const rows = order.locator('li:not([hidden]) button');
+  await expect(rows.first()).toHaveText('Seer: Crystal Ball');
+  await expect(rows.first()).toHaveAttribute('aria-current', 'step');
+  await expect(rows.filter({ hasText: 'Victim of Werewolves' })).toHaveCount(1);
+  await rows.filter({ hasText: 'Victim of Werewolves' }).click();
+  await expectCurrentRow(page, 'choose_wer_victim_2');
+  await expect(page.locator('#statewizardtitle')).toHaveText('Victim of Werewolves');
+  // The list now starts at the werewolves, and the states passed over are no longer offered.
+  await expect(rows.first()).toHaveText('Victim of Werewolves');
+  await expect(rows.filter({ hasText: 'Seer: Crystal Ball' })).toHaveCount(0);
+  // Taken like any other change: one undo goes back.
+  await page.locator('#undo').click();
+  await expectCurrentRow(page, 'choose_crystal_ball_2');
+  expect(problems).toEqual([]);
 });

@@ -103,8 +103,8 @@ const tagsOf = (text: string): string[] =>
     .map((token) => ('tag' in token ? `${token.kind}:${token.tag}` : token.kind));
 
 describe('the text tables', () => {
-  it('list the 419 keys in their groups, lang first and loading_images last', () => {
-    expect(TEXT_KEYS).toHaveLength(419);
+  it('list the 421 keys in their groups, lang first and loading_images last', () => {
+    expect(TEXT_KEYS).toHaveLength(421);
     expect(TEXT_KEYS[0]).toBe('lang');
     expect(TEXT_KEYS.at(-1)).toBe('loading_images');
     expect(GROUP_STARTS.map(([key]) => TEXT_KEYS.indexOf(key))).toEqual(GROUP_STARTS.map(([, at]) => at));

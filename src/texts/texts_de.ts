@@ -584,6 +584,8 @@ export const TEXTS_DE = {
   speech_again: 'Noch einmal sagen',
   speech_no_voice: 'Dieses Gerät hat keine Stimme für diese Sprache, deshalb werden die Texte nur angezeigt.',
   speech_no_synthesis: 'Dieser Browser kann nicht sprechen, deshalb werden die Texte nur angezeigt.',
+  nightorder_night: 'Ablauf der Nacht',
+  nightorder_day: 'Ablauf des Tages',
   loading_images: 'Bilder werden geladen. Bitte warten ...',
 } as const;
 

@@ -560,5 +560,7 @@ export const TEXTS_EN: Readonly<Record<TextKey, string>> = {
   speech_again: 'Say it again',
   speech_no_voice: 'This device has no voice for this language, so the lines are only shown.',
   speech_no_synthesis: 'This browser cannot speak, so the lines are only shown.',
+  nightorder_night: 'Tonight’s order',
+  nightorder_day: 'Today’s order',
   loading_images: 'Loading images. Please wait ...',
 };

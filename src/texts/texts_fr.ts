@@ -577,5 +577,7 @@ export const TEXTS_FR: Readonly<Record<TextKey, string>> = {
   speech_again: 'Redire',
   speech_no_voice: 'Cet appareil n’a pas de voix pour cette langue : les textes sont seulement affichés.',
   speech_no_synthesis: 'Ce navigateur ne sait pas parler : les textes sont seulement affichés.',
+  nightorder_night: 'Déroulement de la nuit',
+  nightorder_day: 'Déroulement de la journée',
   loading_images: 'Chargement des images. Veuillez patienter ...',
 };

@@ -8,11 +8,13 @@ import { narrationKeys, type NarrationKey } from '../game/narration.ts';
 import { findNextUsefulState, isStateDisabled } from '../game/progression.ts';
 import { isBrokenHeartedPlayerAlive } from '../game/questions.ts';
 import { STATE_CHOOSE_LOVER_VICTIM, STATE_CHOOSE_WER } from '../game/states.ts';
+import { comingStates, orderHeadingKey, type OrderEntry, type OrderTextKey } from './nightorder.ts';
 import { buildWerewolfDescriptionWithEstimation, type ScoreTextKey } from './score.ts';
 
 export type StateWizardTextKey =
   | ScoreTextKey
   | NarrationKey
+  | OrderTextKey
   | 'statewiz_fakestate'
   | 'statewiz_next'
   | 'statewiz_next_day'
@@ -33,6 +35,9 @@ export interface StateWizardContent {
   readonly timeImage: string;
   readonly killLoverVisible: boolean;
   readonly nextText: string;
+  /** What is still to come in this phase, in order; a tap on one selects it. */
+  readonly orderHeading: string;
+  readonly order: readonly OrderEntry[];
 }
 
 export interface StateWizardView {
@@ -69,6 +74,8 @@ export function stateWizardContent(game: Game, getTr: StateWizardTr): StateWizar
     timeImage: info.isNight() ? STATE_WIZARD_NIGHT_IMAGE : STATE_WIZARD_DAY_IMAGE,
     killLoverVisible: game.state === STATE_CHOOSE_LOVER_VICTIM && isBrokenHeartedPlayerAlive(game),
     nextText: getTr(nextLabelKey(game)),
+    orderHeading: getTr(orderHeadingKey(game)),
+    order: comingStates(game),
   };
 }
 

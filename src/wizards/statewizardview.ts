@@ -1,5 +1,6 @@
 // The guide's panel on the page: built once from code, then refilled through the Dom helpers.
 
+import { STATE_LINES } from '../game/narration.ts';
 import { h, place } from '../screen/build.ts';
 import type { Dom, RenderMarkup } from '../screen/dom.ts';
 import {
@@ -20,9 +21,17 @@ export const STATE_WIZARD_IDS = {
   nextImage: 'statewizardnextimage',
   nextText: 'statewizardnexttext',
   time: 'statewizardtime',
+  order: 'statewizardorder',
+  orderHeading: 'statewizardorderheading',
+  orderList: 'statewizardorderlist',
+  /** The rows of the list, numbered from 0. */
+  orderRow: 'statewizardorderrow',
 } as const;
 
 const ids = STATE_WIZARD_IDS;
+
+/** Room for every state the guide walks: no phase lists more. */
+const ORDER_ROWS = Object.keys(STATE_LINES).length;
 
 /** The panel, hidden until the first refresh of the menu decides whether it is shown. */
 /** `extras` follow the instruction: the controls of the spoken lines. */
@@ -72,6 +81,26 @@ export function buildStateWizard(
     h(doc, 'div', { id: ids.narration, class: 'statewizardnarration', 'aria-live': 'polite' }),
     h(doc, 'div', { id: ids.text, class: 'windowtext' }),
     fake,
+    h(doc, 'details', { id: ids.order, class: 'statewizardorder' }, [
+      h(doc, 'summary', { id: ids.orderHeading }),
+      // Rows are made once, for every state the guide has, since taps are bound when the page starts;
+      // each refill gives the rows in use their state and hides the rest.
+      h(
+        doc,
+        'ol',
+        { id: ids.orderList },
+        Array.from({ length: ORDER_ROWS }, (_, row) =>
+          h(doc, 'li', { hidden: true }, [
+            h(doc, 'button', {
+              id: `${ids.orderRow}${row}`,
+              type: 'button',
+              class: 'orderstate',
+              'data-xhref': 'selectState()',
+            }),
+          ]),
+        ),
+      ),
+    ]),
     ...extras,
     killLover,
     next,
@@ -109,5 +138,19 @@ export class DomStateWizardView implements StateWizardView {
     this.dom.setIMG(ids.time, content.timeImage);
     this.dom.setVisibilityById(ids.killLover, content.killLoverVisible);
     this.dom.setTextById(ids.nextText, content.nextText);
+    this.dom.setPlainTextById(ids.orderHeading, content.orderHeading);
+    const rows = this.dom.byId(ids.orderList)?.children ?? [];
+    [...rows].forEach((row, index) => {
+      const entry = content.order[index];
+      const button = row.firstElementChild;
+      if (!(row instanceof HTMLElement) || !(button instanceof HTMLElement)) return;
+      row.hidden = entry === undefined;
+      if (!entry) return;
+      button.textContent = entry.title;
+      button.dataset.xhref = `selectState('${entry.stateName}')`;
+      button.classList.toggle('current', entry.current);
+      if (entry.current) button.setAttribute('aria-current', 'step');
+      else button.removeAttribute('aria-current');
+    });
   }
 }
