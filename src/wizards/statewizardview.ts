@@ -30,8 +30,8 @@ export const STATE_WIZARD_IDS = {
 
 const ids = STATE_WIZARD_IDS;
 
-/** Room for every state the guide walks: no phase lists more. */
-const ORDER_ROWS = Object.keys(STATE_LINES).length;
+/** Room for every state the guide walks, no phase lists more; until filled, each row names one of them. */
+const GUIDE_STATES = Object.keys(STATE_LINES);
 
 /** The panel, hidden until the first refresh of the menu decides whether it is shown. */
 /** `extras` follow the instruction: the controls of the spoken lines. */
@@ -89,13 +89,13 @@ export function buildStateWizard(
         doc,
         'ol',
         { id: ids.orderList },
-        Array.from({ length: ORDER_ROWS }, (_, row) =>
+        GUIDE_STATES.map((stateName, row) =>
           h(doc, 'li', { hidden: true }, [
             h(doc, 'button', {
               id: `${ids.orderRow}${row}`,
               type: 'button',
               class: 'orderstate',
-              'data-xhref': 'selectState()',
+              'data-xhref': `selectState('${stateName}')`,
             }),
           ]),
         ),
