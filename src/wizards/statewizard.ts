@@ -61,11 +61,12 @@ export function nextLabelKey(game: Game): StateWizardTextKey {
   return 'statewiz_next';
 }
 
-export function stateWizardContent(game: Game, getTr: StateWizardTr): StateWizardContent {
+/** `shown` false leaves out the lines and the order: a hidden card need not work them out on every tap. */
+export function stateWizardContent(game: Game, getTr: StateWizardTr, shown = true): StateWizardContent {
   const info = game.stateInfo();
   return {
     title: info.text,
-    narration: narrationKeys(game).map((key) => getTr(key)),
+    narration: shown ? narrationKeys(game).map((key) => getTr(key)) : [],
     text:
       game.state === STATE_CHOOSE_WER
         ? buildWerewolfDescriptionWithEstimation(game, info.descr, getTr)
@@ -75,7 +76,7 @@ export function stateWizardContent(game: Game, getTr: StateWizardTr): StateWizar
     killLoverVisible: game.state === STATE_CHOOSE_LOVER_VICTIM && isBrokenHeartedPlayerAlive(game),
     nextText: getTr(nextLabelKey(game)),
     orderHeading: getTr(orderHeadingKey(game)),
-    order: comingStates(game),
+    order: shown ? comingStates(game) : [],
   };
 }
 
@@ -96,6 +97,7 @@ const GUIDE_CLOSED = 'closed';
 
 export class StateWizardManager {
   private readonly deps: StateWizardDeps;
+  private filledInFull = false;
 
   constructor(deps: StateWizardDeps) {
     this.deps = deps;
@@ -107,11 +109,10 @@ export class StateWizardManager {
 
   /** The guide takes the place of the menu at the left. */
   openWizard(): void {
-    // The roles may have changed since the last state update; the panel must not show a stale estimate.
-    this.updateState();
     this.deps.commands.setMenuVisibility(2);
     this.updateVisibility();
-    this.announce(stateWizardContent(this.game, this.deps.getTr));
+    // The roles may have changed since the last state update; the panel must not show a stale estimate.
+    this.updateState();
   }
 
   closeWizard(): void {
@@ -130,10 +131,13 @@ export class StateWizardManager {
 
   updateVisibility(): void {
     this.deps.view.setVisible(this.isVisible());
+    // A card filled while hidden lacks its lines: whichever way it comes back, it is filled in full.
+    if (this.isVisible() && !this.filledInFull) this.updateState();
   }
 
   updateState(): void {
-    const content = stateWizardContent(this.game, this.deps.getTr);
+    this.filledInFull = this.isVisible();
+    const content = stateWizardContent(this.game, this.deps.getTr, this.filledInFull);
     this.deps.view.show(content);
     this.announce(content);
   }
