@@ -51,6 +51,8 @@ import { WizardManager } from '../wizards/wizardmanager.ts';
 import { buildSetupWizard, DomNamesWizardScreen, DomOptionsWizardScreen } from '../wizards/wizardview.ts';
 import { createSavingParts, type SavingOptions } from './savingparts.ts';
 import type { SharedGame } from '../persistence/sharedgame.ts';
+import { createSpeechParts, registerSpeechCommands, type SpeechParts } from '../speech/speechparts.ts';
+import type { SpeechSynth } from '../speech/narrator.ts';
 import { browserTimers } from '../ui/timers.ts';
 
 export interface AppOptions {
@@ -70,6 +72,8 @@ export interface AppOptions {
   readonly log?: Log;
   /** The durable copy and the windows' sharing of the game; without them, the page's window's own. */
   readonly saving?: SavingOptions;
+  /** The speech synthesis of the guide's lines; without it, the window's own. */
+  readonly synth?: SpeechSynth;
 }
 
 export interface App {
@@ -89,6 +93,7 @@ export interface App {
   readonly seating: Seating;
   readonly extras: ExtrasParts;
   readonly guide: StateWizardManager;
+  readonly speech: SpeechParts;
   readonly wizard: WizardManager;
   readonly audioManager: AudioManager;
   readonly audioTester: AudioTester;
@@ -112,9 +117,19 @@ export function createApp(options: AppOptions): App {
   const render = (text: string) => renderMarkup(doc, text);
   // Texts first: the catalogue looks its texts up once, when it is built.
   const statemanager = new StateManager(table.getTr);
+  // The guide's lines, spoken: the music they lower is made later in the pass.
+  const speech = createSpeechParts({
+    doc,
+    storage,
+    appLang: texts.lang,
+    getTr: table.getTr,
+    duck: (ducked) => audioManager.setDucked(ducked),
+    log,
+    ...(options.synth ? { synth: options.synth } : {}),
+  });
 
   buildPage(doc, statemanager, { tr, render }, [
-    buildStateWizard(doc, table.getTr, render),
+    buildStateWizard(doc, table.getTr, render, [speech.element]),
     ...buildSetupWizard(doc, table.getTr, render),
     ...buildMusicWindows(doc, {
       getTr: table.getTr,
@@ -287,6 +302,7 @@ export function createApp(options: AppOptions): App {
     commands,
     view: new DomStateWizardView(dom),
     getTr: table.getTr,
+    speak: (key, lines) => speech.narrator.show(key, lines),
   });
   const wizard = new WizardManager({
     game,
@@ -367,6 +383,7 @@ export function createApp(options: AppOptions): App {
   });
   registerScreenCommands(registry, extras);
   registerWizardCommands(registry, { guide, wizard });
+  registerSpeechCommands(registry, speech.narrator);
   registerDialogCommands(registry, dialog);
   registerMusicCommands(registry, audioManager, audioSetup);
   registry.registerCommand('restoreLastGame', () => {
@@ -392,6 +409,7 @@ export function createApp(options: AppOptions): App {
     seating,
     extras,
     guide,
+    speech,
     wizard,
     audioManager,
     audioTester,

@@ -41,6 +41,8 @@ const WATCHDOG_MAX_FAILS = 5;
 const BUFFER_MAX_FAILS = 3;
 const READY_FRACTION = 0.95;
 const VOLUME_STEP = 0.1;
+/** How much of its volume the music keeps while a line is spoken over it. */
+export const DUCKED_SHARE = 0.25;
 
 export interface AudioLoaderDeps {
   readonly createPlayback: CreatePlayback;
@@ -92,6 +94,7 @@ export class AudioLoader {
   private _isPlayableList = false;
   private readonly _name: string;
   private _volume = 0.5;
+  private ducked = false;
   private _bufferFailCounter = 0;
   private _lastBufferSize = -2;
 
@@ -125,6 +128,17 @@ export class AudioLoader {
 
   isPaused(): boolean {
     return this._isPaused;
+  }
+
+  /** Lowers the music under a spoken line, or gives it back its volume; the set volume stays as it is. */
+  setDucked(ducked: boolean): void {
+    this.ducked = ducked;
+    this.applyVolume();
+  }
+
+  /** The volume the object plays at: the set one, lowered while a line is spoken. */
+  private heardVolume(): number {
+    return this.ducked ? this._volume * DUCKED_SHARE : this._volume;
   }
 
   /** Replaces the one listener; the music manager takes over a loader it fades out this way. */
@@ -174,6 +188,7 @@ export class AudioLoader {
     next._groupIndex = (this._groupIndex + 1) % groups.length;
     next._isPlayableList = true;
     next._volume = this._volume;
+    next.ducked = this.ducked;
     return next;
   }
 
@@ -246,7 +261,7 @@ export class AudioLoader {
     const step = () => {
       this.fadeTimer = undefined;
       const elapsed = Math.min(FADE_MILLIS, now() - start);
-      audio.volume = clampVolume(this._volume * (1 - elapsed / FADE_MILLIS));
+      audio.volume = clampVolume(this.heardVolume() * (1 - elapsed / FADE_MILLIS));
       if (elapsed >= FADE_MILLIS) this.destroy();
       else this.fadeTimer = this.timers.setTimeout(step, FADE_STEP_MILLIS);
     };
@@ -302,7 +317,7 @@ export class AudioLoader {
         ended: () => this.destroy(),
       });
       audio.src = address;
-      audio.volume = this._volume;
+      audio.volume = this.heardVolume();
       audio.preload = 'auto';
       audio.load();
     });
@@ -398,7 +413,7 @@ export class AudioLoader {
 
   private applyVolume(): void {
     // A running fade owns the volume of the object until it ends.
-    if (this._audio && !this.fading) this._audio.volume = this._volume;
+    if (this._audio && !this.fading) this._audio.volume = this.heardVolume();
   }
 
   private clearWatchdog(): void {

@@ -235,6 +235,20 @@ describe('the buttons', () => {
     expect(['d1', 'd2', 'n1', 'n2'].map((title) => playbackOf(title).volume)).toEqual([0.4, 0.4, 0.4, 0.4]);
   });
 
+  it('lowers every title under a spoken line, keeps the set volume, and gives it back after', () => {
+    setUp();
+    buffer('d2');
+    manager.setDucked(true);
+    buffer('n2');
+    const heard = () => ['d1', 'd2', 'n1', 'n2'].map((title) => playbackOf(title).volume);
+    expect(heard()).toEqual([0.125, 0.125, 0.125, 0.125]);
+    // A change of volume while the line is said is heard once it has been said.
+    manager.volumeUp();
+    expect(playbackOf('n1').volume).toBeCloseTo(0.15);
+    manager.setDucked(false);
+    expect(heard()).toEqual([0.6, 0.6, 0.6, 0.6]);
+  });
+
   it('restarts the title that plays', () => {
     setUp();
     playbackOf('n1').currentTime = 12;

@@ -99,6 +99,8 @@ export class AudioManager {
   private hooks: AudioWindowHooks | undefined;
   /** The title a switch is fading out; while it fades, further switches and title changes wait. */
   private fading: AudioLoader | undefined;
+  /** While a line is spoken: every title, also one that starts meanwhile, plays lowered. */
+  private ducked = false;
 
   constructor(deps: AudioManagerDeps) {
     this.deps = deps;
@@ -110,7 +112,15 @@ export class AudioManager {
   }
 
   createLoader(name: string): AudioLoader {
-    return new AudioLoader(name, this.deps.loaderDeps);
+    const loader = new AudioLoader(name, this.deps.loaderDeps);
+    loader.setDucked(this.ducked);
+    return loader;
+  }
+
+  /** The spoken lines' hook: lowers the music while one is said, and gives it back afterwards. */
+  setDucked(ducked: boolean): void {
+    this.ducked = ducked;
+    for (const loader of this.loaders()) loader.setDucked(ducked);
   }
 
   getState(): AudioManagerState {

@@ -15,6 +15,8 @@ export const STORAGE_ITEMS = {
   lastGame: 'lastnxsave',
   /** Where windows without a better channel tell each other who has the game. */
   ownerMessage: 'nxowner',
+  /** Whether and how the guide's lines are spoken on this device; never part of a game. */
+  speech: 'nxspeech',
 } as const;
 
 export type StorageItemName = (typeof STORAGE_ITEMS)[keyof typeof STORAGE_ITEMS];

@@ -33,6 +33,7 @@ const GROUP_STARTS: readonly (readonly [TextKey, number])[] = [
   ['chron_winner_title', 318],
   ['loading_images_title', 350],
   ['restore_last_game', 351],
+  ['narr_night_opens', 355],
 ];
 
 const FULL = { de: TEXTS_DE, en: TEXTS_EN, fr: TEXTS_FR } as const;
@@ -42,7 +43,7 @@ const ALL: Record<string, Readonly<Partial<Record<TextKey, string>>>> = {
   de_var2: TEXTS_DE_VAR2,
 };
 
-// Variant 1: the names from thief to barber, and six texts.
+// Variant 1: the names from thief to barber, six texts, and the narration lines that call a role by a name of its own.
 const VAR1_KEYS = [
   'lang',
   ...TEXT_KEYS.slice(TEXT_KEYS.indexOf('thief'), TEXT_KEYS.indexOf('barber') + 1),
@@ -52,6 +53,10 @@ const VAR1_KEYS = [
   'descr_lovers',
   'descr_seer',
   'msg_missing_cupid',
+  ...['thief', 'old', 'girl', 'hunter', 'healer', 'fire', 'witch', 'flutist', 'seer'].flatMap((role) => [
+    `narr_wake_${role}`,
+    `narr_sleep_${role}`,
+  ]),
 ];
 const VAR2_KEYS = [
   'lang',
@@ -81,6 +86,11 @@ const VAR2_KEYS = [
   'msg_no_medal_available',
   'msg_player_not_brokenhearted',
   'msg_mayor_died',
+  'narr_lovers',
+  'narr_lovers_meet',
+  'narr_lover_victim',
+  'narr_hunter_victim',
+  ...['cupid', 'hunter', 'witch', 'seer'].flatMap((role) => [`narr_wake_${role}`, `narr_sleep_${role}`]),
 ];
 
 /** Keys in German table order. */
@@ -93,8 +103,8 @@ const tagsOf = (text: string): string[] =>
     .map((token) => ('tag' in token ? `${token.kind}:${token.tag}` : token.kind));
 
 describe('the text tables', () => {
-  it('list the 356 keys in their groups, lang first and loading_images last', () => {
-    expect(TEXT_KEYS).toHaveLength(356);
+  it('list the 421 keys in their groups, lang first and loading_images last', () => {
+    expect(TEXT_KEYS).toHaveLength(421);
     expect(TEXT_KEYS[0]).toBe('lang');
     expect(TEXT_KEYS.at(-1)).toBe('loading_images');
     expect(GROUP_STARTS.map(([key]) => TEXT_KEYS.indexOf(key))).toEqual(GROUP_STARTS.map(([, at]) => at));
@@ -107,9 +117,9 @@ describe('the text tables', () => {
     },
   );
 
-  it('variant 1 sets 42 texts and lang, variant 2 sets 26 texts and lang, in table order', () => {
-    expect(VAR1_KEYS).toHaveLength(43);
-    expect(VAR2_KEYS).toHaveLength(27);
+  it('variant 1 sets 60 texts and lang, variant 2 sets 38 texts and lang, in table order', () => {
+    expect(VAR1_KEYS).toHaveLength(61);
+    expect(VAR2_KEYS).toHaveLength(39);
     expect(Object.keys(TEXTS_DE_VAR1)).toEqual(inTableOrder(VAR1_KEYS));
     expect(Object.keys(TEXTS_DE_VAR2)).toEqual(inTableOrder(VAR2_KEYS));
     expect([...DE_VAR1_KEYS]).toEqual(Object.keys(TEXTS_DE_VAR1));

@@ -30,6 +30,18 @@ export const DE_VAR2_KEYS = [
   'msg_no_medal_available',
   'msg_player_not_brokenhearted',
   'msg_mayor_died',
+  'narr_lovers',
+  'narr_lovers_meet',
+  'narr_lover_victim',
+  'narr_hunter_victim',
+  'narr_wake_cupid',
+  'narr_sleep_cupid',
+  'narr_wake_hunter',
+  'narr_sleep_hunter',
+  'narr_wake_witch',
+  'narr_sleep_witch',
+  'narr_wake_seer',
+  'narr_sleep_seer',
 ] as const satisfies readonly TextKey[];
 
 export type DeVar2Key = (typeof DE_VAR2_KEYS)[number];
@@ -80,4 +92,17 @@ export const TEXTS_DE_VAR2: Readonly<Record<DeVar2Key, string>> = {
   msg_no_medal_available: 'Warnung: Du hast mehr als einen Obermann gewählt',
   msg_player_not_brokenhearted: 'Warnung: Die Person war nicht mit einem Toten verkuppelt',
   msg_mayor_died: 'Warnung: Der Obermann ist gestorben',
+  narr_lovers: 'Zeig auf die beiden, die du miteinander verkuppeln willst.',
+  narr_lovers_meet:
+    'Ich tippe den Verkuppelten auf die Schulter. Ihr zwei, öffnet die Augen, seht euch an und schließt sie wieder.',
+  narr_lover_victim: 'Vor Kummer folgt die verkuppelte Person ihrer großen Liebe ins Grab.',
+  narr_hunter_victim: 'Im Sterben schnappt die Falle zu. Wen reißt sie mit in den Tod?',
+  narr_wake_cupid: 'Kuppler, wach auf.',
+  narr_sleep_cupid: 'Kuppler, schließ die Augen.',
+  narr_wake_hunter: 'Fallensteller, wach auf.',
+  narr_sleep_hunter: 'Fallensteller, schließ die Augen.',
+  narr_wake_witch: 'Medicus und Mörder, wach auf.',
+  narr_sleep_witch: 'Medicus und Mörder, schließ die Augen.',
+  narr_wake_seer: 'Wahrsagerin, wach auf.',
+  narr_sleep_seer: 'Wahrsagerin, schließ die Augen.',
 };

@@ -241,3 +241,32 @@ describe('the fade on automatic progress', () => {
     expect(view.fades).toEqual(['out', 'in']);
   });
 });
+
+describe('the lines of the open guide', () => {
+  it('are worked out and handed on only while the card is shown, and in full when it comes back', () => {
+    const t = makeTable({ settings: { menuVisibility: 1 } });
+    const panel = new PanelRecorder();
+    const spoken: [string, readonly string[]][] = [];
+    const manager = new StateWizardManager({
+      game: t.game,
+      commands: t.commands,
+      view: panel,
+      getTr: (key) => key,
+      speak: (key, lines) => spoken.push([key, lines]),
+    });
+    selectStateNoUndo(t.game, 'choose_wer');
+    manager.updateState();
+    expect(panel.content).toMatchObject({ narration: [], order: [] });
+    expect(spoken).toEqual([]);
+
+    // Shown again by a path that only sets the setting, as a loaded game does.
+    t.game.settings.menuVisibility = 2;
+    manager.updateVisibility();
+    expect(panel.content.narration).toEqual(['narr_wake_wer', 'narr_identify_wer', 'narr_sleep_wer']);
+    expect(panel.content.order[0]).toMatchObject({ stateName: 'choose_wer', current: true });
+    expect(spoken).toEqual([['1:choose_wer', panel.content.narration]]);
+
+    manager.closeWizard();
+    expect(spoken.at(-1)).toEqual(['closed', []]);
+  });
+});

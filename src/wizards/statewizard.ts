@@ -4,13 +4,17 @@
 
 import type { GameCommands } from '../game/gamecommands.ts';
 import type { Game } from '../game/game.ts';
+import { narrationKeys, type NarrationKey } from '../game/narration.ts';
 import { findNextUsefulState, isStateDisabled } from '../game/progression.ts';
 import { isBrokenHeartedPlayerAlive } from '../game/questions.ts';
 import { STATE_CHOOSE_LOVER_VICTIM, STATE_CHOOSE_WER } from '../game/states.ts';
+import { comingStates, orderHeadingKey, type OrderEntry, type OrderTextKey } from './nightorder.ts';
 import { buildWerewolfDescriptionWithEstimation, type ScoreTextKey } from './score.ts';
 
 export type StateWizardTextKey =
   | ScoreTextKey
+  | NarrationKey
+  | OrderTextKey
   | 'statewiz_fakestate'
   | 'statewiz_next'
   | 'statewiz_next_day'
@@ -23,12 +27,17 @@ export const STATE_WIZARD_DAY_IMAGE = 'icons/view/statewizardday.png';
 /** Everything the panel shows for one state. */
 export interface StateWizardContent {
   readonly title: string;
+  /** What the game master says aloud, line by line, before doing what the text asks. */
+  readonly narration: readonly string[];
   /** Text of our own markup: the state's description, with the werewolf estimate where it belongs. */
   readonly text: string;
   readonly fakeState: boolean;
   readonly timeImage: string;
   readonly killLoverVisible: boolean;
   readonly nextText: string;
+  /** What is still to come in this phase, in order; a tap on one selects it. */
+  readonly orderHeading: string;
+  readonly order: readonly OrderEntry[];
 }
 
 export interface StateWizardView {
@@ -52,10 +61,12 @@ export function nextLabelKey(game: Game): StateWizardTextKey {
   return 'statewiz_next';
 }
 
-export function stateWizardContent(game: Game, getTr: StateWizardTr): StateWizardContent {
+/** `shown` false leaves out the lines and the order: a hidden card need not work them out on every tap. */
+export function stateWizardContent(game: Game, getTr: StateWizardTr, shown = true): StateWizardContent {
   const info = game.stateInfo();
   return {
     title: info.text,
+    narration: shown ? narrationKeys(game).map((key) => getTr(key)) : [],
     text:
       game.state === STATE_CHOOSE_WER
         ? buildWerewolfDescriptionWithEstimation(game, info.descr, getTr)
@@ -64,6 +75,8 @@ export function stateWizardContent(game: Game, getTr: StateWizardTr): StateWizar
     timeImage: info.isNight() ? STATE_WIZARD_NIGHT_IMAGE : STATE_WIZARD_DAY_IMAGE,
     killLoverVisible: game.state === STATE_CHOOSE_LOVER_VICTIM && isBrokenHeartedPlayerAlive(game),
     nextText: getTr(nextLabelKey(game)),
+    orderHeading: getTr(orderHeadingKey(game)),
+    order: shown ? comingStates(game) : [],
   };
 }
 
@@ -73,10 +86,18 @@ export interface StateWizardDeps {
   readonly commands: GameCommands;
   readonly view: StateWizardView;
   readonly getTr: StateWizardTr;
+  /**
+   * Hears the lines of every state the open guide shows, under a key of the round and the state;
+   * a closed guide is announced with no lines under a key of its own.
+   */
+  readonly speak?: (key: string, lines: readonly string[]) => void;
 }
+
+const GUIDE_CLOSED = 'closed';
 
 export class StateWizardManager {
   private readonly deps: StateWizardDeps;
+  private filledInFull = false;
 
   constructor(deps: StateWizardDeps) {
     this.deps = deps;
@@ -88,15 +109,16 @@ export class StateWizardManager {
 
   /** The guide takes the place of the menu at the left. */
   openWizard(): void {
-    // The roles may have changed since the last state update; the panel must not show a stale estimate.
-    this.updateState();
     this.deps.commands.setMenuVisibility(2);
     this.updateVisibility();
+    // The roles may have changed since the last state update; the panel must not show a stale estimate.
+    this.updateState();
   }
 
   closeWizard(): void {
     this.deps.commands.setMenuVisibility(0);
     this.updateVisibility();
+    this.deps.speak?.(GUIDE_CLOSED, []);
   }
 
   isVisible(): boolean {
@@ -109,10 +131,19 @@ export class StateWizardManager {
 
   updateVisibility(): void {
     this.deps.view.setVisible(this.isVisible());
+    // A card filled while hidden lacks its lines: whichever way it comes back, it is filled in full.
+    if (this.isVisible() && !this.filledInFull) this.updateState();
   }
 
   updateState(): void {
-    this.deps.view.show(stateWizardContent(this.game, this.deps.getTr));
+    this.filledInFull = this.isVisible();
+    const content = stateWizardContent(this.game, this.deps.getTr, this.filledInFull);
+    this.deps.view.show(content);
+    this.announce(content);
+  }
+
+  private announce(content: StateWizardContent): void {
+    if (this.isVisible()) this.deps.speak?.(`${this.game.round}:${this.game.state}`, content.narration);
   }
 
   /** Walks only the guide's own states; blocked while the texts fade out. */

@@ -19,11 +19,17 @@ function panel() {
 
 const CONTENT: StateWizardContent = {
   title: 'Werewolves',
+  narration: ['Werewolves, wake up.', 'Agree on your victim, in silence.'],
   text: 'Touch every werewolf.<br/><br/>Probably only one more werewolf should be assigned.',
   fakeState: true,
   timeImage: STATE_WIZARD_NIGHT_IMAGE,
   killLoverVisible: false,
   nextText: 'Switch to day',
+  orderHeading: 'Tonight’s order',
+  order: [
+    { stateName: 'choose_wer_victim_2', title: 'Victim of Werewolves', current: true },
+    { stateName: 'choose_witch_healed_2', title: 'Witch: Elixir', current: false },
+  ],
 };
 
 describe('the guide panel on the page', () => {
@@ -40,15 +46,36 @@ describe('the guide panel on the page', () => {
     view.show(CONTENT);
     expect(byId(STATE_WIZARD_IDS.panel)?.hidden).toBe(false);
     expect(byId(STATE_WIZARD_IDS.title)?.textContent).toBe('Werewolves');
+    const lines = [...(byId(STATE_WIZARD_IDS.narration)?.querySelectorAll('p') ?? [])];
+    expect(lines.map((line) => line.textContent)).toEqual(CONTENT.narration);
     expect(byId(STATE_WIZARD_IDS.text)?.querySelectorAll('br')).toHaveLength(2);
     expect(byId(STATE_WIZARD_IDS.fakeState)?.hidden).toBe(false);
     expect(byId(STATE_WIZARD_IDS.killLover)?.hidden).toBe(true);
     expect(byId(STATE_WIZARD_IDS.time)?.getAttribute('src')).toBe(STATE_WIZARD_NIGHT_IMAGE);
     expect(byId(STATE_WIZARD_IDS.nextText)?.textContent).toBe('Switch to day');
 
-    view.show({ ...CONTENT, fakeState: false, killLoverVisible: true });
+    const order = [...(byId(STATE_WIZARD_IDS.orderList)?.querySelectorAll('li:not([hidden]) button') ?? [])];
+    expect(
+      order.map((row) => [row.textContent, row.getAttribute('data-xhref'), row.getAttribute('aria-current')]),
+    ).toEqual([
+      ['Victim of Werewolves', "selectState('choose_wer_victim_2')", 'step'],
+      ['Witch: Elixir', "selectState('choose_witch_healed_2')", null],
+    ]);
+    expect(byId(STATE_WIZARD_IDS.orderHeading)?.textContent).toBe('Tonight’s order');
+
+    view.show({
+      ...CONTENT,
+      narration: ['<b>as said</b>'],
+      order: CONTENT.order.slice(1),
+      fakeState: false,
+      killLoverVisible: true,
+    });
+    // A line is said as written: what looks like markup is shown as text, never made into elements.
+    expect(byId(STATE_WIZARD_IDS.narration)?.querySelector('b')).toBeNull();
+    expect(byId(STATE_WIZARD_IDS.narration)?.textContent).toBe('<b>as said</b>');
     expect(byId(STATE_WIZARD_IDS.fakeState)?.hidden).toBe(true);
     expect(byId(STATE_WIZARD_IDS.killLover)?.hidden).toBe(false);
+    expect(byId(STATE_WIZARD_IDS.orderList)?.querySelectorAll('li:not([hidden]) button')).toHaveLength(1);
   });
 
   it('carries only tap commands of the guide that parse', () => {
@@ -57,7 +84,8 @@ describe('the guide panel on the page', () => {
       const parsed = parseCommand(element.getAttribute('data-xhref') ?? '');
       return parsed.ok ? commandName(parsed.command) : parsed.error;
     });
-    expect(commands.sort()).toEqual([
+    expect([...new Set(commands)].sort()).toEqual([
+      'selectState',
       'stateWizardManager.closeWizard',
       'stateWizardManager.killLover',
       'stateWizardManager.next',

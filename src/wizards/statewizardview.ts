@@ -1,5 +1,6 @@
 // The guide's panel on the page: built once from code, then refilled through the Dom helpers.
 
+import { STATE_LINES } from '../game/narration.ts';
 import { h, place } from '../screen/build.ts';
 import type { Dom, RenderMarkup } from '../screen/dom.ts';
 import {
@@ -12,6 +13,7 @@ import {
 export const STATE_WIZARD_IDS = {
   panel: 'statewizard',
   title: 'statewizardtitle',
+  narration: 'statewizardnarration',
   text: 'statewizardtext',
   fakeState: 'statewizardfakestatetext',
   killLover: 'statewizardkilllover',
@@ -19,15 +21,28 @@ export const STATE_WIZARD_IDS = {
   nextImage: 'statewizardnextimage',
   nextText: 'statewizardnexttext',
   time: 'statewizardtime',
+  order: 'statewizardorder',
+  orderHeading: 'statewizardorderheading',
+  orderList: 'statewizardorderlist',
+  /** The rows of the list, numbered from 0. */
+  orderRow: 'statewizardorderrow',
 } as const;
 
 const ids = STATE_WIZARD_IDS;
 
+/** Room for every state the guide walks, no phase lists more; until filled, each row names one of them. */
+const GUIDE_STATES = Object.keys(STATE_LINES);
+
 /** The panel, hidden until the first refresh of the menu decides whether it is shown. */
-export function buildStateWizard(doc: Document, getTr: StateWizardTr, render: RenderMarkup): HTMLElement {
-  const panel = place(h(doc, 'div', { id: ids.panel, class: 'statewizard', hidden: true }), 10, 90, 235, 500);
-  panel.style.position = 'absolute';
-  panel.style.overflow = 'hidden';
+/** `extras` follow the instruction: the controls of the spoken lines. */
+export function buildStateWizard(
+  doc: Document,
+  getTr: StateWizardTr,
+  render: RenderMarkup,
+  extras: readonly Node[] = [],
+): HTMLElement {
+  // Its height follows the lines of the state, within the room the stylesheet leaves it.
+  const panel = place(h(doc, 'div', { id: ids.panel, class: 'statewizard', hidden: true }), 10, 90, 235);
 
   const time = h(doc, 'img', { id: ids.time, src: STATE_WIZARD_DAY_IMAGE, alt: '', width: 40, height: 40 });
   const close = h(doc, 'img', {
@@ -43,19 +58,14 @@ export function buildStateWizard(doc: Document, getTr: StateWizardTr, render: Re
   ]);
   fake.style.color = 'var(--warn)';
 
-  const row = (id: string, command: string, bottom: number, children: readonly Node[]) => {
-    const element = h(doc, 'div', { id, class: 'windowrow statewizardrow', 'data-xhref': command }, children);
-    element.style.position = 'absolute';
-    element.style.left = '10px';
-    element.style.bottom = `${bottom}px`;
-    return element;
-  };
-  const killLover = row(ids.killLover, 'stateWizardManager.killLover()', 60, [
+  const row = (id: string, command: string, children: readonly Node[]) =>
+    h(doc, 'div', { id, class: 'windowrow statewizardrow', 'data-xhref': command }, children);
+  const killLover = row(ids.killLover, 'stateWizardManager.killLover()', [
     h(doc, 'img', { class: 'rowicon', src: 'icons/view/skullheart.png', alt: '' }),
     h(doc, 'span', {}, [render(getTr('statewiz_killlover'))]),
   ]);
   killLover.hidden = true;
-  const next = row(ids.next, 'stateWizardManager.next()', 10, [
+  const next = row(ids.next, 'stateWizardManager.next()', [
     h(doc, 'img', { id: ids.nextImage, class: 'rowicon', src: 'icons/view/next.png', alt: '' }),
     h(doc, 'span', { id: ids.nextText }),
   ]);
@@ -68,8 +78,30 @@ export function buildStateWizard(doc: Document, getTr: StateWizardTr, render: Re
       class: 'windowtitle',
       'data-xhref': 'stateWizardManager.toggleCollapsed()',
     }),
+    h(doc, 'div', { id: ids.narration, class: 'statewizardnarration', 'aria-live': 'polite' }),
     h(doc, 'div', { id: ids.text, class: 'windowtext' }),
     fake,
+    h(doc, 'details', { id: ids.order, class: 'statewizardorder' }, [
+      h(doc, 'summary', { id: ids.orderHeading }),
+      // Rows are made once, for every state the guide has, since taps are bound when the page starts;
+      // each refill gives the rows in use their state and hides the rest.
+      h(
+        doc,
+        'ol',
+        { id: ids.orderList },
+        GUIDE_STATES.map((stateName, row) =>
+          h(doc, 'li', { hidden: true }, [
+            h(doc, 'button', {
+              id: `${ids.orderRow}${row}`,
+              type: 'button',
+              class: 'orderstate',
+              'data-xhref': `selectState('${stateName}')`,
+            }),
+          ]),
+        ),
+      ),
+    ]),
+    ...extras,
     killLover,
     next,
   );
@@ -96,10 +128,29 @@ export class DomStateWizardView implements StateWizardView {
 
   show(content: StateWizardContent): void {
     this.dom.setTextById(ids.title, content.title);
+    // One line a paragraph: the game master reads them out one after the other.
+    const narration = this.dom.byId(ids.narration);
+    narration?.replaceChildren(
+      ...content.narration.map((line) => h(narration.ownerDocument, 'p', {}, [line])),
+    );
     this.dom.setTextById(ids.text, content.text);
     this.dom.setVisibilityById(ids.fakeState, content.fakeState);
     this.dom.setIMG(ids.time, content.timeImage);
     this.dom.setVisibilityById(ids.killLover, content.killLoverVisible);
     this.dom.setTextById(ids.nextText, content.nextText);
+    this.dom.setPlainTextById(ids.orderHeading, content.orderHeading);
+    const rows = this.dom.byId(ids.orderList)?.children ?? [];
+    [...rows].forEach((row, index) => {
+      const entry = content.order[index];
+      const button = row.firstElementChild;
+      if (!(row instanceof HTMLElement) || !(button instanceof HTMLElement)) return;
+      row.hidden = entry === undefined;
+      if (!entry) return;
+      button.textContent = entry.title;
+      button.dataset.xhref = `selectState('${entry.stateName}')`;
+      button.classList.toggle('current', entry.current);
+      if (entry.current) button.setAttribute('aria-current', 'step');
+      else button.removeAttribute('aria-current');
+    });
   }
 }
