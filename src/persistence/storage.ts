@@ -15,6 +15,8 @@ export const STORAGE_ITEMS = {
   lastGame: 'lastnxsave',
   /** Where windows without a better channel tell each other who has the game. */
   ownerMessage: 'nxowner',
+  /** The day's countdown: its lengths and, while it runs, the moment it ends. */
+  countdown: 'nxcountdown',
 } as const;
 
 export type StorageItemName = (typeof STORAGE_ITEMS)[keyof typeof STORAGE_ITEMS];
