@@ -53,8 +53,9 @@ export class Countdown {
   private state: CountdownState;
   private handle: TimerHandle | undefined;
   private shownText = '';
-  /** The phase of the last state shown; unknown until the first is announced after start. */
+  /** The phase of the last state shown; unknown until the start-up's own first state has passed. */
   private night: boolean | undefined;
+  private startUpStateSeen = false;
   private readonly deps: CountdownDeps;
 
   constructor(deps: CountdownDeps) {
@@ -105,11 +106,15 @@ export class Countdown {
 
   /**
    * Each state shown announces its phase. The day begins when a night state gives way to a day state:
-   * the countdown offers itself, still running if a reload came in the middle of it. The first night
-   * announced after a start may only be the table laid out before the saved game comes back, so it
-   * stops nothing.
+   * the countdown offers itself, still running if it was. The first state announced after a start is
+   * the empty table's, laid out before the saved game comes back: it tells nothing, so that a reload
+   * in the middle of a day neither stops the countdown nor offers it anew.
    */
   phaseChanged(night: boolean): void {
+    if (!this.startUpStateSeen) {
+      this.startUpStateSeen = true;
+      return;
+    }
     const before = this.night;
     this.night = night;
     if (before === night) return;

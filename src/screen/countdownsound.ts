@@ -2,14 +2,32 @@
 // be fetched and they sound offline and over the music, and a buzz where the device has one.
 import type { CountdownAlarm } from './countdown.ts';
 
-/** The parts of the Web Audio API that the beeps need. */
+/** The parts of the Web Audio API that the beeps need; an `AudioContext` is one. */
+export interface ToneNode {
+  connect(destination: ToneNode): unknown;
+}
+
+export interface ToneOscillator extends ToneNode {
+  type: OscillatorType;
+  readonly frequency: { value: number };
+  start(when: number): void;
+  stop(when: number): void;
+}
+
+export interface ToneGain extends ToneNode {
+  readonly gain: {
+    setValueAtTime(value: number, time: number): unknown;
+    linearRampToValueAtTime(value: number, time: number): unknown;
+  };
+}
+
 export interface ToneContext {
   readonly currentTime: number;
   readonly state: string;
-  readonly destination: AudioNode;
+  readonly destination: ToneNode;
   resume(): Promise<void>;
-  createOscillator(): OscillatorNode;
-  createGain(): GainNode;
+  createOscillator(): ToneOscillator;
+  createGain(): ToneGain;
 }
 
 export interface AlarmPlatform {
