@@ -1,3 +1,4 @@
+import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 import {
   currentState,
@@ -77,6 +78,8 @@ async function toTheDay(page: Page): Promise<void> {
   await expect(strip(page)).toHaveAttribute('data-run', 'idle');
   await expect(time(page)).toHaveText('5:00');
   expect(await coveredByStrip(page)).toEqual([]);
+  const { violations } = await new AxeBuilder({ page }).include('#countdown').analyze();
+  expect(violations.filter(({ impact }) => impact === 'serious' || impact === 'critical')).toEqual([]);
 }
 
 async function dayWithCountdown(page: Page): Promise<void> {
@@ -118,6 +121,14 @@ async function dayWithCountdown(page: Page): Promise<void> {
   await page.clock.runFor(10_000);
   expect(await page.evaluate(() => window.beeps)).toBe(3);
   expect(await currentState(page)).toBe('choose_stake_victim');
+
+  // Turned to the players: the browser's full screen, and back with the same tap.
+  await page.locator('#countdownTime').click();
+  await expect(strip(page)).toHaveClass(/countdownfull/);
+  await expect.poll(() => page.evaluate(() => document.fullscreenElement?.id)).toBe('countdown');
+  await page.locator('#countdownTime').click();
+  await expect(strip(page)).not.toHaveClass(/countdownfull/);
+  await expect.poll(() => page.evaluate(() => document.fullscreenElement?.id)).toBeUndefined();
 
   // Reset, then the next night puts the countdown away.
   await page.locator('#countdownReset').click();
