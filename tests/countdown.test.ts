@@ -2,6 +2,7 @@ import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 import {
   currentState,
+  isCompact,
   openApp,
   pauseClock,
   restartAndLoad,
@@ -86,11 +87,16 @@ async function dayWithCountdown(page: Page): Promise<void> {
   const problems = watchProblems(page);
   await toTheDay(page);
 
-  // Half a minute longer and back: the length is the game master's, kept for the next day.
+  // Half a minute longer and back: the length is the game master's, kept for the next day. A phone's
+  // strip has no room for it: there it is set full screen.
+  const compact = await isCompact(page);
+  if (compact) await page.locator('#countdownTime').click();
   await page.locator('#countdownLonger').click();
   await expect(time(page)).toHaveText('5:30');
   await page.locator('#countdownShorter').click();
   await expect(time(page)).toHaveText('5:00');
+  if (compact) await page.locator('#countdownTime').click();
+  await expect(strip(page)).not.toHaveClass(/countdownfull/);
 
   await pauseClock(page);
   await page.locator('#countdownStart').click();
@@ -140,9 +146,8 @@ async function dayWithCountdown(page: Page): Promise<void> {
   await expect(strip(page)).toBeVisible();
   await page.locator('#countdownStart').click();
   await expect(strip(page)).toHaveAttribute('data-run', 'running');
-  // On a phone the strip lies over the top bar: put away, it gives back the button of the next night.
-  await page.locator('#countdownClose').click();
   await page.locator('#nextNightButton').click();
+  await expect(strip(page)).toBeHidden();
   await expect(page.locator('#countdownButton')).toBeHidden();
   expect(await storedRun(page)).toEqual({ kind: 'idle' });
   expect(problems).toEqual([]);
