@@ -1,6 +1,7 @@
 // @vitest-environment happy-dom
 import { beforeEach, describe, expect, it } from 'vitest';
 import { CommandRegistry } from '../ui/registry.ts';
+import { renderMarkup } from '../texts/markup.ts';
 import type { TextKey } from '../texts/translate.ts';
 import { buildButtonBar } from './buttonbar.ts';
 import { Countdown } from './countdown.ts';
@@ -17,7 +18,7 @@ const byId = (id: string) => {
 };
 
 function build() {
-  document.body.replaceChildren(buildButtonBar(document, tr, (text) => document.createTextNode(text)));
+  document.body.replaceChildren(buildButtonBar(document, tr, (text) => renderMarkup(document, text)));
   document.body.append(buildCountdown(document, tr));
   const view = new DomCountdownView(document, tr);
   const countdown = new Countdown({
