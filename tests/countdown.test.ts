@@ -75,6 +75,11 @@ async function toTheDay(page: Page): Promise<void> {
   await shortGame(page);
   await expect(strip(page)).toBeHidden();
   await selectRow(page, 'choose_stake_victim');
+  // A phone offers the button only: the strip would lie over the top bar unasked.
+  if (await isCompact(page)) {
+    await expect(strip(page)).toBeHidden();
+    await page.locator('#countdownButton').click();
+  }
   await expect(strip(page)).toBeVisible();
   await expect(strip(page)).toHaveAttribute('data-run', 'idle');
   await expect(time(page)).toHaveText('5:00');

@@ -369,6 +369,7 @@ export function createApp(options: AppOptions): App {
     store: new CountdownStore(storage),
     view: countdownView,
     alarm: new ToneAlarm(browserAlarmPlatform(doc.defaultView?.navigator)),
+    opensByItself: () => !options.layout.isCompact(),
   });
   // Timers sleep with the device: the time left is read from the clock as soon as the page is back.
   doc.addEventListener('visibilitychange', () => {

@@ -46,7 +46,7 @@ class RecordingAlarm implements CountdownAlarm {
 }
 
 /** One page of the app: a reload is a new page on the same storage. */
-function page(kv: MemoryStore) {
+function page(kv: MemoryStore, layout: 'large' | 'compact' = 'large') {
   const view = new RecordingView();
   const alarm = new RecordingAlarm();
   const countdown = new Countdown({
@@ -55,6 +55,7 @@ function page(kv: MemoryStore) {
     store: new CountdownStore(new AppStorage(kv)),
     view,
     alarm,
+    opensByItself: () => layout === 'large',
   });
   return { countdown, view, alarm };
 }
@@ -94,6 +95,16 @@ describe('the day countdown', () => {
     countdown.phaseChanged(false);
     expect(view.look).toEqual({ mode: 'day', run: 'idle', shown: true, day: true });
     expect(view.time).toBe('5:00');
+  });
+
+  it('offers only its button on a phone, where its strip would lie over the top bar', () => {
+    const { countdown, view } = page(kv, 'compact');
+    dayBegins(countdown);
+    expect(view.look).toEqual({ mode: 'day', run: 'idle', shown: false, day: true });
+    countdown.toggleShown();
+    countdown.phaseChanged(true);
+    countdown.phaseChanged(false);
+    expect(view.look?.shown).toBe(false);
   });
 
   it('writes its time once per second while it runs, and not at all while paused', () => {

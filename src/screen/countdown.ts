@@ -1,7 +1,7 @@
 // The day's countdown as the game master uses it: offered when the day begins, put away at the next
 // night and with a new game, and never a reason for the game itself to move on. It ticks only while
 // it runs, and then writes its time only when the shown second changes.
-import type { CountdownMode, CountdownState } from '../persistence/countdownstate.ts';
+import type { CountdownMode, CountdownRun, CountdownState } from '../persistence/countdownstate.ts';
 import type { Intervals, TimerHandle } from '../ui/timers.ts';
 import {
   changeLength,
@@ -16,7 +16,7 @@ import {
 /** Often enough that the shown second follows the clock within a quarter of a second. */
 export const COUNTDOWN_TICK_MILLIS = 250;
 
-export type CountdownShown = 'idle' | 'running' | 'paused' | 'ended';
+export type CountdownShown = CountdownRun['kind'];
 
 export interface CountdownLook {
   readonly mode: CountdownMode;
@@ -47,6 +47,11 @@ export interface CountdownDeps {
   readonly store: { load(): CountdownState; save(state: CountdownState): boolean };
   readonly view: CountdownView;
   readonly alarm: CountdownAlarm;
+  /**
+   * Whether the strip opens by itself when the day begins. On a phone it would lie over the top bar's
+   * buttons unasked, so there only its button is offered.
+   */
+  readonly opensByItself: () => boolean;
 }
 
 export class Countdown {
@@ -99,14 +104,9 @@ export class Countdown {
     this.change({ ...this.state, shown: !this.state.shown });
   }
 
-  hide(): void {
-    this.deps.view.leaveFullScreen();
-    this.change({ ...this.state, shown: false });
-  }
-
   /**
    * Each state shown announces its phase. The day begins when a night state gives way to a day state:
-   * the countdown offers itself, still running if it was. The first state announced after a start is
+   * the countdown offers itself, ready at the day's length. The first state announced after a start is
    * the empty table's, laid out before the saved game comes back: it tells nothing, so that a reload
    * in the middle of a day neither stops the countdown nor offers it anew.
    */
@@ -129,7 +129,8 @@ export class Countdown {
     const { kind } = this.state.run;
     const fresh = kind === 'idle' || kind === 'ended';
     const mode: CountdownMode = fresh ? 'day' : this.state.mode;
-    this.change({ ...this.state, mode, run: fresh ? { kind: 'idle' } : this.state.run, shown: true });
+    const run: CountdownRun = fresh ? { kind: 'idle' } : this.state.run;
+    this.change({ ...this.state, mode, run, shown: this.state.shown || this.deps.opensByItself() });
   }
 
   newGameStarted(): void {

@@ -27,6 +27,7 @@ function build() {
     store: new CountdownStore(new AppStorage(new MemoryStore())),
     view,
     alarm: { prepare: () => undefined, ring: () => undefined },
+    opensByItself: () => true,
   });
   const registry = new CommandRegistry(new Map(), () => undefined);
   registerCountdownCommands(registry, countdown, view);

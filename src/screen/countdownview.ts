@@ -3,7 +3,7 @@
 // only when the countdown's state does, through the data attributes the stylesheet reads.
 import type { CountdownMode } from '../persistence/countdownstate.ts';
 import type { TextKey } from '../texts/translate.ts';
-import { command, type CommandRegistry } from '../ui/registry.ts';
+import type { CommandRegistry } from '../ui/registry.ts';
 import { h } from './build.ts';
 import type { Countdown, CountdownLook, CountdownShown, CountdownView } from './countdown.ts';
 
@@ -225,6 +225,6 @@ export function registerCountdownCommands(
     longer: () => countdown.longer(),
     shorter: () => countdown.shorter(),
     toggle: () => countdown.toggleShown(),
-    fullScreen: command([], () => view.toggleFullScreen()),
+    fullScreen: () => view.toggleFullScreen(),
   });
 }
