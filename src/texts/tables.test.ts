@@ -33,7 +33,8 @@ const GROUP_STARTS: readonly (readonly [TextKey, number])[] = [
   ['chron_winner_title', 318],
   ['loading_images_title', 350],
   ['restore_last_game', 351],
-  ['narr_night_opens', 355],
+  ['countdown_button', 355],
+  ['narr_night_opens', 371],
 ];
 
 const FULL = { de: TEXTS_DE, en: TEXTS_EN, fr: TEXTS_FR } as const;
@@ -103,8 +104,8 @@ const tagsOf = (text: string): string[] =>
     .map((token) => ('tag' in token ? `${token.kind}:${token.tag}` : token.kind));
 
 describe('the text tables', () => {
-  it('list the 421 keys in their groups, lang first and loading_images last', () => {
-    expect(TEXT_KEYS).toHaveLength(421);
+  it('list the 437 keys in their groups, lang first and loading_images last', () => {
+    expect(TEXT_KEYS).toHaveLength(437);
     expect(TEXT_KEYS[0]).toBe('lang');
     expect(TEXT_KEYS.at(-1)).toBe('loading_images');
     expect(GROUP_STARTS.map(([key]) => TEXT_KEYS.indexOf(key))).toEqual(GROUP_STARTS.map(([, at]) => at));
