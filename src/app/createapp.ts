@@ -18,6 +18,7 @@ import { Seating, tableEdges } from '../persistence/seating.ts';
 import { ChronicleUndoManager } from '../persistence/chronicleundo.ts';
 import { MAX_UNDO, type UndoManager } from '../persistence/undo.ts';
 import { BUILD_CONTACT } from '../screen/about.ts';
+import { buildAlivePanel } from '../screen/alive.ts';
 import { ChronicleParts, registerChronicleCommands } from '../screen/chronicleparts.ts';
 import { GameClock } from '../screen/clock.ts';
 import { buildDawnCard } from '../screen/dawn.ts';
@@ -129,6 +130,7 @@ export function createApp(options: AppOptions): App {
     }),
     buildWinnerWindow(doc, { tr }),
     buildDawnCard(doc),
+    buildAlivePanel(doc, { tr }),
   ]);
   labelEditorShortcuts(doc);
   try {

@@ -1,5 +1,6 @@
 // The story of the evening, put together: the chronicle beside the commands, its storage, the winner
 // window and the dawn card. The composition root makes it once and hands it the undo.
+import { aliveReport } from '../game/chronicle/alive.ts';
 import { Chronicle, type ChronicleState } from '../game/chronicle/chronicle.ts';
 import { fatesOf, winnerOf, type PhaseReport } from '../game/chronicle/outcome.ts';
 import { takeSnapshot } from '../game/snapshot.ts';
@@ -11,6 +12,7 @@ import type { TextKey } from '../texts/translate.ts';
 import { action, type CommandRegistry } from '../ui/registry.ts';
 import { WindowViewData, type WindowViewOptions } from '../ui/windowcontroler.ts';
 import type { WindowPlacer } from '../ui/windowplacer.ts';
+import { ALIVE_ID, fillAlivePanel } from './alive.ts';
 import type { ChronicleTexts } from './chroniclewords.ts';
 import { DAWN_ID, fillDawnCard } from './dawn.ts';
 import { fillWinnerWindow, WINNER_ID } from './winner.ts';
@@ -28,15 +30,17 @@ export interface ChronicleDeps {
   readonly maxUndo: number;
 }
 
-const WINDOWS: Readonly<Record<'winner' | 'dawn', WindowViewOptions>> = {
+const WINDOWS: Readonly<Record<'winner' | 'dawn' | 'alive', WindowViewOptions>> = {
   winner: { id: WINNER_ID, minwidth: 280, maxwidth: 480, top: 60, scrollY: true, preferredX: -1 },
   dawn: { id: DAWN_ID, minwidth: 260, maxwidth: 420, top: 80, scrollY: true, preferredX: -1 },
+  alive: { id: ALIVE_ID, minwidth: 260, maxwidth: 420, top: 140, scrollY: true, preferredX: -1 },
 };
 
 export class ChronicleParts {
   readonly chronicle: Chronicle;
   readonly winnerWindow: WindowViewData;
   readonly dawnCard: WindowViewData;
+  readonly alivePanel: WindowViewData;
   private readonly deps: ChronicleDeps;
   private readonly store: ChronicleStore;
   private readonly texts: ChronicleTexts;
@@ -59,6 +63,7 @@ export class ChronicleParts {
     });
     this.winnerWindow = new WindowViewData(deps.placer, WINDOWS.winner);
     this.dawnCard = new WindowViewData(deps.placer, WINDOWS.dawn);
+    this.alivePanel = new WindowViewData(deps.placer, WINDOWS.alive);
     deps.commands.observe((run) => this.chronicle.record(run));
   }
 
@@ -86,6 +91,15 @@ export class ChronicleParts {
     this.chronicle.dismissReport();
   }
 
+  showAlive(): void {
+    this.fillAlive();
+    this.alivePanel.show();
+  }
+
+  closeAlive(): void {
+    this.alivePanel.hide();
+  }
+
   /** Shows what the story says is on screen, for a table that was replaced under it (a loaded game). */
   refresh(): void {
     this.show(this.chronicle.state);
@@ -96,7 +110,14 @@ export class ChronicleParts {
     this.show(state);
   }
 
+  /** The panel is read from the table as it stands now, and follows it while it is open. */
+  private fillAlive(): void {
+    const events = this.chronicle.state.current.events;
+    fillAlivePanel(this.deps.doc, this.texts, aliveReport(takeSnapshot(this.deps.game), events));
+  }
+
   private show(state: ChronicleState): void {
+    if (this.alivePanel.isShowing()) this.fillAlive();
     const { report, winnerOpen } = state;
     if (report !== this.shownReport) {
       this.dawnCard.hide();
@@ -136,5 +157,13 @@ export function registerChronicleCommands(registry: CommandRegistry, parts: Chro
   registry.registerCommand(
     'closeDawnReport',
     action(() => parts.closeDawnReport()),
+  );
+  registry.registerCommand(
+    'showAlive',
+    action(() => parts.showAlive()),
+  );
+  registry.registerCommand(
+    'closeAlive',
+    action(() => parts.closeAlive()),
   );
 }

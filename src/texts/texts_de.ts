@@ -507,6 +507,18 @@ export const TEXTS_DE = {
   chron_saved_old: 'hat sein zweites Leben verbraucht',
   chron_saved_fire: 'aus dem brennenden Haus gerettet',
   chron_damaged: 'Die Chronik des letzten Abends war beschädigt und wurde verworfen.',
+  chron_alive_button: 'Wer lebt?',
+  chron_alive_title: 'Wer noch lebt',
+  chron_alive_living: 'Noch im Spiel',
+  chron_alive_nobody: 'Niemand ist mehr am Leben.',
+  chron_camp_village: 'Dorf',
+  chron_camp_werewolves: 'Werwölfe',
+  chron_camp_wwer: 'Weißer Werwolf',
+  chron_camp_piper: 'Flötenspieler',
+  chron_camp_lovers: 'Verliebte (zählen auch bei ihrer Seite mit)',
+  chron_seer_title: 'Was die Seherin gesehen hat',
+  chron_seer_none: 'Die Seherin hat sich noch niemanden angesehen.',
+  chron_seer_night: 'Nacht {n}',
 
   // 20. Picture loading
   loading_images_title: 'Laden ...',

@@ -484,6 +484,18 @@ export const TEXTS_EN: Readonly<Record<TextKey, string>> = {
   chron_saved_old: 'used up the extra life',
   chron_saved_fire: 'pulled out of the burning house',
   chron_damaged: 'The story of the last evening was damaged and has been dropped.',
+  chron_alive_button: 'Who lives?',
+  chron_alive_title: 'Who is still alive',
+  chron_alive_living: 'Still in the game',
+  chron_alive_nobody: 'Nobody is left alive.',
+  chron_camp_village: 'Village',
+  chron_camp_werewolves: 'Werewolves',
+  chron_camp_wwer: 'White werewolf',
+  chron_camp_piper: 'Piper',
+  chron_camp_lovers: 'Lovers (also counted with their side)',
+  chron_seer_title: 'What the seer has seen',
+  chron_seer_none: 'The seer has not looked at anyone yet.',
+  chron_seer_night: 'Night {n}',
 
   // 20. Picture loading
   loading_images_title: 'Loading ...',

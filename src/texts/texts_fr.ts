@@ -501,6 +501,18 @@ export const TEXTS_FR: Readonly<Record<TextKey, string>> = {
   chron_saved_old: 'a perdu sa vie en plus',
   chron_saved_fire: 'tiré de la maison en flammes',
   chron_damaged: 'La chronique de la dernière soirée était abîmée ; elle a été écartée.',
+  chron_alive_button: 'Qui vit ?',
+  chron_alive_title: 'Qui est encore en vie',
+  chron_alive_living: 'Encore en jeu',
+  chron_alive_nobody: 'Plus personne n’est en vie.',
+  chron_camp_village: 'Village',
+  chron_camp_werewolves: 'Loups-garous',
+  chron_camp_wwer: 'Loup-garou blanc',
+  chron_camp_piper: 'Joueur de flûte',
+  chron_camp_lovers: 'Amoureux (comptés aussi dans leur camp)',
+  chron_seer_title: 'Ce que la voyante a vu',
+  chron_seer_none: 'La voyante n’a encore observé personne.',
+  chron_seer_night: 'Nuit {n}',
 
   // 20. Picture loading
   loading_images_title: 'Chargement ...',
