@@ -519,6 +519,9 @@ export const TEXTS_DE = {
   chron_seer_title: 'Was die Seherin gesehen hat',
   chron_seer_none: 'Die Seherin hat sich noch niemanden angesehen.',
   chron_seer_night: 'Nacht {n}',
+  chron_msg_about: '{text} ({name})',
+  chron_msg_mayor_dies: '{name} ist gestorben und hinterlässt das Amt: Jetzt wird die Nachfolge bestimmt.',
+  chron_msg_lover_dies: '{name} hat die große Liebe verloren und stirbt nun an gebrochenem Herzen.',
 
   // 20. Picture loading
   loading_images_title: 'Laden ...',

@@ -496,6 +496,9 @@ export const TEXTS_EN: Readonly<Record<TextKey, string>> = {
   chron_seer_title: 'What the seer has seen',
   chron_seer_none: 'The seer has not looked at anyone yet.',
   chron_seer_night: 'Night {n}',
+  chron_msg_about: '{text} ({name})',
+  chron_msg_mayor_dies: 'The mayor {name} has died: time to choose a successor.',
+  chron_msg_lover_dies: '{name} has lost their love and now dies of a broken heart.',
 
   // 20. Picture loading
   loading_images_title: 'Loading ...',

@@ -513,6 +513,9 @@ export const TEXTS_FR: Readonly<Record<TextKey, string>> = {
   chron_seer_title: 'Ce que la voyante a vu',
   chron_seer_none: 'La voyante n’a encore observé personne.',
   chron_seer_night: 'Nuit {n}',
+  chron_msg_about: '{text} ({name})',
+  chron_msg_mayor_dies: 'Le Capitaine {name} est mort : il faut désigner son successeur.',
+  chron_msg_lover_dies: '{name} a perdu l’être aimé et meurt à son tour de chagrin.',
 
   // 20. Picture loading
   loading_images_title: 'Chargement ...',
