@@ -20,6 +20,8 @@ import { MAX_UNDO, type UndoManager } from '../persistence/undo.ts';
 import { BUILD_CONTACT } from '../screen/about.ts';
 import { buildAlivePanel } from '../screen/alive.ts';
 import { ChronicleParts, registerChronicleCommands } from '../screen/chronicleparts.ts';
+import { browserSharing } from '../screen/chronicleshare.ts';
+import { buildStoryWindow } from '../screen/chroniclewindow.ts';
 import { GameClock } from '../screen/clock.ts';
 import { buildDawnCard } from '../screen/dawn.ts';
 import { Dom } from '../screen/dom.ts';
@@ -131,6 +133,7 @@ export function createApp(options: AppOptions): App {
     buildWinnerWindow(doc, { tr }),
     buildDawnCard(doc),
     buildAlivePanel(doc, { tr }),
+    buildStoryWindow(doc, { tr }),
   ]);
   labelEditorShortcuts(doc);
   try {
@@ -281,6 +284,8 @@ export function createApp(options: AppOptions): App {
     tr,
     now: options.now,
     warn: (key) => screen.warn(key),
+    info: (key) => screen.info(key),
+    sharing: browserSharing(doc, doc.defaultView?.navigator ?? {}),
     maxUndo: MAX_UNDO,
   });
 

@@ -35,6 +35,10 @@ export function buildAlivePanel(doc: Document, { tr }: Pick<ChronicleTexts, 'tr'
       h(doc, 'ul', { id: 'aliveLiving', class: 'chroniclelist' }),
       h(doc, 'h3', { class: 'chronicleheading' }, [tr('chron_seer_title')]),
       h(doc, 'ul', { id: 'aliveSeen', class: 'chroniclelist' }),
+      h(doc, 'div', { id: 'aliveStory', class: 'windowrow', 'data-xhref': 'showStory()' }, [
+        h(doc, 'img', { class: 'rowicon', src: 'icons/view/showallrows.png', alt: '' }),
+        h(doc, 'span', {}, [tr('chron_story_row')]),
+      ]),
     ],
   );
 }

@@ -31,8 +31,8 @@ const GROUP_STARTS: readonly (readonly [TextKey, number])[] = [
   ['a11y_close', 293],
   ['request_new_game', 317],
   ['chron_winner_title', 318],
-  ['loading_images_title', 365],
-  ['restore_last_game', 366],
+  ['loading_images_title', 398],
+  ['restore_last_game', 399],
 ];
 
 const FULL = { de: TEXTS_DE, en: TEXTS_EN, fr: TEXTS_FR } as const;
@@ -93,8 +93,8 @@ const tagsOf = (text: string): string[] =>
     .map((token) => ('tag' in token ? `${token.kind}:${token.tag}` : token.kind));
 
 describe('the text tables', () => {
-  it('list the 371 keys in their groups, lang first and loading_images last', () => {
-    expect(TEXT_KEYS).toHaveLength(371);
+  it('list the 404 keys in their groups, lang first and loading_images last', () => {
+    expect(TEXT_KEYS).toHaveLength(404);
     expect(TEXT_KEYS[0]).toBe('lang');
     expect(TEXT_KEYS.at(-1)).toBe('loading_images');
     expect(GROUP_STARTS.map(([key]) => TEXT_KEYS.indexOf(key))).toEqual(GROUP_STARTS.map(([, at]) => at));
