@@ -2,7 +2,7 @@
 // reading; a bad file is refused with a clear word and changes nothing.
 import { readFile } from 'node:fs/promises';
 import { expect, test, type Page } from '@playwright/test';
-import { closeWelcome, openApp, selectRow, watchProblems } from './helpers.ts';
+import { closeWelcome, openApp, selectRow, shortGame, watchProblems } from './helpers.ts';
 
 const MARKUP = '<i>Eve</i>';
 
@@ -122,4 +122,27 @@ test.describe('a bad file is refused with a clear word and changes nothing', () 
       expect(await page.evaluate(() => localStorage.getItem('nxchronicle'))).toBe(stored);
     });
   }
+});
+
+test('a game declined at start and brought back from the extras menu brings its story back', async ({
+  page,
+}) => {
+  const problems = watchProblems(page);
+  await openApp(page);
+  await shortGame(page);
+  await page.reload();
+  await expect(page.locator('#dialogText')).toHaveText('Do you want to load last saved state?');
+  await page.locator('#dialogNo').click();
+  await closeWelcome(page);
+  await page.locator('#player3').click();
+  await page.locator('#extrasButton').click();
+  await page.locator('#lastgamerow').click();
+  await expect(page.locator('#death_player5')).toBeVisible();
+  await openStory(page);
+  await expect(page.locator('#storyBody li')).toHaveText([
+    'Player 2: is given the role: Werewolves',
+    'Player 4: is given the role: Werewolves',
+    'Player 5: eaten by the werewolves',
+  ]);
+  expect(problems).toEqual([]);
 });

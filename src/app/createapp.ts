@@ -378,7 +378,9 @@ export function createApp(options: AppOptions): App {
   registerMusicCommands(registry, audioManager, audioSetup);
   registry.registerCommand('restoreLastGame', () => {
     windows.extraMenu.hide();
+    const running = store.getPersistanceString();
     store.restoreLastGame();
+    if (store.getPersistanceString() !== running) chronicle.declinedRestored();
   });
   registerChronicleCommands(registry, chronicle);
 

@@ -111,7 +111,12 @@ export class ChronicleParts {
 
   /** The saved game was declined: its story is finished, and this table starts a new one. */
   gameDeclined(): void {
-    this.chronicle.finishGame();
+    this.chronicle.finishGame(true);
+  }
+
+  /** The declined game was brought back: its story with it. */
+  declinedRestored(): void {
+    this.chronicle.declinedRestored();
   }
 
   closeWinner(): void {
