@@ -146,3 +146,17 @@ test('a game declined at start and brought back from the extras menu brings its 
   ]);
   expect(problems).toEqual([]);
 });
+
+test('a setup wizard closed before its end leaves nothing of its names in the story', async ({ page }) => {
+  await openApp(page);
+  await closeWelcome(page);
+  await selectRow(page, 'choose_wer');
+  await page.locator('#player2').click();
+  await page.locator('#firstRoundWizardButton').click();
+  await page.locator('#nameinput0').fill('Zoe');
+  await page.locator('#personnameswizard [data-xhref="wizardManager.next()"]').click();
+  await page.locator('#options_wizard .closebutton').click();
+  await expect(page.locator('#name_player1')).toBeHidden();
+  await openStory(page);
+  await expect(page.locator('#storyBody li')).toHaveText(['Player 2: is given the role: Werewolves']);
+});
