@@ -31,10 +31,10 @@ const GROUP_STARTS: readonly (readonly [TextKey, number])[] = [
   ['a11y_close', 293],
   ['request_new_game', 317],
   ['chron_winner_title', 318],
-  ['loading_images_title', 350],
-  ['restore_last_game', 351],
-  ['countdown_button', 355],
-  ['narr_night_opens', 371],
+  ['loading_images_title', 398],
+  ['restore_last_game', 399],
+  ['countdown_button', 403],
+  ['narr_night_opens', 419],
 ];
 
 const FULL = { de: TEXTS_DE, en: TEXTS_EN, fr: TEXTS_FR } as const;
@@ -104,8 +104,8 @@ const tagsOf = (text: string): string[] =>
     .map((token) => ('tag' in token ? `${token.kind}:${token.tag}` : token.kind));
 
 describe('the text tables', () => {
-  it('list the 437 keys in their groups, lang first and loading_images last', () => {
-    expect(TEXT_KEYS).toHaveLength(437);
+  it('list the 485 keys in their groups, lang first and loading_images last', () => {
+    expect(TEXT_KEYS).toHaveLength(485);
     expect(TEXT_KEYS[0]).toBe('lang');
     expect(TEXT_KEYS.at(-1)).toBe('loading_images');
     expect(GROUP_STARTS.map(([key]) => TEXT_KEYS.indexOf(key))).toEqual(GROUP_STARTS.map(([, at]) => at));
