@@ -33,6 +33,9 @@ const LOAD_QUESTIONS = [
 async function makeRoomOnPhone(page: Page, tap: string): Promise<void> {
   const sheet = page.locator('#menu');
   const guide = page.locator('#statewizard');
+  // On the phone the winner window is a sheet that takes the finger: it is closed to play on.
+  const winner = page.locator('#winner');
+  if (await winner.isVisible()) await winner.locator('.closebutton').click();
   if (tap === 'step' || tap === 'guide') {
     if (await guide.isVisible()) return;
     if (await sheet.isHidden()) await page.locator('#showMenu').click();

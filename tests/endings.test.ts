@@ -99,3 +99,37 @@ for (const ending of ENDINGS) {
     expect(problems).toEqual([]);
   });
 }
+
+test('on an upright phone the winner window takes the finger and its list of fates scrolls', async ({
+  browser,
+}) => {
+  const context = await browser.newContext({
+    viewport: { width: 360, height: 740 },
+    isMobile: true,
+    hasTouch: true,
+  });
+  const page = await context.newPage();
+  await openApp(page);
+  await closeWelcome(page);
+  await play(page, [
+    ['choose_wer', [1]],
+    ['choose_stake_victim', [1]],
+  ]);
+  const winner = page.locator('#winner');
+  await expect(winner).toBeVisible();
+  const box = await winner.boundingBox();
+  if (!box) throw new Error('no winner window');
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  expect(
+    await page.evaluate(
+      ([px, py]) => document.elementFromPoint(px ?? 0, py ?? 0)?.closest('#winner') !== null,
+      [x, y],
+    ),
+  ).toBe(true);
+  expect(await winner.evaluate((element) => element.scrollHeight > element.clientHeight)).toBe(true);
+  await page.mouse.move(x, y);
+  await page.mouse.wheel(0, 400);
+  await expect.poll(() => winner.evaluate((element) => element.scrollTop)).toBeGreaterThan(0);
+  await context.close();
+});
