@@ -1,15 +1,13 @@
 // The panel of the living, opened from the bar in both layouts: the sides' counts, the living by name
 // and role, and the seer's looks, with names shown as the very characters typed.
 import { expect, test, type Page } from '@playwright/test';
-import { closeWelcome, openApp, selectRow, watchProblems } from './helpers.ts';
+import { closeWelcome, nameNextPlayer, openApp, selectRow, watchProblems } from './helpers.ts';
 
 const MARKUP = '<i>Eve</i><img src=x onerror="window.__pwned=1">';
 
 async function nameSeat5(page: Page): Promise<void> {
   for (let seat = 1; seat <= 5; seat++) {
-    await page.locator('#editPersonButton').click();
-    await page.locator('#editnameinput').fill(seat === 5 ? MARKUP : `P${seat}`);
-    await page.locator('#editnameinput').press('Enter');
+    await nameNextPlayer(page, seat === 5 ? MARKUP : `P${seat}`);
   }
 }
 

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { closeWelcome, openApp, selectRow, watchProblems } from './helpers.ts';
+import { closeWelcome, nameNextPlayer, openApp, selectRow, watchProblems } from './helpers.ts';
 
 const NAMES = ['<b>Anna</b>', 'Ben', 'Clara', 'Dan', '<img src=x onerror="window.__pwned=1">'];
 
@@ -20,9 +20,7 @@ test('an evening to the village win: the dawn report names the dead, the winner 
   await openApp(page);
   await closeWelcome(page);
   for (const name of NAMES) {
-    await page.locator('#editPersonButton').click();
-    await page.locator('#editnameinput').fill(name);
-    await page.locator('#editnameinput').press('Enter');
+    await nameNextPlayer(page, name);
   }
 
   // Dealing: the seer, one werewolf and the witch; in the first night the werewolf takes player 5.

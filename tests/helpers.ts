@@ -76,6 +76,13 @@ export async function selectRow(page: Page, state: string): Promise<void> {
   await expectCurrentRow(page, state);
 }
 
+/** Names the next player the editor button opens, as the game master types it. */
+export async function nameNextPlayer(page: Page, name: string): Promise<void> {
+  await page.locator('#editPersonButton').click();
+  await page.locator('#editnameinput').fill(name);
+  await page.locator('#editnameinput').press('Enter');
+}
+
 /**
  * The opening of most evenings, from the closed menu: the werewolves are player 1, and in the first
  * night they take player 5.

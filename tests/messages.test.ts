@@ -1,7 +1,7 @@
 // Messages about one player name him, as typed; the game's own course is told as help, and a
 // warning stays for a tap that breaks a rule.
 import { expect, test } from '@playwright/test';
-import { closeWelcome, openApp, selectRow, watchProblems } from './helpers.ts';
+import { closeWelcome, nameNextPlayer, openApp, selectRow, watchProblems } from './helpers.ts';
 
 const MARKUP = '<b>Anna</b>';
 
@@ -11,9 +11,7 @@ test('the mayor dying is help that names her; killing a werewolf by the werewolv
   const problems = watchProblems(page);
   await openApp(page);
   await closeWelcome(page);
-  await page.locator('#editPersonButton').click();
-  await page.locator('#editnameinput').fill(MARKUP);
-  await page.locator('#editnameinput').press('Enter');
+  await nameNextPlayer(page, MARKUP);
   await selectRow(page, 'choose_wer');
   await page.locator('#player2').click();
   await page.locator('#player3').click();

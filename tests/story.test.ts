@@ -2,16 +2,14 @@
 // reading; a bad file is refused with a clear word and changes nothing.
 import { readFile } from 'node:fs/promises';
 import { expect, test, type Page } from '@playwright/test';
-import { closeWelcome, openApp, selectRow, shortGame, watchProblems } from './helpers.ts';
+import { closeWelcome, nameNextPlayer, openApp, selectRow, shortGame, watchProblems } from './helpers.ts';
 
 const MARKUP = '<i>Eve</i>';
 
 async function evening(page: Page): Promise<void> {
   await openApp(page);
   await closeWelcome(page);
-  await page.locator('#editPersonButton').click();
-  await page.locator('#editnameinput').fill(MARKUP);
-  await page.locator('#editnameinput').press('Enter');
+  await nameNextPlayer(page, MARKUP);
   await selectRow(page, 'choose_wer');
   await page.locator('#player2').click();
   await selectRow(page, 'choose_wer_victim_2');

@@ -3,7 +3,6 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import {
   CHAR_HEALER,
   CHAR_LOVER,
-  CHAR_NONE,
   CHAR_SEER,
   CHAR_STAKE,
   CHAR_WER,
@@ -11,18 +10,11 @@ import {
   type CharCode,
 } from '../game/chars.ts';
 import type { ChronicleEvent } from '../game/chronicle/events.ts';
-import { TEXTS_EN } from '../texts/texts_en.ts';
-import type { ChronicleTexts } from './chroniclewords.ts';
 import { buildDawnCard, fillDawnCard } from './dawn.ts';
 import { buildWinnerWindow, fillWinnerWindow } from './winner.ts';
+import { STORY_TEXTS } from './testing/storytexts.ts';
 
-const ROLES: Partial<Record<CharCode, string>> = {
-  [CHAR_NONE]: 'Citizen',
-  [CHAR_SEER]: 'Seer',
-  [CHAR_WER]: 'Werewolves',
-  [CHAR_WITCH]: 'Witch',
-};
-const texts: ChronicleTexts = { tr: (key) => TEXTS_EN[key], roleName: (role) => ROLES[role] ?? '?' };
+const texts = STORY_TEXTS;
 const MARKUP = '<b>Anna</b><img src=x>';
 
 const event = (

@@ -1,20 +1,13 @@
 // @vitest-environment happy-dom
 import { describe, expect, it } from 'vitest';
-import { CHAR_NONE, CHAR_SEER, CHAR_WER, CHAR_WITCH, type CharCode } from '../game/chars.ts';
+import { CHAR_SEER, CHAR_WER, CHAR_WITCH } from '../game/chars.ts';
 import type { ChronicleGame } from '../game/chronicle/chronicle.ts';
 import type { ChronicleEvent } from '../game/chronicle/events.ts';
-import { TEXTS_EN } from '../texts/texts_en.ts';
 import { buildStoryWindow, fillStoryWindow } from './chroniclewindow.ts';
-import type { ChronicleTexts } from './chroniclewords.ts';
 import { eventText, storyText } from './chronicletext.ts';
+import { STORY_TEXTS } from './testing/storytexts.ts';
 
-const ROLES: Partial<Record<CharCode, string>> = {
-  [CHAR_NONE]: 'Citizen',
-  [CHAR_SEER]: 'Seer',
-  [CHAR_WER]: 'Werewolves',
-  [CHAR_WITCH]: 'Witch',
-};
-const texts: ChronicleTexts = { tr: (key) => TEXTS_EN[key], roleName: (role) => ROLES[role] ?? '?' };
+const texts = STORY_TEXTS;
 const MARKUP = '<b>Anna</b> {role}';
 
 const event = (effect: ChronicleEvent['effect'], extra: Partial<ChronicleEvent> = {}): ChronicleEvent => ({
