@@ -256,11 +256,7 @@ describe('the story beside the game kept aside', () => {
 
   it.each([
     ['closed before its end: the story from before it', true, ['1 firstNight Anna roleGiven thief']],
-    [
-      'finished: the story goes on with its changes',
-      false,
-      ['1 firstNight Anna roleGiven thief', '1 firstNight Benedikt renamed (was Ben)'],
-    ],
+    ['finished: the story goes on from the table it set up', false, ['1 firstNight Anna roleGiven thief']],
   ])('a setup wizard %s', (_case, cancelled, story) => {
     const t = chronicledTable();
     tap(t, ANNA);

@@ -85,6 +85,22 @@ test('the screens of an evening', async ({ page }) => {
   await selectRow(page, 'choose_mayor');
   await shot(page, '09-guide-day');
 
+  // The morning's report read, the day's countdown (on a phone behind its button) and who is alive.
+  await visible(page, 'closeDawnReport()').click();
+  if (await page.locator('.countdown').isHidden()) await page.locator('#countdownButton').click();
+  await expect(page.locator('.countdown')).toBeVisible();
+  await shot(page, '09b-countdown');
+  // On a phone the strip lies over the top bar: it is put away to reach the rest of the bar.
+  if (await page.locator('html.compact').isVisible()) await page.locator('#countdownClose').click();
+  await visible(page, 'showAlive()').click();
+  await expect(visible(page, 'closeAlive()')).toBeVisible();
+  await shot(page, '09c-alive');
+  await visible(page, 'showStory()').click();
+  await expect(visible(page, 'closeStory()')).toBeVisible();
+  await shot(page, '09d-story');
+  await visible(page, 'closeStory()').click();
+  if (await visible(page, 'closeAlive()').isVisible()) await visible(page, 'closeAlive()').click();
+
   await visible(page, 'extras()').click();
   await shot(page, '10-extras');
   await visible(page, 'updateSettingsMenu()').click();

@@ -164,8 +164,9 @@ export class Chronicle {
   }
 
   /**
-   * The setup wizard's steps are told like any change; a close before its end, which puts the table
-   * from before the wizard back, puts the story from before it back too.
+   * The setup wizard seats the table from scratch: its many seatings and namings are the set-up, not
+   * the story, which goes on from the table the wizard leaves. A close before its end, which puts the
+   * table from before the wizard back, puts the story from before it back too.
    */
   private wizardClosed(run: CommandRun): boolean {
     if (run.name !== 'setupWizard') return false;
@@ -176,8 +177,9 @@ export class Chronicle {
     if (step !== 'close') return false;
     const start = this.wizardStart;
     this.wizardStart = undefined;
-    if (!start || tableKey(run.after) !== start.table) return false;
-    this.set(start.state);
+    if (!start) return false;
+    if (tableKey(run.after) === start.table) this.set(start.state);
+    else this.set({ ...this.value, current: { ...this.value.current, events: start.state.current.events } });
     return true;
   }
 
