@@ -13,10 +13,12 @@ import { browserIntervals } from './ui/timers.ts';
 import { DomAreaMeter } from './ui/visiblearea.ts';
 import { keepScreenAwake } from './ui/wakelock.ts';
 
-const texts = startTexts();
+// The table's fetch goes first; the layout is measured while it runs.
+const textsReady = startTexts();
 // The page starts at the device's own width, so that the window's size tells the layout to use.
 const layout = new ScreenLayout(window, document.documentElement);
 fitViewport(document, layout.name, Math.min(window.screen.width, window.innerWidth));
+const texts = await textsReady;
 const app = createApp({
   doc: document,
   texts,
