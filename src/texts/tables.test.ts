@@ -23,21 +23,21 @@ const GROUP_STARTS: readonly (readonly [TextKey, number])[] = [
   ['citizen', 29],
   ['disable_roles', 75],
   ['welcome_title', 117],
-  ['descr_remove_player', 130],
-  ['descr_wer_est_eq_strict_prefix', 165],
-  ['msg_game_end', 177],
-  ['default_name', 219],
-  ['egg', 225],
-  ['loader_please_wait', 235],
-  ['wiz_personnames', 238],
-  ['audioInitTitle', 255],
-  ['statewiz_fakestate', 292],
-  ['dialog_ok', 298],
-  ['a11y_close', 305],
-  ['request_new_game', 329],
-  ['chron_winner_title', 330],
-  ['loading_images_title', 365],
-  ['restore_last_game', 366],
+  ['descr_remove_player', 131],
+  ['descr_wer_est_eq_strict_prefix', 166],
+  ['msg_game_end', 178],
+  ['default_name', 220],
+  ['egg', 226],
+  ['loader_please_wait', 236],
+  ['wiz_personnames', 239],
+  ['audioInitTitle', 256],
+  ['statewiz_fakestate', 293],
+  ['dialog_ok', 299],
+  ['a11y_close', 306],
+  ['request_new_game', 330],
+  ['chron_winner_title', 331],
+  ['loading_images_title', 366],
+  ['restore_last_game', 367],
 ];
 
 const FULL = {
@@ -107,8 +107,8 @@ const tagsOf = (text: string): string[] =>
     .map((token) => ('tag' in token ? `${token.kind}:${token.tag}` : token.kind));
 
 describe('the text tables', () => {
-  it('list the 371 keys in their groups, lang first and loading_images last', () => {
-    expect(TEXT_KEYS).toHaveLength(371);
+  it('list the 372 keys in their groups, lang first and loading_images last', () => {
+    expect(TEXT_KEYS).toHaveLength(372);
     expect(TEXT_KEYS[0]).toBe('lang');
     expect(TEXT_KEYS.at(-1)).toBe('loading_images');
     expect(GROUP_STARTS.map(([key]) => TEXT_KEYS.indexOf(key))).toEqual(GROUP_STARTS.map(([, at]) => at));

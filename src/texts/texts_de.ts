@@ -152,6 +152,7 @@ export const TEXTS_DE = {
   french: 'Französische Übersetzung',
   thanks_to: 'Besonderer Dank an',
   contact: 'Kontakt',
+  languages: 'Sprachen',
   thanks_title: 'Danke!',
   thanks_1:
     'Danke, dass du deine Spielrunden schon so lange mit Nocturnia leitest! Wir hoffen, es hat dir viele ' +

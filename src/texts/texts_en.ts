@@ -146,6 +146,7 @@ export const TEXTS_EN: Readonly<Record<TextKey, string>> = {
   french: 'French translation',
   thanks_to: 'Special thanks to',
   contact: 'Contact',
+  languages: 'Languages',
   thanks_title: 'Thanks!',
   thanks_1:
     'Thank you for running your games with Nocturnia for so long! We hope it has made many nights in the ' +

@@ -147,6 +147,7 @@ export const TEXTS_ES: Readonly<Record<TextKey, string>> = {
   french: 'Traducción al francés',
   thanks_to: 'Gracias especialmente a',
   contact: 'Contacto',
+  languages: 'Idiomas',
   thanks_title: '¡Gracias!',
   thanks_1:
     '¡Gracias por narrar tus partidas con Nocturnia desde hace tanto tiempo! Esperamos haberte hecho más ' +

@@ -148,6 +148,7 @@ export const TEXTS_FR: Readonly<Record<TextKey, string>> = {
   french: 'Traduction française',
   thanks_to: 'Remerciements particuliers à',
   contact: 'Contact',
+  languages: 'Langues',
   thanks_title: 'Merci !',
   thanks_1:
     "Merci de mener vos parties avec Nocturnia depuis si longtemps ! Nous espérons qu'il vous a facilité " +

@@ -148,6 +148,7 @@ export const TEXTS_IT: Readonly<Record<TextKey, string>> = {
   french: 'Traduzione francese',
   thanks_to: 'Un grazie speciale a',
   contact: 'Contatto',
+  languages: 'Lingue',
   thanks_title: 'Grazie!',
   thanks_1:
     'Grazie per condurre da così tanto tempo le tue partite con Nocturnia! Speriamo di averti reso più ' +

@@ -148,6 +148,7 @@ export const TEXTS_NL: Readonly<Record<TextKey, string>> = {
   french: 'Franse vertaling',
   thanks_to: 'Speciale dank aan',
   contact: 'Contact',
+  languages: 'Talen',
   thanks_title: 'Bedankt!',
   thanks_1:
     'Bedankt dat je je spelavonden al zo lang met Nocturnia leidt! We hopen dat het veel nachten in het ' +

@@ -147,6 +147,7 @@ export const TEXTS_PL: Readonly<Record<TextKey, string>> = {
   french: 'Tłumaczenie na francuski',
   thanks_to: 'Szczególne podziękowania dla',
   contact: 'Kontakt',
+  languages: 'Języki',
   thanks_title: 'Dziękujemy!',
   thanks_1:
     'Dziękujemy, że już tak długo prowadzisz swoje rozgrywki z Nocturnią! Mamy nadzieję, że wiele nocy ' +
