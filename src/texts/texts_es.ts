@@ -17,8 +17,8 @@ export const TEXTS_ES: Readonly<Record<TextKey, string>> = {
     'Puede que esta versión esté anticuada. Compruébalo y actualízala desde la web de Nocturnia',
 
   // 3. Buttons of the main screen
-  button_next_action: '(Siguiente) <br/> Acción',
-  button_next_night: '(Siguiente)<br/> Noche',
+  button_next_action: 'Próxima <br/> acción',
+  button_next_night: 'Próxima<br/> noche',
   button_new_game: 'Nueva<br/>partida',
   button_undo: 'Des\u00ADhacer',
   button_redo: 'Re\u00ADhacer',

@@ -17,8 +17,8 @@ export const TEXTS_IT: Readonly<Record<TextKey, string>> = {
   version_unknown: 'Questa versione potrebbe essere vecchia. Controlla e aggiornala dal sito di Nocturnia',
 
   // 3. Buttons of the main screen
-  button_next_action: '(Prossima) <br/> Azione',
-  button_next_night: '(Prossima)<br/> Notte',
+  button_next_action: 'Prossima <br/> azione',
+  button_next_night: 'Prossima<br/> notte',
   button_new_game: 'Nuova<br/>partita',
   button_undo: 'Annulla',
   button_redo: 'Ripristina',

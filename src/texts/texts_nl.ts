@@ -17,8 +17,8 @@ export const TEXTS_NL: Readonly<Record<TextKey, string>> = {
     'Deze versie is misschien verouderd. Controleer dit en werk bij via de website van Nocturnia',
 
   // 3. Buttons of the main screen
-  button_next_action: '(Volgende) <br/> Actie',
-  button_next_night: '(Volgende)<br/> Nacht',
+  button_next_action: 'Volgende <br/> actie',
+  button_next_night: 'Volgende<br/> nacht',
   button_new_game: 'Nieuw<br/>spel',
   button_undo: 'Ongedaan',
   button_redo: 'Opnieuw',

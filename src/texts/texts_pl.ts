@@ -17,8 +17,8 @@ export const TEXTS_PL: Readonly<Record<TextKey, string>> = {
   version_unknown: 'Ta wersja może być nieaktualna. Sprawdź to i zaktualizuj ją na stronie Nocturnii',
 
   // 3. Buttons of the main screen
-  button_next_action: '(Następna) <br/> Akcja',
-  button_next_night: '(Następna)<br/> Noc',
+  button_next_action: 'Następna <br/> akcja',
+  button_next_night: 'Następna<br/> noc',
   button_new_game: 'Nowa<br/>gra',
   button_undo: 'Cofnij',
   button_redo: 'Ponów',
