@@ -76,7 +76,7 @@ export const TEXTS_ES: Readonly<Record<TextKey, string>> = {
   barber_victim: 'Víctima del Barbero',
   stake: 'Hoguera',
   lover_victim: 'Corazón roto',
-  next_night: 'Siguiente noche',
+  next_night: 'Próxima noche',
   barber: 'Barbero',
   remove_player: 'Quitar jugador',
   color_gray: 'Teñir de gris',
@@ -372,7 +372,7 @@ export const TEXTS_ES: Readonly<Record<TextKey, string>> = {
   wiz_finished_title: 'Todo listo',
   wiz_finished_descr:
     'El asistente paso a paso de la izquierda te muestra ahora la acción actual y lo que tienes que ' +
-    'anunciar. En cada acción, toca al jugador afectado o sáltala con «Siguiente acción». Si te equivocas, ' +
+    'anunciar. En cada acción, toca al jugador afectado o sáltala con «Próxima acción». Si te equivocas, ' +
     '«Deshacer» lo arregla, y desde el menú llegas directamente a cualquier acción.',
   wiz_finished_next: '¡Vamos!',
   wiz_request_open: 'Si es tu primera vez, empieza con el asistente inicial. ¿Lo abrimos ahora?',
@@ -431,9 +431,9 @@ export const TEXTS_ES: Readonly<Record<TextKey, string>> = {
   statewiz_fakestate:
     'Atención: es una acción de mentira para despistar a los jugadores, porque el rol o la acción ya no ' +
     'está disponible (o nunca lo estuvo).',
-  statewiz_next: 'Siguiente acción',
+  statewiz_next: 'Próxima acción',
   statewiz_next_day: 'Pasar al día',
-  statewiz_next_night: 'Siguiente noche',
+  statewiz_next_night: 'Próxima noche',
   statewiz_prev: 'Atrás',
   statewiz_killlover: 'Matar ahora a los enamorados',
 

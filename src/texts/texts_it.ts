@@ -25,13 +25,13 @@ export const TEXTS_IT: Readonly<Record<TextKey, string>> = {
   button_extra: 'Extra',
   showMenu: 'Mostra<br/>menu',
   showAssistant: 'Mostra<br/>guida',
-  button_add_player: 'Aggiungi<br/>giocatore',
-  button_remove_player: 'Togli<br/>giocatore',
+  button_add_player: 'Nuova<br/>persona',
+  button_remove_player: 'Togli<br/>persona',
   button_enable_role: 'Attiva<br/>ruoli',
   button_disable_role: 'Togli<br/>ruoli',
   button_wiz_start: 'Guida<br/>iniziale',
   button_hide_menu: 'Chiudi<br/>menu',
-  button_edit_person: 'Modifica<br/>giocatore',
+  button_edit_person: 'Modifica<br/>persona',
 
   // 4. Headings of the menu tabs
   playermenudescr: 'Giocatori',
