@@ -1,10 +1,12 @@
 // The browser's entry point: the real parts, handed to the composition root, and the start.
+// The table's fetch is begun by the first import, before the app's own modules are evaluated.
+import { textsReady } from './texts/starttexts.ts';
 import { createApp } from './app/createapp.ts';
 import { startApp } from './app/startup.ts';
 import { createBrowserPlayback } from './music/playback.ts';
 import { ScreenLayout } from './screen/layout.ts';
 import { fitViewport } from './screen/viewport.ts';
-import { reloadWithLang, startTexts } from './texts/browser.ts';
+import { reloadWithLang } from './texts/browser.ts';
 import { checkVersion } from './texts/versioncheck.ts';
 import { allImages } from './ui/allimages.ts';
 import { createImagesLoader } from './ui/imagesloader.ts';
@@ -13,11 +15,10 @@ import { browserIntervals } from './ui/timers.ts';
 import { DomAreaMeter } from './ui/visiblearea.ts';
 import { keepScreenAwake } from './ui/wakelock.ts';
 
-// The table's fetch goes first; the layout is measured while it runs.
-const textsReady = startTexts();
 // The page starts at the device's own width, so that the window's size tells the layout to use.
 const layout = new ScreenLayout(window, document.documentElement);
 fitViewport(document, layout.name, Math.min(window.screen.width, window.innerWidth));
+// The layout is measured while the table is fetched.
 const texts = await textsReady;
 const app = createApp({
   doc: document,
