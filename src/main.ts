@@ -15,6 +15,25 @@ import { browserIntervals } from './ui/timers.ts';
 import { DomAreaMeter } from './ui/visiblearea.ts';
 import { keepScreenAwake } from './ui/wakelock.ts';
 
+/**
+ * Runs `run` once every picture of the page has loaded or failed. The worker's first install takes the
+ * pictures from the browser's cache, so it must come after them; the window's load event no longer
+ * marks that, as it passes while the start still waits for its table.
+ */
+function whenPicturesSettled(doc: Document, run: () => void): void {
+  const pending = [...doc.images].filter((image) => !image.complete);
+  let left = pending.length;
+  if (left === 0) run();
+  const settle = () => {
+    left -= 1;
+    if (left === 0) run();
+  };
+  for (const image of pending) {
+    image.addEventListener('load', settle, { once: true });
+    image.addEventListener('error', settle, { once: true });
+  }
+}
+
 // The page starts at the device's own width, so that the window's size tells the layout to use.
 const layout = new ScreenLayout(window, document.documentElement);
 fitViewport(document, layout.name, Math.min(window.screen.width, window.innerWidth));
@@ -35,7 +54,7 @@ startApp(app, {
   createImagesLoader: () => createImagesLoader(document, allImages),
   checkVersion: (info) =>
     void checkVersion({ meta: texts.meta, lang: texts.table.lang, getTr: texts.table.getTr, info }),
-  startOffline: (info) => startOffline({ info, log: app.log }),
+  startOffline: (info) => whenPicturesSettled(document, () => startOffline({ info, log: app.log })),
   keepScreenAwake: () => keepScreenAwake(document, navigator),
   // The benchmark reads this to know when the table became playable.
   markPlayable: () => performance.mark('nocturnia-playable'),

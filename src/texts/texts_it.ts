@@ -180,7 +180,7 @@ export const TEXTS_IT: Readonly<Record<TextKey, string>> = {
     'Tocca il giocatore che fa il Cacciatore. Quando muore, spara subito a un altro giocatore. Salta ' +
     'questa azione se il ruolo non è in gioco.',
   descr_joker:
-    'Tocca il giocatore che fa lo Scemo del villaggio. Se il villaggio lo vota, mostra la sua carta e ' +
+    'Tocca il giocatore che fa lo Scemo del villaggio. Se il villaggio vota contro di lui, mostra la sua carta e ' +
     'sopravvive, ma non può più votare. Salta questa azione se il ruolo non è in gioco.',
   descr_scapegoat:
     'Tocca il giocatore che fa il Capro espiatorio. Se la votazione finisce in parità, muore lui al posto ' +
