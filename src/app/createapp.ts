@@ -20,6 +20,10 @@ import { MAX_UNDO, type UndoManager } from '../persistence/undo.ts';
 import { BUILD_CONTACT } from '../screen/about.ts';
 import { ChronicleParts, registerChronicleCommands } from '../screen/chronicleparts.ts';
 import { GameClock } from '../screen/clock.ts';
+import { Countdown } from '../screen/countdown.ts';
+import { browserAlarmPlatform, ToneAlarm } from '../screen/countdownsound.ts';
+import { buildCountdown, DomCountdownView, registerCountdownCommands } from '../screen/countdownview.ts';
+import { CountdownStore } from '../persistence/countdownstate.ts';
 import { buildDawnCard } from '../screen/dawn.ts';
 import { Dom } from '../screen/dom.ts';
 import { labelEditorShortcuts } from '../screen/editor.ts';
@@ -144,6 +148,7 @@ export function createApp(options: AppOptions): App {
     }),
     buildWinnerWindow(doc, { tr }),
     buildDawnCard(doc),
+    buildCountdown(doc, tr),
   ]);
   labelEditorShortcuts(doc);
   try {
@@ -191,6 +196,10 @@ export function createApp(options: AppOptions): App {
           if (game.settings.autoSwitchMusic) audioManager.switchMusic(night);
         },
         newGameStarted: () => extras.thanksTimer.checkThanks(),
+      },
+      {
+        phaseChanged: (night) => countdown.phaseChanged(night),
+        newGameStarted: () => countdown.newGameStarted(),
       },
     ],
   });
@@ -369,6 +378,19 @@ export function createApp(options: AppOptions): App {
     show: (text) => dom.setPlainTextById('timerText', text),
     intervals: options.intervals,
   });
+  const countdownView = new DomCountdownView(doc, tr);
+  const countdown = new Countdown({
+    now: options.now,
+    intervals: options.intervals,
+    store: new CountdownStore(storage),
+    view: countdownView,
+    alarm: new ToneAlarm(browserAlarmPlatform(doc.defaultView?.navigator)),
+    opensByItself: () => !options.layout.isCompact(),
+  });
+  // Timers sleep with the device: the time left is read from the clock as soon as the page is back.
+  doc.addEventListener('visibilitychange', () => {
+    if (doc.visibilityState === 'visible') countdown.pageShown();
+  });
 
   const registry = new CommandRegistry(buildAppConstants(), log);
   registerMainScreenCommands(registry, {
@@ -391,6 +413,7 @@ export function createApp(options: AppOptions): App {
     store.restoreLastGame();
   });
   registerChronicleCommands(registry, chronicle);
+  registerCountdownCommands(registry, countdown, countdownView);
 
   return {
     doc,

@@ -17,6 +17,8 @@ export const STORAGE_ITEMS = {
   ownerMessage: 'nxowner',
   /** Whether and how the guide's lines are spoken on this device; never part of a game. */
   speech: 'nxspeech',
+  /** The day's countdown: its lengths and, while it runs, the moment it ends. */
+  countdown: 'nxcountdown',
 } as const;
 
 export type StorageItemName = (typeof STORAGE_ITEMS)[keyof typeof STORAGE_ITEMS];

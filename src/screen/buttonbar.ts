@@ -86,6 +86,15 @@ const BAR_BUTTONS: readonly BarButton[] = [
     hidden: true,
   },
   {
+    id: 'countdownButton',
+    left: 600,
+    top: 5,
+    icon: 'icons/view/statewizardday.png',
+    captionId: 'countdownButtonText',
+    command: 'countdown.toggle()',
+    hidden: true,
+  },
+  {
     id: 'extrasButton',
     left: 660,
     top: 5,

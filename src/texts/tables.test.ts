@@ -38,7 +38,8 @@ const GROUP_STARTS: readonly (readonly [TextKey, number])[] = [
   ['chron_winner_title', 331],
   ['loading_images_title', 366],
   ['restore_last_game', 367],
-  ['narr_night_opens', 371],
+  ['countdown_button', 371],
+  ['narr_night_opens', 387],
 ];
 
 const FULL = {
@@ -117,8 +118,8 @@ const tagsOf = (text: string): string[] =>
     .map((token) => ('tag' in token ? `${token.kind}:${token.tag}` : token.kind));
 
 describe('the text tables', () => {
-  it('list the 437 keys in their groups, lang first and loading_images last', () => {
-    expect(TEXT_KEYS).toHaveLength(437);
+  it('list the 453 keys in their groups, lang first and loading_images last', () => {
+    expect(TEXT_KEYS).toHaveLength(453);
     expect(TEXT_KEYS[0]).toBe('lang');
     expect(TEXT_KEYS.at(-1)).toBe('loading_images');
     expect(GROUP_STARTS.map(([key]) => TEXT_KEYS.indexOf(key))).toEqual(GROUP_STARTS.map(([, at]) => at));

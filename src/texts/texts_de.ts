@@ -534,6 +534,23 @@ export const TEXTS_DE = {
     'Ein anderes Fenster hat dieses Spiel übernommen. Was du hier änderst, wird nicht mehr gespeichert.',
   request_restart_without_game:
     'Die App kann das Spiel auf diesem Gerät nicht speichern und es deshalb beim Neustart in einer anderen Sprache nicht mitnehmen: Das Spiel kann verloren gehen, und womöglich bleibt sogar die Sprache dieselbe. Trotzdem neu starten?',
+  // 21. The day's countdown
+  countdown_button: 'Redezeit',
+  countdown_title: 'Die Redezeit am Tag',
+  countdown_mode_day: 'Tag',
+  countdown_mode_defence: 'Plädoyer',
+  countdown_day: 'Das Dorf berät',
+  countdown_defence: 'Die Verteidigung des Angeklagten',
+  countdown_start: 'Redezeit starten',
+  countdown_pause: 'Redezeit anhalten',
+  countdown_resume: 'Redezeit fortsetzen',
+  countdown_again: 'Redezeit neu starten',
+  countdown_reset: 'Redezeit zurücksetzen',
+  countdown_shorter: '30 Sekunden weniger',
+  countdown_longer: '30 Sekunden mehr',
+  countdown_full: 'Den Spielern im Vollbild zeigen',
+  countdown_close: 'Redezeit ausblenden',
+  countdown_over: 'Die Zeit ist um!',
   // 22. Narration: what the game master says aloud
   narr_night_opens: 'Es wird Nacht im Dorf. Alle schließen die Augen.',
   narr_night_ends: 'Die Nacht geht zu Ende, der Morgen graut.',

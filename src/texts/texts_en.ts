@@ -510,6 +510,23 @@ export const TEXTS_EN: Readonly<Record<TextKey, string>> = {
   msg_taken_over: 'This game has been taken over in another window. What you change here is no longer saved.',
   request_restart_without_game:
     'The app cannot store the game on this device, so it cannot take it along when it restarts in another language: the game may be lost, and the language may not even change. Restart anyway?',
+  // 21. The day's countdown
+  countdown_button: 'Countdown',
+  countdown_title: "The day's countdown",
+  countdown_mode_day: 'Day',
+  countdown_mode_defence: 'Defence',
+  countdown_day: 'The village discusses',
+  countdown_defence: "The accused's defence",
+  countdown_start: 'Start the countdown',
+  countdown_pause: 'Pause the countdown',
+  countdown_resume: 'Resume the countdown',
+  countdown_again: 'Start the countdown again',
+  countdown_reset: 'Reset the countdown',
+  countdown_shorter: '30 seconds less',
+  countdown_longer: '30 seconds more',
+  countdown_full: 'Show full screen to the players',
+  countdown_close: 'Put the countdown away',
+  countdown_over: "Time's up!",
   // 22. Narration: what the game master says aloud
   narr_night_opens: 'Night falls over the village. Everyone, close your eyes.',
   narr_night_ends: 'The night is nearly over. Dawn is breaking.',

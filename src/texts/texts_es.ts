@@ -521,6 +521,23 @@ export const TEXTS_ES: Readonly<Record<TextKey, string>> = {
   msg_taken_over: 'Otra ventana se ha quedado con esta partida. Lo que cambies aquí ya no se guarda.',
   request_restart_without_game:
     'La app no puede guardar la partida en este dispositivo, así que no puede llevársela al reiniciarse en otro idioma: la partida puede perderse, y puede que ni siquiera cambie el idioma. ¿Reiniciar de todos modos?',
+  // 21. The day's countdown
+  countdown_button: 'Cronómetro',
+  countdown_title: 'El cronómetro del día',
+  countdown_mode_day: 'Día',
+  countdown_mode_defence: 'Defensa',
+  countdown_day: 'El pueblo debate',
+  countdown_defence: 'Turno de la defensa',
+  countdown_start: 'Iniciar el cronómetro',
+  countdown_pause: 'Pausar el cronómetro',
+  countdown_resume: 'Reanudar el cronómetro',
+  countdown_again: 'Volver a iniciar el cronómetro',
+  countdown_reset: 'Poner el cronómetro a cero',
+  countdown_shorter: '30 segundos menos',
+  countdown_longer: '30 segundos más',
+  countdown_full: 'Mostrar a los jugadores en pantalla completa',
+  countdown_close: 'Ocultar el cronómetro',
+  countdown_over: '¡Se acabó el tiempo!',
   // 22. Narration: what the game master says aloud
   narr_night_opens: 'Se hace de noche en el pueblo. Cerrad todos los ojos.',
   narr_night_ends: 'La noche llega a su fin y empieza a amanecer.',

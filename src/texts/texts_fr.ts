@@ -527,6 +527,23 @@ export const TEXTS_FR: Readonly<Record<TextKey, string>> = {
   msg_taken_over: "Une autre fenêtre a repris cette partie. Ce que vous changez ici n'est plus enregistré.",
   request_restart_without_game:
     "L'application ne peut pas enregistrer la partie sur cet appareil, elle ne peut donc pas l'emporter en redémarrant dans une autre langue : la partie risque d'être perdue, et la langue de ne pas changer. Redémarrer quand même ?",
+  // 21. The day's countdown
+  countdown_button: 'Minuteur',
+  countdown_title: 'Le minuteur du jour',
+  countdown_mode_day: 'Jour',
+  countdown_mode_defence: 'Défense',
+  countdown_day: 'Le village délibère',
+  countdown_defence: "La défense de l'accusé",
+  countdown_start: 'Lancer le minuteur',
+  countdown_pause: 'Mettre le minuteur en pause',
+  countdown_resume: 'Reprendre le minuteur',
+  countdown_again: 'Relancer le minuteur',
+  countdown_reset: 'Réinitialiser le minuteur',
+  countdown_shorter: '30 secondes de moins',
+  countdown_longer: '30 secondes de plus',
+  countdown_full: 'Montrer en plein écran aux joueurs',
+  countdown_close: 'Masquer le minuteur',
+  countdown_over: 'Le temps est écoulé !',
   // 22. Narration: what the game master says aloud
   narr_night_opens: 'La nuit tombe sur le village. Tout le monde ferme les yeux.',
   narr_night_ends: 'La nuit s’achève, le jour se lève.',

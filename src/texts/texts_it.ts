@@ -519,6 +519,23 @@ export const TEXTS_IT: Readonly<Record<TextKey, string>> = {
   msg_taken_over: "Un'altra finestra ha preso questa partita. Quello che cambi qui non viene più salvato.",
   request_restart_without_game:
     "L'app non può salvare la partita su questo dispositivo, quindi non può portarla con sé riavviandosi in un'altra lingua: la partita potrebbe andare persa, e forse la lingua non cambierà nemmeno. Riavviare comunque?",
+  // 21. The day's countdown
+  countdown_button: 'Timer',
+  countdown_title: 'Il timer del giorno',
+  countdown_mode_day: 'Giorno',
+  countdown_mode_defence: 'Difesa',
+  countdown_day: 'Il villaggio discute',
+  countdown_defence: 'Il turno della difesa',
+  countdown_start: 'Avvia il timer',
+  countdown_pause: 'Metti in pausa il timer',
+  countdown_resume: 'Riprendi il timer',
+  countdown_again: 'Riavvia il timer',
+  countdown_reset: 'Azzera il timer',
+  countdown_shorter: '30 secondi in meno',
+  countdown_longer: '30 secondi in più',
+  countdown_full: 'Mostra ai giocatori a schermo intero',
+  countdown_close: 'Nascondi il timer',
+  countdown_over: 'Tempo scaduto!',
   // 22. Narration: what the game master says aloud
   narr_night_opens: 'Cala la notte sul villaggio: chiudete gli occhi.',
   narr_night_ends: 'La notte sta finendo, spunta l’alba.',

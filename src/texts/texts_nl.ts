@@ -524,6 +524,23 @@ export const TEXTS_NL: Readonly<Record<TextKey, string>> = {
     'Een ander venster heeft dit spel overgenomen. Wat je hier verandert, wordt niet meer opgeslagen.',
   request_restart_without_game:
     'De app kan het spel op dit apparaat niet opslaan en kan het dus niet meenemen als hij in een andere taal opnieuw start: het spel kan verloren gaan, en misschien blijft zelfs de taal hetzelfde. Toch opnieuw starten?',
+  // 21. The day's countdown
+  countdown_button: 'Spreektijd',
+  countdown_title: 'De spreektijd overdag',
+  countdown_mode_day: 'Dag',
+  countdown_mode_defence: 'Verdediging',
+  countdown_day: 'Het dorp overlegt',
+  countdown_defence: 'De verdediging van de beschuldigde',
+  countdown_start: 'Spreektijd starten',
+  countdown_pause: 'Spreektijd pauzeren',
+  countdown_resume: 'Spreektijd hervatten',
+  countdown_again: 'Spreektijd opnieuw starten',
+  countdown_reset: 'Spreektijd terugzetten',
+  countdown_shorter: '30 seconden minder',
+  countdown_longer: '30 seconden meer',
+  countdown_full: 'Schermvullend aan de spelers tonen',
+  countdown_close: 'Spreektijd verbergen',
+  countdown_over: 'De tijd is om!',
   // 22. Narration: what the game master says aloud
   narr_night_opens: 'Het wordt nacht in het dorp. Iedereen gaat slapen: ogen dicht.',
   narr_night_ends: 'De nacht loopt ten einde, de ochtend gloort.',

@@ -513,6 +513,23 @@ export const TEXTS_PL: Readonly<Record<TextKey, string>> = {
   msg_taken_over: 'Inne okno przejęło tę grę. Zmiany wprowadzone tutaj nie są już zapisywane.',
   request_restart_without_game:
     'Aplikacja nie może zapisać gry na tym urządzeniu, więc nie zabierze jej ze sobą po ponownym uruchomieniu w innym języku: gra może przepaść, a język może nawet się nie zmienić. Uruchomić ponownie mimo to?',
+  // 21. The day's countdown
+  countdown_button: 'Minutnik',
+  countdown_title: 'Dzienny minutnik',
+  countdown_mode_day: 'Dzień',
+  countdown_mode_defence: 'Obrona',
+  countdown_day: 'Wioska się naradza',
+  countdown_defence: 'Czas na obronę',
+  countdown_start: 'Uruchom minutnik',
+  countdown_pause: 'Wstrzymaj minutnik',
+  countdown_resume: 'Wznów minutnik',
+  countdown_again: 'Uruchom minutnik od nowa',
+  countdown_reset: 'Wyzeruj minutnik',
+  countdown_shorter: '30 sekund mniej',
+  countdown_longer: '30 sekund więcej',
+  countdown_full: 'Pokaż graczom na pełnym ekranie',
+  countdown_close: 'Schowaj minutnik',
+  countdown_over: 'Czas minął!',
   // 22. Narration: what the game master says aloud
   narr_night_opens: 'Zapada noc, wioska zasypia. Zamknijcie oczy.',
   narr_night_ends: 'Noc dobiega końca, zaczyna świtać.',
