@@ -522,7 +522,7 @@ export const TEXTS_ES: Readonly<Record<TextKey, string>> = {
   request_restart_without_game:
     'La app no puede guardar la partida en este dispositivo, así que no puede llevársela al reiniciarse en otro idioma: la partida puede perderse, y puede que ni siquiera cambie el idioma. ¿Reiniciar de todos modos?',
   // 21. The day's countdown
-  countdown_button: 'Cronómetro',
+  countdown_button: 'Tiempo',
   countdown_title: 'El cronómetro del día',
   countdown_mode_day: 'Día',
   countdown_mode_defence: 'Defensa',
