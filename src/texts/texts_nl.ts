@@ -563,10 +563,11 @@ export const TEXTS_NL: Readonly<Record<TextKey, string>> = {
   narr_flutist_spell: 'Wijs de twee spelers aan die je vannacht betovert.',
   narr_flutist_charmed:
     'Ik tik de betoverde spelers op de schouder. Ogen open, herken elkaar en doe ze weer dicht.',
-  narr_raven_victim: 'Wijs aan wie morgen met twee stemmen tegen aan de stemming begint.',
+  narr_raven_victim: 'Wijs aan wie morgen aan de stemming begint met al twee stemmen tegen.',
   narr_crystal_ball: 'Wijs aan van wie je de kaart wilt zien.',
   narr_lover_victim: 'Met een gebroken hart volgt wie achterblijft de grote liefde in het graf.',
-  narr_hunter_victim: 'Met de laatste krachten lost de Jager nog één schot. Op wie wordt er gericht?',
+  narr_hunter_victim:
+    'Met een laatste krachtsinspanning lost de Jager nog één schot. Op wie wordt er gericht?',
   narr_mayor: 'Het dorp kiest een Burgemeester, met een stem die dubbel telt.',
   narr_barber_victim: 'Het scheermes van de Barbier flitst: treft het vandaag iemand?',
   narr_stake: 'Het dorp moet beslissen. Stem nu: wie gaat er op de brandstapel?',
