@@ -18,7 +18,10 @@ import { Seating, tableEdges } from '../persistence/seating.ts';
 import { ChronicleUndoManager } from '../persistence/chronicleundo.ts';
 import { MAX_UNDO, type UndoManager } from '../persistence/undo.ts';
 import { BUILD_CONTACT } from '../screen/about.ts';
+import { buildAlivePanel } from '../screen/alive.ts';
 import { ChronicleParts, registerChronicleCommands } from '../screen/chronicleparts.ts';
+import { browserSharing } from '../screen/chronicleshare.ts';
+import { buildStoryWindow } from '../screen/chroniclewindow.ts';
 import { GameClock } from '../screen/clock.ts';
 import { Countdown } from '../screen/countdown.ts';
 import { browserAlarmPlatform, ToneAlarm } from '../screen/countdownsound.ts';
@@ -149,6 +152,8 @@ export function createApp(options: AppOptions): App {
     buildWinnerWindow(doc, { tr }),
     buildDawnCard(doc),
     buildCountdown(doc, tr),
+    buildAlivePanel(doc, { tr }),
+    buildStoryWindow(doc, { tr }),
   ]);
   labelEditorShortcuts(doc);
   try {
@@ -303,6 +308,8 @@ export function createApp(options: AppOptions): App {
     tr,
     now: options.now,
     warn: (key) => screen.warn(key),
+    info: (key) => screen.info(key),
+    sharing: browserSharing(doc, doc.defaultView?.navigator ?? {}),
     maxUndo: MAX_UNDO,
   });
 
@@ -410,7 +417,9 @@ export function createApp(options: AppOptions): App {
   registerMusicCommands(registry, audioManager, audioSetup);
   registry.registerCommand('restoreLastGame', () => {
     windows.extraMenu.hide();
+    const running = store.getPersistanceString();
     store.restoreLastGame();
+    if (store.getPersistanceString() !== running) chronicle.declinedRestored();
   });
   registerChronicleCommands(registry, chronicle);
   registerCountdownCommands(registry, countdown, countdownView);

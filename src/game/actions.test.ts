@@ -160,7 +160,9 @@ describe('attacks and deaths', () => {
     arrange(game, (seat) => (seat(3)[guard] = true));
     expect(act(game, 'choose_wer_victim_2', 3)).toBe(true);
     expect(at(game, 3)).toMatchObject({ death: false, [guard]: false });
-    expect(view.warnings()).toEqual(['msg_player_shielded']);
+    // The guard doing its work is the game's course, told as help, with the player's name.
+    expect(view.warnings()).toEqual([]);
+    expect(view.named()).toEqual([['msg_player_shielded', 'player3']]);
     expect(act(game, 'choose_wer_victim_2', 3)).toBe(true);
     expect(at(game, 3)).toMatchObject({ death: true, deathReason: CHAR_WER });
     expect(act(game, 'choose_wer_victim_2', 3)).toBe(false);
@@ -181,7 +183,10 @@ describe('attacks and deaths', () => {
     expect(act(game, 'choose_witch_victim_2', 3)).toBe(true);
     expect(at(game, 3).deathReason).toBe(CHAR_WER);
     expect(at(game, 1).poison).toBe(true);
-    expect(view.messages.map((m) => m.key)).toEqual(['msg_player_killed', 'msg_player_already_dead']);
+    expect(view.named()).toEqual([
+      ['msg_player_killed', 'player3'],
+      ['msg_player_already_dead', 'player3'],
+    ]);
   });
 
   it('poisons, and gives the poison back when the poisoning is taken back', () => {
@@ -198,7 +203,10 @@ describe('attacks and deaths', () => {
     const { game, view } = makeTable({ roles: [CHAR_WITCH] });
     expect(act(game, 'choose_witch_healed_2', 4)).toBe(true);
     expect(at(game, 1).elixir).toBe(false);
-    expect(view.messages.map((m) => m.key)).toEqual(['msg_player_healed', 'msg_player_not_healable']);
+    expect(view.named()).toEqual([
+      ['msg_player_healed', 'player4'],
+      ['msg_player_not_healable', 'player4'],
+    ]);
     view.clear();
     act(game, 'choose_wer_victim_2', 5);
     expect(act(game, 'choose_witch_healed_2', 5)).toBe(true);
@@ -213,9 +221,9 @@ describe('attacks and deaths', () => {
     expect(act(game, 'choose_burning_house_2', 4)).toBe(true);
     expect(at(game, 4)).toMatchObject({ death: false, burning: true });
     expect(at(game, 1).torch).toBe(false);
-    expect(view.messages.map((m) => `${m.kind} ${m.key}`)).toEqual([
-      'info msg_torch_used',
-      'warn msg_wer_victim_survives',
+    expect(view.messages.map((m) => `${m.kind} ${m.key} ${m.about ?? ''}`)).toEqual([
+      'info msg_torch_used ',
+      'info msg_wer_victim_survives player4',
     ]);
     expect(act(game, 'choose_burning_house_2', 4)).toBe(false);
     expect(at(game, 4)).toMatchObject({ death: false, burning: false });
@@ -235,13 +243,19 @@ describe('attacks and deaths', () => {
     arrange(game, (seat) => [2, 3].forEach((n) => (seat(n).lover = LOVER)));
     expect(act(game, 'choose_stake_victim', 2)).toBe(true);
     expect([at(game, 2).lover, at(game, 3).lover]).toEqual([BROKEN_HEARTED, BROKEN_HEARTED]);
-    expect(view.warnings()).toEqual(['msg_player_loves']);
+    // The partner's death of a broken heart is the game's course: help that names the partner.
+    expect(view.warnings()).toEqual([]);
+    expect(view.named()).toEqual([['chron_msg_lover_dies', 'player3']]);
     expect(view.redrawn).toEqual(expect.arrayContaining(['player2', 'player3']));
     expect(act(game, 'choose_stake_victim', 2)).toBe(false);
     expect([at(game, 2).lover, at(game, 3).lover]).toEqual([LOVER, LOVER]);
     expect(act(game, 'choose_lover_victim', 3)).toBe(true);
     expect(at(game, 3).deathReason).toBe(CHAR_LOVER);
-    expect(view.warnings()).toEqual(['msg_player_loves', 'msg_player_not_brokenhearted', 'msg_player_loves']);
+    expect(view.messages.map((m) => `${m.kind} ${m.key} ${m.about ?? ''}`)).toEqual([
+      'info chron_msg_lover_dies player3',
+      'warn msg_player_not_brokenhearted player3',
+      'info chron_msg_lover_dies player2',
+    ]);
   });
 
   it.each<[StateName, CharCode]>([

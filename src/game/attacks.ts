@@ -39,10 +39,10 @@ export function toggleWerVictim(game: Game, player: PlayerData): boolean {
   checkKillAlreadyDead(game, player, CHAR_WER, true);
   checkToggleWerVictim(game, player, true);
   if (!player.death && player.shield) {
-    game.view.warn('msg_player_shielded');
+    game.view.info('msg_player_shielded', undefined, player.id);
     player.shield = false;
   } else if (!player.death && player.resistance) {
-    game.view.warn('msg_player_shielded');
+    game.view.info('msg_player_shielded', undefined, player.id);
     player.resistance = false;
   } else {
     killPlayer(game, player, CHAR_WER);
@@ -69,7 +69,7 @@ export function toggleBurningHouse(game: Game, player: PlayerData): boolean {
   player.burning = true;
   if (!hasTorch(game)) game.view.warn('msg_no_torch');
   if (diedOf(player, CHAR_WER)) {
-    game.view.warn('msg_wer_victim_survives');
+    game.view.info('msg_wer_victim_survives', undefined, player.id);
     resurrectPlayer(game, player);
   }
   setTorchAttrib(game, false);
@@ -87,7 +87,7 @@ export function toggleBurningWer(game: Game, player: PlayerData): boolean {
 
 /** Always complete; the elixir does not come back on a second tap (undo takes a healing back). */
 export function toggleWitchHealed(game: Game, player: PlayerData): boolean {
-  game.view.info('msg_player_healed');
+  game.view.info('msg_player_healed', undefined, player.id);
   checkToggleWitchHealed(game, player, true);
   resurrectPlayer(game, player);
   const witch = findChar(game, CHAR_WITCH);
@@ -104,10 +104,10 @@ export function toggleWitchVictim(game: Game, player: PlayerData): boolean {
     setPoisonAttrib(game, true);
     return false;
   }
-  game.view.info('msg_player_killed');
+  game.view.info('msg_player_killed', undefined, player.id);
   if (!hasPoison(game)) game.view.warn('msg_no_witch_victim_possible');
   if (player.death) {
-    game.view.warn('msg_player_already_dead');
+    game.view.warn('msg_player_already_dead', undefined, player.id);
     return true;
   }
   killPlayer(game, player, CHAR_WITCH);
@@ -124,7 +124,7 @@ export function toggleHunterShoot(game: Game, player: PlayerData): boolean {
 
 export function toggleLoverVictim(game: Game, player: PlayerData): boolean {
   if (undoKill(game, player, CHAR_LOVER)) return false;
-  if (player.lover !== BROKEN_HEARTED) game.view.warn('msg_player_not_brokenhearted');
+  if (player.lover !== BROKEN_HEARTED) game.view.warn('msg_player_not_brokenhearted', undefined, player.id);
   killPlayer(game, player, CHAR_LOVER);
   return true;
 }
@@ -132,7 +132,7 @@ export function toggleLoverVictim(game: Game, player: PlayerData): boolean {
 /** The day's deaths: a second cause replaces the first. */
 export function toggleKill(game: Game, player: PlayerData, killingChar: CharCode): boolean {
   if (undoKill(game, player, killingChar)) return false;
-  if (player.death) game.view.warn('msg_player_already_dead');
+  if (player.death) game.view.warn('msg_player_already_dead', undefined, player.id);
   killPlayer(game, player, killingChar);
   return true;
 }

@@ -223,6 +223,11 @@ describe('checks with their warnings', () => {
       'msg_player_already_dead',
       'msg_no_huntershoot_available',
     ]);
+    // A warning about the player tapped names him; one about the table names nobody.
+    expect(view.named()).toEqual([
+      ['msg_killed_invalid_player', 'player2'],
+      ['msg_player_already_dead', 'player5'],
+    ]);
   });
 
   it('stays silent when asked only to decide', () => {

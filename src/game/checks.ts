@@ -43,9 +43,9 @@ import {
 import { STATE_CHOOSE_REMOVE_PLAYER, stateColorIdMap, type StateName } from './states.ts';
 import type { RuleTextKey } from './textkeys.ts';
 
-/** A failing rule: warns when asked to, and answers false. */
-function fail(game: Game, key: RuleTextKey, displayMessage: boolean): false {
-  if (displayMessage) game.view.warn(key);
+/** A failing rule: warns when asked to, naming the player it concerns, and answers false. */
+function fail(game: Game, key: RuleTextKey, displayMessage: boolean, about?: PlayerData): false {
+  if (displayMessage) game.view.warn(key, undefined, about?.id);
   return false;
 }
 
@@ -69,7 +69,7 @@ export function checkToggleCharacter(
   }
   // The thief's player may take any role: that is his night's action.
   if (player.character !== CHAR_CITIZEN && player.character !== CHAR_THIEF) {
-    return fail(game, 'msg_replace_char', displayMessage);
+    return fail(game, 'msg_replace_char', displayMessage, player);
   }
   if (warnOnMulti && held) return fail(game, 'msg_duplicate_char', displayMessage);
   return true;
@@ -88,7 +88,7 @@ export function checkToggleLover(game: Game, player: PlayerData, displayMessage:
 export function checkToggleShield(game: Game, player: PlayerData, displayMessage: boolean): boolean {
   if (!player.shield && !isShieldAvailable(game))
     return fail(game, 'msg_no_shield_available', displayMessage);
-  if (player.character === CHAR_GIRL) return fail(game, 'msg_no_shield_for_girl', displayMessage);
+  if (player.character === CHAR_GIRL) return fail(game, 'msg_no_shield_for_girl', displayMessage, player);
   return true;
 }
 
@@ -99,7 +99,7 @@ export function checkToggleSpell(game: Game, player: PlayerData, displayMessage:
 
 /** The white werewolf is a valid victim of the werewolves. */
 export function checkToggleWerVictim(game: Game, player: PlayerData, displayMessage: boolean): boolean {
-  if (player.character === CHAR_WER) return fail(game, 'msg_wer_kill_wer', displayMessage);
+  if (player.character === CHAR_WER) return fail(game, 'msg_wer_kill_wer', displayMessage, player);
   return true;
 }
 
@@ -107,19 +107,19 @@ export function checkToggleWerVictim(game: Game, player: PlayerData, displayMess
 export function checkToggleWWerVictim(game: Game, player: PlayerData, displayMessage: boolean): boolean {
   let ok = true;
   if (game.round % 2 === 1) ok = fail(game, 'msg_wwer_wrong_round', displayMessage);
-  if (player.character !== CHAR_WER) ok = fail(game, 'msg_killed_invalid_player', displayMessage);
+  if (player.character !== CHAR_WER) ok = fail(game, 'msg_killed_invalid_player', displayMessage, player);
   if (!isCharAlive(game, CHAR_WWER)) ok = fail(game, 'msg_no_wwer_available', displayMessage);
   return ok;
 }
 
 export function checkToggleBurningWer(game: Game, player: PlayerData, displayMessage: boolean): boolean {
-  if (!isWerewolf(player)) return fail(game, 'msg_invalid_victim', displayMessage);
+  if (!isWerewolf(player)) return fail(game, 'msg_invalid_victim', displayMessage, player);
   return true;
 }
 
 export function checkToggleWitchHealed(game: Game, player: PlayerData, displayMessage: boolean): boolean {
   if (!player.death || player.deathReason === CHAR_NONE) {
-    return fail(game, 'msg_player_not_healable', displayMessage);
+    return fail(game, 'msg_player_not_healable', displayMessage, player);
   }
   if (!hasElixir(game)) return fail(game, 'msg_no_witch_heal_possible', displayMessage);
   return true;
@@ -132,7 +132,7 @@ export function checkToggleHunterShoot(game: Game, player: PlayerData, displayMe
     ok = fail(game, 'msg_no_huntershoot_available', displayMessage);
   }
   if (player.death && player.deathReason !== CHAR_HUNTER) {
-    ok = fail(game, 'msg_player_already_dead', displayMessage);
+    ok = fail(game, 'msg_player_already_dead', displayMessage, player);
   }
   return ok;
 }
@@ -145,7 +145,7 @@ export function checkKillAlreadyDead(
   displayMessage: boolean,
 ): boolean {
   if (player.death && player.deathReason !== killingChar) {
-    return fail(game, 'msg_player_already_dead', displayMessage);
+    return fail(game, 'msg_player_already_dead', displayMessage, player);
   }
   return true;
 }

@@ -26,7 +26,8 @@ describe('the hunter burnt at the stake', () => {
     expect(t.game.state).toBe('choose_hunter_victim');
     t.view.clear();
     tap(t, 4);
-    expect(t.view.warnings()).toEqual(['msg_mayor_died']);
+    expect(t.view.warnings()).toEqual([]);
+    expect(t.view.named()).toEqual([['chron_msg_mayor_dies', 'player4']]);
     expect(t.game.state).toBe('choose_mayor');
     tap(t, 5);
     expect([at(t.game, 4).mayor, at(t.game, 5).mayor]).toEqual([false, true]);

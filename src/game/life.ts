@@ -19,16 +19,17 @@ export function killPlayer(game: Game, player: PlayerData, killer: CharCode): vo
   const { view } = game;
   player.death = true;
   player.deathReason = killer;
-  // The dead mayor keeps the medal until a successor takes it from him.
+  // The dead mayor keeps the medal until a successor takes it from him. Deaths of the mayor and of a
+  // lover are the game's own course, no broken rule: they are told as help, not as warnings.
   if (player.mayor) {
-    view.warn('msg_mayor_died');
+    view.info('chron_msg_mayor_dies', undefined, player.id);
     planDetour(game, STATE_CHOOSE_MAYOR);
   }
   if (player.lover !== NO_LOVER) {
     const lovers = loversWith(game, player);
     for (const other of lovers) {
       if (other !== player && !other.death) {
-        view.warn('msg_player_loves');
+        view.info('chron_msg_lover_dies', undefined, other.id);
         planDetour(game, STATE_CHOOSE_LOVER_VICTIM);
       }
     }

@@ -121,7 +121,7 @@ describe('detours', () => {
     arrange(t.game, (seat) => (seat(3).mayor = true));
     select(t, 'choose_stake_victim');
     tap(t, 3);
-    expect(t.view.warnings()).toContain('msg_mayor_died');
+    expect(t.view.infos()).toContain('chron_msg_mayor_dies');
     expect(t.game.state).toBe('choose_mayor');
     tap(t, 4);
     expect([at(t.game, 3).mayor, at(t.game, 4).mayor]).toEqual([false, true]);

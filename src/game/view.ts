@@ -10,10 +10,13 @@ import type { RuleTextKey } from './textkeys.ts';
  * the edge decide how.
  */
 export interface GameView {
-  /** A help message by text key; `suffix` (a role's name, a number) follows the text. */
-  info(key: RuleTextKey, suffix?: string): void;
-  /** A warning by text key. A warning replaces whatever message is on screen. */
-  warn(key: RuleTextKey, suffix?: string): void;
+  /**
+   * A help message by text key; `suffix` (a role's name, a number) follows the text. A message that
+   * concerns one player names him: `about`.
+   */
+  info(key: RuleTextKey, suffix?: string, about?: PlayerId): void;
+  /** A warning by text key: a tap that breaks a rule. A warning replaces whatever message is on screen. */
+  warn(key: RuleTextKey, suffix?: string, about?: PlayerId): void;
   /** The description of a newly selected state, shown as a help message. */
   showDescription(state: StateInfo): void;
 

@@ -107,7 +107,11 @@ describe('a whole game', () => {
     expect(state()).toBe('choose_wer_victim_2');
     view.clear();
     tap(t, HUGO);
-    expect(view.warnings()).toEqual(['msg_mayor_died', 'msg_player_loves']);
+    expect(view.warnings()).toEqual([]);
+    expect(view.named()).toEqual([
+      ['chron_msg_mayor_dies', 'player8'],
+      ['chron_msg_lover_dies', 'player7'],
+    ]);
     expect(view.redrawn).toEqual(expect.arrayContaining(['player7', 'player8']));
     expect(describeTable(game).slice(6)).toEqual(['7 citizen ♡', '8 citizen †wer ♡ mayor']);
     // The witch saves him, and his lover's heart mends with it.

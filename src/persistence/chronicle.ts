@@ -33,6 +33,7 @@ export function writeChronicle(state: ChronicleState): string {
     version: CHRONICLE_VERSION,
     current: trim(state.current),
     last: state.last && trim(state.last),
+    declined: state.declined && trim(state.declined),
     report: state.report,
     winnerOpen: state.winnerOpen,
   });
@@ -118,6 +119,8 @@ export function readChronicle(text: string): ChronicleState | undefined {
   const current = readGame(parsed.current);
   const last = parsed.last === undefined ? undefined : readGame(parsed.last);
   if (!current || (parsed.last !== undefined && !last)) return undefined;
+  const declined = parsed.declined === undefined ? undefined : readGame(parsed.declined);
+  if (parsed.declined !== undefined && !declined) return undefined;
   const report = parsed.report === undefined ? undefined : readReport(parsed.report);
   if (parsed.report !== undefined && !report) return undefined;
   const { winnerOpen } = parsed;
@@ -125,6 +128,7 @@ export function readChronicle(text: string): ChronicleState | undefined {
   return {
     current,
     last,
+    ...(declined ? { declined } : {}),
     ...(report ? { report } : {}),
     ...(winnerOpen === true ? { winnerOpen } : {}),
   };

@@ -14,6 +14,7 @@ import {
   tap,
   type TableOptions,
 } from '../game/testing/fixture.ts';
+import { readChronicle, writeChronicle } from './chronicle.ts';
 import { ChronicleUndoManager } from './chronicleundo.ts';
 import { Seating, tableEdges } from './seating.ts';
 import { MAX_UNDO } from './undo.ts';
@@ -220,5 +221,58 @@ describe('the chronicle of an evening', () => {
       '1 firstNight  added',
       '1 firstNight Clara removed',
     ]);
+  });
+
+  it('tells a seating change by day in the day, not the night the seating rows would suggest', () => {
+    const t = chronicledTable();
+    t.commands.selectState('choose_stake_victim');
+    t.commands.selectState('choose_remove_player');
+    tap(t, CLARA);
+    t.commands.selectState('choose_wer_victim_2');
+    t.commands.selectState('choose_remove_player');
+    // Clara's seat is gone: seat 4 is Eva's now.
+    tap(t, DAN);
+    expect(t.chronicle.state.current.events.map(line)).toEqual([
+      '1 day Clara removed',
+      '1 firstNight Eva removed',
+    ]);
+  });
+});
+
+describe('the story beside the game kept aside', () => {
+  it('gives the story of a declined game back with the game, and keeps the running one in its place', () => {
+    const t = chronicledTable();
+    tap(t, ANNA);
+    const declined = t.chronicle.state.current;
+    t.chronicle.finishGame(true);
+    tap(t, BEN);
+    const running = t.chronicle.state.current;
+    t.chronicle.declinedRestored();
+    expect(t.chronicle.state.current).toBe(declined);
+    expect(t.chronicle.state.declined).toBe(running);
+    // It survives a restart as well.
+    expect(readChronicle(writeChronicle(t.chronicle.state))?.declined).toEqual(running);
+  });
+
+  it.each([
+    ['closed before its end: the story from before it', true, ['1 firstNight Anna roleGiven thief']],
+    [
+      'finished: the story goes on with its changes',
+      false,
+      ['1 firstNight Anna roleGiven thief', '1 firstNight Benedikt renamed (was Ben)'],
+    ],
+  ])('a setup wizard %s', (_case, cancelled, story) => {
+    const t = chronicledTable();
+    tap(t, ANNA);
+    t.commands.setupWizardStep('start', () => undefined, true);
+    t.commands.setupWizardStep('names', () => {
+      const ben = t.game.getPlayer('player2');
+      if (ben) ben.name = 'Benedikt';
+    });
+    t.commands.setupWizardStep('close', () => {
+      const ben = t.game.getPlayer('player2');
+      if (ben && cancelled) ben.name = 'Ben';
+    });
+    expect(t.chronicle.state.current.events.map(line)).toEqual(story);
   });
 });

@@ -95,6 +95,14 @@ const BAR_BUTTONS: readonly BarButton[] = [
     hidden: true,
   },
   {
+    id: 'aliveButton',
+    left: 720,
+    top: 70,
+    icon: 'icons/view/players.png',
+    caption: 'chron_alive_button',
+    command: 'showAlive()',
+  },
+  {
     id: 'extrasButton',
     left: 660,
     top: 5,

@@ -1,16 +1,28 @@
 // The story of the evening, put together: the chronicle beside the commands, its storage, the winner
 // window and the dawn card. The composition root makes it once and hands it the undo.
-import { Chronicle, type ChronicleState } from '../game/chronicle/chronicle.ts';
+import { aliveReport } from '../game/chronicle/alive.ts';
+import { Chronicle, type ChronicleGame, type ChronicleState } from '../game/chronicle/chronicle.ts';
 import { fatesOf, winnerOf, type PhaseReport } from '../game/chronicle/outcome.ts';
 import { takeSnapshot } from '../game/snapshot.ts';
 import type { Game } from '../game/game.ts';
 import type { GameCommands } from '../game/gamecommands.ts';
 import { ChronicleStore } from '../persistence/chronicle.ts';
+import {
+  chronicleFile,
+  chronicleFileName,
+  MAX_CHRONICLE_FILE_BYTES,
+  readChronicleFile,
+  type ImportProblem,
+} from '../persistence/chronicleexport.ts';
 import type { AppStorage } from '../persistence/storage.ts';
 import type { TextKey } from '../texts/translate.ts';
 import { action, type CommandRegistry } from '../ui/registry.ts';
 import { WindowViewData, type WindowViewOptions } from '../ui/windowcontroler.ts';
 import type { WindowPlacer } from '../ui/windowplacer.ts';
+import { ALIVE_ID, fillAlivePanel } from './alive.ts';
+import type { StorySharing } from './chronicleshare.ts';
+import { storyText } from './chronicletext.ts';
+import { fillStoryWindow, STORY_FILE_ID, STORY_ID, STORY_SHARE_CLASS } from './chroniclewindow.ts';
 import type { ChronicleTexts } from './chroniclewords.ts';
 import { DAWN_ID, fillDawnCard } from './dawn.ts';
 import { fillWinnerWindow, WINNER_ID } from './winner.ts';
@@ -24,23 +36,37 @@ export interface ChronicleDeps {
   readonly tr: (key: TextKey) => string;
   readonly now: () => number;
   readonly warn: (key: TextKey) => void;
+  readonly info: (key: TextKey) => void;
+  readonly sharing: StorySharing;
   /** As many tables as the undo keeps. */
   readonly maxUndo: number;
 }
 
-const WINDOWS: Readonly<Record<'winner' | 'dawn', WindowViewOptions>> = {
+const WINDOWS: Readonly<Record<'winner' | 'dawn' | 'alive' | 'story', WindowViewOptions>> = {
   winner: { id: WINNER_ID, minwidth: 280, maxwidth: 480, top: 60, scrollY: true, preferredX: -1 },
   dawn: { id: DAWN_ID, minwidth: 260, maxwidth: 420, top: 80, scrollY: true, preferredX: -1 },
+  alive: { id: ALIVE_ID, minwidth: 260, maxwidth: 420, top: 140, scrollY: true, preferredX: -1 },
+  story: { id: STORY_ID, minwidth: 280, maxwidth: 560, top: 60, scrollY: true, preferredX: -1 },
+};
+
+const IMPORT_PROBLEMS: Readonly<Record<ImportProblem, TextKey>> = {
+  huge: 'chron_import_huge',
+  unreadable: 'chron_import_unreadable',
+  markup: 'chron_import_markup',
 };
 
 export class ChronicleParts {
   readonly chronicle: Chronicle;
   readonly winnerWindow: WindowViewData;
   readonly dawnCard: WindowViewData;
+  readonly alivePanel: WindowViewData;
+  readonly storyWindow: WindowViewData;
   private readonly deps: ChronicleDeps;
   private readonly store: ChronicleStore;
   private readonly texts: ChronicleTexts;
   private shownReport: PhaseReport | undefined;
+  /** A story opened from a file, shown for reading until the window closes; it replaces nothing. */
+  private opened: ChronicleGame | undefined;
 
   constructor(deps: ChronicleDeps) {
     this.deps = deps;
@@ -59,6 +85,20 @@ export class ChronicleParts {
     });
     this.winnerWindow = new WindowViewData(deps.placer, WINDOWS.winner);
     this.dawnCard = new WindowViewData(deps.placer, WINDOWS.dawn);
+    this.alivePanel = new WindowViewData(deps.placer, WINDOWS.alive);
+    this.storyWindow = new WindowViewData(deps.placer, WINDOWS.story);
+    const shareable = deps.sharing.canShare();
+    for (const row of deps.doc.querySelectorAll<HTMLElement>(`.${STORY_SHARE_CLASS}`))
+      row.hidden = !shareable;
+    const input = deps.doc.getElementById(STORY_FILE_ID);
+    if (input instanceof HTMLInputElement) {
+      input.addEventListener('change', () => {
+        const file = input.files?.[0];
+        // Emptied, so that picking the same file again is a change again.
+        input.value = '';
+        if (file) void this.openFile(file);
+      });
+    }
     deps.commands.observe((run) => this.chronicle.record(run));
   }
 
@@ -71,7 +111,12 @@ export class ChronicleParts {
 
   /** The saved game was declined: its story is finished, and this table starts a new one. */
   gameDeclined(): void {
-    this.chronicle.finishGame();
+    this.chronicle.finishGame(true);
+  }
+
+  /** The declined game was brought back: its story with it. */
+  declinedRestored(): void {
+    this.chronicle.declinedRestored();
   }
 
   closeWinner(): void {
@@ -86,6 +131,78 @@ export class ChronicleParts {
     this.chronicle.dismissReport();
   }
 
+  showAlive(): void {
+    this.fillAlive();
+    this.alivePanel.show();
+  }
+
+  closeAlive(): void {
+    this.alivePanel.hide();
+  }
+
+  showStory(): void {
+    this.opened = undefined;
+    fillStoryWindow(this.deps.doc, this.texts, this.storyGame());
+    this.storyWindow.show();
+  }
+
+  closeStory(): void {
+    this.opened = undefined;
+    this.storyWindow.hide();
+  }
+
+  /** The story told: one opened from a file, else the running game's, else the last game's. */
+  storyGame(): ChronicleGame {
+    if (this.opened) return this.opened;
+    const { current, last } = this.chronicle.state;
+    return current.events.length === 0 && last ? last : current;
+  }
+
+  async copyStory(): Promise<void> {
+    const copied = await this.deps.sharing.copy(storyText(this.texts, this.storyGame()));
+    if (copied) this.deps.info('chron_copied');
+    else this.deps.warn('chron_copy_failed');
+  }
+
+  async shareStory(): Promise<void> {
+    await this.deps.sharing.share(this.deps.tr('chron_story_title'), storyText(this.texts, this.storyGame()));
+  }
+
+  saveStoryText(): void {
+    const game = this.storyGame();
+    this.deps.sharing.download(
+      chronicleFileName(game, 'txt'),
+      'text/plain;charset=utf-8',
+      storyText(this.texts, game),
+    );
+  }
+
+  saveStoryFile(): void {
+    const game = this.storyGame();
+    this.deps.sharing.download(chronicleFileName(game, 'json'), 'application/json', chronicleFile(game));
+  }
+
+  /** Asks for a file; the answer comes as a change of the file field. */
+  chooseStoryFile(): void {
+    const input = this.deps.doc.getElementById(STORY_FILE_ID);
+    if (input instanceof HTMLInputElement) input.click();
+  }
+
+  /** A story from a file: shown for reading when it is sound, a clear word and no change when not. */
+  async openFile(file: Pick<File, 'size' | 'text'>): Promise<void> {
+    const result =
+      file.size > MAX_CHRONICLE_FILE_BYTES
+        ? { ok: false as const, problem: 'huge' as const }
+        : readChronicleFile(await file.text());
+    if (!result.ok) {
+      this.deps.warn(IMPORT_PROBLEMS[result.problem]);
+      return;
+    }
+    this.opened = result.game;
+    fillStoryWindow(this.deps.doc, this.texts, result.game);
+    this.storyWindow.show();
+  }
+
   /** Shows what the story says is on screen, for a table that was replaced under it (a loaded game). */
   refresh(): void {
     this.show(this.chronicle.state);
@@ -96,7 +213,14 @@ export class ChronicleParts {
     this.show(state);
   }
 
+  /** The panel is read from the table as it stands now, and follows it while it is open. */
+  private fillAlive(): void {
+    const events = this.chronicle.state.current.events;
+    fillAlivePanel(this.deps.doc, this.texts, aliveReport(takeSnapshot(this.deps.game), events));
+  }
+
   private show(state: ChronicleState): void {
+    if (this.alivePanel.isShowing()) this.fillAlive();
     const { report, winnerOpen } = state;
     if (report !== this.shownReport) {
       this.dawnCard.hide();
@@ -137,4 +261,22 @@ export function registerChronicleCommands(registry: CommandRegistry, parts: Chro
     'closeDawnReport',
     action(() => parts.closeDawnReport()),
   );
+  registry.registerCommand(
+    'showAlive',
+    action(() => parts.showAlive()),
+  );
+  registry.registerCommand(
+    'closeAlive',
+    action(() => parts.closeAlive()),
+  );
+  const story: readonly (readonly [string, () => void])[] = [
+    ['showStory', () => parts.showStory()],
+    ['closeStory', () => parts.closeStory()],
+    ['storyCopy', () => void parts.copyStory()],
+    ['storyShare', () => void parts.shareStory()],
+    ['storySaveText', () => parts.saveStoryText()],
+    ['storySaveJson', () => parts.saveStoryFile()],
+    ['storyOpen', () => parts.chooseStoryFile()],
+  ];
+  for (const [name, run] of story) registry.registerCommand(name, action(run));
 }

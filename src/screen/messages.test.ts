@@ -52,6 +52,7 @@ describe('messages', () => {
       helpPosition: () => 0,
       isWizardOpen: () => context.wizard,
       toMessageLine: (text) => text.replace(/<[^>]+>/g, ' '),
+      aboutTemplate: () => '{text} ({name})',
     };
     boxes = new MessageBoxes(
       new Dom(
@@ -91,6 +92,40 @@ describe('messages', () => {
     expect(shown('helpbox')).toBe(false);
     boxes.showMessage(true, 'warn');
     expect(shown('warnbox')).toBe(true);
+  });
+
+  it.each([
+    [
+      'after the text, markup in the name kept as typed',
+      'player<br/>killed',
+      '<b>Ann</b>',
+      'player killed (<b>Ann</b>)',
+    ],
+    [
+      'in the place the text keeps for it',
+      '{name} dies of a broken heart',
+      'Ben',
+      'Ben dies of a broken heart',
+    ],
+    [
+      'once, even when the name looks like a place',
+      'player killed',
+      '{text} $& {name}',
+      'player killed ({text} $& {name})',
+    ],
+  ])('names the player a message concerns: %s', (_case, message, name, line) => {
+    boxes.showMessage(false, message, name);
+    expect(text('helptext')).toBe(line);
+    expect(document.getElementById('helptext')?.children).toHaveLength(0);
+  });
+
+  it('lets a state description of the same tap wait behind a help message that names a player', async () => {
+    boxes.showMessage(false, 'died', 'Ben');
+    boxes.showDescription('Touch the new mayor.');
+    expect(text('helptext')).toBe('died (Ben)');
+    await Promise.resolve();
+    boxes.showDescription('Touch the new mayor.');
+    expect(text('helptext')).toBe('Touch the new mayor.');
   });
 
   it('shows text from outside as plain text', () => {

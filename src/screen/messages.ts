@@ -35,6 +35,16 @@ export function messageBox(view: Viewport, menuOrGuideShown: boolean, helpPositi
   return { left, top: tops[helpPosition] ?? 0, width, height: MESSAGE_HEIGHT };
 }
 
+/**
+ * A message that concerns one player with his name in it: where the text has a place for the name
+ * it goes there, otherwise `template` puts the two together. The name is the player's own text and
+ * is never read as markup, so it joins the line only after the markup is gone.
+ */
+export function nameInMessage(template: string, line: string, name: string): string {
+  const join = line.includes('{name}') ? line : template;
+  return join.replace(/\{(text|name)\}/g, (_match, part: string) => (part === 'name' ? name : line));
+}
+
 export interface MessageContext {
   readonly viewport: () => Viewport;
   readonly menuOrGuideShown: () => boolean;
@@ -43,10 +53,17 @@ export interface MessageContext {
   readonly isWizardOpen: () => boolean;
   /** The message line shows no markup: each tag becomes a blank, entities their characters. */
   readonly toMessageLine: (text: string) => string;
+  /** How a message and the name of the player it concerns are put together, `{text}` and `{name}`. */
+  readonly aboutTemplate: () => string;
 }
 
 export class MessageBoxes {
   lastMessageTypeWasWarning = false;
+  /**
+   * A help message that names a player, raised by the tap being handled: the description of the state
+   * the same tap leads to (the detour to the new mayor, to the lover's death) waits behind it.
+   */
+  private namedThisTap = false;
   private timer: ReturnType<typeof setTimeout> | undefined;
   private readonly dom: Dom;
   private readonly context: MessageContext;
@@ -60,8 +77,10 @@ export class MessageBoxes {
     return this.timer !== undefined;
   }
 
-  showMessage(warn: boolean, text: string): void {
-    const line = this.context.toMessageLine(text);
+  /** `about` is the name of the player the message concerns, as plain text. */
+  showMessage(warn: boolean, text: string, about?: string): void {
+    const plain = this.context.toMessageLine(text);
+    const line = about === undefined ? plain : nameInMessage(this.context.aboutTemplate(), plain, about);
     if (!warn) {
       // A help message never replaces a warning, and stays quiet while the wizard talks.
       if (this.isShowing && this.lastMessageTypeWasWarning) return;
@@ -80,6 +99,17 @@ export class MessageBoxes {
     this.dom.setPlainTextById(`${shown}text`, line);
     this.announce(warn ? 'warn' : 'help', line);
     this.timer = setTimeout(() => this.hideMessage(), MESSAGE_TIMEOUT);
+    if (about !== undefined && !warn && !this.namedThisTap) {
+      this.namedThisTap = true;
+      // The tap's work is one synchronous run: once it is over, the next description shows again.
+      void Promise.resolve().then(() => (this.namedThisTap = false));
+    }
+  }
+
+  /** The description of a state just selected, as help; it yields to a player named by the same tap. */
+  showDescription(text: string): void {
+    if (this.namedThisTap) return;
+    this.showMessage(false, text);
   }
 
   hideMessage(): void {

@@ -1,7 +1,7 @@
 import type { CharCode } from '../game/chars.ts';
 import type { GameCommands } from '../game/gamecommands.ts';
 import type { Game } from '../game/game.ts';
-import type { PlayerId } from '../game/player.ts';
+import { seatOfPlayerId, type PlayerId } from '../game/player.ts';
 import type { StateInfo, StateManager, StateName, TabCode } from '../game/states.ts';
 import type { GameView } from '../game/view.ts';
 import type { TextKey } from '../texts/translate.ts';
@@ -84,6 +84,7 @@ export class Screen implements GameView {
       helpPosition: () => this.game.settings.helpPosition,
       isWizardOpen: () => deps.parts.isWizardOpen(),
       toMessageLine: deps.toMessageLine,
+      aboutTemplate: () => deps.tr('chron_msg_about'),
     });
     this.chooser = new RoleChooser(deps.dom, deps.states, (visible) =>
       deps.windows.genericChooseRole.updateVisibility(visible),
@@ -94,16 +95,23 @@ export class Screen implements GameView {
     return this.deps.game();
   }
 
-  info(key: TextKey, suffix?: string): void {
-    this.messages.showMessage(false, this.deps.tr(key) + (suffix ?? ''));
+  info(key: TextKey, suffix?: string, about?: PlayerId): void {
+    this.messages.showMessage(false, this.deps.tr(key) + (suffix ?? ''), this.nameOf(about));
   }
 
-  warn(key: TextKey, suffix?: string): void {
-    this.messages.showMessage(true, this.deps.tr(key) + (suffix ?? ''));
+  warn(key: TextKey, suffix?: string, about?: PlayerId): void {
+    this.messages.showMessage(true, this.deps.tr(key) + (suffix ?? ''), this.nameOf(about));
+  }
+
+  /** A player without a name is called by his seat, as the story calls him. */
+  private nameOf(id: PlayerId | undefined): string | undefined {
+    if (id === undefined) return undefined;
+    const name = this.game.getPlayer(id)?.name;
+    return name ? name : `${this.deps.tr('a11y_player')} ${seatOfPlayerId(id) ?? ''}`.trim();
   }
 
   showDescription(state: StateInfo): void {
-    this.messages.showMessage(false, state.descr);
+    this.messages.showDescription(state.descr);
   }
 
   updatePlayerDisplay(id: PlayerId): void {

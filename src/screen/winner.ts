@@ -4,6 +4,7 @@ import type { Fate, Winner } from '../game/chronicle/outcome.ts';
 import { h } from './build.ts';
 import { countText } from '../texts/plural.ts';
 import { fateText, playingMinutes, WINNER_TEXTS, type ChronicleTexts } from './chroniclewords.ts';
+import { exportRows } from './chroniclewindow.ts';
 import { closeButton } from './windowparts.ts';
 
 export const WINNER_ID = 'winner';
@@ -29,6 +30,11 @@ export function buildWinnerWindow(doc: Document, { tr }: Pick<ChronicleTexts, 't
         h(doc, 'img', { class: 'rowicon', src: 'icons/view/startwizard.png', alt: '' }),
         h(doc, 'span', {}, [tr('chron_new_game')]),
       ]),
+      h(doc, 'div', { id: 'winnerStory', class: 'windowrow', 'data-xhref': 'showStory()' }, [
+        h(doc, 'img', { class: 'rowicon', src: 'icons/view/showallrows.png', alt: '' }),
+        h(doc, 'span', {}, [tr('chron_story_row')]),
+      ]),
+      ...exportRows(doc, tr, 'winner'),
     ],
   );
 }

@@ -36,10 +36,10 @@ const GROUP_STARTS: readonly (readonly [TextKey, number])[] = [
   ['a11y_close', 306],
   ['request_new_game', 330],
   ['chron_winner_title', 331],
-  ['loading_images_title', 366],
-  ['restore_last_game', 367],
-  ['countdown_button', 371],
-  ['narr_night_opens', 387],
+  ['loading_images_title', 414],
+  ['restore_last_game', 415],
+  ['countdown_button', 419],
+  ['narr_night_opens', 435],
 ];
 
 const FULL = {
@@ -118,8 +118,8 @@ const tagsOf = (text: string): string[] =>
     .map((token) => ('tag' in token ? `${token.kind}:${token.tag}` : token.kind));
 
 describe('the text tables', () => {
-  it('list the 453 keys in their groups, lang first and loading_images last', () => {
-    expect(TEXT_KEYS).toHaveLength(453);
+  it('list the 501 keys in their groups, lang first and loading_images last', () => {
+    expect(TEXT_KEYS).toHaveLength(501);
     expect(TEXT_KEYS[0]).toBe('lang');
     expect(TEXT_KEYS.at(-1)).toBe('loading_images');
     expect(GROUP_STARTS.map(([key]) => TEXT_KEYS.indexOf(key))).toEqual(GROUP_STARTS.map(([, at]) => at));

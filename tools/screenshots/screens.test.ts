@@ -101,9 +101,9 @@ test('the screens of an evening', async ({ page }) => {
   await shot(page, '13-music-player');
   await page.locator('#audioPlayerClose').click();
 
-  // Everyone dies on the stake: the game is over.
+  // The village dies one after the other until the winner window tells the end of the game.
   await selectRow(page, 'choose_other_victim');
-  for (let seat = 1; seat <= NAMES.length; seat++) {
+  for (let seat = 1; seat <= NAMES.length && !(await page.locator('#winner').isVisible()); seat++) {
     if ((await currentState(page)) !== 'choose_other_victim') await selectRow(page, 'choose_other_victim');
     await page.locator(`#player${seat}`).click();
   }

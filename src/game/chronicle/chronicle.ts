@@ -3,8 +3,9 @@
 // keeps: taking a tap back takes its events back, and making it again brings them again.
 
 import type { CommandRun } from '../commandlayer.ts';
-import type { StateManager } from '../states.ts';
-import { deriveEvents, type ChronicleEvent } from './events.ts';
+import { playersAtTable, type GameSnapshot } from '../snapshot.ts';
+import { TAB_PLAYERS, type StateManager } from '../states.ts';
+import { deriveEvents, phaseOf, type ChronicleEvent, type Phase } from './events.ts';
 import { phaseReport, winnerOf, type PhaseReport } from './outcome.ts';
 
 export interface ChronicleGame {
@@ -17,6 +18,8 @@ export interface ChronicleState {
   readonly current: ChronicleGame;
   /** The game finished before this one, kept for reading. */
   readonly last: ChronicleGame | undefined;
+  /** The story of the saved game declined at start, for as long as that game can be brought back. */
+  readonly declined?: ChronicleGame;
   /**
    * What stays on screen until it is tapped away, and so comes back with the story after a restart:
    * the report of the phase that just ended, and whether the window of the game's end is open.
@@ -39,12 +42,20 @@ export function freshGame(startedAt: number): ChronicleGame {
   return { startedAt, events: [] };
 }
 
+/** What a cancelled setup wizard puts back: the players at the table, by name and role. */
+const tableKey = (snapshot: GameSnapshot): string =>
+  JSON.stringify(playersAtTable(snapshot).map((player) => [player.name, player.character, player.death]));
+
 export class Chronicle {
   private value: ChronicleState;
   private readonly options: ChronicleOptions;
   /** The story as it stood with each table that undo keeps, the oldest first. */
   private readonly undoStates: ChronicleState[] = [];
   private readonly redoStates: ChronicleState[] = [];
+  /** The story and the table when the setup wizard opened: a close before its end puts both back. */
+  private wizardStart: { readonly state: ChronicleState; readonly table: string } | undefined;
+  /** The phase the game stands in, for the seating's rows, which belong to no phase of their own. */
+  private phaseNow: Phase | undefined;
 
   constructor(options: ChronicleOptions, start?: ChronicleState) {
     this.options = options;
@@ -85,17 +96,33 @@ export class Chronicle {
     this.set(state);
   }
 
-  /** The game being told is over without a new game command (a saved game declined at start). */
-  finishGame(): void {
+  /**
+   * The game being told is over without a new game command; a saved game declined at start keeps its
+   * story aside as well, for the game master who brings that game back.
+   */
+  finishGame(declined = false): void {
     // A game in which nothing happened is no game to keep.
     const { current, last } = this.value;
-    this.set({ current: freshGame(this.options.now()), last: current.events.length > 0 ? current : last });
+    const kept = current.events.length > 0 ? current : last;
+    this.set({
+      current: freshGame(this.options.now()),
+      last: kept,
+      ...(declined ? { declined: current } : this.value.declined ? { declined: this.value.declined } : {}),
+    });
+  }
+
+  /** The declined game came back in place of the running one: so do their stories, each in the other's place. */
+  declinedRestored(): void {
+    const { declined, current, last } = this.value;
+    if (!declined) return;
+    this.phaseNow = undefined;
+    this.set({ current: declined, last, declined: current });
   }
 
   dismissReport(): void {
     if (!this.value.report) return;
-    const { current, last, winnerOpen } = this.value;
-    this.set({ current, last, ...(winnerOpen ? { winnerOpen } : {}) });
+    const { current, last, winnerOpen, declined } = this.value;
+    this.set({ current, last, ...(declined ? { declined } : {}), ...(winnerOpen ? { winnerOpen } : {}) });
   }
 
   closeWinner(): void {
@@ -110,9 +137,17 @@ export class Chronicle {
       return;
     }
     if (run.name === 'undo' || run.name === 'redo') return;
+    if (this.wizardClosed(run)) return;
     const { states } = this.options;
-    const events = deriveEvents(run, { states, seerKnowsRole: this.options.seerKnowsRole(), at });
-    const { current, last, winnerOpen } = this.value;
+    const seating = (state: GameSnapshot['state']) => states.info(state).tab === TAB_PLAYERS;
+    // Seating changes are told in the phase the game stood in when the game master went to the seating.
+    const phase = seating(run.before.state)
+      ? (this.phaseNow ?? this.value.current.events.at(-1)?.phase)
+      : undefined;
+    if (!seating(run.after.state)) this.phaseNow = phaseOf(states, run.after.state, run.after.round);
+    const derived = deriveEvents(run, { states, seerKnowsRole: this.options.seerKnowsRole(), at });
+    const events = phase ? derived.map((event) => ({ ...event, phase })) : derived;
+    const { current, last, winnerOpen, declined } = this.value;
     const told = events.length === 0 ? current : { ...current, events: [...current.events, ...events] };
     // A report stays until it is tapped away or the next one replaces it; so does the game's end.
     const report = phaseReport(run, told.events, states) ?? this.value.report;
@@ -120,11 +155,30 @@ export class Chronicle {
     const next: ChronicleState = {
       current: told,
       last,
+      ...(declined ? { declined } : {}),
       ...(report ? { report } : {}),
       ...(ended || winnerOpen ? { winnerOpen: true } : {}),
     };
     if (told === current && report === this.value.report && next.winnerOpen === winnerOpen) return;
     this.set(next);
+  }
+
+  /**
+   * The setup wizard's steps are told like any change; a close before its end, which puts the table
+   * from before the wizard back, puts the story from before it back too.
+   */
+  private wizardClosed(run: CommandRun): boolean {
+    if (run.name !== 'setupWizard') return false;
+    const [step] = run.args;
+    if (step === 'start' && !this.wizardStart) {
+      this.wizardStart = { state: this.value, table: tableKey(run.before) };
+    }
+    if (step !== 'close') return false;
+    const start = this.wizardStart;
+    this.wizardStart = undefined;
+    if (!start || tableKey(run.after) !== start.table) return false;
+    this.set(start.state);
+    return true;
   }
 
   private set(state: ChronicleState): void {

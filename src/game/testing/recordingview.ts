@@ -8,6 +8,8 @@ export interface RecordedMessage {
   kind: 'info' | 'warn';
   key: RuleTextKey;
   suffix?: string;
+  /** The player the message names. */
+  about?: PlayerId;
 }
 
 /**
@@ -59,12 +61,28 @@ export class RecordingView implements GameView {
     this.newGames = 0;
   }
 
-  info(key: RuleTextKey, suffix?: string): void {
-    this.messages.push(suffix === undefined ? { kind: 'info', key } : { kind: 'info', key, suffix });
+  info(key: RuleTextKey, suffix?: string, about?: PlayerId): void {
+    this.record('info', key, suffix, about);
   }
 
-  warn(key: RuleTextKey, suffix?: string): void {
-    this.messages.push(suffix === undefined ? { kind: 'warn', key } : { kind: 'warn', key, suffix });
+  warn(key: RuleTextKey, suffix?: string, about?: PlayerId): void {
+    this.record('warn', key, suffix, about);
+  }
+
+  /** The players the messages named, in order, with the message's key. */
+  named(): [RuleTextKey, PlayerId][] {
+    return this.messages.flatMap((m) =>
+      m.about === undefined ? [] : [[m.key, m.about] as [RuleTextKey, PlayerId]],
+    );
+  }
+
+  private record(kind: RecordedMessage['kind'], key: RuleTextKey, suffix?: string, about?: PlayerId): void {
+    this.messages.push({
+      kind,
+      key,
+      ...(suffix === undefined ? {} : { suffix }),
+      ...(about === undefined ? {} : { about }),
+    });
   }
 
   showDescription(state: StateInfo): void {

@@ -1,0 +1,85 @@
+// @vitest-environment happy-dom
+import { describe, expect, it } from 'vitest';
+import { CHAR_NONE, CHAR_SEER, CHAR_WER, CHAR_WITCH, type CharCode } from '../game/chars.ts';
+import type { ChronicleGame } from '../game/chronicle/chronicle.ts';
+import type { ChronicleEvent } from '../game/chronicle/events.ts';
+import { TEXTS_EN } from '../texts/texts_en.ts';
+import { buildStoryWindow, fillStoryWindow } from './chroniclewindow.ts';
+import type { ChronicleTexts } from './chroniclewords.ts';
+import { eventText, storyText } from './chronicletext.ts';
+
+const ROLES: Partial<Record<CharCode, string>> = {
+  [CHAR_NONE]: 'Citizen',
+  [CHAR_SEER]: 'Seer',
+  [CHAR_WER]: 'Werewolves',
+  [CHAR_WITCH]: 'Witch',
+};
+const texts: ChronicleTexts = { tr: (key) => TEXTS_EN[key], roleName: (role) => ROLES[role] ?? '?' };
+const MARKUP = '<b>Anna</b> {role}';
+
+const event = (effect: ChronicleEvent['effect'], extra: Partial<ChronicleEvent> = {}): ChronicleEvent => ({
+  round: 1,
+  phase: 'firstNight',
+  state: 'choose_seer',
+  seat: 1,
+  name: MARKUP,
+  role: CHAR_SEER,
+  effect,
+  at: 0,
+  ...extra,
+});
+
+describe('the story as text', () => {
+  it.each<[ChronicleEvent, string]>([
+    [event('roleGiven'), `${MARKUP}: is given the role: Seer`],
+    [event('roleTaken', { role: CHAR_WITCH }), `${MARKUP}: gives up the role: Witch`],
+    [event('killed', { detail: CHAR_WER }), `${MARKUP}: eaten by the werewolves`],
+    [event('healed'), `${MARKUP}: healed by the witch`],
+    [
+      event('seen', { role: CHAR_WER, detail: CHAR_WER }),
+      `${MARKUP}: looked at by the seer, who saw: Werewolves`,
+    ],
+    [event('renamed', { from: 'Ann {role}', seat: 2 }), `${MARKUP}: was called Ann {role} until now`],
+    [event('renamed', { from: '' }), `${MARKUP}: was called Player 1 until now`],
+    [event('lover', { name: '', seat: 4 }), 'Player 4: falls in love'],
+  ])('tells %j', (told, line) => {
+    expect(eventText(texts, told)).toBe(line);
+  });
+
+  it('heads every night and day, and the window shows the same lines as plain text', () => {
+    const game: ChronicleGame = {
+      startedAt: new Date(2026, 11, 24, 20, 5).getTime(),
+      events: [
+        event('roleGiven'),
+        event('killed', { seat: 2, name: 'Ben', detail: CHAR_WER }),
+        event('killed', { round: 1, phase: 'day', seat: 3, name: 'Clara', detail: 17 }),
+        event('killed', { round: 2, phase: 'night', seat: 4, name: 'Dan', detail: CHAR_WER }),
+      ],
+    };
+    expect(storyText(texts, game).split('\n')).toEqual([
+      'The story of the evening',
+      'Begun on 2026-12-24 20:05',
+      '',
+      'Night 1',
+      `${MARKUP}: is given the role: Seer`,
+      'Ben: eaten by the werewolves',
+      '',
+      'Day 1',
+      'Clara: sent to the stake by the village',
+      '',
+      'Night 2',
+      'Dan: eaten by the werewolves',
+      '',
+    ]);
+    document.body.replaceChildren(buildStoryWindow(document, texts));
+    fillStoryWindow(document, texts, game);
+    const shown = [...document.querySelectorAll('#storyBody h3, #storyBody li')].map((e) => e.textContent);
+    expect(shown).toEqual(
+      storyText(texts, game)
+        .split('\n')
+        .slice(3, -1)
+        .filter((line) => line !== ''),
+    );
+    expect(document.querySelectorAll('#storyBody b')).toHaveLength(0);
+  });
+});

@@ -1,0 +1,88 @@
+// The story of one game as plain text, to be sent by messenger or printed: a heading for each night
+// and day, and under it one line per event, in the order the game master made them.
+import type { ChronicleGame } from '../game/chronicle/chronicle.ts';
+import type { ChronicleEvent, Effect } from '../game/chronicle/events.ts';
+import type { TextKey } from '../texts/translate.ts';
+import { causeText, playerName, rescueText, withNumber, type ChronicleTexts } from './chroniclewords.ts';
+
+/** The events told by a text of their own; `{role}` is the role the event names. */
+const EFFECT_TEXTS: Readonly<Record<Exclude<Effect, 'killed' | 'saved' | 'healed'>, TextKey>> = {
+  spared: 'chron_ev_spared',
+  shielded: 'chron_ev_shielded',
+  unshielded: 'chron_ev_unshielded',
+  charmed: 'chron_ev_charmed',
+  uncharmed: 'chron_ev_uncharmed',
+  raven: 'chron_ev_raven',
+  unraven: 'chron_ev_unraven',
+  lover: 'chron_ev_lover',
+  unlover: 'chron_ev_unlover',
+  mayor: 'chron_ev_mayor',
+  unmayor: 'chron_ev_unmayor',
+  roleGiven: 'chron_ev_role',
+  roleTaken: 'chron_ev_unrole',
+  seen: 'chron_ev_seen',
+  resurrected: 'chron_ev_resurrected',
+  removed: 'chron_ev_removed',
+  added: 'chron_ev_added',
+  renamed: 'chron_ev_renamed',
+};
+
+/** Fills `{role}` and `{name}` in one pass, so that a name can never be read as a place. */
+function fill(text: string, role: string, name: string): string {
+  return text.replace(/\{(role|name)\}/g, (_match, part: string) => (part === 'role' ? role : name));
+}
+
+export function eventText(texts: ChronicleTexts, event: ChronicleEvent): string {
+  if (event.effect === 'killed')
+    return `${playerName(texts, event.seat, event.name)}: ${causeText(texts, event.detail)}`;
+  if (event.effect === 'saved' || event.effect === 'healed') return rescueText(texts, event);
+  const role = texts.roleName(event.effect === 'seen' ? (event.detail ?? event.role) : event.role);
+  // A player named for the first time was called by his seat until then.
+  const before = playerName(texts, event.seat, event.from ?? '');
+  const what = fill(texts.tr(EFFECT_TEXTS[event.effect]), role, before);
+  return `${playerName(texts, event.seat, event.name)}: ${what}`;
+}
+
+export function phaseHeading(texts: ChronicleTexts, event: Pick<ChronicleEvent, 'phase' | 'round'>): string {
+  return withNumber(texts.tr(event.phase === 'day' ? 'chron_day' : 'chron_seer_night'), event.round);
+}
+
+const two = (n: number): string => String(n).padStart(2, '0');
+
+/** The local date and time, in the one order every language of the app reads. */
+export function dateText(at: number): string {
+  const date = new Date(at);
+  const day = `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())}`;
+  return `${day} ${two(date.getHours())}:${two(date.getMinutes())}`;
+}
+
+export interface StorySection {
+  readonly heading: string;
+  readonly lines: readonly string[];
+}
+
+/** The events under the heading of their night or day; a new heading wherever the phase changes. */
+export function storySections(texts: ChronicleTexts, game: ChronicleGame): StorySection[] {
+  const sections: { heading: string; lines: string[] }[] = [];
+  for (const event of game.events) {
+    const heading = phaseHeading(texts, event);
+    const last = sections.at(-1);
+    if (last?.heading === heading) last.lines.push(eventText(texts, event));
+    else sections.push({ heading, lines: [eventText(texts, event)] });
+  }
+  return sections;
+}
+
+export function storyText(texts: ChronicleTexts, game: ChronicleGame): string {
+  const sections = storySections(texts, game);
+  const body =
+    sections.length === 0
+      ? [texts.tr('chron_story_empty')]
+      : sections.flatMap((section) => ['', section.heading, ...section.lines]);
+  return [
+    texts.tr('chron_story_title'),
+    texts.tr('chron_started').replace('{n}', () => dateText(game.startedAt)),
+    ...body,
+    '',
+  ].join('\n');
+}
