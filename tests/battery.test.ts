@@ -18,11 +18,17 @@ import {
 
 const LOAD_FAILED = "Can't restore state. Version has changed or data has been erased";
 const WER = 'icons/characters/wer.png';
-/** The load question in the order the language button goes round: English, French, German. */
+/** The load question in the order the language button goes round: English, French, German and its variants, and on. */
 const LOAD_QUESTIONS = [
   'Do you want to load last saved state?',
   'Voulez-vous charger le dernier état enregistré ?',
   'Möchtest du den zuletzt gespeicherten Stand laden?',
+  'Möchtest du den zuletzt gespeicherten Stand laden?',
+  'Möchtest du den zuletzt gespeicherten Stand laden?',
+  '¿Quieres cargar la última partida guardada?',
+  "Vuoi caricare l'ultima partita salvata?",
+  'Wil je de laatst opgeslagen stand laden?',
+  'Czy wczytać ostatnio zapisany stan?',
 ] as const;
 
 /**
@@ -174,7 +180,7 @@ const EVENING = [
   'choose_stake_victim: 5+undo 8',
   'choose_lover_victim: 7',
   'choose_mayor: 3',
-  // A French guest: the language goes round to French, German and back, each time a restart.
+  // A French guest: the language goes round to French, German and its first variant, each time a restart.
   'choose_other_victim: lang lang lang setting:toggleBigCharIcons night',
   // The second night: the werewolf takes cupid and the witch saves her; the village burns her by day.
   'choose_crystal_ball_2: 3 next',

@@ -3,6 +3,7 @@
 // or covered, and a rotation in the middle of a night loses nothing.
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Browser, type Page } from '@playwright/test';
+import { LANG_CODES } from '../src/texts/language.ts';
 import { closeWelcome, currentState, openApp, restartAndLoad, watchProblems } from './helpers.ts';
 
 const PHONES = [
@@ -278,7 +279,7 @@ test('every caption of the large bar is readable and keeps to its own button, in
   const context = await browser.newContext({ viewport: { width: 1024, height: 768 } });
   const page = await context.newPage();
   const clashes: Record<string, string[]> = {};
-  for (const lang of ['en', 'fr', 'de', 'de_var1', 'de_var2']) {
+  for (const lang of LANG_CODES) {
     await page.goto(`/?lang=${lang}`);
     await page.locator('#nextActionButton').waitFor();
     clashes[lang] = await page.evaluate(() => {
@@ -318,7 +319,7 @@ test('every caption of the large bar is readable and keeps to its own button, in
       return found;
     });
   }
-  expect(clashes).toEqual({ en: [], fr: [], de: [], de_var1: [], de_var2: [] });
+  expect(clashes).toEqual(Object.fromEntries(LANG_CODES.map((lang) => [lang, []])));
   await context.close();
 });
 

@@ -64,29 +64,45 @@ function pictureTables(dist) {
 }
 
 /**
- * A picture that lies in a pack is fetched with its pack, not as its own file: it counts once.
+ * A language's table is a chunk of its own (src/texts/loadtable.ts), named after its module; a run
+ * fetches one of them, a German variant the German one and its own.
+ * @param {string} path relative to the build
+ */
+const languageOf = (path) => /^assets[\\/]texts_([a-z]{2}(?:_var\d)?)-[\w-]+\.js$/.exec(path)?.[1];
+
+/**
+ * What a first visit fetches: `all` counts every file the service worker keeps, every language
+ * included, and a picture that lies in a pack once, with its pack; `js` the JavaScript a start runs,
+ * which is everything but the other languages' tables.
  * @param {string} dist
  */
 export function measure(dist) {
   const packed = pictureTables(dist).packed;
   let js = 0;
   let all = 0;
+  /** @type {Map<string, number>} */
+  const tables = new Map();
   for (const file of filesBelow(dist)) {
     const path = relative(dist, file);
     if (fetchedLater(path) || packed.has(path.split(sep).join('/'))) continue;
     const size = gzipSync(readFileSync(file)).length;
     all += size;
-    if (file.endsWith('.js') && path.startsWith('assets')) js += size;
+    const lang = languageOf(path);
+    if (lang) tables.set(lang, size);
+    else if (file.endsWith('.js') && path.startsWith('assets')) js += size;
   }
-  return { js, all };
+  const runOf = (/** @type {string} */ lang) =>
+    (tables.get(lang) ?? 0) + (lang.includes('_') ? (tables.get(lang.split('_')[0] ?? '') ?? 0) : 0);
+  const largestTable = Math.max(0, ...[...tables.keys()].map(runOf));
+  return { js: js + largestTable, all, languages: tables.size };
 }
 
 const dist = resolve(import.meta.dirname, '..', 'dist');
-const { js, all } = measure(dist);
+const { js, all, languages } = measure(dist);
 const requests = Object.values(firstVisitRequests(dist)).reduce((sum, n) => sum + n, 0);
 const kib = (/** @type {number} */ n) => `${(n / 1024).toFixed(1)} KiB`;
 console.log(
-  `Size budgets: shipped JavaScript ${kib(js)} gzip (at most ${kib(JS_BUDGET)}), first visit ${kib(all)} gzip (at most ${kib(FIRST_VISIT_BUDGET)})`,
+  `Size budgets: shipped JavaScript ${kib(js)} gzip with the largest of ${languages} language tables (at most ${kib(JS_BUDGET)}), first visit ${kib(all)} gzip (at most ${kib(FIRST_VISIT_BUDGET)})`,
 );
 console.log(
   `Request budget: a first visit makes ${requests} requests (at most ${FIRST_VISIT_REQUESTS_BUDGET})`,

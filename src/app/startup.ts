@@ -16,7 +16,7 @@ import { loadImagesAndInitGame, type ImagesCounter } from '../ui/imagestartup.ts
 import { createInputEnv } from '../ui/inputevents.ts';
 import type { Intervals } from '../ui/timers.ts';
 import { scanDataXhrefAttributes } from '../ui/touchmanager.ts';
-import type { LangCode } from '../texts/translate.ts';
+import type { LangCode } from '../texts/language.ts';
 import type { App } from './createapp.ts';
 
 /** How often a killed player's mark swaps between the skull and the killer. */
@@ -29,6 +29,10 @@ const PAGE_LANGUAGE: Readonly<Record<LangCode, string>> = {
   de: 'de',
   de_var1: 'de',
   de_var2: 'de',
+  es: 'es',
+  it: 'it',
+  nl: 'nl',
+  pl: 'pl',
 };
 
 /** What only a browser has: the network, the service worker, the screen lock, the page's clock. */

@@ -105,9 +105,10 @@ describe('loading at start', () => {
   it.each([
     ['en', 'fr'],
     ['fr', 'de'],
-    ['de', 'en'],
-    ['de_var1', 'en'],
-    ['de_var2', 'en'],
+    ['de', 'de_var1'],
+    ['de_var2', 'es'],
+    ['pl', 'en'],
+    ['pt', 'en'],
   ])('the language button goes from %s to %s', (from, to) => {
     const t = makePersistedTable();
     t.recorder.lang = from;

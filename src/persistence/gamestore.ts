@@ -3,10 +3,11 @@ import { getPersistanceString, PERSISTANCE_VERSION, readSavedGame } from './save
 import { NO_DURABLE_COPY, SavedGames, type DurableCopy, type SavedRecord } from './savedrecord.ts';
 import { STORAGE_ITEMS, type AppStorage } from './storage.ts';
 import { applyTable } from './table.ts';
+import { nextLang, type LangCode } from '../texts/language.ts';
 import type { UndoManager } from './undo.ts';
 import type { TableView } from './table.ts';
 
-export type LanguageCode = 'en' | 'fr' | 'de' | 'de_var1' | 'de_var2';
+export type LanguageCode = LangCode;
 
 /** What saving and loading ask of the screen and the platform. */
 export interface GameStoreView extends TableView {
@@ -44,7 +45,6 @@ export interface GameStoreOptions {
 }
 
 /** The language the language button goes to from each language. */
-const NEXT_LANG: Readonly<Record<string, LanguageCode>> = { en: 'fr', fr: 'de' };
 
 /** The game a start offers: the one from before an unfinished setup wizard, else the one saved last. */
 function offeredGame(record: SavedRecord): string | undefined {
@@ -211,7 +211,7 @@ export class GameStore {
   }
 
   changeLang(): void {
-    this.reloadLang(NEXT_LANG[this.view.currentLang()] ?? 'en');
+    this.reloadLang(nextLang(this.view.currentLang()));
   }
 
   private mayWrite(what: string): boolean {

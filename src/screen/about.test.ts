@@ -3,6 +3,7 @@ import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderMarkup } from '../texts/markup.ts';
+import { TextTable } from '../texts/translate.ts';
 import { browserTimers } from '../ui/timers.ts';
 import {
   buildAbout,
@@ -75,6 +76,20 @@ describe('the About and thanks windows', () => {
     const about = buildAbout(document, { ...texts, contact: DEFAULT_CONTACT });
     expect(about.querySelector('#aboutversion')?.textContent).toBe('Standard - [edition] 1.2.3 (2025-05-01)');
     expect(about.querySelector('.windowtitle')?.textContent).toBe('[name]');
+  });
+
+  it('names the languages, each in its own words', () => {
+    const about = buildAbout(document, {
+      ...texts,
+      getTr: TextTable.forLang('pl').getTr,
+      contact: DEFAULT_CONTACT,
+    });
+    const line = [...about.querySelectorAll('.aboutcredit')].find((row) =>
+      row.textContent.startsWith('Języki'),
+    );
+    expect(line?.textContent).toBe(
+      'Języki: English, Français, Deutsch, Español, Italiano, Nederlands, Polski',
+    );
   });
 
   it('credits every icon set that the pictures credit', () => {

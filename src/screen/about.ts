@@ -11,6 +11,17 @@ export const MAKER = 'the Nocturnia developers';
 export const DEFAULT_CONTACT = 'contact@example.org';
 export const WAIT_FOR_THANKS = 60_000;
 
+/** The languages the app speaks, each named in its own language; the German variants are German. */
+export const LANGUAGE_NAMES: readonly TextKey[] = [
+  'change_lang_en',
+  'change_lang_fr',
+  'change_lang_de',
+  'change_lang_es',
+  'change_lang_it',
+  'change_lang_nl',
+  'change_lang_pl',
+];
+
 /** The icon sets our pictures are made from, as `web/icons/CREDITS.md` credits them. */
 export const ICON_CREDITS = [
   { work: 'Game Icons', author: 'GameIcons', license: 'CC BY 3.0' },
@@ -57,6 +68,7 @@ export function buildAbout(doc: Document, texts: AboutTexts): HTMLElement {
     h(doc, 'div', { class: 'aboutcredits' }, [
       credit(doc, render(getTr('development')), MAKER),
       credit(doc, render(getTr('contact')), texts.contact),
+      credit(doc, render(getTr('languages')), LANGUAGE_NAMES.map(getTr).join(', ')),
       h(
         doc,
         'ul',

@@ -61,7 +61,7 @@ describe('the windows of the story', () => {
       'Clara (Witch): died in round 3, of a broken heart',
     ]);
     expect(document.getElementById('winnerStats')?.textContent).toBe(
-      'Rounds played: 3 · Playing time: 47 min',
+      'Rounds played: 3 · Playing time: 47 minutes',
     );
     expect(document.querySelectorAll('#winner b, #winner img[src=x]')).toHaveLength(0);
   });

@@ -22,7 +22,8 @@ describe('the egg hunt', () => {
     t.tap('dialogManager.ok()');
 
     t.tap('eggFound(0)');
-    expect(dialogText()).toBe('missing_eggs_prefix4missing_eggs_suffix');
+    // The fixture's table names its keys, so the form's number does not show: four eggs are "other".
+    expect(dialogText()).toBe('missing_eggs_prefixmissing_eggs_othermissing_eggs_suffix');
     expect(t.parts.eggs.countFoundEggs()).toBe(2);
   });
 

@@ -3,6 +3,7 @@
 import type { GameCommands } from '../game/gamecommands.ts';
 import type { Game } from '../game/game.ts';
 import { playerId, type PlayerId } from '../game/player.ts';
+import { countText } from '../texts/plural.ts';
 import type { TextKey } from '../texts/translate.ts';
 import { h, place } from './build.ts';
 import type { Dom } from './dom.ts';
@@ -102,7 +103,12 @@ export class EggHunt {
     this.setEggVisible(index, false);
     if (count === EGG_COUNT) this.endHunt();
     else if (count === 1) this.notice('start_egghunt');
-    else this.notice('missing_eggs_prefix', String(EGG_COUNT - count), 'missing_eggs_suffix');
+    else
+      this.notice(
+        'missing_eggs_prefix',
+        countText(this.deps.getTr, 'missing_eggs', EGG_COUNT - count),
+        'missing_eggs_suffix',
+      );
     return true;
   }
 

@@ -46,7 +46,7 @@ describe('the extras menu', () => {
     expect(open()).toEqual([]);
   });
 
-  it('offers every window its settings rows, its arrangements and the five languages', () => {
+  it('offers every window its settings rows, its arrangements and the nine languages', () => {
     const commands = (id: string) =>
       [...t.byId(id).querySelectorAll('.extrasrow')].map((row) => row.getAttribute('data-xhref'));
     expect(commands('arrangeplayersmenu')).toEqual([
@@ -56,7 +56,7 @@ describe('the extras menu', () => {
       'forceArrangePlayers(-1)',
     ]);
     expect(commands('changelangmenu')).toEqual(
-      ['en', 'fr', 'de', 'de_var1', 'de_var2'].map((lang) => `reloadLang('${lang}')`),
+      ['en', 'fr', 'de', 'de_var1', 'de_var2', 'es', 'it', 'nl', 'pl'].map((lang) => `reloadLang('${lang}')`),
     );
     expect(commands('settingsmenu')).toHaveLength(9);
     expect(commands('helpsettingsmenu')).toHaveLength(5);

@@ -85,6 +85,10 @@ const LANGUAGE_ROWS: readonly MenuRow[] = [
   { icon: 'icons/view/lang_de.png', text: 'change_lang_de', command: "reloadLang('de')" },
   { icon: 'icons/view/lang_de.png', text: 'change_lang_de_var1', command: "reloadLang('de_var1')" },
   { icon: 'icons/view/lang_de.png', text: 'change_lang_de_var2', command: "reloadLang('de_var2')" },
+  { icon: 'icons/view/changelang.png', text: 'change_lang_es', command: "reloadLang('es')" },
+  { icon: 'icons/view/changelang.png', text: 'change_lang_it', command: "reloadLang('it')" },
+  { icon: 'icons/view/changelang.png', text: 'change_lang_nl', command: "reloadLang('nl')" },
+  { icon: 'icons/view/changelang.png', text: 'change_lang_pl', command: "reloadLang('pl')" },
 ];
 
 function rowsOf(doc: Document, texts: Pick<AboutTexts, 'getTr' | 'render'>, rows: readonly MenuRow[]) {

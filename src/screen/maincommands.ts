@@ -6,7 +6,7 @@ import type { MenuVisibility } from '../game/settings.ts';
 import type { GameCommands } from '../game/gamecommands.ts';
 import { isTabCode } from '../game/states.ts';
 import type { GameStore } from '../persistence/gamestore.ts';
-import { isLangCode, type TextKey } from '../texts/translate.ts';
+import { isLangCode, type TextKey } from '../texts/language.ts';
 import { command, type CommandRegistry } from '../ui/registry.ts';
 import type { GameClock } from './clock.ts';
 import type { Screen } from './screen.ts';

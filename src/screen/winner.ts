@@ -2,7 +2,8 @@
 // how long it took, and the way into the next game with the same table.
 import type { Fate, Winner } from '../game/chronicle/outcome.ts';
 import { h } from './build.ts';
-import { fateText, playingMinutes, WINNER_TEXTS, withNumber, type ChronicleTexts } from './chroniclewords.ts';
+import { countText } from '../texts/plural.ts';
+import { fateText, playingMinutes, WINNER_TEXTS, type ChronicleTexts } from './chroniclewords.ts';
 import { exportRows } from './chroniclewindow.ts';
 import { closeButton } from './windowparts.ts';
 
@@ -58,6 +59,6 @@ export function fillWinnerWindow(doc: Document, texts: ChronicleTexts, view: Win
       h(doc, 'li', { class: fate.alive ? 'fatealive' : 'fatedead' }, [fateText(texts, fate)]),
     ),
   );
-  const minutes = withNumber(texts.tr('chron_minutes'), playingMinutes(view.startedAt, view.now));
+  const minutes = countText(texts.tr, 'chron_minutes', playingMinutes(view.startedAt, view.now));
   stats.textContent = `${texts.tr('chron_rounds')} ${view.rounds} · ${texts.tr('chron_time')} ${minutes}`;
 }

@@ -19,6 +19,14 @@ const VOICES = [
   voice('petra', 'de_AT', true),
   voice('daniel', 'en-GB', true),
   voice('amelie', 'fr-CA'),
+  voice('lucia', 'es-ES'),
+  voice('paulina', 'es-MX', true),
+  voice('alice', 'it-IT'),
+  voice('xander', 'nl_NL'),
+  voice('ellen', 'nl-BE'),
+  voice('zosia', 'pl-PL'),
+  // Shares a first letter with Polish, and must not be taken for it.
+  voice('luciana', 'pt-BR'),
 ];
 
 /** A synthesis that says nothing: it keeps what it was given until the test ends a line. */
@@ -78,6 +86,10 @@ describe('the narrator', () => {
     ['de_var2', ['anna', 'petra'], 'petra'],
     ['en', ['daniel'], 'daniel'],
     ['fr', ['amelie'], 'amelie'],
+    ['es', ['lucia', 'paulina'], 'paulina'],
+    ['it', ['alice'], 'alice'],
+    ['nl', ['xander', 'ellen'], 'xander'],
+    ['pl', ['zosia'], 'zosia'],
   ])('offers the voices of %s and speaks in the device’s pick for it', (lang, offered, picked) => {
     const { speaker, synth } = narrator(lang);
     expect(speaker.voices().map((entry) => entry.voiceURI)).toEqual(offered);
@@ -185,6 +197,8 @@ describe('the narrator', () => {
     ['de_var1', 'de'],
     ['fr', 'fr'],
     ['en', 'en'],
+    ['pl', 'pl'],
+    ['es', 'es'],
   ])('speaks %s as %s', (appLang, language) => {
     expect(speechLanguage(appLang)).toBe(language);
   });

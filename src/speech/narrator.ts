@@ -31,7 +31,15 @@ export interface SpeechSynth {
 }
 
 /** The language tag a line is spoken in when no voice is chosen. */
-const SPOKEN_TAGS: Readonly<Record<string, string>> = { de: 'de-DE', en: 'en-GB', fr: 'fr-FR' };
+const SPOKEN_TAGS: Readonly<Record<string, string>> = {
+  de: 'de-DE',
+  en: 'en-GB',
+  fr: 'fr-FR',
+  es: 'es-ES',
+  it: 'it-IT',
+  nl: 'nl-NL',
+  pl: 'pl-PL',
+};
 
 /** The language of an app language code: the German variants speak German. */
 export function speechLanguage(appLang: string): string {

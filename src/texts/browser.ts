@@ -4,9 +4,10 @@
 import { AppStorage, probeStore, STORAGE_ITEMS } from '../persistence/storage.ts';
 import { findPhoneBridge, type PhoneBridge } from './bridge.ts';
 import { MetaTable, type MetaEnvironment } from './meta.ts';
+import * as language from './language.ts';
+import type { LangCode, TextTable } from './language.ts';
+import { loadTable } from './loadtable.ts';
 import * as params from './params.ts';
-import * as translate from './translate.ts';
-import { TextTable, type LangCode } from './translate.ts';
 
 /** The key-value storage, when it works; reads and writes through it never throw. */
 export function openBrowserStorage(): AppStorage {
@@ -42,7 +43,7 @@ function platformLanguage(): string | undefined {
 }
 
 export function getPreferredLang(storage: AppStorage = openBrowserStorage()): string {
-  return translate.getPreferredLang({
+  return language.getPreferredLang({
     storedLang: storage.readStorageItem(STORAGE_ITEMS.lang),
     addressLang: getUrlParamValueByKey('lang', true),
     platformLang: platformLanguage(),
@@ -50,7 +51,7 @@ export function getPreferredLang(storage: AppStorage = openBrowserStorage()): st
 }
 
 export function getBestSupportedLang(storage: AppStorage = openBrowserStorage()): LangCode {
-  return translate.getBestSupportedLang(getPreferredLang(storage));
+  return language.getBestSupportedLang(getPreferredLang(storage));
 }
 
 /**
@@ -81,14 +82,20 @@ export interface TextsStart {
   table: TextTable;
 }
 
-/**
- * The start of the text subsystem, as the app and the listing screens do it: the meta table first, then
- * the language from storage, address and platform, then the table of that language.
- */
-export function startTexts(): TextsStart {
+/** Everything of the start but the table: the meta table, then the language from storage, address and platform. */
+export function chooseTexts(): Omit<TextsStart, 'table'> {
   const storage = openBrowserStorage();
   const bridge = findPhoneBridge();
   const meta = new MetaTable(detectMetaEnvironment(storage, bridge));
-  const lang = getBestSupportedLang(storage);
-  return { meta, storage, bridge, lang, table: TextTable.forLang(lang) };
+  return { meta, storage, bridge, lang: getBestSupportedLang(storage) };
+}
+
+/**
+ * The start of the text subsystem, as the app and the listing screens do it: the choice first, then
+ * the table of the chosen language. Its fetch begins at once, so callers start this before anything
+ * else and do the rest of their start while it runs.
+ */
+export async function startTexts(): Promise<TextsStart> {
+  const chosen = chooseTexts();
+  return { ...chosen, table: await loadTable(chosen.lang) };
 }

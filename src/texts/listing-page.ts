@@ -2,7 +2,7 @@
 import { reloadWithLang, startTexts } from './browser.ts';
 import { htmlLang, renderListing } from './listing.ts';
 
-const { table, storage } = startTexts();
+const { table, storage } = await startTexts();
 const withKeys = document.body.dataset.listing !== 'texts';
 document.documentElement.lang = htmlLang(table.lang);
 document.body.append(

@@ -6,10 +6,11 @@ import {
   getUrlParamValueByKey,
   openBrowserStorage,
   reloadWithLang,
+  chooseTexts,
   startTexts,
 } from './browser.ts';
 import { CHANGE_LANGUAGE, htmlLang, renderListing } from './listing.ts';
-import { TEXT_KEYS, TextTable, type LangCode } from './translate.ts';
+import { LANG_CODES, TEXT_KEYS, TextTable, type LangCode } from './translate.ts';
 
 function listing(lang: LangCode, withKeys: boolean, onChange = vi.fn()) {
   const root = renderListing(document, TextTable.forLang(lang), withKeys, onChange);
@@ -42,16 +43,13 @@ afterEach(() => {
 });
 
 describe('the listing screens', () => {
-  it.each(['en', 'fr', 'de', 'de_var1', 'de_var2'] as const)(
-    'show a line per key in %s, lang first',
-    (lang) => {
-      const { lines } = listing(lang, true);
-      expect(lines).toHaveLength(TEXT_KEYS.length);
-      expect(lines[0]?.textContent).toBe(`[lang]=${lang}`);
-      expect(lines.at(-1)?.textContent).toMatch(/^\[loading_images\]=/);
-      expect(lines.map((line) => line.getAttribute('data-key'))).toEqual(TEXT_KEYS);
-    },
-  );
+  it.each(LANG_CODES)('show a line per key in %s, lang first', (lang) => {
+    const { lines } = listing(lang, true);
+    expect(lines).toHaveLength(TEXT_KEYS.length);
+    expect(lines[0]?.textContent).toBe(`[lang]=${lang}`);
+    expect(lines.at(-1)?.textContent).toMatch(/^\[loading_images\]=/);
+    expect(lines.map((line) => line.getAttribute('data-key'))).toEqual(TEXT_KEYS);
+  });
 
   it('write "[key]=" and the text with its markup rendered', () => {
     const { lines } = listing('en', true);
@@ -74,7 +72,11 @@ describe('the listing screens', () => {
     ['fr', 'de'],
     ['de', 'de_var1'],
     ['de_var1', 'de_var2'],
-    ['de_var2', 'en'],
+    ['de_var2', 'es'],
+    ['es', 'it'],
+    ['it', 'nl'],
+    ['nl', 'pl'],
+    ['pl', 'en'],
   ] as const)('offer a link above and below from %s to %s', (lang, next) => {
     const { root, onChange } = listing(lang, true);
     const links = Array.from(root.querySelectorAll('a'));
@@ -87,23 +89,23 @@ describe('the listing screens', () => {
   });
 
   it('name the German variants German for the page', () => {
-    expect(['de', 'de_var1', 'de_var2', 'en', 'fr'].map(htmlLang)).toEqual(['de', 'de', 'de', 'en', 'fr']);
+    expect(LANG_CODES.map(htmlLang)).toEqual(['en', 'fr', 'de', 'de', 'de', 'es', 'it', 'nl', 'pl']);
   });
 });
 
 describe('the browser adapter', () => {
-  it('follows the address when nothing is stored', () => {
+  it('follows the address when nothing is stored, and loads that table', async () => {
     history.replaceState(null, '', '/printalltexts.html?lang=fr&x=1');
     expect(getUrlParamValueByKey('lang', true)).toBe('fr');
     expect(getBestSupportedLang()).toBe('fr');
-    expect(startTexts().table.getTr('dialog_yes')).toBe('Oui');
+    expect((await startTexts()).table.getTr('dialog_yes')).toBe('Oui');
   });
 
   it('lets a stored language win over the address', () => {
     history.replaceState(null, '', '/?lang=de');
     localStorage.setItem('lang', 'fr');
     expect(getPreferredLang()).toBe('fr');
-    expect(startTexts().lang).toBe('fr');
+    expect(chooseTexts().lang).toBe('fr');
   });
 
   it('falls back to the platform language', () => {
@@ -113,8 +115,8 @@ describe('the browser adapter', () => {
 
   it('does not fail on a malformed address parameter', () => {
     history.replaceState(null, '', '/?lang=%E0%A4%A');
-    expect(() => startTexts()).not.toThrow();
-    expect(startTexts().lang).toBe('en');
+    expect(() => chooseTexts()).not.toThrow();
+    expect(chooseTexts().lang).toBe('en');
   });
 
   it.each([
@@ -123,7 +125,7 @@ describe('the browser adapter', () => {
   ])('skips a storage that %s', (_case, storage) => {
     history.replaceState(null, '', '/?lang=fr');
     vi.spyOn(window, 'localStorage', 'get').mockImplementation(storage);
-    const start = startTexts();
+    const start = chooseTexts();
     expect(start.lang).toBe('fr');
     expect(start.meta.isSet('isStorageSupported')).toBe(false);
     vi.spyOn(location, 'reload').mockImplementation(() => undefined);
@@ -140,7 +142,7 @@ describe('the browser adapter', () => {
   });
 
   it('fills the meta table of a browser', () => {
-    const { meta, bridge } = startTexts();
+    const { meta, bridge } = chooseTexts();
     expect(bridge).toBeUndefined();
     expect(meta.getMeta('platform')).toBe('Web');
     expect(meta.isSet('isApp')).toBe(false);

@@ -2,7 +2,7 @@
 // order, with the markup rendered; a "Change Language" link above and below moves on to the next
 // language of the cycle.
 import { renderMarkup } from './markup.ts';
-import { nextLang, type LangCode, type TextTable } from './translate.ts';
+import { nextLang, type LangCode, type TextTable } from './language.ts';
 
 export const CHANGE_LANGUAGE = 'Change Language';
 

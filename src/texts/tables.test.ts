@@ -5,7 +5,12 @@ import { TEXTS_DE } from './texts_de.ts';
 import { DE_VAR1_KEYS, TEXTS_DE_VAR1 } from './texts_de_var1.ts';
 import { DE_VAR2_KEYS, TEXTS_DE_VAR2 } from './texts_de_var2.ts';
 import { TEXTS_EN } from './texts_en.ts';
+import { TEXTS_ES } from './texts_es.ts';
 import { TEXTS_FR } from './texts_fr.ts';
+import { TEXTS_IT } from './texts_it.ts';
+import { TEXTS_NL } from './texts_nl.ts';
+import { TEXTS_PL } from './texts_pl.ts';
+import { COUNT_FORMS, COUNT_GROUPS } from './plural.ts';
 import { TEXT_KEYS, type TextKey } from './translate.ts';
 
 // Where each group of texts begins in the German source, which sets the order of every table: a key
@@ -17,27 +22,36 @@ const GROUP_STARTS: readonly (readonly [TextKey, number])[] = [
   ['playermenudescr', 24],
   ['citizen', 29],
   ['disable_roles', 75],
-  ['welcome_title', 113],
-  ['descr_remove_player', 126],
-  ['descr_wer_est_eq_strict_prefix', 161],
-  ['msg_game_end', 169],
-  ['default_name', 211],
-  ['egg', 217],
-  ['loader_please_wait', 223],
-  ['wiz_personnames', 226],
-  ['audioInitTitle', 243],
-  ['statewiz_fakestate', 280],
-  ['dialog_ok', 286],
-  ['a11y_close', 293],
-  ['request_new_game', 317],
-  ['chron_winner_title', 318],
-  ['loading_images_title', 398],
-  ['restore_last_game', 399],
-  ['countdown_button', 403],
-  ['narr_night_opens', 419],
+  ['welcome_title', 117],
+  ['descr_remove_player', 131],
+  ['descr_wer_est_eq_strict_prefix', 166],
+  ['msg_game_end', 178],
+  ['default_name', 220],
+  ['egg', 226],
+  ['loader_please_wait', 236],
+  ['wiz_personnames', 239],
+  ['audioInitTitle', 256],
+  ['statewiz_fakestate', 293],
+  ['dialog_ok', 299],
+  ['a11y_close', 306],
+  ['request_new_game', 330],
+  ['chron_winner_title', 331],
+  ['loading_images_title', 414],
+  ['restore_last_game', 415],
+  ['countdown_button', 419],
+  ['narr_night_opens', 435],
 ];
 
-const FULL = { de: TEXTS_DE, en: TEXTS_EN, fr: TEXTS_FR } as const;
+const FULL = {
+  de: TEXTS_DE,
+  en: TEXTS_EN,
+  fr: TEXTS_FR,
+  es: TEXTS_ES,
+  it: TEXTS_IT,
+  nl: TEXTS_NL,
+  pl: TEXTS_PL,
+} as const;
+const TRANSLATIONS = { en: TEXTS_EN, fr: TEXTS_FR, es: TEXTS_ES, it: TEXTS_IT, nl: TEXTS_NL, pl: TEXTS_PL };
 const ALL: Record<string, Readonly<Partial<Record<TextKey, string>>>> = {
   ...FULL,
   de_var1: TEXTS_DE_VAR1,
@@ -104,19 +118,16 @@ const tagsOf = (text: string): string[] =>
     .map((token) => ('tag' in token ? `${token.kind}:${token.tag}` : token.kind));
 
 describe('the text tables', () => {
-  it('list the 485 keys in their groups, lang first and loading_images last', () => {
-    expect(TEXT_KEYS).toHaveLength(485);
+  it('list the 501 keys in their groups, lang first and loading_images last', () => {
+    expect(TEXT_KEYS).toHaveLength(501);
     expect(TEXT_KEYS[0]).toBe('lang');
     expect(TEXT_KEYS.at(-1)).toBe('loading_images');
     expect(GROUP_STARTS.map(([key]) => TEXT_KEYS.indexOf(key))).toEqual(GROUP_STARTS.map(([, at]) => at));
   });
 
-  it.each(Object.entries({ en: TEXTS_EN, fr: TEXTS_FR }))(
-    '%s has every key, in the German order',
-    (_lang, table) => {
-      expect(Object.keys(table)).toEqual(TEXT_KEYS);
-    },
-  );
+  it.each(Object.entries(TRANSLATIONS))('%s has every key, in the German order', (_lang, table) => {
+    expect(Object.keys(table)).toEqual(TEXT_KEYS);
+  });
 
   it('variant 1 sets 60 texts and lang, variant 2 sets 38 texts and lang, in table order', () => {
     expect(VAR1_KEYS).toHaveLength(61);
@@ -181,8 +192,8 @@ describe('the text tables', () => {
     }
   });
 
-  it('leaves no German letters in English and French', () => {
-    for (const table of [TEXTS_EN, TEXTS_FR]) {
+  it('leaves no German letters in the other languages', () => {
+    for (const table of Object.values(TRANSLATIONS)) {
       for (const [key, text] of Object.entries(table)) expect(text, key).not.toMatch(/[äöüÄÖÜß]/);
     }
   });
@@ -207,6 +218,35 @@ describe('the text tables', () => {
     ],
   ] as const)('English %s is the agreed wording', (key, text) => {
     expect(TEXTS_EN[key]).toBe(text);
+  });
+
+  it('gives every count form its number once, in every language', () => {
+    for (const [lang, table] of Object.entries(FULL)) {
+      for (const group of COUNT_GROUPS) {
+        for (const form of COUNT_FORMS) {
+          expect(table[`${group}_${form}`].split('{n}'), `${lang} ${group}_${form}`).toHaveLength(2);
+        }
+      }
+    }
+  });
+
+  it('names each language in its own language, the same in every table', () => {
+    const names = {
+      change_lang_es: 'Español',
+      change_lang_it: 'Italiano',
+      change_lang_nl: 'Nederlands',
+      change_lang_pl: 'Polski',
+    };
+    for (const table of Object.values(FULL)) expect(table).toMatchObject(names);
+  });
+
+  it.each([
+    ['es', TEXTS_ES, { seer: 'Vidente', witch: 'Bruja', hunter: 'Cazador', joker: 'Tonto del pueblo' }],
+    ['it', TEXTS_IT, { seer: 'Veggente', witch: 'Strega', hunter: 'Cacciatore', citizen: 'Contadino' }],
+    ['nl', TEXTS_NL, { seer: 'Ziener', witch: 'Heks', hunter: 'Jager', citizen: 'Burger' }],
+    ['pl', TEXTS_PL, { seer: 'Wróżbita', witch: 'Wiedźma', hunter: 'Myśliwy', citizen: 'Wieśniak' }],
+  ] as const)('gives %s the role names its players know', (_lang, table, names) => {
+    expect(table).toMatchObject(names);
   });
 
   it('gives the German variants their own role names', () => {

@@ -104,6 +104,10 @@ export const TEXTS_DE = {
   change_lang_fr: 'Français',
   change_lang_de_var1: "Deutsch Variante 'Kartenspiel'",
   change_lang_de_var2: "Deutsch Variante 'Historisch'",
+  change_lang_es: 'Español',
+  change_lang_it: 'Italiano',
+  change_lang_nl: 'Nederlands',
+  change_lang_pl: 'Polski',
   save: 'Aktuellen Stand speichern',
   saved: 'Aktueller Stand gespeichert',
   save_failed: 'Speichern fehlgeschlagen!',
@@ -148,6 +152,7 @@ export const TEXTS_DE = {
   french: 'Französische Übersetzung',
   thanks_to: 'Besonderer Dank an',
   contact: 'Kontakt',
+  languages: 'Sprachen',
   thanks_title: 'Danke!',
   thanks_1:
     'Danke, dass du deine Spielrunden schon so lange mit Nocturnia leitest! Wir hoffen, es hat dir viele ' +
@@ -253,7 +258,11 @@ export const TEXTS_DE = {
 
   // 9. Balance score
   descr_wer_est_eq_strict_prefix: '<br/><br/>Wahrscheinlich sollten noch ',
-  descr_wer_est_eq_strict_suffix: ' weitere Werwölfe verteilt werden.',
+  descr_wer_est_eq_strict_suffix: ' verteilt werden.',
+  descr_wer_est_more_one: '{n} weiterer Werwolf',
+  descr_wer_est_more_few: '{n} weitere Werwölfe',
+  descr_wer_est_more_many: '{n} weitere Werwölfe',
+  descr_wer_est_more_other: '{n} weitere Werwölfe',
   descr_wer_est_prefix:
     '<br/><br/>Geschätzte Zahl weiterer Werwölfe, ohne die übrigen nicht verteilten Rollen:  ',
   descr_wer_est_separator:
@@ -335,6 +344,10 @@ export const TEXTS_DE = {
   end_egghunt: 'Du hast alle Eier gefunden. Viel Spaß mit dem neuen Aussehen der Spielsteine!',
   missing_eggs_prefix: 'Ein weiteres Ei wurde gefunden, es fehlen noch: ',
   missing_eggs_suffix: ' ',
+  missing_eggs_one: '{n} Ei',
+  missing_eggs_few: '{n} Eier',
+  missing_eggs_many: '{n} Eier',
+  missing_eggs_other: '{n} Eier',
 
   // 13. Loading notice
   loader_please_wait: 'Bitte warten ...',
@@ -483,7 +496,10 @@ export const TEXTS_DE = {
   chron_won_nobody: 'Keiner hat überlebt – es gibt keinen Sieger.',
   chron_rounds: 'Gespielte Runden:',
   chron_time: 'Spieldauer:',
-  chron_minutes: '{n} Min.',
+  chron_minutes_one: '{n} Minute',
+  chron_minutes_few: '{n} Minuten',
+  chron_minutes_many: '{n} Minuten',
+  chron_minutes_other: '{n} Minuten',
   chron_new_game: 'Neues Spiel mit denselben Spielern und Rollen',
   chron_alive: 'lebt noch',
   chron_died: 'starb in Runde {n}',

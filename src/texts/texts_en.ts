@@ -100,6 +100,10 @@ export const TEXTS_EN: Readonly<Record<TextKey, string>> = {
   change_lang_fr: 'Français',
   change_lang_de_var1: "Deutsch Variante 'Kartenspiel'",
   change_lang_de_var2: "Deutsch Variante 'Historisch'",
+  change_lang_es: 'Español',
+  change_lang_it: 'Italiano',
+  change_lang_nl: 'Nederlands',
+  change_lang_pl: 'Polski',
   save: 'Save current state',
   saved: 'Current state saved',
   save_failed: 'Saving state failed!',
@@ -142,6 +146,7 @@ export const TEXTS_EN: Readonly<Record<TextKey, string>> = {
   french: 'French translation',
   thanks_to: 'Special thanks to',
   contact: 'Contact',
+  languages: 'Languages',
   thanks_title: 'Thanks!',
   thanks_1:
     'Thank you for running your games with Nocturnia for so long! We hope it has made many nights in the ' +
@@ -237,7 +242,11 @@ export const TEXTS_EN: Readonly<Record<TextKey, string>> = {
 
   // 9. Balance score
   descr_wer_est_eq_strict_prefix: '<br/><br/>Probably ',
-  descr_wer_est_eq_strict_suffix: ' more Werewolves should be assigned.',
+  descr_wer_est_eq_strict_suffix: ' should be assigned.',
+  descr_wer_est_more_one: '{n} more werewolf',
+  descr_wer_est_more_few: '{n} more werewolves',
+  descr_wer_est_more_many: '{n} more werewolves',
+  descr_wer_est_more_other: '{n} more werewolves',
   descr_wer_est_prefix:
     '<br/><br/>Estimation for additional werewolf-assignments ignoring remaining unassigned roles:  ',
   descr_wer_est_separator:
@@ -317,6 +326,10 @@ export const TEXTS_EN: Readonly<Record<TextKey, string>> = {
   end_egghunt: "You have found all eggs. Enjoy the new 'player-design'",
   missing_eggs_prefix: 'Another egg has been found, still missing: ',
   missing_eggs_suffix: ' ',
+  missing_eggs_one: '{n} egg',
+  missing_eggs_few: '{n} eggs',
+  missing_eggs_many: '{n} eggs',
+  missing_eggs_other: '{n} eggs',
 
   // 13. Loading notice
   loader_please_wait: 'Please wait ...',
@@ -460,7 +473,10 @@ export const TEXTS_EN: Readonly<Record<TextKey, string>> = {
   chron_won_nobody: 'Nobody survived – there is no winner.',
   chron_rounds: 'Rounds played:',
   chron_time: 'Playing time:',
-  chron_minutes: '{n} min',
+  chron_minutes_one: '{n} minute',
+  chron_minutes_few: '{n} minutes',
+  chron_minutes_many: '{n} minutes',
+  chron_minutes_other: '{n} minutes',
   chron_new_game: 'New game with the same players and roles',
   chron_alive: 'still alive',
   chron_died: 'died in round {n}',

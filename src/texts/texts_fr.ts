@@ -101,6 +101,10 @@ export const TEXTS_FR: Readonly<Record<TextKey, string>> = {
   change_lang_fr: 'Français',
   change_lang_de_var1: "Deutsch Variante 'Kartenspiel'",
   change_lang_de_var2: "Deutsch Variante 'Historisch'",
+  change_lang_es: 'Español',
+  change_lang_it: 'Italiano',
+  change_lang_nl: 'Nederlands',
+  change_lang_pl: 'Polski',
   save: "Enregistrer l'état actuel",
   saved: 'État actuel enregistré',
   save_failed: "Échec de l'enregistrement !",
@@ -144,6 +148,7 @@ export const TEXTS_FR: Readonly<Record<TextKey, string>> = {
   french: 'Traduction française',
   thanks_to: 'Remerciements particuliers à',
   contact: 'Contact',
+  languages: 'Langues',
   thanks_title: 'Merci !',
   thanks_1:
     "Merci de mener vos parties avec Nocturnia depuis si longtemps ! Nous espérons qu'il vous a facilité " +
@@ -246,7 +251,11 @@ export const TEXTS_FR: Readonly<Record<TextKey, string>> = {
 
   // 9. Balance score
   descr_wer_est_eq_strict_prefix: '<br/><br/>Il faudrait probablement distribuer encore ',
-  descr_wer_est_eq_strict_suffix: ' Loups-Garous.',
+  descr_wer_est_eq_strict_suffix: '.',
+  descr_wer_est_more_one: '{n} Loup-Garou',
+  descr_wer_est_more_few: '{n} Loups-Garous',
+  descr_wer_est_more_many: '{n} Loups-Garous',
+  descr_wer_est_more_other: '{n} Loups-Garous',
   descr_wer_est_prefix:
     '<br/><br/>Estimation des Loups-Garous à ajouter, sans tenir compte des rôles restants non distribués :  ',
   descr_wer_est_separator:
@@ -327,6 +336,10 @@ export const TEXTS_FR: Readonly<Record<TextKey, string>> = {
   end_egghunt: 'Vous avez trouvé tous les œufs. Profitez du nouveau « look » des jetons !',
   missing_eggs_prefix: 'Un autre œuf a été trouvé, il en manque encore : ',
   missing_eggs_suffix: ' ',
+  missing_eggs_one: '{n}',
+  missing_eggs_few: '{n}',
+  missing_eggs_many: '{n}',
+  missing_eggs_other: '{n}',
 
   // 13. Loading notice
   loader_please_wait: 'Veuillez patienter ...',
@@ -477,7 +490,10 @@ export const TEXTS_FR: Readonly<Record<TextKey, string>> = {
   chron_won_nobody: 'Personne n’a survécu : pas de vainqueur.',
   chron_rounds: 'Tours joués :',
   chron_time: 'Durée de la partie :',
-  chron_minutes: '{n} min',
+  chron_minutes_one: '{n} minute',
+  chron_minutes_few: '{n} minutes',
+  chron_minutes_many: '{n} minutes',
+  chron_minutes_other: '{n} minutes',
   chron_new_game: 'Nouvelle partie avec les mêmes joueurs et les mêmes rôles',
   chron_alive: 'toujours en vie',
   chron_died: 'mort au tour {n}',

@@ -32,8 +32,22 @@ describe('language code of a wish', () => {
     ['fr-CA', 'fr'],
     ['en-GB', 'en'],
     ['en-US', 'en'],
-    ['it-IT', 'en'],
-    ['es', 'en'],
+    ['it-IT', 'it'],
+    ['es', 'es'],
+    ['ES', 'es'],
+    ['es-MX', 'es'],
+    ['it', 'it'],
+    ['IT-ch', 'it'],
+    ['nl', 'nl'],
+    ['nl-BE', 'nl'],
+    ['NL_nl', 'nl'],
+    ['pl', 'pl'],
+    ['pl_PL', 'pl'],
+    ['PL-pl', 'pl'],
+    ['pt-BR', 'en'],
+    ['esp', 'en'],
+    ['spl', 'en'],
+    ['en-pl', 'en'],
     ['DE', 'en'],
     ['FR', 'en'],
     ['de_var1', 'de_var1'],
@@ -78,6 +92,10 @@ describe('language wish', () => {
     ['?lang=de_var2', 'de_var2'],
     ['?lang=', 'en'],
     ['?lang=DE', 'en'],
+    ['?lang=PL', 'pl'],
+    ['?lang=pl%5FPL', 'pl'],
+    ['?lang=es-MX&x=1', 'es'],
+    ['?lang=nl_BE', 'nl'],
     ['?xlang=de', 'de'],
     ['?lang', 'de'],
     ['?', 'de'],
@@ -89,6 +107,9 @@ describe('language wish', () => {
   it('falls back to the platform language when the address has no lang parameter', () => {
     expect(langOfQuery('?xlang=de', 'fr-FR')).toBe('fr');
     expect(langOfQuery('?lang=', 'fr-FR')).toBe('en');
+    expect(langOfQuery('?xlang=de', 'es-419')).toBe('es');
+    expect(langOfQuery('?x=1', 'it-IT')).toBe('it');
+    expect(langOfQuery('?lang=pl', 'nl-NL')).toBe('pl');
   });
 });
 
@@ -180,16 +201,11 @@ describe('getTr', () => {
   });
 });
 
-describe('the language cycle of the listing screens', () => {
-  it('runs en, fr, de, de_var1, de_var2 and back to en; anything else goes to en', () => {
-    expect(['en', 'fr', 'de', 'de_var1', 'de_var2'].map(nextLang)).toEqual([
-      'fr',
-      'de',
-      'de_var1',
-      'de_var2',
-      'en',
-    ]);
-    expect(nextLang('it')).toBe('en');
+describe('the language cycle of the language button and the listing screens', () => {
+  it('runs through all nine languages and back to en; anything else goes to en', () => {
+    expect(LANG_CODES.map(nextLang)).toEqual([...LANG_CODES.slice(1), 'en']);
+    expect(LANG_CODES).toEqual(['en', 'fr', 'de', 'de_var1', 'de_var2', 'es', 'it', 'nl', 'pl']);
+    expect(nextLang('pt')).toBe('en');
     expect(nextLang('')).toBe('en');
   });
 });

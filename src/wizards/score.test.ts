@@ -154,7 +154,7 @@ describe('the estimate text', () => {
     { roles: [C, C, C, C, C, C, C, C], text: 'D[descr_wer_est_1]' },
     {
       roles: [C, C, C, C, C, C, C, C, C, C, C, C],
-      text: 'D[descr_wer_est_eq_strict_prefix]2[descr_wer_est_eq_strict_suffix]',
+      text: 'D[descr_wer_est_eq_strict_prefix][descr_wer_est_more_other][descr_wer_est_eq_strict_suffix]',
     },
   ])('one count: $text', ({ roles, text }) => {
     const game = table({ roles, selectable: [CHAR_WER] });

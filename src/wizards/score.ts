@@ -4,11 +4,14 @@
 import { CHAR_CITIZEN, CHAR_WER, type CharCode } from '../game/chars.ts';
 import type { Game } from '../game/game.ts';
 import { isCharSelectable } from '../game/roles.ts';
+import { countText, type CountForm } from '../texts/plural.ts';
 
 /** The estimator tries this many further werewolves at most. */
 export const MAX_ESTIMATED_WEREWOLVES = 4;
 
 export type ScoreTextKey =
+  | 'lang'
+  | `descr_wer_est_more_${CountForm}`
   | 'score'
   | 'descr_wer_est_0'
   | 'descr_wer_est_1'
@@ -130,7 +133,7 @@ export function buildWerewolfDescriptionWithEstimation(
   return (
     description +
     getTr('descr_wer_est_eq_strict_prefix') +
-    String(first) +
+    countText(getTr, 'descr_wer_est_more', first) +
     getTr('descr_wer_est_eq_strict_suffix')
   );
 }

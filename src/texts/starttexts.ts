@@ -1,0 +1,5 @@
+// The entry imports this module first, so that the fetch of the run's table begins before the rest of
+// the app is evaluated, and runs alongside it.
+import { startTexts } from './browser.ts';
+
+export const textsReady = startTexts();

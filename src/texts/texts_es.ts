@@ -1,0 +1,661 @@
+import type { TextKey } from './texts_de.ts';
+
+// Spanish. Every key, in the order of the German table. Role names are those of the Spanish card game.
+export const TEXTS_ES: Readonly<Record<TextKey, string>> = {
+  // 1. Language and build
+  lang: 'es',
+  edition: 'Edición',
+  name: 'Nocturnia',
+  title: 'Nocturnia',
+  version: 'Versión',
+
+  // 2. Version check
+  version_uptodate: 'Tienes la última versión de Nocturnia',
+  version_test: '¡Esta es una versión de prueba!',
+  version_newer_version_available: 'Esta versión de Nocturnia no es la última. Versión más reciente: ',
+  version_unknown:
+    'Puede que esta versión esté anticuada. Compruébalo y actualízala desde la web de Nocturnia',
+
+  // 3. Buttons of the main screen
+  button_next_action: 'Próxima <br/> acción',
+  button_next_night: 'Próxima<br/> noche',
+  button_new_game: 'Nueva<br/>partida',
+  button_undo: 'Des\u00ADhacer',
+  button_redo: 'Re\u00ADhacer',
+  button_extra: 'Extras',
+  showMenu: 'Ver<br/>menú',
+  showAssistant: 'Ver<br/>asistente',
+  button_add_player: 'Añadir<br/>jugador',
+  button_remove_player: 'Quitar<br/>jugador',
+  button_enable_role: 'Activar<br/>roles',
+  button_disable_role: 'Quitar<br/>roles',
+  button_wiz_start: 'Asistente<br/>inicial',
+  button_hide_menu: 'Cerrar<br/>menú',
+  button_edit_person: 'Editar<br/>jugador',
+
+  // 4. Headings of the menu tabs
+  playermenudescr: 'Jugadores',
+  charmenudescr: 'Roles (+ inicio rápido)',
+  firstnightmenudescr: 'Presentación (1.ª ronda)',
+  nightmenudescr: 'Acciones de la noche',
+  daymenudescr: 'Acciones del día',
+
+  // 5. Names of roles and action states
+  citizen: 'Aldeano',
+  thief: 'Ladrón',
+  thiefchar: 'Identidad del Ladrón',
+  cupid: 'Cupido',
+  lovers: 'Enamorados',
+  old: 'Anciano',
+  girl: 'Niña',
+  hunter: 'Cazador',
+  joker: 'Tonto del pueblo',
+  scapegoat: 'Chivo expiatorio',
+  healer: 'Salvador',
+  shielded: 'Protegido por el Salvador',
+  wer: 'Hombres lobo',
+  wer_victim: 'Víctima de los hombres lobo',
+  wwer: 'Hombre lobo blanco',
+  wwer_victim: 'Víctima del Hombre lobo blanco',
+  fire: 'Pirómano',
+  burning_house: 'Casa en llamas',
+  burning_wer: 'Hombre lobo en llamas',
+  witch: 'Bruja',
+  witch_healed: 'Bruja: poción de vida',
+  witch_victim: 'Bruja: poción de muerte',
+  flutist: 'Flautista',
+  flutist_spell: 'Hechizado',
+  raven: 'Cuervo',
+  raven_victim: 'Víctima del Cuervo',
+  seer: 'Vidente',
+  crystal_ball: 'Vidente: bola de cristal',
+  other_victim: 'Otras víctimas (día)',
+  all_actions: 'Ver todas las acciones',
+  mayor: 'Alguacil',
+  hunter_victim: 'Víctima del Cazador',
+  barber_victim: 'Víctima del Barbero',
+  stake: 'Hoguera',
+  lover_victim: 'Corazón roto',
+  next_night: 'Próxima noche',
+  barber: 'Barbero',
+  remove_player: 'Quitar jugador',
+  color_gray: 'Teñir de gris',
+  color_brown: 'Teñir de marrón',
+  color_green: 'Teñir de verde',
+  color_blue: 'Teñir de azul',
+  color_orange: 'Teñir de naranja',
+  color_purple: 'Teñir de morado',
+  color_red: 'Teñir de rojo',
+  color_yellow: 'Teñir de amarillo',
+
+  // 6. Extras, settings and language menus, saving
+  disable_roles: 'Desactivar rol',
+  enable_roles: 'Activar rol',
+  arrange_players: 'Colocar a los jugadores',
+  about: 'Acerca de Nocturnia',
+  settings: 'Ajustes',
+  help_settings: 'Ajustes de los avisos',
+  change_lang_menu: 'Idioma',
+  change_lang_en: 'English',
+  change_lang_de: 'Deutsch',
+  change_lang_fr: 'Français',
+  change_lang_de_var1: "Deutsch Variante 'Kartenspiel'",
+  change_lang_de_var2: "Deutsch Variante 'Historisch'",
+  change_lang_es: 'Español',
+  change_lang_it: 'Italiano',
+  change_lang_nl: 'Nederlands',
+  change_lang_pl: 'Polski',
+  save: 'Guardar la partida',
+  saved: 'Partida guardada',
+  save_failed: '¡No se ha podido guardar!',
+  msg_save_unavailable:
+    'Atención: este dispositivo no puede guardar la partida. Puedes seguir jugando, pero se perderá al cerrar la app.',
+  msg_update_ready: 'Hay una nueva versión de Nocturnia lista. Se usará la próxima vez que abras la app.',
+  request_load: '¿Quieres cargar la última partida guardada?',
+  loaded: 'Partida recuperada',
+  load_failed: 'No se puede recuperar la partida. La versión ha cambiado o se han borrado los datos',
+  toggleQuickstart: 'Inicio rápido: roles y acciones en la 2.ª pestaña',
+  toggleRemoveRoundActions: 'Quitar las acciones de los roles muertos',
+  toggleHelp: 'Mostrar los avisos de ayuda',
+  toggleBigIcons: 'Iconos de menú grandes',
+  toggleHideTabs: 'Ocultar las pestañas que no hacen falta',
+  toggleAutoNextState: 'Elegir la siguiente acción automáticamente',
+  toggleAnimation: 'Animaciones y fundido de la música',
+  toggleSeerKnowsRole: 'La Vidente ve el rol exacto',
+  toggleBigCharIcons: 'Mostrar el rol del jugador con un icono grande',
+  toggleAutoSwitchMusic: 'Cambiar automáticamente entre música de día y de noche',
+  set_help_pos_0: 'Avisos abajo del todo',
+  set_help_pos_1: 'Avisos en la parte baja',
+  set_help_pos_2: 'Avisos en la parte alta',
+  set_help_pos_3: 'Avisos arriba del todo',
+  arrange_players_1: 'Una columna (cuatro sin menú)',
+  arrange_players_3: 'Tres columnas (seis sin menú)',
+  arrange_players_5: 'Cinco columnas (ocho sin menú)',
+  arrange_players_ellipse: 'Elipse',
+
+  // 7. Welcome, About and thanks windows
+  welcome_title: 'Bienvenido a<br/>Nocturnia',
+  welcome:
+    'Nocturnia te acompaña como narrador del juego de los hombres lobo. Muestra a cada jugador como una ' +
+    'ficha, te guía noche tras noche y día tras día, te dice qué tienes que anunciar, marca cada efecto ' +
+    'en las fichas, te avisa cuando una acción se salta una regla y te dice cuándo termina la partida.</p>' +
+    'Para empezar, usa el asistente inicial: te pide los nombres de los jugadores y los roles en juego. ' +
+    'Después, el asistente paso a paso de la izquierda te muestra una acción tras otra; toca al jugador ' +
+    'afectado o pasa a la siguiente acción.',
+  development: 'Desarrollo',
+  ipad_support: 'Soporte para iPad',
+  french: 'Traducción al francés',
+  thanks_to: 'Gracias especialmente a',
+  contact: 'Contacto',
+  languages: 'Idiomas',
+  thanks_title: '¡Gracias!',
+  thanks_1:
+    '¡Gracias por narrar tus partidas con Nocturnia desde hace tanto tiempo! Esperamos haberte hecho más ' +
+    'fáciles muchas noches en el pueblo. Si tienes un momento, escríbenos un correo y cuéntanos qué te ' +
+    'gusta y qué podríamos mejorar:',
+  thanks_2: '¡Gracias otra vez, y a seguir jugando!',
+  base_game: 'Juego básico',
+  new_moon: 'Luna Nueva',
+  village: 'El Pueblo',
+
+  // 8. Descriptions of the action states
+  descr_remove_player: 'Toca al jugador que deja la partida. Su ficha se retira de la mesa.',
+  descr_generic_choose_color: 'Toca a un jugador para dar este color a su ficha.',
+  descr_thief:
+    'Toca al jugador que es el Ladrón. La primera noche puede cambiar su carta por una de las dos que ' +
+    'sobran; si las dos son de hombre lobo, tiene que quedarse con una. Sáltate esta acción si el rol no ' +
+    'está en juego.',
+  descr_cupid: 'Toca al jugador que es Cupido. Sáltate esta acción si el rol no está en juego.',
+  descr_lovers:
+    'Cupido elige a dos jugadores que se enamoran. Toca a los dos enamorados. Si uno muere, el otro muere ' +
+    'de pena.',
+  descr_old:
+    'Toca al jugador que es el Anciano. Sobrevive al primer ataque de los hombres lobo. Sáltate esta ' +
+    'acción si el rol no está en juego.',
+  descr_girl:
+    'Toca al jugador que es la Niña. Puede espiar mientras los hombres lobo eligen a su víctima. Sáltate ' +
+    'esta acción si el rol no está en juego.',
+  descr_hunter:
+    'Toca al jugador que es el Cazador. Cuando muere, dispara al momento a otro jugador. Sáltate esta ' +
+    'acción si el rol no está en juego.',
+  descr_joker:
+    'Toca al jugador que es el Tonto del pueblo. Si el pueblo vota contra él, enseña su carta y se salva, ' +
+    'pero ya no puede votar. Sáltate esta acción si el rol no está en juego.',
+  descr_scapegoat:
+    'Toca al jugador que es el Chivo expiatorio. Si la votación acaba en empate, muere él. Sáltate esta ' +
+    'acción si el rol no está en juego.',
+  descr_healer:
+    'Toca al jugador que es el Salvador. Cada noche protege a un jugador de los hombres lobo. Sáltate ' +
+    'esta acción si el rol no está en juego.',
+  descr_shielded:
+    'El Salvador señala al jugador que protege esta noche, nunca al mismo dos noches seguidas. Toca al ' +
+    'jugador protegido.',
+  descr_wer: 'Toca a todos los jugadores que son hombres lobo.',
+  descr_wer_victim:
+    'Los hombres lobo se despiertan y eligen a una víctima. Toca a la víctima de los hombres lobo.',
+  descr_wwer:
+    'Toca al jugador que es el Hombre lobo blanco. Caza con la manada, pero una noche de cada dos puede ' +
+    'además matar a un hombre lobo, y gana él solo. Sáltate esta acción si el rol no está en juego.',
+  descr_fire:
+    'Toca al jugador que es el Pirómano. Una vez por partida puede prender fuego a una casa de noche. ' +
+    'Sáltate esta acción si el rol no está en juego.',
+  descr_witch:
+    'Toca al jugador que es la Bruja. Tiene una poción de vida y una de muerte, y solo puede usar cada ' +
+    'una una vez por partida. Sáltate esta acción si el rol no está en juego.',
+  descr_crystal_ball:
+    'La Vidente señala al jugador cuyo rol quiere ver. Toca a ese jugador y enseña la pantalla solo a la ' +
+    'Vidente.',
+  descr_wwer_victim:
+    'Una noche de cada dos, el Hombre lobo blanco puede matar a un hombre lobo. Toca al hombre lobo que ' +
+    'mata o sáltate esta acción.',
+  descr_burning_house:
+    'El Pirómano señala la casa que quema. Toca al jugador que vive en ella. Si los hombres lobo lo ' +
+    'atacaron, sobrevive. La antorcha solo se puede usar una vez.',
+  descr_burning_wer: 'Si un hombre lobo muere en el incendio, tócalo. Si no, sáltate esta acción.',
+  descr_witch_healed:
+    'Enseña a la Bruja la víctima de los hombres lobo. Si usa la poción de vida, toca a la víctima para ' +
+    'curarla.',
+  descr_witch_victim:
+    'Pregunta a la Bruja si usa la poción de muerte. Si la usa, toca al jugador envenenado.',
+  descr_flutist:
+    'Toca al jugador que es el Flautista. Cada noche hechiza a dos jugadores y gana cuando todos los vivos ' +
+    'están hechizados. Sáltate esta acción si el rol no está en juego.',
+  descr_flutist_spell:
+    'El Flautista señala a dos jugadores. Tócalos a los dos; quedan hechizados hasta el final de la partida.',
+  descr_raven_victim:
+    'El Cuervo señala a un jugador, que empezará la próxima votación con dos votos en contra. Toca a ese ' +
+    'jugador.',
+  descr_other_victim: 'Toca a cada jugador que haya muerto durante el día por cualquier otro motivo.',
+  descr_raven:
+    'Toca al jugador que es el Cuervo. Cada noche puede marcar a un jugador, que tendrá dos votos más en ' +
+    'contra al día siguiente. Sáltate esta acción si el rol no está en juego.',
+  descr_seer:
+    'Toca al jugador que es la Vidente. Cada noche puede ver el rol de un jugador. Sáltate esta acción si ' +
+    'el rol no está en juego.',
+  descr_mayor:
+    'El pueblo elige a un Alguacil, cuyo voto vale doble. Si muere, nombra a su sucesor. Toca al nuevo ' +
+    'Alguacil.',
+  descr_hunter_victim:
+    'El Cazador ha muerto y dispara al momento a otro jugador. Toca a la víctima del Cazador.',
+  descr_barber_victim:
+    'Toca al jugador al que el Barbero mata durante el día. Sáltate esta acción si el Barbero no actúa.',
+  descr_stake:
+    'El pueblo vota a quién manda a la hoguera; si hay empate, muere el Chivo expiatorio. Toca al jugador ' +
+    'que pierde la votación.',
+  descr_lover_victim:
+    'Uno de los enamorados ha muerto y el otro muere de pena. Toca al enamorado con el corazón roto.',
+  descr_thiefchar: 'Elige el rol que se ha quedado el Ladrón. Si se quedó con su carta, elige Aldeano.',
+
+  // 9. Balance score
+  descr_wer_est_eq_strict_prefix: '<br/><br/>Probablemente habría que repartir ',
+  descr_wer_est_eq_strict_suffix: ' más.',
+  descr_wer_est_more_one: '{n} hombre lobo',
+  descr_wer_est_more_few: '{n} hombres lobo',
+  descr_wer_est_more_many: '{n} hombres lobo',
+  descr_wer_est_more_other: '{n} hombres lobo',
+  descr_wer_est_prefix:
+    '<br/><br/>Hombres lobo que faltarían por repartir, sin contar los roles aún no repartidos:  ',
+  descr_wer_est_separator:
+    '.<br/><br/>Hombres lobo que faltarían por repartir, contando también los roles aún no repartidos: ',
+  descr_wer_est_suffix:
+    '.<br/><br/>Consejo: quita los roles que no vayas a usar y la estimación será más precisa.',
+  descr_wer_est_0: '<br/><br/>No hace falta repartir más hombres lobo.',
+  descr_wer_est_1: '<br/><br/>Probablemente solo haga falta repartir un hombre lobo más.',
+  score: 'Balance: ',
+
+  // 10. Messages and warnings
+  msg_game_end: 'FIN DE LA PARTIDA',
+  msg_max_players: 'Se ha llegado al número máximo de jugadores',
+  msg_too_much_lovers: 'Atención: demasiados enamorados',
+  msg_player_already_dead: 'Atención: el jugador ya está (o estaba) muerto',
+  msg_no_witch_victim_possible: 'Atención: la poción de muerte no debería poder usarse',
+  msg_player_not_healable: 'Atención: este jugador no debería poder curarse',
+  msg_no_witch_heal_possible: 'Atención: la poción de vida no debería poder usarse',
+  msg_invalid_victim: 'Atención: la víctima elegida no es válida',
+  msg_no_torch: 'Atención: la antorcha no debería poder usarse',
+  msg_killed_invalid_player: 'Atención: has matado a un jugador que no tenía nada que ver',
+  msg_duplicate_char: 'Atención: rol repetido',
+  msg_replace_char: 'Atención: ¡el rol se ha cambiado por otro!',
+  msg_help_enabled: 'Avisos de ayuda activados (de nuevo)',
+  msg_player_killed: 'Jugador eliminado',
+  msg_player_healed: 'Jugador curado',
+  msg_torch_used: 'La antorcha se ha usado y se ha retirado',
+  msg_wwer_wrong_round: 'Atención: el Hombre lobo blanco solo ataca una noche de cada dos',
+  msg_wer_victim_survives: 'La víctima de los hombres lobo sobrevive',
+  msg_wer_kill_wer: 'Atención: los hombres lobo no atacan a otros hombres lobo',
+  msg_player_shielded: 'El jugador estaba protegido y sobrevive. La protección se ha retirado',
+  msg_player_loves: 'Atención: el jugador estaba enamorado',
+  msg_no_wwer_available: 'Atención: no hay ningún Hombre lobo blanco',
+  msg_no_shield_available:
+    'Atención: la protección no debería poder usarse; no hay Salvador o ya ha protegido a alguien',
+  msg_no_shield_for_girl: 'Atención: la Niña no puede ser protegida.',
+  msg_no_spell_available: 'Atención: el hechizo no debería estar disponible',
+  msg_no_ravenmail_available: 'Atención: esta acción no debería estar disponible',
+  msg_no_huntershoot_available: 'Atención: esta acción no debería estar disponible',
+  msg_missing_cupid: 'Atención: esta acción no debería estar disponible, falta Cupido',
+  msg_missing_thief: 'Atención: esta acción no se puede usar porque falta el Ladrón',
+  msg_no_medal_available: 'Atención: has elegido a más de un Alguacil',
+  msg_player_not_brokenhearted: 'Atención: el jugador no tenía el corazón roto',
+  msg_mayor_died: 'Atención: el Alguacil ha muerto',
+  msg_player_added: 'Jugador añadido. Total: ',
+  msg_char_already_chosen_by_thief: 'Atención: el Ladrón ya ha elegido este rol.',
+  msg_not_enough_players: 'Atención: no hay suficientes jugadores.',
+  msg_char_removed: 'Rol quitado de la partida: ',
+  msg_char_added: 'Rol añadido a la partida: ',
+  msg_reason_hidden_tab_players:
+    'La pestaña «Jugadores» se ha ocultado porque faltan acciones en otras pestañas. Puedes desactivar ' +
+    'esto en la ventana de ajustes',
+  msg_reason_hidden_tab_chars:
+    'La pestaña «Roles» se ha ocultado porque faltan acciones en otras pestañas. Puedes desactivar esto ' +
+    'en la ventana de ajustes',
+  msg_reason_hidden_tab_firstnight:
+    'La pestaña «Presentación» se ha ocultado porque faltan acciones en otras pestañas. Puedes desactivar ' +
+    'esto en la ventana de ajustes',
+  msg_reason_hidden_tab_night:
+    'La pestaña «Noche» se ha ocultado porque faltan acciones en otras pestañas. Puedes desactivar esto ' +
+    'en la ventana de ajustes',
+  msg_reason_hidden_tab_day:
+    'La pestaña «Día» se ha ocultado porque faltan acciones en otras pestañas. Puedes desactivar esto ' +
+    'en la ventana de ajustes',
+
+  // 11. Player editing
+  default_name: 'Nombre',
+  prompt_edit_name: 'Escribe el nuevo nombre',
+  context_actions: 'Acciones:',
+  context_shortcuts: 'Acciones avanzadas:',
+  context_colors: 'Color del jugador:',
+  context_longpress_hint: 'Consejo: mantén pulsado un jugador para abrir su ventana de edición.',
+
+  // 12. Egg hunt
+  egg: 'Huevo',
+  egghunt_title: 'Búsqueda de huevos',
+  start_egghunt:
+    'Ha empezado la búsqueda de huevos. Quedan cinco escondidos: ¡encuéntralos y diviértete buscando!',
+  end_egghunt: '¡Has encontrado todos los huevos! Disfruta del nuevo aspecto de las fichas.',
+  missing_eggs_prefix: 'Has encontrado otro huevo. ',
+  missing_eggs_suffix: ' ',
+  missing_eggs_one: 'Aún falta {n} huevo.',
+  missing_eggs_few: 'Aún faltan {n} huevos.',
+  missing_eggs_many: 'Aún faltan {n} huevos.',
+  missing_eggs_other: 'Aún faltan {n} huevos.',
+
+  // 13. Loading notice
+  loader_please_wait: 'Espera un momento ...',
+  loader_info: 'Nocturnia está cargando sus imágenes. Con una conexión lenta puede tardar un poco.',
+  loader_skip_link: 'Saltar y empezar ya',
+
+  // 14. Setup wizard
+  wiz_personnames: 'Jugadores',
+  wiz_personnames_descr:
+    'Escribe los nombres de los jugadores. Cuando llenes los cinco campos, aparecerá otra página para más ' +
+    'nombres. Después vienen unas pocas preguntas sobre la partida.',
+  wiz_next: 'Siguiente',
+  wiz_name_placeholder: 'Jugador',
+  wiz_start: 'Abrir el asistente inicial',
+  wiz_basic_chars_title: 'Roles del juego básico',
+  wiz_basic_chars_descr:
+    'Marca los roles del juego básico que seguramente usarás en las próximas partidas y desmarca los que ' +
+    'casi nunca saldrán.',
+  wiz_new_moon_chars_title: 'Roles de «Luna Nueva»',
+  wiz_new_moon_chars_descr:
+    'Marca los roles de la expansión «Luna Nueva» que seguramente usarás en las próximas partidas y ' +
+    'desmarca los que casi nunca saldrán.',
+  wiz_village_chars_title: 'Roles de «El Pueblo»',
+  wiz_village_chars_descr:
+    'Marca los roles de la expansión «El Pueblo» que seguramente usarás en las próximas partidas y ' +
+    'desmarca los que casi nunca saldrán.',
+  wiz_quickstart_title: 'Jugar con «inicio rápido»',
+  wiz_quickstart_descr:
+    'Con el inicio rápido, cada rol puede actuar nada más despertarse por primera vez, mientras aún se ' +
+    'están descubriendo los roles. Sin él, primero se descubren todos los roles y después llega su primera ' +
+    'acción.',
+  wiz_finished_title: 'Todo listo',
+  wiz_finished_descr:
+    'El asistente paso a paso de la izquierda te muestra ahora la acción actual y lo que tienes que ' +
+    'anunciar. En cada acción, toca al jugador afectado o sáltala con «Próxima acción». Si te equivocas, ' +
+    '«Deshacer» lo arregla, y desde el menú llegas directamente a cualquier acción.',
+  wiz_finished_next: '¡Vamos!',
+  wiz_request_open: 'Si es tu primera vez, empieza con el asistente inicial. ¿Lo abrimos ahora?',
+
+  // 15. Music
+  audioInitTitle: 'Música',
+  audioSupportInTest: 'La música todavía está en pruebas; espera y vuelve a intentarlo más tarde ...',
+  audioNotSupported: 'Lo sentimos, este sistema no admite la música automática.',
+  audioInitText:
+    'Nocturnia puede poner música de fondo según sea de día o de noche. Hay tres opciones:' +
+    '<ul><li>el servidor de música (de momento sin acceso público)</li><li>tu propia lista m3u</li>' +
+    '<li>una selección de tus propios archivos de audio</li></ul>Las dos últimas no funcionan en iPhone ' +
+    'ni iPad.<br/>Elige el tipo de conexión',
+  audioInitOpenConnection: 'Conectar con el servidor ...',
+  audioInitOpenLocal: 'Reproducir mi lista ...',
+  audioInitConnectionTitle: 'Servidor de música',
+  audioInitConnectionText:
+    'Aquí se ofrecerá música para el día y la noche. El acceso al servidor todavía no es público.<br/>' +
+    'Atención: se descargan muchos datos, así que conviene una conexión rápida y sin límite de datos.',
+  audioInitConnectionStart: 'Conectar con el servidor ...',
+  audioInitLocalTitle: 'Reproducir mi lista',
+  audioInitLocalText1:
+    'Elige para el día y para la noche una lista m3u o varios archivos de audio. Los archivos tienen que ' +
+    'estar en formato ',
+  audioInitLocalText2: '.',
+  audioInitLocalStart: 'Reproducir ...',
+  audioInitStateTitle: 'Preparando la música',
+  audioInitStateText: 'Cargando listas y música.<br/>¡Espera un momento!',
+  audioDayMusic: 'música de día',
+  audioNightMusic: 'música de noche',
+  audioProgressPrepareInputFiles: 'Preparando los archivos elegidos',
+  audioProgressGroupLocalDaySelection: 'Agrupando los archivos elegidos para el día',
+  audioProgressGroupLocalNightSelection: 'Agrupando los archivos elegidos para la noche',
+  audioProgressReadDayM3U: 'Cargando la lista m3u del día',
+  audioProgressReadNightM3U: 'Cargando la lista m3u de la noche',
+  audioProgressParsingPlaylists: 'Leyendo las listas',
+  audioProgressCachingDayAudio: 'Cargando la música de día',
+  audioProgressCachingNightAudio: 'Cargando la música de noche',
+  audioProgressM3UDownloaded: 'Lista m3u cargada para la ',
+  audioProgressM3UParsed: 'Lista m3u leída para la ',
+  audioProgressM3UGrouped: 'Música agrupada para la ',
+  audioErrPlaylistMIME: 'Error: la lista tiene que ser un archivo .m3u.',
+  audioErrLocalLoadNightM3U: 'Error: no se puede cargar la lista de la noche',
+  audioErrLocalLoadDayM3U: 'Error: no se puede cargar la lista del día',
+  audioErrInvDayPlaylist:
+    'Error: la lista del día no vale; tiene muy pocas entradas o un formato de audio no admitido',
+  audioErrInvNightPlaylist:
+    'Error: la lista de la noche no vale; tiene muy pocas entradas o un formato de audio no admitido',
+  audioErrSingleAndMultiSelection:
+    'Error: cada campo tiene que tener o bien un solo archivo de lista o bien varios archivos de audio',
+  audioErrSendAjaxRequest: 'Error: no se ha podido enviar la petición Ajax para la ',
+  audioErrAjaxNetwork: 'Error: problema de red en la petición Ajax para la ',
+  audioErrAjaxStatus: 'Error: estado inesperado en la petición Ajax para la ',
+
+  // 16. Step-by-step guide
+  statewiz_fakestate:
+    'Atención: es una acción de mentira para despistar a los jugadores, porque el rol o la acción ya no ' +
+    'está disponible (o nunca lo estuvo).',
+  statewiz_next: 'Próxima acción',
+  statewiz_next_day: 'Pasar al día',
+  statewiz_next_night: 'Próxima noche',
+  statewiz_prev: 'Atrás',
+  statewiz_killlover: 'Matar ahora a los enamorados',
+
+  // 17. Dialog window
+  dialog_ok: 'Aceptar',
+  dialog_yes: 'Sí',
+  dialog_no: 'No',
+  dialog_default_messagetitle: 'Aviso',
+  dialog_default_requesttitle: 'Pregunta',
+  dialog_default_errortitle: 'Error',
+  dialog_default_progresstitle: 'Progreso',
+
+  // 17b. Names for screen readers: buttons that show only a picture, and the marks of a token.
+  a11y_close: 'Cerrar',
+  a11y_player: 'Jugador',
+  a11y_show_tab: 'Mostrar la pestaña oculta',
+  a11y_resurrect: 'Devolver a la vida',
+  a11y_mark_death: 'muerto',
+  a11y_mark_eliminated: 'fuera de la partida',
+  a11y_mark_disabled: 'sin poder',
+  a11y_mark_lover: 'enamorado',
+  a11y_mark_brokenhearted: 'corazón roto',
+  a11y_mark_elixir: 'poción de vida',
+  a11y_mark_poison: 'poción de muerte',
+  a11y_mark_burning: 'en llamas',
+  a11y_mark_torch: 'antorcha',
+  a11y_mark_raven: 'marca del cuervo',
+  a11y_mark_spell: 'hechizado',
+  a11y_mark_resistance: 'resistencia',
+  a11y_mark_shield: 'protegido',
+  a11y_mark_mayor: 'alguacil',
+  a11y_audio_playpause: 'Reproducir o pausar la música',
+  a11y_audio_switch: 'Cambiar entre música de día y de noche',
+  a11y_audio_next: 'Siguiente canción',
+  a11y_audio_restart: 'Volver al principio de la canción',
+  a11y_audio_volumedown: 'Bajar el volumen',
+  a11y_audio_volumeup: 'Subir el volumen',
+
+  // 18. Before starting over
+  request_new_game: '¿Empezar una partida nueva? La partida en curso termina aquí; «Deshacer» la recupera.',
+
+  // 19. The story of the evening
+  chron_winner_title: 'Se acabó la partida',
+  chron_won_lovers: '¡Ganan los enamorados!',
+  chron_won_werewolves: '¡Ganan los hombres lobo!',
+  chron_won_piper: '¡El Flautista ha hechizado a todo el pueblo y gana!',
+  chron_won_citizens: '¡Gana el pueblo!',
+  chron_won_nobody: 'No ha sobrevivido nadie: no hay ganador.',
+  chron_rounds: 'Rondas jugadas:',
+  chron_time: 'Duración:',
+  chron_minutes_one: '{n} minuto',
+  chron_minutes_few: '{n} minutos',
+  chron_minutes_many: '{n} minutos',
+  chron_minutes_other: '{n} minutos',
+  chron_new_game: 'Nueva partida con los mismos jugadores y roles',
+  chron_alive: 'sigue con vida',
+  chron_died: 'murió en la ronda {n}',
+  chron_cause_other: 'de otra manera',
+  chron_cause_wer: 'a manos de los hombres lobo',
+  chron_cause_wwer: 'a manos del Hombre lobo blanco',
+  chron_cause_witch: 'por el veneno de la Bruja',
+  chron_cause_fire: 'en el fuego del Pirómano',
+  chron_cause_hunter: 'por un disparo del Cazador',
+  chron_cause_barber: 'por la navaja del Barbero',
+  chron_cause_stake: 'en la hoguera, por decisión del pueblo',
+  chron_cause_lover: 'de pena, con el corazón roto',
+  chron_dawn_title: 'La mañana tras la noche {n}',
+  chron_dusk_title: 'La tarde tras el día {n}',
+  chron_report_dead: 'Muertos',
+  chron_report_nobody: 'No ha muerto nadie.',
+  chron_report_saved: 'Salvados',
+  chron_report_seen: 'La Vidente ha visto',
+  chron_saved_witch: 'gracias a la poción de la Bruja',
+  chron_saved_healer: 'gracias a la protección del Salvador',
+  chron_saved_old: 'ha gastado su vida extra',
+  chron_saved_fire: 'escapó de la casa en llamas',
+  chron_damaged: 'La crónica de la última partida estaba dañada y se ha descartado.',
+  chron_alive_button: '¿Quién vive?',
+  chron_alive_title: 'Quién sigue con vida',
+  chron_alive_living: 'Siguen en juego',
+  chron_alive_nobody: 'No queda nadie con vida.',
+  chron_camp_village: 'Pueblo',
+  chron_camp_werewolves: 'Hombres lobo',
+  chron_camp_wwer: 'Hombre lobo blanco',
+  chron_camp_piper: 'Flautista',
+  chron_camp_lovers: 'Enamorados (cuentan también en su bando)',
+  chron_seer_title: 'Lo que ha visto la Vidente',
+  chron_seer_none: 'La Vidente todavía no ha mirado a nadie.',
+  chron_seer_night: 'Noche {n}',
+  chron_msg_about: '{text} ({name})',
+  chron_msg_mayor_dies: 'El Alguacil, {name}, ha muerto: ahora hay que elegir quién le sucede.',
+  chron_msg_lover_dies: '{name} ha perdido a su gran amor y ahora muere de pena.',
+  chron_story_title: 'La crónica de la partida',
+  chron_story_row: 'Toda la crónica de la partida',
+  chron_story_empty: 'Todavía no ha pasado nada.',
+  chron_started: 'Comenzó el {n}',
+  chron_day: 'Día {n}',
+  chron_ev_spared: 'muerte anulada',
+  chron_ev_shielded: 'recibe la protección del Salvador',
+  chron_ev_unshielded: 'protección anulada',
+  chron_ev_charmed: 'cae bajo el hechizo del Flautista',
+  chron_ev_uncharmed: 'hechizo anulado',
+  chron_ev_raven: 'recibe la marca del Cuervo',
+  chron_ev_unraven: 'marca del Cuervo anulada',
+  chron_ev_lover: 'se enamora',
+  chron_ev_unlover: 'ya no forma parte de los enamorados',
+  chron_ev_mayor: 'pasa a ser Alguacil',
+  chron_ev_unmayor: 'deja de ser Alguacil',
+  chron_ev_role: 'recibe el rol: {role}',
+  chron_ev_unrole: 'deja el rol: {role}',
+  chron_ev_seen: 'la Vidente mira su carta y ve: {role}',
+  chron_ev_resurrected: 'vuelve a la vida',
+  chron_ev_removed: 'se levanta de la mesa',
+  chron_ev_added: 'se sienta a la mesa',
+  chron_ev_renamed: 'hasta ahora se llamaba {name}',
+  chron_copy: 'Copiar como texto',
+  chron_share: 'Compartir …',
+  chron_save_text: 'Guardar como archivo de texto',
+  chron_save_json: 'Guardar como archivo para abrirlo más tarde',
+  chron_open: 'Abrir una crónica guardada',
+  chron_copied: 'La crónica está en el portapapeles.',
+  chron_copy_failed: 'No se ha podido copiar la crónica. Mejor guárdala como archivo.',
+  chron_import_unreadable:
+    'Este archivo está incompleto o es de otra versión y no se puede leer. No se ha cambiado nada.',
+  chron_import_huge:
+    'Este archivo es demasiado grande para la crónica de una partida. No se ha cambiado nada.',
+  chron_import_markup:
+    'Un nombre de este archivo contiene marcas de formato, así que no se abre. No se ha cambiado nada.',
+
+  // 20. Picture loading
+  loading_images_title: 'Cargando ...',
+  // 20. Keeping the game: the game declined at start, another window, a restart that loses it
+  restore_last_game: 'Recuperar la partida que no se cargó al empezar',
+  request_take_over:
+    'Esta partida está abierta en otra ventana. ¿Seguir aquí? La otra ventana dejará de guardarla.',
+  msg_taken_over: 'Otra ventana se ha quedado con esta partida. Lo que cambies aquí ya no se guarda.',
+  request_restart_without_game:
+    'La app no puede guardar la partida en este dispositivo, así que no puede llevársela al reiniciarse en otro idioma: la partida puede perderse, y puede que ni siquiera cambie el idioma. ¿Reiniciar de todos modos?',
+  // 21. The day's countdown
+  countdown_button: 'Tiempo',
+  countdown_title: 'El cronómetro del día',
+  countdown_mode_day: 'Día',
+  countdown_mode_defence: 'Defensa',
+  countdown_day: 'El pueblo debate',
+  countdown_defence: 'Turno de la defensa',
+  countdown_start: 'Iniciar el cronómetro',
+  countdown_pause: 'Pausar el cronómetro',
+  countdown_resume: 'Reanudar el cronómetro',
+  countdown_again: 'Volver a iniciar el cronómetro',
+  countdown_reset: 'Poner el cronómetro a cero',
+  countdown_shorter: '30 segundos menos',
+  countdown_longer: '30 segundos más',
+  countdown_full: 'Mostrar a los jugadores en pantalla completa',
+  countdown_close: 'Ocultar el cronómetro',
+  countdown_over: '¡Se acabó el tiempo!',
+  // 22. Narration: what the game master says aloud
+  narr_night_opens: 'Se hace de noche en el pueblo. Cerrad todos los ojos.',
+  narr_night_ends: 'La noche llega a su fin y empieza a amanecer.',
+  narr_day_opens: 'Sale el sol. ¡Abrid todos los ojos!',
+  narr_day_ends: 'El sol se pone y el día llega a su fin.',
+  narr_identify: 'Levanta la mano para que sepa quién eres.',
+  narr_identify_wer: 'Mirad a vuestro alrededor y reconoced a vuestra manada.',
+  narr_thiefchar: 'Aquí están las dos cartas que sobran. Puedes cambiar tu carta por una de ellas.',
+  narr_lovers: 'Señala a las dos personas que se van a enamorar.',
+  narr_lovers_meet: 'Toco en el hombro a los enamorados. Abrid los ojos, miraos y volved a cerrarlos.',
+  narr_shielded: 'Señala a quien quieras proteger esta noche.',
+  narr_wer_victim: 'Elegid en silencio a vuestra víctima.',
+  narr_wwer_victim: 'Si quieres, señala al hombre lobo que vas a devorar esta noche.',
+  narr_burning_house: 'Si quieres, señala la casa que vas a quemar esta noche.',
+  narr_burning_wer: 'Sobre los tejados se levanta una columna de humo.',
+  narr_witch_healed: 'Esta es la víctima de los hombres lobo. ¿Quieres usar tu poción de vida?',
+  narr_witch_victim: '¿Quieres usar tu poción de muerte? Entonces señala a quien se la vaya a beber.',
+  narr_flutist_spell: 'Señala a las dos personas que vas a hechizar esta noche.',
+  narr_flutist_charmed:
+    'Toco en el hombro a las personas hechizadas. Abrid los ojos, reconoceos y volved a cerrarlos.',
+  narr_raven_victim: 'Señala a quien empezará la votación de mañana con dos votos en contra.',
+  narr_crystal_ball: 'Señala a la persona cuya carta quieres ver.',
+  narr_lover_victim: 'Con el corazón roto, quien se queda sigue a su gran amor hasta la tumba.',
+  narr_hunter_victim: 'Con su último aliento, el Cazador dispara una vez más. ¿A quién apunta?',
+  narr_mayor: 'El pueblo elige a su Alguacil, cuyo voto valdrá doble.',
+  narr_barber_victim: 'Brilla la navaja del Barbero: ¿caerá alguien hoy?',
+  narr_stake: 'El pueblo tiene que decidir. Votad: ¿quién va a la hoguera?',
+  narr_other_victim: '¿Nos ha dejado alguien más hoy?',
+  narr_wake_thief: 'Ladrón, despierta.',
+  narr_sleep_thief: 'Ladrón, cierra los ojos.',
+  narr_wake_cupid: 'Cupido, despierta.',
+  narr_sleep_cupid: 'Cupido, cierra los ojos.',
+  narr_wake_old: 'Anciano, despierta.',
+  narr_sleep_old: 'Anciano, cierra los ojos.',
+  narr_wake_girl: 'Niña, despierta.',
+  narr_sleep_girl: 'Niña, cierra los ojos.',
+  narr_wake_hunter: 'Cazador, despierta.',
+  narr_sleep_hunter: 'Cazador, cierra los ojos.',
+  narr_wake_joker: 'Tonto del pueblo, despierta.',
+  narr_sleep_joker: 'Tonto del pueblo, cierra los ojos.',
+  narr_wake_scapegoat: 'Chivo expiatorio, despierta.',
+  narr_sleep_scapegoat: 'Chivo expiatorio, cierra los ojos.',
+  narr_wake_healer: 'Salvador, despierta.',
+  narr_sleep_healer: 'Salvador, cierra los ojos.',
+  narr_wake_wer: 'Hombres lobo, despertad.',
+  narr_sleep_wer: 'Hombres lobo, cerrad los ojos.',
+  narr_wake_wwer: 'Hombre lobo blanco, despierta: ahora actúas a solas.',
+  narr_sleep_wwer: 'Hombre lobo blanco, cierra los ojos.',
+  narr_wake_fire: 'Pirómano, despierta.',
+  narr_sleep_fire: 'Pirómano, cierra los ojos.',
+  narr_wake_witch: 'Bruja, despierta.',
+  narr_sleep_witch: 'Bruja, cierra los ojos.',
+  narr_wake_flutist: 'Flautista, despierta.',
+  narr_sleep_flutist: 'Flautista, cierra los ojos.',
+  narr_wake_raven: 'Cuervo, despierta.',
+  narr_sleep_raven: 'Cuervo, cierra los ojos.',
+  narr_wake_seer: 'Vidente, despierta.',
+  narr_sleep_seer: 'Vidente, cierra los ojos.',
+  speech_title: 'Leer en voz alta',
+  speech_on: 'Decir los textos en voz alta',
+  speech_voice: 'Voz',
+  speech_rate: 'Velocidad',
+  speech_again: 'Repetir',
+  speech_no_voice:
+    'Este dispositivo no tiene ninguna voz para este idioma, así que los textos solo se muestran.',
+  speech_no_synthesis: 'Este navegador no puede hablar, así que los textos solo se muestran.',
+  nightorder_night: 'Orden de la noche',
+  nightorder_day: 'Orden del día',
+  loading_images: 'Cargando imágenes. Espera un momento ...',
+};

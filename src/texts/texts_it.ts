@@ -1,0 +1,659 @@
+import type { TextKey } from './texts_de.ts';
+
+// Italian. Every key, in the order of the German table. Role names are the ones Italian groups use
+// for this card game.
+export const TEXTS_IT: Readonly<Record<TextKey, string>> = {
+  // 1. Language and build
+  lang: 'it',
+  edition: 'Edizione',
+  name: 'Nocturnia',
+  title: 'Nocturnia',
+  version: 'Versione',
+
+  // 2. Version check
+  version_uptodate: 'Questa versione di Nocturnia è aggiornata',
+  version_test: 'Questa è una versione di prova!',
+  version_newer_version_available: 'Questa versione di Nocturnia non è aggiornata. Ultima versione: ',
+  version_unknown: 'Questa versione potrebbe essere vecchia. Controlla e aggiornala dal sito di Nocturnia',
+
+  // 3. Buttons of the main screen
+  button_next_action: 'Prossima <br/> azione',
+  button_next_night: 'Prossima<br/> notte',
+  button_new_game: 'Nuova<br/>partita',
+  button_undo: 'Annulla',
+  button_redo: 'Ripristina',
+  button_extra: 'Extra',
+  showMenu: 'Mostra<br/>menu',
+  showAssistant: 'Mostra<br/>guida',
+  button_add_player: 'Nuova<br/>persona',
+  button_remove_player: 'Togli<br/>persona',
+  button_enable_role: 'Attiva<br/>ruoli',
+  button_disable_role: 'Togli<br/>ruoli',
+  button_wiz_start: 'Guida<br/>iniziale',
+  button_hide_menu: 'Chiudi<br/>menu',
+  button_edit_person: 'Modifica<br/>persona',
+
+  // 4. Headings of the menu tabs
+  playermenudescr: 'Giocatori',
+  charmenudescr: 'Ruoli (+ avvio rapido)',
+  firstnightmenudescr: 'Presentazione (1º turno)',
+  nightmenudescr: 'Azioni della notte',
+  daymenudescr: 'Azioni del giorno',
+
+  // 5. Names of roles and action states
+  citizen: 'Contadino',
+  thief: 'Ladro',
+  thiefchar: 'Identità del Ladro',
+  cupid: 'Cupido',
+  lovers: 'Innamorati',
+  old: 'Anziano',
+  girl: 'Bambina',
+  hunter: 'Cacciatore',
+  joker: 'Scemo del villaggio',
+  scapegoat: 'Capro espiatorio',
+  healer: 'Protettore',
+  shielded: 'Protetto dal Protettore',
+  wer: 'Lupi mannari',
+  wer_victim: 'Vittima dei lupi',
+  wwer: 'Lupo bianco',
+  wwer_victim: 'Vittima del Lupo bianco',
+  fire: 'Piromane',
+  burning_house: 'Casa in fiamme',
+  burning_wer: 'Lupo in fiamme',
+  witch: 'Strega',
+  witch_healed: 'Strega: pozione della vita',
+  witch_victim: 'Strega: pozione della morte',
+  flutist: 'Pifferaio',
+  flutist_spell: 'Incantato',
+  raven: 'Corvo',
+  raven_victim: 'Vittima del Corvo',
+  seer: 'Veggente',
+  crystal_ball: 'Veggente: sfera di cristallo',
+  other_victim: 'Altre vittime (giorno)',
+  all_actions: 'Mostra tutte le azioni',
+  mayor: 'Sindaco',
+  hunter_victim: 'Vittima del Cacciatore',
+  barber_victim: 'Vittima del Barbiere',
+  stake: 'Rogo',
+  lover_victim: 'Cuore spezzato',
+  next_night: 'Notte successiva',
+  barber: 'Barbiere',
+  remove_player: 'Togli giocatore',
+  color_gray: 'Colora di grigio',
+  color_brown: 'Colora di marrone',
+  color_green: 'Colora di verde',
+  color_blue: 'Colora di blu',
+  color_orange: 'Colora di arancione',
+  color_purple: 'Colora di viola',
+  color_red: 'Colora di rosso',
+  color_yellow: 'Colora di giallo',
+
+  // 6. Extras, settings and language menus, saving
+  disable_roles: 'Disattiva ruolo',
+  enable_roles: 'Attiva ruolo',
+  arrange_players: 'Disponi i giocatori',
+  about: 'Informazioni su Nocturnia',
+  settings: 'Impostazioni',
+  help_settings: 'Impostazioni dei messaggi',
+  change_lang_menu: 'Lingua',
+  change_lang_en: 'English',
+  change_lang_de: 'Deutsch',
+  change_lang_fr: 'Français',
+  change_lang_de_var1: "Deutsch Variante 'Kartenspiel'",
+  change_lang_de_var2: "Deutsch Variante 'Historisch'",
+  change_lang_es: 'Español',
+  change_lang_it: 'Italiano',
+  change_lang_nl: 'Nederlands',
+  change_lang_pl: 'Polski',
+  save: 'Salva la partita',
+  saved: 'Partita salvata',
+  save_failed: 'Salvataggio non riuscito!',
+  msg_save_unavailable:
+    "Attenzione: questo dispositivo non può salvare la partita. Puoi continuare a giocare, ma chiudendo l'app la partita va persa.",
+  msg_update_ready: "È pronta una nuova versione di Nocturnia. Verrà usata la prossima volta che apri l'app.",
+  request_load: "Vuoi caricare l'ultima partita salvata?",
+  loaded: 'Partita ripristinata',
+  load_failed:
+    'Impossibile ripristinare la partita. La versione è cambiata oppure i dati sono stati cancellati',
+  toggleQuickstart: 'Avvio rapido: ruoli e azioni nella 2ª scheda',
+  toggleRemoveRoundActions: 'Togli le azioni dei ruoli morti',
+  toggleHelp: 'Mostra i messaggi di aiuto',
+  toggleBigIcons: 'Icone del menu grandi',
+  toggleHideTabs: 'Nascondi le schede che non servono',
+  toggleAutoNextState: "Scegli automaticamente l'azione successiva",
+  toggleAnimation: 'Animazioni e dissolvenza della musica',
+  toggleSeerKnowsRole: 'La Veggente vede il ruolo esatto',
+  toggleBigCharIcons: 'Mostra il ruolo del giocatore con una grande icona',
+  toggleAutoSwitchMusic: 'Passa automaticamente tra musica del giorno e della notte',
+  set_help_pos_0: 'Messaggi in fondo',
+  set_help_pos_1: 'Messaggi in basso',
+  set_help_pos_2: 'Messaggi in alto',
+  set_help_pos_3: 'Messaggi in cima',
+  arrange_players_1: 'Una colonna (quattro senza menu)',
+  arrange_players_3: 'Tre colonne (sei senza menu)',
+  arrange_players_5: 'Cinque colonne (otto senza menu)',
+  arrange_players_ellipse: 'Ellisse',
+
+  // 7. Welcome, About and thanks windows
+  welcome_title: 'Benvenuto in<br/>Nocturnia',
+  welcome:
+    'Nocturnia ti accompagna come narratore nel gioco dei lupi mannari. Mostra ogni giocatore come una ' +
+    'pedina, ti guida notte dopo notte e giorno dopo giorno, ti dice cosa annunciare, segna ogni effetto ' +
+    "sulle pedine, ti avvisa quando un'azione va contro le regole e ti dice quando la partita è finita.</p>" +
+    'Per cominciare usa la guida iniziale: chiede i nomi dei giocatori e i ruoli in gioco. Poi la guida ' +
+    "passo passo a sinistra ti mostra un'azione dopo l'altra; tocca il giocatore interessato o passa " +
+    "all'azione successiva.",
+  development: 'Sviluppo',
+  ipad_support: 'Supporto iPad',
+  french: 'Traduzione francese',
+  thanks_to: 'Un grazie speciale a',
+  contact: 'Contatto',
+  languages: 'Lingue',
+  thanks_title: 'Grazie!',
+  thanks_1:
+    'Grazie per condurre da così tanto tempo le tue partite con Nocturnia! Speriamo di averti reso più ' +
+    "facili tante notti al villaggio. Se hai un momento, scrivici un'e-mail e raccontaci cosa ti piace e " +
+    'cosa potremmo fare meglio:',
+  thanks_2: 'Grazie ancora, e buon divertimento!',
+  base_game: 'Gioco base',
+  new_moon: 'Luna Nuova',
+  village: 'Il Villaggio',
+
+  // 8. Descriptions of the action states
+  descr_remove_player: 'Tocca il giocatore che lascia la partita. La sua pedina viene tolta dal tavolo.',
+  descr_generic_choose_color: 'Tocca un giocatore per dare questo colore alla sua pedina.',
+  descr_thief:
+    'Tocca il giocatore che fa il Ladro. La prima notte può scambiare la sua carta con una delle due ' +
+    'carte avanzate; se sono entrambe lupi, deve prenderne una. Salta questa azione se il ruolo non è in ' +
+    'gioco.',
+  descr_cupid: 'Tocca il giocatore che fa Cupido. Salta questa azione se il ruolo non è in gioco.',
+  descr_lovers:
+    "Cupido sceglie due giocatori che si innamorano l'uno dell'altro. Tocca entrambi gli innamorati. Se " +
+    "uno muore, l'altro muore di crepacuore.",
+  descr_old:
+    "Tocca il giocatore che fa l'Anziano. Sopravvive al primo attacco dei lupi. Salta questa azione se il " +
+    'ruolo non è in gioco.',
+  descr_girl:
+    'Tocca il giocatore che fa la Bambina. Può sbirciare mentre i lupi scelgono la vittima. Salta questa ' +
+    'azione se il ruolo non è in gioco.',
+  descr_hunter:
+    'Tocca il giocatore che fa il Cacciatore. Quando muore, spara subito a un altro giocatore. Salta ' +
+    'questa azione se il ruolo non è in gioco.',
+  descr_joker:
+    'Tocca il giocatore che fa lo Scemo del villaggio. Se il villaggio vota contro di lui, mostra la sua carta e ' +
+    'sopravvive, ma non può più votare. Salta questa azione se il ruolo non è in gioco.',
+  descr_scapegoat:
+    'Tocca il giocatore che fa il Capro espiatorio. Se la votazione finisce in parità, muore lui al posto ' +
+    "dell'accusato. Salta questa azione se il ruolo non è in gioco.",
+  descr_healer:
+    'Tocca il giocatore che fa il Protettore. Ogni notte protegge un giocatore dai lupi. Salta questa ' +
+    'azione se il ruolo non è in gioco.',
+  descr_shielded:
+    'Il Protettore indica il giocatore che protegge questa notte, mai lo stesso per due notti di fila. ' +
+    'Tocca il giocatore protetto.',
+  descr_wer: 'Tocca tutti i giocatori che fanno il lupo mannaro.',
+  descr_wer_victim: 'I lupi si svegliano e scelgono una vittima. Tocca la vittima dei lupi.',
+  descr_wwer:
+    'Tocca il giocatore che fa il Lupo bianco. Caccia con il branco, ma una notte sì e una no può anche ' +
+    'uccidere un lupo, e vince da solo. Salta questa azione se il ruolo non è in gioco.',
+  descr_fire:
+    'Tocca il giocatore che fa il Piromane. Una volta per partita può dare fuoco a una casa di notte. ' +
+    'Salta questa azione se il ruolo non è in gioco.',
+  descr_witch:
+    'Tocca il giocatore che fa la Strega. Ha una pozione della vita e una della morte, ognuna da usare ' +
+    'una sola volta per partita. Salta questa azione se il ruolo non è in gioco.',
+  descr_crystal_ball:
+    'La Veggente indica il giocatore di cui vuole vedere il ruolo. Tocca quel giocatore e mostra lo ' +
+    'schermo solo alla Veggente.',
+  descr_wwer_victim:
+    'Una notte sì e una no il Lupo bianco può uccidere un lupo. Tocca il lupo ucciso oppure salta questa ' +
+    'azione.',
+  descr_burning_house:
+    'Il Piromane indica la casa a cui dà fuoco. Tocca il giocatore che ci abita. Se i lupi hanno ' +
+    'attaccato quel giocatore, si salva. La torcia si può usare una sola volta.',
+  descr_burning_wer: "Se un lupo muore nell'incendio, tocca quel lupo. Altrimenti salta questa azione.",
+  descr_witch_healed:
+    'Mostra alla Strega la vittima dei lupi. Se usa la pozione della vita, tocca la vittima per salvarla.',
+  descr_witch_victim:
+    'Chiedi alla Strega se usa la pozione della morte. Se la usa, tocca il giocatore avvelenato.',
+  descr_flutist:
+    'Tocca il giocatore che fa il Pifferaio. Ogni notte incanta due giocatori e vince quando tutti i vivi ' +
+    'sono incantati. Salta questa azione se il ruolo non è in gioco.',
+  descr_flutist_spell:
+    'Il Pifferaio indica due giocatori. Toccali entrambi: restano incantati fino alla fine della partita.',
+  descr_raven_victim:
+    'Il Corvo indica un giocatore, che inizierà la prossima votazione con due voti contro. Tocca quel ' +
+    'giocatore.',
+  descr_other_victim: 'Tocca ogni giocatore morto durante il giorno per qualsiasi altro motivo.',
+  descr_raven:
+    'Tocca il giocatore che fa il Corvo. Ogni notte può segnare un giocatore, che il giorno dopo avrà due ' +
+    'voti in più contro di sé. Salta questa azione se il ruolo non è in gioco.',
+  descr_seer:
+    'Tocca il giocatore che fa la Veggente. Ogni notte può vedere il ruolo di un giocatore. Salta questa ' +
+    'azione se il ruolo non è in gioco.',
+  descr_mayor:
+    'Il villaggio elegge un Sindaco, il cui voto vale doppio. Se muore, nomina il suo successore. Tocca ' +
+    'il nuovo Sindaco.',
+  descr_hunter_victim:
+    'Il Cacciatore è morto e spara subito a un altro giocatore. Tocca la vittima del Cacciatore.',
+  descr_barber_victim:
+    'Tocca il giocatore che il Barbiere uccide durante il giorno. Salta questa azione se il Barbiere non ' +
+    'agisce.',
+  descr_stake:
+    'Il villaggio vota chi mandare al rogo; in caso di parità muore il Capro espiatorio. Tocca il ' +
+    'giocatore che perde la votazione.',
+  descr_lover_victim:
+    "Uno degli innamorati è morto e l'altro muore di crepacuore. Tocca l'innamorato dal cuore spezzato.",
+  descr_thiefchar: 'Scegli il ruolo che il Ladro ha preso. Se ha tenuto la sua carta, scegli Contadino.',
+
+  // 9. Balance score
+  descr_wer_est_eq_strict_prefix: '<br/><br/>Probabilmente andrebbero distribuiti ancora ',
+  descr_wer_est_eq_strict_suffix: '.',
+  descr_wer_est_more_one: '{n} lupo mannaro',
+  descr_wer_est_more_few: '{n} lupi mannari',
+  descr_wer_est_more_many: '{n} lupi mannari',
+  descr_wer_est_more_other: '{n} lupi mannari',
+  descr_wer_est_prefix:
+    '<br/><br/>Lupi ancora da distribuire secondo la stima, senza contare i ruoli non ancora assegnati:  ',
+  descr_wer_est_separator:
+    '.<br/><br/>Lupi ancora da distribuire secondo la stima, contando anche i ruoli non ancora assegnati: ',
+  descr_wer_est_suffix: '.<br/><br/>Consiglio: togli i ruoli che non servono e la stima sarà più precisa.',
+  descr_wer_est_0: '<br/><br/>Non servono altri lupi mannari.',
+  descr_wer_est_1: '<br/><br/>Probabilmente serve solo un altro lupo mannaro.',
+  score: 'Balance: ',
+
+  // 10. Messages and warnings
+  msg_game_end: 'PARTITA FINITA',
+  msg_max_players: 'Raggiunto il numero massimo di giocatori',
+  msg_too_much_lovers: 'Attenzione: troppi innamorati',
+  msg_player_already_dead: 'Attenzione: il giocatore è (o era) già morto',
+  msg_no_witch_victim_possible: 'Attenzione: la pozione della morte non dovrebbe essere disponibile',
+  msg_player_not_healable: 'Attenzione: questo giocatore non dovrebbe poter essere salvato',
+  msg_no_witch_heal_possible: 'Attenzione: la pozione della vita non dovrebbe essere disponibile',
+  msg_invalid_victim: 'Attenzione: la vittima scelta non è valida',
+  msg_no_torch: 'Attenzione: la torcia non dovrebbe essere disponibile',
+  msg_killed_invalid_player: 'Attenzione: hai ucciso un giocatore estraneo',
+  msg_duplicate_char: 'Attenzione: ruolo assegnato due volte',
+  msg_replace_char: 'Attenzione: il ruolo è stato sostituito da un altro!',
+  msg_help_enabled: 'Messaggi di aiuto (ri)attivati',
+  msg_player_killed: 'Giocatore ucciso',
+  msg_player_healed: 'Giocatore salvato',
+  msg_torch_used: 'La torcia è stata usata e tolta',
+  msg_wwer_wrong_round: 'Attenzione: il Lupo bianco attacca solo una notte sì e una no',
+  msg_wer_victim_survives: 'La vittima dei lupi sopravvive',
+  msg_wer_kill_wer: 'Attenzione: i lupi non attaccano altri lupi',
+  msg_player_shielded: 'Il giocatore era protetto e sopravvive. La protezione è stata tolta',
+  msg_player_loves: 'Attenzione: il giocatore era innamorato',
+  msg_no_wwer_available: 'Attenzione: nessun Lupo bianco in gioco',
+  msg_no_shield_available:
+    'Attenzione: la protezione non dovrebbe essere disponibile; manca il Protettore o ha già protetto qualcuno',
+  msg_no_shield_for_girl: 'Attenzione: la Bambina non può essere protetta.',
+  msg_no_spell_available: "Attenzione: l'incantesimo non dovrebbe essere disponibile",
+  msg_no_ravenmail_available: 'Attenzione: questa azione non dovrebbe essere disponibile',
+  msg_no_huntershoot_available: 'Attenzione: questa azione non dovrebbe essere disponibile',
+  msg_missing_cupid: 'Attenzione: questa azione non dovrebbe essere disponibile, manca Cupido',
+  msg_missing_thief: 'Attenzione: questa azione non si può usare perché manca il Ladro',
+  msg_no_medal_available: 'Attenzione: hai scelto più di un Sindaco',
+  msg_player_not_brokenhearted: 'Attenzione: il giocatore non aveva il cuore spezzato',
+  msg_mayor_died: 'Attenzione: il Sindaco è morto',
+  msg_player_added: 'Giocatore aggiunto. Totale: ',
+  msg_char_already_chosen_by_thief: 'Attenzione: il Ladro ha già scelto questo ruolo.',
+  msg_not_enough_players: 'Attenzione: non ci sono abbastanza giocatori.',
+  msg_char_removed: 'Ruolo tolto dalla partita: ',
+  msg_char_added: 'Ruolo aggiunto alla partita: ',
+  msg_reason_hidden_tab_players:
+    'La scheda «Giocatori» è stata nascosta perché mancano azioni in altre schede. Puoi disattivarlo ' +
+    'nella finestra delle impostazioni',
+  msg_reason_hidden_tab_chars:
+    'La scheda «Ruoli» è stata nascosta perché mancano azioni in altre schede. Puoi disattivarlo nella ' +
+    'finestra delle impostazioni',
+  msg_reason_hidden_tab_firstnight:
+    'La scheda «Presentazione» è stata nascosta perché mancano azioni in altre schede. Puoi disattivarlo ' +
+    'nella finestra delle impostazioni',
+  msg_reason_hidden_tab_night:
+    'La scheda «Notte» è stata nascosta perché mancano azioni in altre schede. Puoi disattivarlo nella ' +
+    'finestra delle impostazioni',
+  msg_reason_hidden_tab_day:
+    'La scheda «Giorno» è stata nascosta perché mancano azioni in altre schede. Puoi disattivarlo nella ' +
+    'finestra delle impostazioni',
+
+  // 11. Player editing
+  default_name: 'Nome',
+  prompt_edit_name: 'Scrivi il nuovo nome',
+  context_actions: 'Azioni:',
+  context_shortcuts: 'Azioni per esperti:',
+  context_colors: 'Colore del giocatore:',
+  context_longpress_hint: 'Consiglio: tieni premuto a lungo un giocatore per aprire la sua finestra.',
+
+  // 12. Egg hunt
+  egg: 'Uovo',
+  egghunt_title: 'Caccia alle uova',
+  start_egghunt:
+    'La caccia alle uova è cominciata. Ci sono ancora cinque uova nascoste: trovale e buon divertimento!',
+  end_egghunt: 'Hai trovato tutte le uova. Goditi il nuovo aspetto delle pedine!',
+  missing_eggs_prefix: 'Hai trovato un altro uovo. ',
+  missing_eggs_suffix: ' ',
+  missing_eggs_one: 'Ne manca ancora {n}.',
+  missing_eggs_few: 'Ne mancano ancora {n}.',
+  missing_eggs_many: 'Ne mancano ancora {n}.',
+  missing_eggs_other: 'Ne mancano ancora {n}.',
+
+  // 13. Loading notice
+  loader_please_wait: 'Attendi ...',
+  loader_info: 'Nocturnia sta caricando le immagini. Con una connessione lenta può volerci un momento.',
+  loader_skip_link: 'Salta e inizia subito',
+
+  // 14. Setup wizard
+  wiz_personnames: 'Giocatori',
+  wiz_personnames_descr:
+    "Scrivi i nomi dei giocatori. Quando tutti e cinque i campi sono pieni, segue un'altra pagina per " +
+    'altri nomi. Dopo i nomi arrivano ancora alcune domande sulla partita.',
+  wiz_next: 'Avanti',
+  wiz_name_placeholder: 'Giocatore',
+  wiz_start: 'Avvia la guida iniziale',
+  wiz_basic_chars_title: 'Ruoli del gioco base',
+  wiz_basic_chars_descr:
+    'Spunta i ruoli del gioco base che probabilmente userai nelle prossime partite e togli la spunta a ' +
+    'quelli che non userai quasi mai.',
+  wiz_new_moon_chars_title: 'Ruoli di «Luna Nuova»',
+  wiz_new_moon_chars_descr:
+    "Spunta i ruoli dell'espansione «Luna Nuova» che probabilmente userai nelle prossime partite e togli " +
+    'la spunta a quelli che non userai quasi mai.',
+  wiz_village_chars_title: 'Ruoli de «Il Villaggio»',
+  wiz_village_chars_descr:
+    "Spunta i ruoli dell'espansione «Il Villaggio» che probabilmente userai nelle prossime partite e " +
+    'togli la spunta a quelli che non userai quasi mai.',
+  wiz_quickstart_title: 'Giocare con l’«avvio rapido»',
+  wiz_quickstart_descr:
+    'Con l’avvio rapido ogni ruolo può agire subito al suo primo risveglio, mentre i ruoli vengono ancora ' +
+    'scoperti. Senza avvio rapido prima si scoprono tutti i ruoli e solo dopo arriva la loro prima azione.',
+  wiz_finished_title: 'Configurazione completata',
+  wiz_finished_descr:
+    "La guida passo passo a sinistra ora mostra l'azione in corso e cosa devi annunciare. A ogni azione " +
+    'tocca il giocatore interessato oppure saltala con «Prossima azione». Un tocco sbagliato si annulla ' +
+    'con «Annulla», e dal menu raggiungi direttamente qualsiasi azione.',
+  wiz_finished_next: 'Via!',
+  wiz_request_open: 'Chi inizia dovrebbe partire dalla guida iniziale. Aprirla adesso?',
+
+  // 15. Music
+  audioInitTitle: 'Musica',
+  audioSupportInTest: 'La musica è ancora in prova, attendi e riprova più tardi ...',
+  audioNotSupported: 'Purtroppo questo sistema non supporta la musica automatica.',
+  audioInitText:
+    'Nocturnia può suonare musica di sottofondo adatta al giorno e alla notte. Ci sono tre possibilità:' +
+    '<ul><li>il server musicale (per ora non accessibile al pubblico)</li><li>una tua playlist m3u</li>' +
+    '<li>una selezione di tuoi file audio</li></ul>Le ultime due non funzionano su iPhone e iPad.' +
+    '<br/>Scegli il tipo di collegamento',
+  audioInitOpenConnection: 'Collegati al server ...',
+  audioInitOpenLocal: 'Riproduci la tua playlist ...',
+  audioInitConnectionTitle: 'Server musicale',
+  audioInitConnectionText:
+    "Qui verrà offerta musica per il giorno e per la notte. L'accesso al server non è ancora pubblico.<br/>" +
+    'Attenzione: si scaricano molti dati, quindi conviene una connessione veloce e senza limiti di traffico.',
+  audioInitConnectionStart: 'Collegati al server ...',
+  audioInitLocalTitle: 'Riproduci la tua playlist',
+  audioInitLocalText1:
+    'Scegli per il giorno e per la notte una playlist m3u oppure più file audio. I file devono essere in ' +
+    'formato ',
+  audioInitLocalText2: '.',
+  audioInitLocalStart: 'Riproduci ...',
+  audioInitStateTitle: 'Preparazione della musica',
+  audioInitStateText: 'Caricamento di playlist e musica.<br/>Attendi!',
+  audioDayMusic: 'musica del giorno',
+  audioNightMusic: 'musica della notte',
+  audioProgressPrepareInputFiles: 'Preparazione dei file scelti',
+  audioProgressGroupLocalDaySelection: 'Raggruppamento dei file scelti per il giorno',
+  audioProgressGroupLocalNightSelection: 'Raggruppamento dei file scelti per la notte',
+  audioProgressReadDayM3U: 'Caricamento della lista m3u del giorno',
+  audioProgressReadNightM3U: 'Caricamento della lista m3u della notte',
+  audioProgressParsingPlaylists: 'Lettura delle playlist',
+  audioProgressCachingDayAudio: 'Caricamento della musica del giorno',
+  audioProgressCachingNightAudio: 'Caricamento della musica della notte',
+  audioProgressM3UDownloaded: 'Lista m3u caricata per la ',
+  audioProgressM3UParsed: 'Lista m3u letta per la ',
+  audioProgressM3UGrouped: 'Musica raggruppata per la ',
+  audioErrPlaylistMIME: 'Errore: la playlist deve essere un file .m3u.',
+  audioErrLocalLoadNightM3U: 'Errore: impossibile caricare la playlist della notte',
+  audioErrLocalLoadDayM3U: 'Errore: impossibile caricare la playlist del giorno',
+  audioErrInvDayPlaylist:
+    'Errore: playlist del giorno non valida, troppo poche voci o formato audio non supportato',
+  audioErrInvNightPlaylist:
+    'Errore: playlist della notte non valida, troppo poche voci o formato audio non supportato',
+  audioErrSingleAndMultiSelection:
+    'Errore: ogni campo deve contenere o un solo file di playlist o più file audio',
+  audioErrSendAjaxRequest: 'Errore: impossibile inviare la richiesta Ajax per la ',
+  audioErrAjaxNetwork: 'Errore: problema di rete nella richiesta Ajax per la ',
+  audioErrAjaxStatus: 'Errore: stato inatteso nella richiesta Ajax per la ',
+
+  // 16. Step-by-step guide
+  statewiz_fakestate:
+    "Attenzione: questa è un'azione finta per ingannare i giocatori, perché il ruolo o l'azione non è " +
+    '(più) disponibile.',
+  statewiz_next: 'Prossima azione',
+  statewiz_next_day: 'Passa al giorno',
+  statewiz_next_night: 'Notte successiva',
+  statewiz_prev: 'Indietro',
+  statewiz_killlover: 'Uccidi ora gli innamorati',
+
+  // 17. Dialog window
+  dialog_ok: 'OK',
+  dialog_yes: 'Sì',
+  dialog_no: 'No',
+  dialog_default_messagetitle: 'Messaggio',
+  dialog_default_requesttitle: 'Domanda',
+  dialog_default_errortitle: 'Errore',
+  dialog_default_progresstitle: 'Avanzamento',
+
+  // 17b. Names for screen readers: buttons that show only a picture, and the marks of a token.
+  a11y_close: 'Chiudi',
+  a11y_player: 'Giocatore',
+  a11y_show_tab: 'Mostra la scheda nascosta',
+  a11y_resurrect: 'Riporta in vita',
+  a11y_mark_death: 'ucciso',
+  a11y_mark_eliminated: 'fuori dal gioco',
+  a11y_mark_disabled: 'senza potere',
+  a11y_mark_lover: 'innamorato',
+  a11y_mark_brokenhearted: 'cuore spezzato',
+  a11y_mark_elixir: 'pozione della vita',
+  a11y_mark_poison: 'pozione della morte',
+  a11y_mark_burning: 'in fiamme',
+  a11y_mark_torch: 'torcia',
+  a11y_mark_raven: 'segno del corvo',
+  a11y_mark_spell: 'incantato',
+  a11y_mark_resistance: 'resistenza',
+  a11y_mark_shield: 'protetto',
+  a11y_mark_mayor: 'sindaco',
+  a11y_audio_playpause: 'Riproduci o metti in pausa la musica',
+  a11y_audio_switch: 'Passa tra musica del giorno e della notte',
+  a11y_audio_next: 'Brano successivo',
+  a11y_audio_restart: 'Riavvia il brano',
+  a11y_audio_volumedown: 'Abbassa il volume',
+  a11y_audio_volumeup: 'Alza il volume',
+
+  // 18. Before starting over
+  request_new_game: 'Iniziare una nuova partita? Quella in corso finisce qui; con «Annulla» la riprendi.',
+
+  // 19. The story of the evening
+  chron_winner_title: 'La partita è finita',
+  chron_won_lovers: 'Vincono gli innamorati!',
+  chron_won_werewolves: 'Vincono i lupi mannari!',
+  chron_won_piper: 'Il Pifferaio ha incantato tutto il villaggio e vince!',
+  chron_won_citizens: 'Vince il villaggio!',
+  chron_won_nobody: 'Non è sopravvissuto nessuno: nessun vincitore.',
+  chron_rounds: 'Turni giocati:',
+  chron_time: 'Durata:',
+  chron_minutes_one: '{n} minuto',
+  chron_minutes_few: '{n} minuti',
+  chron_minutes_many: '{n} minuti',
+  chron_minutes_other: '{n} minuti',
+  chron_new_game: 'Nuova partita con gli stessi giocatori e ruoli',
+  chron_alive: 'ancora in vita',
+  chron_died: 'morte al turno {n}',
+  chron_cause_other: 'in altro modo',
+  chron_cause_wer: 'per mano dei lupi mannari',
+  chron_cause_wwer: 'per mano del Lupo bianco',
+  chron_cause_witch: 'col veleno della Strega',
+  chron_cause_fire: 'nel fuoco del Piromane',
+  chron_cause_hunter: 'per un colpo del Cacciatore',
+  chron_cause_barber: 'per mano del Barbiere',
+  chron_cause_stake: 'sul rogo, per volere del villaggio',
+  chron_cause_lover: 'di crepacuore',
+  chron_dawn_title: 'Il mattino dopo la notte {n}',
+  chron_dusk_title: 'La sera dopo il giorno {n}',
+  chron_report_dead: 'Morti',
+  chron_report_nobody: 'Non è morto nessuno.',
+  chron_report_saved: 'Salvati',
+  chron_report_seen: 'La Veggente ha visto',
+  chron_saved_witch: 'grazie alla pozione della Strega',
+  chron_saved_healer: 'grazie alla protezione del Protettore',
+  chron_saved_old: 'ha usato la sua vita in più',
+  chron_saved_fire: 'in salvo dalla casa in fiamme',
+  chron_damaged: "La cronaca dell'ultima serata era danneggiata ed è stata scartata.",
+  chron_alive_button: 'Chi è vivo?',
+  chron_alive_title: 'Chi è ancora in vita',
+  chron_alive_living: 'Ancora in gioco',
+  chron_alive_nobody: 'Non resta nessuno in vita.',
+  chron_camp_village: 'Villaggio',
+  chron_camp_werewolves: 'Lupi mannari',
+  chron_camp_wwer: 'Lupo bianco',
+  chron_camp_piper: 'Pifferaio',
+  chron_camp_lovers: 'Innamorati (contano anche nella loro fazione)',
+  chron_seer_title: 'Cosa ha visto la Veggente',
+  chron_seer_none: 'La Veggente non ha ancora guardato nessuno.',
+  chron_seer_night: 'Notte {n}',
+  chron_msg_about: '{text} ({name})',
+  chron_msg_mayor_dies: 'Il Sindaco {name} è morto: ora si sceglie chi prende il suo posto.',
+  chron_msg_lover_dies: '{name} ha perso il suo grande amore e ora muore di crepacuore.',
+  chron_story_title: 'La cronaca della serata',
+  chron_story_row: 'Tutta la cronaca della serata',
+  chron_story_empty: 'Finora non è successo niente.',
+  chron_started: 'Iniziata il {n}',
+  chron_day: 'Giorno {n}',
+  chron_ev_spared: 'morte annullata',
+  chron_ev_shielded: 'riceve la protezione del Protettore',
+  chron_ev_unshielded: 'protezione annullata',
+  chron_ev_charmed: 'cade sotto l’incanto del Pifferaio',
+  chron_ev_uncharmed: 'incanto annullato',
+  chron_ev_raven: 'riceve il marchio del Corvo',
+  chron_ev_unraven: 'marchio del Corvo annullato',
+  chron_ev_lover: 'si innamora',
+  chron_ev_unlover: 'non fa più parte degli innamorati',
+  chron_ev_mayor: 'diventa Sindaco',
+  chron_ev_unmayor: 'non è più Sindaco',
+  chron_ev_role: 'riceve il ruolo: {role}',
+  chron_ev_unrole: 'lascia il ruolo: {role}',
+  chron_ev_seen: 'la Veggente guarda la sua carta e vede: {role}',
+  chron_ev_resurrected: 'torna tra i vivi',
+  chron_ev_removed: 'si alza dal tavolo',
+  chron_ev_added: 'si siede al tavolo',
+  chron_ev_renamed: 'finora si chiamava {name}',
+  chron_copy: 'Copia come testo',
+  chron_share: 'Condividi …',
+  chron_save_text: 'Salva come file di testo',
+  chron_save_json: 'Salva come file da riaprire',
+  chron_open: 'Apri una cronaca salvata',
+  chron_copied: 'La cronaca è negli appunti.',
+  chron_copy_failed: 'Non è stato possibile copiare la cronaca. Meglio salvarla come file.',
+  chron_import_unreadable:
+    'Questo file è incompleto o viene da un’altra versione e non si può leggere. Non è stato cambiato niente.',
+  chron_import_huge: 'Questo file è troppo grande per la cronaca di una serata. Non è stato cambiato niente.',
+  chron_import_markup:
+    'Un nome in questo file contiene della formattazione, quindi non viene aperto. Non è stato cambiato niente.',
+
+  // 20. Picture loading
+  loading_images_title: 'Caricamento ...',
+  // 20. Keeping the game: the game declined at start, another window, a restart that loses it
+  restore_last_game: "Riprendi la partita non caricata all'avvio",
+  request_take_over:
+    "Questa partita è aperta in un'altra finestra. Continuare qui? L'altra finestra smetterà di salvarla.",
+  msg_taken_over: "Un'altra finestra ha preso questa partita. Quello che cambi qui non viene più salvato.",
+  request_restart_without_game:
+    "L'app non può salvare la partita su questo dispositivo, quindi non può portarla con sé riavviandosi in un'altra lingua: la partita potrebbe andare persa, e forse la lingua non cambierà nemmeno. Riavviare comunque?",
+  // 21. The day's countdown
+  countdown_button: 'Timer',
+  countdown_title: 'Il timer del giorno',
+  countdown_mode_day: 'Giorno',
+  countdown_mode_defence: 'Difesa',
+  countdown_day: 'Il villaggio discute',
+  countdown_defence: 'Il turno della difesa',
+  countdown_start: 'Avvia il timer',
+  countdown_pause: 'Metti in pausa il timer',
+  countdown_resume: 'Riprendi il timer',
+  countdown_again: 'Riavvia il timer',
+  countdown_reset: 'Azzera il timer',
+  countdown_shorter: '30 secondi in meno',
+  countdown_longer: '30 secondi in più',
+  countdown_full: 'Mostra ai giocatori a schermo intero',
+  countdown_close: 'Nascondi il timer',
+  countdown_over: 'Tempo scaduto!',
+  // 22. Narration: what the game master says aloud
+  narr_night_opens: 'Cala la notte sul villaggio: chiudete gli occhi.',
+  narr_night_ends: 'La notte sta finendo, spunta l’alba.',
+  narr_day_opens: 'Sorge il sole. Aprite gli occhi!',
+  narr_day_ends: 'Il sole tramonta e la giornata finisce.',
+  narr_identify: 'Alza la mano, così so chi sei.',
+  narr_identify_wer: 'Guardatevi intorno e riconoscete il vostro branco.',
+  narr_thiefchar: 'Ecco le due carte avanzate. Puoi scambiare la tua carta con una di queste.',
+  narr_lovers: 'Indica le due persone che si innamoreranno.',
+  narr_lovers_meet:
+    'Tocco la spalla agli innamorati. Voi due, aprite gli occhi, guardatevi e poi richiudeteli.',
+  narr_shielded: 'Indica chi vuoi proteggere stanotte.',
+  narr_wer_victim: 'Mettetevi d’accordo in silenzio sulla vostra vittima.',
+  narr_wwer_victim: 'Se vuoi, indica il lupo che sbrani stanotte.',
+  narr_burning_house: 'Se vuoi, indica la casa a cui dai fuoco stanotte.',
+  narr_burning_wer: 'Dai tetti sale il fumo.',
+  narr_witch_healed: 'Questa è la vittima dei lupi. Vuoi usare la pozione della vita?',
+  narr_witch_victim: 'Vuoi usare la pozione della morte? Allora indica chi la berrà.',
+  narr_flutist_spell: 'Indica le due persone che incanti stanotte.',
+  narr_flutist_charmed:
+    'Tocco la spalla alle persone incantate. Aprite gli occhi, riconoscetevi e poi richiudeteli.',
+  narr_raven_victim: 'Indica chi domani comincerà la votazione con due voti contro.',
+  narr_crystal_ball: 'Indica la persona di cui vuoi vedere la carta.',
+  narr_lover_victim: 'Col cuore spezzato, chi resta segue il suo grande amore nella tomba.',
+  narr_hunter_victim: 'Con l’ultimo respiro, il Cacciatore spara ancora un colpo. Chi prende di mira?',
+  narr_mayor: 'Il villaggio elegge il suo Sindaco, il cui voto vale doppio.',
+  narr_barber_victim: 'Il rasoio del Barbiere luccica: colpirà qualcuno oggi?',
+  narr_stake: 'Il villaggio deve decidere. Votate: chi finisce sul rogo?',
+  narr_other_victim: 'Oggi ci ha lasciato qualcun altro?',
+  narr_wake_thief: 'Ladro, svegliati.',
+  narr_sleep_thief: 'Ladro, chiudi gli occhi.',
+  narr_wake_cupid: 'Cupido, svegliati.',
+  narr_sleep_cupid: 'Cupido, chiudi gli occhi.',
+  narr_wake_old: 'Anziano, svegliati.',
+  narr_sleep_old: 'Anziano, chiudi gli occhi.',
+  narr_wake_girl: 'Bambina, svegliati.',
+  narr_sleep_girl: 'Bambina, chiudi gli occhi.',
+  narr_wake_hunter: 'Cacciatore, svegliati.',
+  narr_sleep_hunter: 'Cacciatore, chiudi gli occhi.',
+  narr_wake_joker: 'Scemo del villaggio, svegliati.',
+  narr_sleep_joker: 'Scemo del villaggio, chiudi gli occhi.',
+  narr_wake_scapegoat: 'Capro espiatorio, svegliati.',
+  narr_sleep_scapegoat: 'Capro espiatorio, chiudi gli occhi.',
+  narr_wake_healer: 'Protettore, svegliati.',
+  narr_sleep_healer: 'Protettore, chiudi gli occhi.',
+  narr_wake_wer: 'Lupi mannari, svegliatevi.',
+  narr_sleep_wer: 'Lupi mannari, chiudete gli occhi.',
+  narr_wake_wwer: 'Lupo bianco, svegliati: ora tocca solo a te.',
+  narr_sleep_wwer: 'Lupo bianco, chiudi gli occhi.',
+  narr_wake_fire: 'Piromane, svegliati.',
+  narr_sleep_fire: 'Piromane, chiudi gli occhi.',
+  narr_wake_witch: 'Strega, svegliati.',
+  narr_sleep_witch: 'Strega, chiudi gli occhi.',
+  narr_wake_flutist: 'Pifferaio, svegliati.',
+  narr_sleep_flutist: 'Pifferaio, chiudi gli occhi.',
+  narr_wake_raven: 'Corvo, svegliati.',
+  narr_sleep_raven: 'Corvo, chiudi gli occhi.',
+  narr_wake_seer: 'Veggente, svegliati.',
+  narr_sleep_seer: 'Veggente, chiudi gli occhi.',
+  speech_title: 'Lettura ad alta voce',
+  speech_on: 'Leggi i testi ad alta voce',
+  speech_voice: 'Voce',
+  speech_rate: 'Velocità',
+  speech_again: 'Ripeti',
+  speech_no_voice:
+    'Questo dispositivo non ha una voce per questa lingua, quindi i testi vengono solo mostrati.',
+  speech_no_synthesis: 'Questo browser non sa parlare, quindi i testi vengono solo mostrati.',
+  nightorder_night: 'Svolgimento della notte',
+  nightorder_day: 'Svolgimento della giornata',
+  loading_images: 'Caricamento delle immagini. Attendi ...',
+};

@@ -1,0 +1,665 @@
+import type { TextKey } from './texts_de.ts';
+
+// Dutch. Every key, in the order of the German table. Role names are those of the Dutch card game.
+export const TEXTS_NL: Readonly<Record<TextKey, string>> = {
+  // 1. Language and build
+  lang: 'nl',
+  edition: 'Editie',
+  name: 'Nocturnia',
+  title: 'Nocturnia',
+  version: 'Versie',
+
+  // 2. Version check
+  version_uptodate: 'Deze versie van Nocturnia is up-to-date',
+  version_test: 'Dit is een testversie!',
+  version_newer_version_available: 'Deze versie van Nocturnia is verouderd. Nieuwste versie: ',
+  version_unknown:
+    'Deze versie is misschien verouderd. Controleer dit en werk bij via de website van Nocturnia',
+
+  // 3. Buttons of the main screen
+  button_next_action: 'Volgende <br/> actie',
+  button_next_night: 'Volgende<br/> nacht',
+  button_new_game: 'Nieuw<br/>spel',
+  button_undo: 'Ongedaan',
+  button_redo: 'Opnieuw',
+  button_extra: "Extra's",
+  showMenu: 'Menu<br/>tonen',
+  showAssistant: 'Gids<br/>tonen',
+  button_add_player: 'Speler<br/>erbij',
+  button_remove_player: 'Speler<br/>eruit',
+  button_enable_role: 'Rollen<br/>erbij',
+  button_disable_role: 'Rollen<br/>eruit',
+  button_wiz_start: 'Start-<br/>hulp',
+  button_hide_menu: 'Menu<br/>sluiten',
+  button_edit_person: 'Speler<br/>wijzigen',
+
+  // 4. Headings of the menu tabs
+  playermenudescr: 'Spelers',
+  charmenudescr: 'Rollen (+ snelstart)',
+  firstnightmenudescr: 'Kennismaking (1e ronde)',
+  nightmenudescr: 'Acties van de nacht',
+  daymenudescr: 'Acties van de dag',
+
+  // 5. Names of roles and action states
+  citizen: 'Burger',
+  thief: 'Dief',
+  thiefchar: 'Identiteit van de Dief',
+  cupid: 'Cupido',
+  lovers: 'Geliefden',
+  old: 'Dorpsoudste',
+  girl: 'Onschuldig Meisje',
+  hunter: 'Jager',
+  joker: 'Dorpsgek',
+  scapegoat: 'Zondebok',
+  healer: 'Beschermer',
+  shielded: 'Beschermd door de Beschermer',
+  wer: 'Weerwolven',
+  wer_victim: 'Slachtoffer van de weerwolven',
+  wwer: 'Witte Weerwolf',
+  wwer_victim: 'Slachtoffer van de Witte Weerwolf',
+  fire: 'Brandstichter',
+  burning_house: 'Brandend huis',
+  burning_wer: 'Brandende weerwolf',
+  witch: 'Heks',
+  witch_healed: 'Heks: levensdrankje',
+  witch_victim: 'Heks: gifdrankje',
+  flutist: 'Fluitspeler',
+  flutist_spell: 'Betoverd',
+  raven: 'Raaf',
+  raven_victim: 'Slachtoffer van de Raaf',
+  seer: 'Ziener',
+  crystal_ball: 'Ziener: glazen bol',
+  other_victim: 'Andere slachtoffers (dag)',
+  all_actions: 'Alle acties tonen',
+  mayor: 'Burgemeester',
+  hunter_victim: 'Slachtoffer van de Jager',
+  barber_victim: 'Slachtoffer van de Barbier',
+  stake: 'Brandstapel',
+  lover_victim: 'Gebroken hart',
+  next_night: 'Volgende nacht',
+  barber: 'Barbier',
+  remove_player: 'Speler verwijderen',
+  color_gray: 'Grijs kleuren',
+  color_brown: 'Bruin kleuren',
+  color_green: 'Groen kleuren',
+  color_blue: 'Blauw kleuren',
+  color_orange: 'Oranje kleuren',
+  color_purple: 'Paars kleuren',
+  color_red: 'Rood kleuren',
+  color_yellow: 'Geel kleuren',
+
+  // 6. Extras, settings and language menus, saving
+  disable_roles: 'Rol uitschakelen',
+  enable_roles: 'Rol inschakelen',
+  arrange_players: 'Spelers schikken',
+  about: 'Over Nocturnia',
+  settings: 'Instellingen',
+  help_settings: 'Meldingen instellen',
+  change_lang_menu: 'Taal',
+  change_lang_en: 'English',
+  change_lang_de: 'Deutsch',
+  change_lang_fr: 'Français',
+  change_lang_de_var1: "Deutsch Variante 'Kartenspiel'",
+  change_lang_de_var2: "Deutsch Variante 'Historisch'",
+  change_lang_es: 'Español',
+  change_lang_it: 'Italiano',
+  change_lang_nl: 'Nederlands',
+  change_lang_pl: 'Polski',
+  save: 'Huidige stand opslaan',
+  saved: 'Huidige stand opgeslagen',
+  save_failed: 'Opslaan mislukt!',
+  msg_save_unavailable:
+    'Let op: dit apparaat kan het spel niet opslaan. Je kunt doorspelen, maar het spel is weg zodra je de app sluit.',
+  msg_update_ready:
+    'Er staat een nieuwe versie van Nocturnia klaar. Die wordt gebruikt als je de app weer opent.',
+  request_load: 'Wil je de laatst opgeslagen stand laden?',
+  loaded: 'Stand hersteld',
+  load_failed: 'De stand kan niet worden hersteld. De versie is veranderd of de gegevens zijn gewist',
+  toggleQuickstart: 'Snelstart: rollen en acties in het 2e tabblad',
+  toggleRemoveRoundActions: 'Acties van dode rollen weghalen',
+  toggleHelp: 'Hulpmeldingen tonen',
+  toggleBigIcons: 'Grote menupictogrammen',
+  toggleHideTabs: 'Overbodige tabbladen verbergen',
+  toggleAutoNextState: 'Volgende actie automatisch kiezen',
+  toggleAnimation: 'Animatie en muziek laten overvloeien',
+  toggleSeerKnowsRole: 'De Ziener ziet de precieze rol',
+  toggleBigCharIcons: 'Rol van de speler als groot pictogram tonen',
+  toggleAutoSwitchMusic: 'Dag- en nachtmuziek automatisch wisselen',
+  set_help_pos_0: 'Melding helemaal onderaan',
+  set_help_pos_1: 'Melding wat lager',
+  set_help_pos_2: 'Melding wat hoger',
+  set_help_pos_3: 'Melding helemaal bovenaan',
+  arrange_players_1: 'Eén kolom (vier zonder menu)',
+  arrange_players_3: 'Drie kolommen (zes zonder menu)',
+  arrange_players_5: 'Vijf kolommen (acht zonder menu)',
+  arrange_players_ellipse: 'Ellips',
+
+  // 7. Welcome, About and thanks windows
+  welcome_title: 'Welkom bij<br/>Nocturnia',
+  welcome:
+    'Nocturnia helpt je als spelleider bij het weerwolvenspel. Het toont alle spelers als fiches, leidt je ' +
+    'door elke nacht en elke dag, vertelt je wat je moet aankondigen, markeert elk effect op de fiches, ' +
+    'waarschuwt je als een actie tegen de regels ingaat en meldt wanneer het spel voorbij is.</p>' +
+    'Begin het best met de starthulp: die vraagt naar de namen van de spelers en de rollen in het spel. ' +
+    'Daarna toont de stap-voor-stapgids links de ene actie na de andere; tik op de speler in kwestie of ga ' +
+    'door naar de volgende actie.',
+  development: 'Ontwikkeling',
+  ipad_support: 'iPad-ondersteuning',
+  french: 'Franse vertaling',
+  thanks_to: 'Speciale dank aan',
+  contact: 'Contact',
+  languages: 'Talen',
+  thanks_title: 'Bedankt!',
+  thanks_1:
+    'Bedankt dat je je spelavonden al zo lang met Nocturnia leidt! We hopen dat het veel nachten in het ' +
+    'dorp makkelijker heeft gemaakt. Heb je even tijd, mail ons dan wat je goed vindt en wat we beter ' +
+    'kunnen doen:',
+  thanks_2: 'Nogmaals bedankt, en veel speelplezier!',
+  base_game: 'Basisspel',
+  new_moon: 'Nieuwe Maan',
+  village: 'Het Dorp',
+
+  // 8. Descriptions of the action states
+  descr_remove_player: 'Tik op de speler die het spel verlaat. Het fiche wordt van tafel gehaald.',
+  descr_generic_choose_color: 'Tik op een speler om het fiche deze kleur te geven.',
+  descr_thief:
+    'Tik op de speler die de Dief is. In de eerste nacht mag die zijn kaart ruilen voor een van de twee ' +
+    'overgebleven kaarten; zijn het allebei weerwolven, dan moet hij er een nemen. Sla deze actie over als ' +
+    'de rol niet meedoet.',
+  descr_cupid: 'Tik op de speler die Cupido is. Sla deze actie over als de rol niet meedoet.',
+  descr_lovers:
+    'Cupido kiest twee spelers die verliefd op elkaar worden. Tik op beide geliefden. Sterft de een, dan ' +
+    'sterft de ander aan een gebroken hart.',
+  descr_old:
+    'Tik op de speler die de Dorpsoudste is. Die overleeft de eerste aanval van de weerwolven. Sla deze ' +
+    'actie over als de rol niet meedoet.',
+  descr_girl:
+    'Tik op de speler die het Onschuldig Meisje is. Zij mag gluren terwijl de weerwolven hun slachtoffer ' +
+    'kiezen. Sla deze actie over als de rol niet meedoet.',
+  descr_hunter:
+    'Tik op de speler die de Jager is. Sterft hij, dan schiet hij meteen een andere speler neer. Sla deze ' +
+    'actie over als de rol niet meedoet.',
+  descr_joker:
+    'Tik op de speler die de Dorpsgek is. Stemt het dorp hem weg, dan laat hij zijn kaart zien en blijft ' +
+    'hij leven, maar hij mag niet meer stemmen. Sla deze actie over als de rol niet meedoet.',
+  descr_scapegoat:
+    'Tik op de speler die de Zondebok is. Eindigt een stemming gelijk, dan sterft hij in plaats van de ' +
+    'anderen. Sla deze actie over als de rol niet meedoet.',
+  descr_healer:
+    'Tik op de speler die de Beschermer is. Die beschermt elke nacht één speler tegen de weerwolven. Sla ' +
+    'deze actie over als de rol niet meedoet.',
+  descr_shielded:
+    'De Beschermer wijst de speler aan die deze nacht beschermd wordt, nooit twee nachten achter elkaar ' +
+    'dezelfde. Tik op de beschermde speler.',
+  descr_wer: 'Tik op alle spelers die een weerwolf zijn.',
+  descr_wer_victim:
+    'De weerwolven worden wakker en kiezen samen een slachtoffer. Tik op het slachtoffer van de weerwolven.',
+  descr_wwer:
+    'Tik op de speler die de Witte Weerwolf is. Hij jaagt mee met de weerwolven, maar mag om de andere ' +
+    'nacht ook een weerwolf doden, en hij wint alleen. Sla deze actie over als de rol niet meedoet.',
+  descr_fire:
+    'Tik op de speler die de Brandstichter is. Eén keer per spel mag die \u2019s nachts een huis in brand ' +
+    'steken. Sla deze actie over als de rol niet meedoet.',
+  descr_witch:
+    'Tik op de speler die de Heks is. Zij heeft een levensdrankje en een gifdrankje, elk maar één keer per ' +
+    'spel te gebruiken. Sla deze actie over als de rol niet meedoet.',
+  descr_crystal_ball:
+    'De Ziener wijst de speler aan van wie hij de rol wil zien. Tik op die speler en laat het scherm ' +
+    'alleen aan de Ziener zien.',
+  descr_wwer_victim:
+    'Om de andere nacht mag de Witte Weerwolf een weerwolf doden. Tik op de gedode weerwolf of sla deze ' +
+    'actie over.',
+  descr_burning_house:
+    'De Brandstichter wijst het huis aan dat in brand gaat. Tik op de speler die daar woont. Hebben de ' +
+    'weerwolven die speler aangevallen, dan overleeft hij. De fakkel kan maar één keer worden gebruikt.',
+  descr_burning_wer:
+    'Sterft er een weerwolf in het vuur, tik dan op die weerwolf. Sla anders deze actie over.',
+  descr_witch_healed:
+    'Laat de Heks het slachtoffer van de weerwolven zien. Gebruikt zij het levensdrankje, tik dan op het ' +
+    'slachtoffer om het te redden.',
+  descr_witch_victim: 'Vraag de Heks of ze het gifdrankje gebruikt. Zo ja, tik dan op de vergiftigde speler.',
+  descr_flutist:
+    'Tik op de speler die de Fluitspeler is. Hij betovert elke nacht twee spelers en wint als alle levenden ' +
+    'betoverd zijn. Sla deze actie over als de rol niet meedoet.',
+  descr_flutist_spell:
+    'De Fluitspeler wijst twee spelers aan. Tik op allebei; ze blijven tot het einde van het spel betoverd.',
+  descr_raven_victim:
+    'De Raaf wijst een speler aan, die de volgende stemming met twee stemmen tegen begint. Tik op die speler.',
+  descr_other_victim: 'Tik op elke speler die overdag om een andere reden is gestorven.',
+  descr_raven:
+    'Tik op de speler die de Raaf is. Die mag elke nacht een speler aanwijzen, die de volgende dag twee ' +
+    'extra stemmen tegen krijgt. Sla deze actie over als de rol niet meedoet.',
+  descr_seer:
+    'Tik op de speler die de Ziener is. Die mag elke nacht de rol van één speler bekijken. Sla deze actie ' +
+    'over als de rol niet meedoet.',
+  descr_mayor:
+    'Het dorp kiest een Burgemeester, wiens stem dubbel telt. Sterft hij, dan wijst hij zijn opvolger aan. ' +
+    'Tik op de nieuwe Burgemeester.',
+  descr_hunter_victim:
+    'De Jager is gestorven en schiet meteen een andere speler neer. Tik op het slachtoffer van de Jager.',
+  descr_barber_victim:
+    'Tik op de speler die de Barbier overdag doodt. Sla deze actie over als er niemand wordt gedood.',
+  descr_stake:
+    'Het dorp stemt wie op de brandstapel belandt; bij een gelijke stand sterft de Zondebok. Tik op de ' +
+    'speler die de stemming verliest.',
+  descr_lover_victim:
+    'Een van de geliefden is gestorven, de ander sterft aan een gebroken hart. Tik op de speler met het ' +
+    'gebroken hart.',
+  descr_thiefchar:
+    'Kies de rol die de Dief heeft genomen. Heeft hij zijn eigen kaart gehouden, kies dan Burger.',
+
+  // 9. Balance score
+  descr_wer_est_eq_strict_prefix: '<br/><br/>Waarschijnlijk moeten er nog ',
+  descr_wer_est_eq_strict_suffix: ' worden uitgedeeld.',
+  descr_wer_est_more_one: '{n} weerwolf',
+  descr_wer_est_more_few: '{n} weerwolven',
+  descr_wer_est_more_many: '{n} weerwolven',
+  descr_wer_est_more_other: '{n} weerwolven',
+  descr_wer_est_prefix:
+    '<br/><br/>Geschat aantal weerwolven dat er nog bij moet, zonder de overige niet uitgedeelde rollen:  ',
+  descr_wer_est_separator:
+    '.<br/><br/>Geschat aantal weerwolven dat er nog bij moet, als ook de overige niet uitgedeelde rollen ' +
+    'meetellen: ',
+  descr_wer_est_suffix:
+    '.<br/><br/>Tip: haal rollen weg die je niet nodig hebt, dan wordt de schatting preciezer.',
+  descr_wer_est_0: '<br/><br/>Er hoeven geen weerwolven meer te worden uitgedeeld.',
+  descr_wer_est_1: '<br/><br/>Waarschijnlijk moet er nog maar één weerwolf bij.',
+  score: 'Balance: ',
+
+  // 10. Messages and warnings
+  msg_game_end: 'SPEL VOORBIJ',
+  msg_max_players: 'Maximaal aantal spelers bereikt',
+  msg_too_much_lovers: 'Let op: te veel geliefden',
+  msg_player_already_dead: 'Let op: speler is/was al dood',
+  msg_no_witch_victim_possible: 'Let op: gifdrankje eigenlijk niet te gebruiken',
+  msg_player_not_healable: 'Let op: speler eigenlijk niet te redden',
+  msg_no_witch_heal_possible: 'Let op: levensdrankje eigenlijk niet te gebruiken',
+  msg_invalid_victim: 'Let op: ongeldig slachtoffer gekozen',
+  msg_no_torch: 'Let op: fakkel eigenlijk niet te gebruiken',
+  msg_killed_invalid_player: 'Let op: een buitenstaander gedood',
+  msg_duplicate_char: 'Let op: rol dubbel uitgedeeld',
+  msg_replace_char: 'Let op: de rol is door een andere rol vervangen!',
+  msg_help_enabled: 'Hulpmeldingen (weer) aan',
+  msg_player_killed: 'Speler gedood',
+  msg_player_healed: 'Speler gered',
+  msg_torch_used: 'De fakkel is gebruikt en weggehaald',
+  msg_wwer_wrong_round: 'Let op: de Witte Weerwolf valt maar om de andere nacht aan',
+  msg_wer_victim_survives: 'Het slachtoffer van de weerwolven overleeft',
+  msg_wer_kill_wer: 'Let op: weerwolven vallen geen weerwolven aan',
+  msg_player_shielded: 'De speler was beschermd en overleeft. De bescherming is weggehaald',
+  msg_player_loves: 'Let op: de speler was verliefd',
+  msg_no_wwer_available: 'Let op: geen Witte Weerwolf in het spel',
+  msg_no_shield_available:
+    'Let op: bescherming eigenlijk niet te gebruiken, geen Beschermer in het spel of al iemand beschermd',
+  msg_no_shield_for_girl: 'Let op: het Onschuldig Meisje kan niet worden beschermd.',
+  msg_no_spell_available: 'Let op: betovering eigenlijk niet beschikbaar',
+  msg_no_ravenmail_available: 'Let op: deze actie is eigenlijk niet beschikbaar',
+  msg_no_huntershoot_available: 'Let op: deze actie is eigenlijk niet beschikbaar',
+  msg_missing_cupid: 'Let op: deze actie is eigenlijk niet beschikbaar, Cupido ontbreekt',
+  msg_missing_thief: 'Let op: deze actie kan niet, want de Dief ontbreekt',
+  msg_no_medal_available: 'Let op: je hebt meer dan één Burgemeester gekozen',
+  msg_player_not_brokenhearted: 'Let op: de speler had geen gebroken hart',
+  msg_mayor_died: 'Let op: de Burgemeester is gestorven',
+  msg_player_added: 'Speler toegevoegd. Totaal: ',
+  msg_char_already_chosen_by_thief: 'Let op: de Dief heeft deze rol al gekozen.',
+  msg_not_enough_players: 'Let op: niet genoeg spelers.',
+  msg_char_removed: 'Rol uit het spel gehaald: ',
+  msg_char_added: 'Rol aan het spel toegevoegd: ',
+  msg_reason_hidden_tab_players:
+    'Het tabblad ‘Spelers’ is verborgen omdat er in andere tabbladen nog acties ontbreken. Dit verbergen ' +
+    'kun je uitzetten in het instellingenvenster',
+  msg_reason_hidden_tab_chars:
+    'Het tabblad ‘Rollen’ is verborgen omdat er in andere tabbladen nog acties ontbreken. Dit verbergen ' +
+    'kun je uitzetten in het instellingenvenster',
+  msg_reason_hidden_tab_firstnight:
+    'Het tabblad ‘Kennismaking’ is verborgen omdat er in andere tabbladen nog acties ontbreken. Dit ' +
+    'verbergen kun je uitzetten in het instellingenvenster',
+  msg_reason_hidden_tab_night:
+    'Het tabblad ‘Nacht’ is verborgen omdat er in andere tabbladen nog acties ontbreken. Dit verbergen ' +
+    'kun je uitzetten in het instellingenvenster',
+  msg_reason_hidden_tab_day:
+    'Het tabblad ‘Dag’ is verborgen omdat er in andere tabbladen nog acties ontbreken. Dit verbergen kun ' +
+    'je uitzetten in het instellingenvenster',
+
+  // 11. Player editing
+  default_name: 'Naam',
+  prompt_edit_name: 'Typ een nieuwe naam',
+  context_actions: 'Acties:',
+  context_shortcuts: 'Acties voor gevorderden:',
+  context_colors: 'Kleur van de speler:',
+  context_longpress_hint: 'Tip: houd een speler lang ingedrukt om het bewerkvenster te openen.',
+
+  // 12. Egg hunt
+  egg: 'Ei',
+  egghunt_title: 'Eieren zoeken',
+  start_egghunt:
+    'Het eieren zoeken is begonnen. Er liggen nog vijf eieren verstopt: vind ze en veel plezier!',
+  end_egghunt: 'Je hebt alle eieren gevonden. Veel plezier met het nieuwe uiterlijk van de fiches!',
+  missing_eggs_prefix: 'Weer een ei gevonden. ',
+  missing_eggs_suffix: ' ',
+  missing_eggs_one: 'Er ontbreekt nog {n} ei.',
+  missing_eggs_few: 'Er ontbreken nog {n} eieren.',
+  missing_eggs_many: 'Er ontbreken nog {n} eieren.',
+  missing_eggs_other: 'Er ontbreken nog {n} eieren.',
+
+  // 13. Loading notice
+  loader_please_wait: 'Even geduld ...',
+  loader_info: 'Nocturnia laadt zijn afbeeldingen. Met een trage verbinding kan dat even duren.',
+  loader_skip_link: 'Overslaan en meteen beginnen',
+
+  // 14. Setup wizard
+  wiz_personnames: 'Spelers',
+  wiz_personnames_descr:
+    'Vul de namen van de spelers in. Zijn alle vijf de velden gevuld, dan volgt er een pagina voor meer ' +
+    'namen. Na de namen volgen nog een paar vragen over het spel.',
+  wiz_next: 'Verder',
+  wiz_name_placeholder: 'Speler',
+  wiz_start: 'Starthulp openen',
+  wiz_basic_chars_title: 'Rollen uit het basisspel',
+  wiz_basic_chars_descr:
+    'Vink de rollen uit het basisspel aan die je de komende spellen waarschijnlijk gebruikt, en vink de ' +
+    'rollen uit die bijna nooit meedoen.',
+  wiz_new_moon_chars_title: 'Rollen uit ‘Nieuwe Maan’',
+  wiz_new_moon_chars_descr:
+    'Vink de rollen uit de uitbreiding ‘Nieuwe Maan’ aan die je de komende spellen waarschijnlijk gebruikt, ' +
+    'en vink de rollen uit die bijna nooit meedoen.',
+  wiz_village_chars_title: 'Rollen uit ‘Het Dorp’',
+  wiz_village_chars_descr:
+    'Vink de rollen uit de uitbreiding ‘Het Dorp’ aan die je de komende spellen waarschijnlijk gebruikt, ' +
+    'en vink de rollen uit die bijna nooit meedoen.',
+  wiz_quickstart_title: 'Met ‘snelstart’ spelen',
+  wiz_quickstart_descr:
+    'Met snelstart mag elke rol meteen na het eerste ontwaken handelen, terwijl de rollen nog worden ' +
+    'herkend. Zonder snelstart worden eerst alle rollen herkend en pas daarna volgt hun eerste actie.',
+  wiz_finished_title: 'Alles klaar',
+  wiz_finished_descr:
+    'De stap-voor-stapgids links toont nu de huidige actie en wat je moet aankondigen. Tik bij elke actie ' +
+    'op de speler in kwestie of sla haar over met ‘Volgende actie’. Een misser draai je terug met ' +
+    '‘Ongedaan’, en via het menu kom je direct bij elke actie.',
+  wiz_finished_next: 'Daar gaan we!',
+  wiz_request_open: 'Nieuwe spelleiders beginnen het best met de starthulp. Nu openen?',
+
+  // 15. Music
+  audioInitTitle: 'Muziek',
+  audioSupportInTest: 'Muziek wordt nog getest, wacht even en probeer het later opnieuw ...',
+  audioNotSupported: 'Helaas ondersteunt dit systeem geen automatische muziek.',
+  audioInitText:
+    'Nocturnia kan achtergrondmuziek spelen die past bij dag en nacht. Dat kan op drie manieren:' +
+    '<ul><li>de muziekserver (op dit moment niet openbaar)</li><li>een eigen m3u-afspeellijst</li>' +
+    '<li>een keuze uit eigen audiobestanden</li></ul>De laatste twee werken niet op iPhone en iPad.' +
+    '<br/>Kies het soort verbinding',
+  audioInitOpenConnection: 'Verbinden met de server ...',
+  audioInitOpenLocal: 'Eigen afspeellijst afspelen ...',
+  audioInitConnectionTitle: 'Muziekserver',
+  audioInitConnectionText:
+    'Hier komt muziek voor dag en nacht. De muziekserver is nog niet openbaar.<br/>Let op: er worden veel ' +
+    'gegevens geladen, dus een snelle internetverbinding zonder datalimiet is aan te raden.',
+  audioInitConnectionStart: 'Verbinden met de server ...',
+  audioInitLocalTitle: 'Eigen afspeellijst afspelen',
+  audioInitLocalText1:
+    'Kies voor de dag en voor de nacht een m3u-afspeellijst of meerdere audiobestanden. De bestanden moeten ' +
+    'de indeling ',
+  audioInitLocalText2: ' hebben.',
+  audioInitLocalStart: 'Afspelen ...',
+  audioInitStateTitle: 'Muziek voorbereiden',
+  audioInitStateText: 'Afspeellijsten en muziek worden geladen.<br/>Even geduld!',
+  audioDayMusic: 'dagmuziek',
+  audioNightMusic: 'nachtmuziek',
+  audioProgressPrepareInputFiles: 'Gekozen bestanden worden voorbereid',
+  audioProgressGroupLocalDaySelection: 'Gekozen bestanden voor de dag worden gegroepeerd',
+  audioProgressGroupLocalNightSelection: 'Gekozen bestanden voor de nacht worden gegroepeerd',
+  audioProgressReadDayM3U: 'm3u-lijst voor de dag wordt geladen',
+  audioProgressReadNightM3U: 'm3u-lijst voor de nacht wordt geladen',
+  audioProgressParsingPlaylists: 'Afspeellijsten worden gelezen',
+  audioProgressCachingDayAudio: 'Dagmuziek wordt gebufferd',
+  audioProgressCachingNightAudio: 'Nachtmuziek wordt gebufferd',
+  audioProgressM3UDownloaded: 'm3u-lijst geladen voor de ',
+  audioProgressM3UParsed: 'm3u-lijst gelezen voor de ',
+  audioProgressM3UGrouped: 'Muziek gegroepeerd voor de ',
+  audioErrPlaylistMIME: 'Fout: de afspeellijst moet een .m3u-bestand zijn.',
+  audioErrLocalLoadNightM3U: 'Fout: de afspeellijst voor de nacht kan niet worden geladen',
+  audioErrLocalLoadDayM3U: 'Fout: de afspeellijst voor de dag kan niet worden geladen',
+  audioErrInvDayPlaylist:
+    'Fout: ongeldige afspeellijst voor de dag, te weinig nummers of een niet-ondersteunde audio-indeling',
+  audioErrInvNightPlaylist:
+    'Fout: ongeldige afspeellijst voor de nacht, te weinig nummers of een niet-ondersteunde audio-indeling',
+  audioErrSingleAndMultiSelection:
+    'Fout: beide velden moeten óf één afspeellijstbestand óf meerdere audiobestanden bevatten',
+  audioErrSendAjaxRequest: 'Fout: het Ajax-verzoek kon niet worden verstuurd voor de ',
+  audioErrAjaxNetwork: 'Fout: netwerkprobleem bij het Ajax-verzoek voor de ',
+  audioErrAjaxStatus: 'Fout: onverwachte status bij het Ajax-verzoek voor de ',
+
+  // 16. Step-by-step guide
+  statewiz_fakestate:
+    'Let op: dit is een nepactie om de spelers om de tuin te leiden, omdat de rol of actie niet (meer) ' +
+    'beschikbaar is.',
+  statewiz_next: 'Volgende actie',
+  statewiz_next_day: 'Naar de dag',
+  statewiz_next_night: 'Volgende nacht',
+  statewiz_prev: 'Terug',
+  statewiz_killlover: 'Geliefden nu doden',
+
+  // 17. Dialog window
+  dialog_ok: 'OK',
+  dialog_yes: 'Ja',
+  dialog_no: 'Nee',
+  dialog_default_messagetitle: 'Melding',
+  dialog_default_requesttitle: 'Vraag',
+  dialog_default_errortitle: 'Fout',
+  dialog_default_progresstitle: 'Voortgang',
+
+  // 17b. Names for screen readers: buttons that show only a picture, and the marks of a token.
+  a11y_close: 'Sluiten',
+  a11y_player: 'Speler',
+  a11y_show_tab: 'Verborgen tabblad tonen',
+  a11y_resurrect: 'Weer tot leven wekken',
+  a11y_mark_death: 'gedood',
+  a11y_mark_eliminated: 'uit het spel',
+  a11y_mark_disabled: 'buiten spel gezet',
+  a11y_mark_lover: 'verliefd',
+  a11y_mark_brokenhearted: 'gebroken hart',
+  a11y_mark_elixir: 'levensdrankje',
+  a11y_mark_poison: 'gifdrankje',
+  a11y_mark_burning: 'in brand',
+  a11y_mark_torch: 'fakkel',
+  a11y_mark_raven: 'teken van de raaf',
+  a11y_mark_spell: 'betoverd',
+  a11y_mark_resistance: 'weerstand',
+  a11y_mark_shield: 'beschermd',
+  a11y_mark_mayor: 'burgemeester',
+  a11y_audio_playpause: 'Muziek afspelen of pauzeren',
+  a11y_audio_switch: 'Wisselen tussen dag- en nachtmuziek',
+  a11y_audio_next: 'Volgend nummer',
+  a11y_audio_restart: 'Nummer opnieuw beginnen',
+  a11y_audio_volumedown: 'Zachter',
+  a11y_audio_volumeup: 'Harder',
+
+  // 18. Before starting over
+  request_new_game: 'Een nieuw spel beginnen? Het lopende spel stopt dan; met ‘Ongedaan’ haal je het terug.',
+
+  // 19. The story of the evening
+  chron_winner_title: 'Het spel is uit',
+  chron_won_lovers: 'De geliefden hebben gewonnen!',
+  chron_won_werewolves: 'De weerwolven hebben gewonnen!',
+  chron_won_piper: 'De Fluitspeler heeft het hele dorp betoverd en gewonnen!',
+  chron_won_citizens: 'Het dorp heeft gewonnen!',
+  chron_won_nobody: 'Niemand heeft het overleefd – er is geen winnaar.',
+  chron_rounds: 'Gespeelde rondes:',
+  chron_time: 'Speelduur:',
+  chron_minutes_one: '{n} minuut',
+  chron_minutes_few: '{n} minuten',
+  chron_minutes_many: '{n} minuten',
+  chron_minutes_other: '{n} minuten',
+  chron_new_game: 'Nieuw spel met dezelfde spelers en rollen',
+  chron_alive: 'leeft nog',
+  chron_died: 'stierf in ronde {n}',
+  chron_cause_other: 'op een andere manier',
+  chron_cause_wer: 'verslonden door de weerwolven',
+  chron_cause_wwer: 'verscheurd door de Witte Weerwolf',
+  chron_cause_witch: 'vergiftigd door de Heks',
+  chron_cause_fire: 'verbrand door de Brandstichter',
+  chron_cause_hunter: 'neergeschoten door de Jager',
+  chron_cause_barber: 'geveld door de Barbier',
+  chron_cause_stake: 'door het dorp op de brandstapel gezet',
+  chron_cause_lover: 'aan een gebroken hart',
+  chron_dawn_title: 'De ochtend na nacht {n}',
+  chron_dusk_title: 'De avond na dag {n}',
+  chron_report_dead: 'Gestorven',
+  chron_report_nobody: 'Niemand is gestorven.',
+  chron_report_saved: 'Gered',
+  chron_report_seen: 'De Ziener zag',
+  chron_saved_witch: 'gered door de Heks',
+  chron_saved_healer: 'beschermd door de Beschermer',
+  chron_saved_old: 'heeft zijn extra leven gebruikt',
+  chron_saved_fire: 'uit het brandende huis gered',
+  chron_damaged: 'Het verslag van de vorige avond was beschadigd en is weggegooid.',
+  chron_alive_button: 'Wie leeft?',
+  chron_alive_title: 'Wie er nog leeft',
+  chron_alive_living: 'Nog in het spel',
+  chron_alive_nobody: 'Er is niemand meer in leven.',
+  chron_camp_village: 'Dorp',
+  chron_camp_werewolves: 'Weerwolven',
+  chron_camp_wwer: 'Witte Weerwolf',
+  chron_camp_piper: 'Fluitspeler',
+  chron_camp_lovers: 'Geliefden (tellen ook mee bij hun kant)',
+  chron_seer_title: 'Wat de Ziener heeft gezien',
+  chron_seer_none: 'De Ziener heeft nog bij niemand gekeken.',
+  chron_seer_night: 'Nacht {n}',
+  chron_msg_about: '{text} ({name})',
+  chron_msg_mayor_dies: 'Burgemeester {name} is gestorven: nu moet er een opvolger komen.',
+  chron_msg_lover_dies: '{name} is de grote liefde kwijt en sterft nu aan een gebroken hart.',
+  chron_story_title: 'Het verslag van de avond',
+  chron_story_row: 'Het hele verslag van de avond',
+  chron_story_empty: 'Er is nog niets gebeurd.',
+  chron_started: 'Begonnen op {n}',
+  chron_day: 'Dag {n}',
+  chron_ev_spared: 'dood teruggedraaid',
+  chron_ev_shielded: 'beschermd door de Beschermer',
+  chron_ev_unshielded: 'bescherming teruggedraaid',
+  chron_ev_charmed: 'betoverd door de Fluitspeler',
+  chron_ev_uncharmed: 'betovering teruggedraaid',
+  chron_ev_raven: 'gemerkt door de Raaf',
+  chron_ev_unraven: 'teken van de Raaf teruggedraaid',
+  chron_ev_lover: 'wordt verliefd',
+  chron_ev_unlover: 'is niet meer verliefd',
+  chron_ev_mayor: 'wordt Burgemeester',
+  chron_ev_unmayor: 'is geen Burgemeester meer',
+  chron_ev_role: 'krijgt de rol: {role}',
+  chron_ev_unrole: 'geeft de rol af: {role}',
+  chron_ev_seen: 'bekeken door de Ziener, die zag: {role}',
+  chron_ev_resurrected: 'weer onder de levenden',
+  chron_ev_removed: 'verlaat de tafel',
+  chron_ev_added: 'schuift aan tafel aan',
+  chron_ev_renamed: 'heette tot nu toe {name}',
+  chron_copy: 'Als tekst kopiëren',
+  chron_share: 'Delen …',
+  chron_save_text: 'Als tekstbestand opslaan',
+  chron_save_json: 'Opslaan als bestand om later weer te openen',
+  chron_open: 'Een opgeslagen verslag openen',
+  chron_copied: 'Het verslag staat op het klembord.',
+  chron_copy_failed: 'Het verslag kon niet worden gekopieerd. Sla het liever op als bestand.',
+  chron_import_unreadable:
+    'Dit bestand is onvolledig of komt uit een andere versie en is niet te lezen. Er is niets veranderd.',
+  chron_import_huge: 'Dit bestand is veel te groot voor het verslag van één avond. Er is niets veranderd.',
+  chron_import_markup:
+    'Een naam in dit bestand bevat opmaak, daarom wordt het niet geopend. Er is niets veranderd.',
+
+  // 20. Picture loading
+  loading_images_title: 'Laden ...',
+  // 20. Keeping the game: the game declined at start, another window, a restart that loses it
+  restore_last_game: 'Spel terughalen dat bij het starten niet is geladen',
+  request_take_over:
+    'Dit spel is open in een ander venster. Hier verder spelen? Het andere venster slaat het dan niet meer op.',
+  msg_taken_over:
+    'Een ander venster heeft dit spel overgenomen. Wat je hier verandert, wordt niet meer opgeslagen.',
+  request_restart_without_game:
+    'De app kan het spel op dit apparaat niet opslaan en kan het dus niet meenemen als hij in een andere taal opnieuw start: het spel kan verloren gaan, en misschien blijft zelfs de taal hetzelfde. Toch opnieuw starten?',
+  // 21. The day's countdown
+  countdown_button: 'Spreektijd',
+  countdown_title: 'De spreektijd overdag',
+  countdown_mode_day: 'Dag',
+  countdown_mode_defence: 'Verdediging',
+  countdown_day: 'Het dorp overlegt',
+  countdown_defence: 'De verdediging van de beschuldigde',
+  countdown_start: 'Spreektijd starten',
+  countdown_pause: 'Spreektijd pauzeren',
+  countdown_resume: 'Spreektijd hervatten',
+  countdown_again: 'Spreektijd opnieuw starten',
+  countdown_reset: 'Spreektijd terugzetten',
+  countdown_shorter: '30 seconden minder',
+  countdown_longer: '30 seconden meer',
+  countdown_full: 'Schermvullend aan de spelers tonen',
+  countdown_close: 'Spreektijd verbergen',
+  countdown_over: 'De tijd is om!',
+  // 22. Narration: what the game master says aloud
+  narr_night_opens: 'Het wordt nacht in het dorp. Iedereen gaat slapen: ogen dicht.',
+  narr_night_ends: 'De nacht loopt ten einde, de ochtend gloort.',
+  narr_day_opens: 'De zon komt op. Iedereen wordt wakker: ogen open!',
+  narr_day_ends: 'De zon gaat onder, de dag zit erop.',
+  narr_identify: 'Steek je hand op, zodat ik weet wie je bent.',
+  narr_identify_wer: 'Kijk rond en herken jullie roedel.',
+  narr_thiefchar:
+    'Hier liggen de twee overgebleven kaarten. Je mag je eigen kaart ruilen voor een van beide.',
+  narr_lovers: 'Wijs de twee spelers aan die verliefd op elkaar worden.',
+  narr_lovers_meet:
+    'Ik tik de geliefden op de schouder. Jullie twee: ogen open, kijk elkaar aan en doe ze weer dicht.',
+  narr_shielded: 'Wijs aan wie je vannacht wilt beschermen.',
+  narr_wer_victim: 'Kies samen in stilte jullie slachtoffer.',
+  narr_wwer_victim: 'Als je wilt, wijs dan de weerwolf aan die je vannacht verscheurt.',
+  narr_burning_house: 'Als je wilt, wijs dan het huis aan dat je vannacht in brand steekt.',
+  narr_burning_wer: 'Boven de daken stijgt rook op.',
+  narr_witch_healed: 'Dit is het slachtoffer van de weerwolven. Wil je je levensdrankje gebruiken?',
+  narr_witch_victim: 'Wil je je gifdrankje gebruiken? Wijs dan aan wie het moet opdrinken.',
+  narr_flutist_spell: 'Wijs de twee spelers aan die je vannacht betovert.',
+  narr_flutist_charmed:
+    'Ik tik de betoverde spelers op de schouder. Ogen open, herken elkaar en doe ze weer dicht.',
+  narr_raven_victim: 'Wijs aan wie morgen aan de stemming begint met al twee stemmen tegen.',
+  narr_crystal_ball: 'Wijs aan van wie je de kaart wilt zien.',
+  narr_lover_victim: 'Met een gebroken hart volgt wie achterblijft de grote liefde in het graf.',
+  narr_hunter_victim:
+    'Met een laatste krachtsinspanning lost de Jager nog één schot. Op wie wordt er gericht?',
+  narr_mayor: 'Het dorp kiest een Burgemeester, met een stem die dubbel telt.',
+  narr_barber_victim: 'Het scheermes van de Barbier flitst: treft het vandaag iemand?',
+  narr_stake: 'Het dorp moet beslissen. Stem nu: wie gaat er op de brandstapel?',
+  narr_other_victim: 'Heeft er vandaag nog iemand anders ons verlaten?',
+  narr_wake_thief: 'Dief, word wakker.',
+  narr_sleep_thief: 'Dief, doe je ogen dicht.',
+  narr_wake_cupid: 'Cupido, word wakker.',
+  narr_sleep_cupid: 'Cupido, doe je ogen dicht.',
+  narr_wake_old: 'Dorpsoudste, word wakker.',
+  narr_sleep_old: 'Dorpsoudste, doe je ogen dicht.',
+  narr_wake_girl: 'Onschuldig Meisje, word wakker.',
+  narr_sleep_girl: 'Onschuldig Meisje, doe je ogen dicht.',
+  narr_wake_hunter: 'Jager, word wakker.',
+  narr_sleep_hunter: 'Jager, doe je ogen dicht.',
+  narr_wake_joker: 'Dorpsgek, word wakker.',
+  narr_sleep_joker: 'Dorpsgek, doe je ogen dicht.',
+  narr_wake_scapegoat: 'Zondebok, word wakker.',
+  narr_sleep_scapegoat: 'Zondebok, doe je ogen dicht.',
+  narr_wake_healer: 'Beschermer, word wakker.',
+  narr_sleep_healer: 'Beschermer, doe je ogen dicht.',
+  narr_wake_wer: 'Weerwolven, word wakker.',
+  narr_sleep_wer: 'Weerwolven, doe jullie ogen dicht.',
+  narr_wake_wwer: 'Witte Weerwolf, word wakker, helemaal alleen.',
+  narr_sleep_wwer: 'Witte Weerwolf, doe je ogen dicht.',
+  narr_wake_fire: 'Brandstichter, word wakker.',
+  narr_sleep_fire: 'Brandstichter, doe je ogen dicht.',
+  narr_wake_witch: 'Heks, word wakker.',
+  narr_sleep_witch: 'Heks, doe je ogen dicht.',
+  narr_wake_flutist: 'Fluitspeler, word wakker.',
+  narr_sleep_flutist: 'Fluitspeler, doe je ogen dicht.',
+  narr_wake_raven: 'Raaf, word wakker.',
+  narr_sleep_raven: 'Raaf, doe je ogen dicht.',
+  narr_wake_seer: 'Ziener, word wakker.',
+  narr_sleep_seer: 'Ziener, doe je ogen dicht.',
+  speech_title: 'Voorlezen',
+  speech_on: 'Teksten hardop voorlezen',
+  speech_voice: 'Stem',
+  speech_rate: 'Tempo',
+  speech_again: 'Nog een keer zeggen',
+  speech_no_voice: 'Dit apparaat heeft geen stem voor deze taal, daarom worden de teksten alleen getoond.',
+  speech_no_synthesis: 'Deze browser kan niet spreken, daarom worden de teksten alleen getoond.',
+  nightorder_night: 'Verloop van de nacht',
+  nightorder_day: 'Verloop van de dag',
+  loading_images: 'Afbeeldingen worden geladen. Even geduld ...',
+};

@@ -1,0 +1,653 @@
+import type { TextKey } from './texts_de.ts';
+
+// Polish. Every key, in the order of the German table. Role names are those of the Polish card game
+// where it has them, else the ones Polish groups commonly use.
+export const TEXTS_PL: Readonly<Record<TextKey, string>> = {
+  // 1. Language and build
+  lang: 'pl',
+  edition: 'Edycja',
+  name: 'Nocturnia',
+  title: 'Nocturnia',
+  version: 'Wersja',
+
+  // 2. Version check
+  version_uptodate: 'Ta wersja Nocturnii jest aktualna',
+  version_test: 'To jest wersja testowa!',
+  version_newer_version_available: 'Ta wersja Nocturnii jest nieaktualna. Najnowsza wersja: ',
+  version_unknown: 'Ta wersja może być nieaktualna. Sprawdź to i zaktualizuj ją na stronie Nocturnii',
+
+  // 3. Buttons of the main screen
+  button_next_action: 'Następna <br/> akcja',
+  button_next_night: 'Następna<br/> noc',
+  button_new_game: 'Nowa<br/>gra',
+  button_undo: 'Cofnij',
+  button_redo: 'Ponów',
+  button_extra: 'Dodatki',
+  showMenu: 'Pokaż<br/>menu',
+  showAssistant: 'Pokaż<br/>przewodnik',
+  button_add_player: 'Dodaj<br/>gracza',
+  button_remove_player: 'Usuń<br/>gracza',
+  button_enable_role: 'Dopuść<br/>role',
+  button_disable_role: 'Skreśl<br/>role',
+  button_wiz_start: 'Kreator<br/>startu',
+  button_hide_menu: 'Zamknij<br/>menu',
+  button_edit_person: 'Edytuj<br/>gracza',
+
+  // 4. Headings of the menu tabs
+  playermenudescr: 'Gracze',
+  charmenudescr: 'Role (+ szybki start)',
+  firstnightmenudescr: 'Zapoznanie (1. runda)',
+  nightmenudescr: 'Akcje nocy',
+  daymenudescr: 'Akcje dnia',
+
+  // 5. Names of roles and action states
+  citizen: 'Wieśniak',
+  thief: 'Złodziej',
+  thiefchar: 'Tożsamość Złodzieja',
+  cupid: 'Kupidyn',
+  lovers: 'Zakochani',
+  old: 'Starzec',
+  girl: 'Mała Dziewczynka',
+  hunter: 'Myśliwy',
+  joker: 'Wioskowy Głupek',
+  scapegoat: 'Kozioł ofiarny',
+  healer: 'Obrońca',
+  shielded: 'Pod ochroną Obrońcy',
+  wer: 'Wilkołaki',
+  wer_victim: 'Ofiara wilkołaków',
+  wwer: 'Biały Wilkołak',
+  wwer_victim: 'Ofiara Białego Wilkołaka',
+  fire: 'Podpalacz',
+  burning_house: 'Płonący dom',
+  burning_wer: 'Płonący wilkołak',
+  witch: 'Wiedźma',
+  witch_healed: 'Wiedźma: eliksir życia',
+  witch_victim: 'Wiedźma: trucizna',
+  flutist: 'Flecista',
+  flutist_spell: 'Zaczarowany',
+  raven: 'Kruk',
+  raven_victim: 'Ofiara Kruka',
+  seer: 'Wróżbita',
+  crystal_ball: 'Wróżbita: kryształowa kula',
+  other_victim: 'Inne ofiary (dzień)',
+  all_actions: 'Pokaż wszystkie akcje',
+  mayor: 'Szeryf',
+  hunter_victim: 'Ofiara Myśliwego',
+  barber_victim: 'Ofiara Cyrulika',
+  stake: 'Stos',
+  lover_victim: 'Złamane serce',
+  next_night: 'Następna noc',
+  barber: 'Cyrulik',
+  remove_player: 'Usuń gracza',
+  color_gray: 'Pokoloruj na szaro',
+  color_brown: 'Pokoloruj na brązowo',
+  color_green: 'Pokoloruj na zielono',
+  color_blue: 'Pokoloruj na niebiesko',
+  color_orange: 'Pokoloruj na pomarańczowo',
+  color_purple: 'Pokoloruj na fioletowo',
+  color_red: 'Pokoloruj na czerwono',
+  color_yellow: 'Pokoloruj na żółto',
+
+  // 6. Extras, settings and language menus, saving
+  disable_roles: 'Wyłącz rolę',
+  enable_roles: 'Włącz rolę',
+  arrange_players: 'Rozmieść graczy',
+  about: 'O Nocturnii',
+  settings: 'Ustawienia',
+  help_settings: 'Ustawienia komunikatów',
+  change_lang_menu: 'Język',
+  change_lang_en: 'English',
+  change_lang_de: 'Deutsch',
+  change_lang_fr: 'Français',
+  change_lang_de_var1: "Deutsch Variante 'Kartenspiel'",
+  change_lang_de_var2: "Deutsch Variante 'Historisch'",
+  change_lang_es: 'Español',
+  change_lang_it: 'Italiano',
+  change_lang_nl: 'Nederlands',
+  change_lang_pl: 'Polski',
+  save: 'Zapisz bieżący stan',
+  saved: 'Bieżący stan zapisany',
+  save_failed: 'Nie udało się zapisać!',
+  msg_save_unavailable:
+    'Uwaga: na tym urządzeniu nie da się zapisać gry. Możesz grać dalej, ale po zamknięciu aplikacji gra przepadnie.',
+  msg_update_ready:
+    'Nowa wersja Nocturnii jest gotowa. Zostanie użyta przy następnym uruchomieniu aplikacji.',
+  request_load: 'Czy wczytać ostatnio zapisany stan?',
+  loaded: 'Stan przywrócony',
+  load_failed: 'Nie można przywrócić stanu. Wersja się zmieniła albo dane zostały usunięte',
+  toggleQuickstart: 'Szybki start: role i akcje w 2. zakładce',
+  toggleRemoveRoundActions: 'Usuwaj akcje martwych ról',
+  toggleHelp: 'Pokazuj komunikaty pomocy',
+  toggleBigIcons: 'Duże ikony menu',
+  toggleHideTabs: 'Ukrywaj niepotrzebne zakładki',
+  toggleAutoNextState: 'Wybieraj następną akcję automatycznie',
+  toggleAnimation: 'Animacje i płynne przejścia muzyki',
+  toggleSeerKnowsRole: 'Wróżbita widzi dokładną rolę',
+  toggleBigCharIcons: 'Pokazuj rolę gracza jako dużą ikonę',
+  toggleAutoSwitchMusic: 'Przełączaj muzykę dnia i nocy automatycznie',
+  set_help_pos_0: 'Komunikat na samym dole',
+  set_help_pos_1: 'Komunikat niżej',
+  set_help_pos_2: 'Komunikat wyżej',
+  set_help_pos_3: 'Komunikat na samej górze',
+  arrange_players_1: 'Jedna kolumna (cztery bez menu)',
+  arrange_players_3: 'Trzy kolumny (sześć bez menu)',
+  arrange_players_5: 'Pięć kolumn (osiem bez menu)',
+  arrange_players_ellipse: 'Elipsa',
+
+  // 7. Welcome, About and thanks windows
+  welcome_title: 'Witaj w<br/>Nocturnii',
+  welcome:
+    'Nocturnia pomaga ci prowadzić grę w wilkołaki jako narrator. Pokazuje wszystkich graczy jako pionki, ' +
+    'prowadzi cię przez każdą noc i każdy dzień, podpowiada, co ogłosić, zaznacza każdy efekt na pionkach, ' +
+    'ostrzega, gdy jakaś akcja łamie zasady, i informuje o końcu gry.</p>Na początek najlepiej użyć ' +
+    'kreatora startu: zapyta o imiona graczy i role w grze. Potem przewodnik krok po kroku po lewej stronie ' +
+    'pokazuje akcję po akcji; dotknij właściwego gracza albo przejdź do następnej akcji.',
+  development: 'Rozwój',
+  ipad_support: 'Obsługa iPada',
+  french: 'Tłumaczenie na francuski',
+  thanks_to: 'Szczególne podziękowania dla',
+  contact: 'Kontakt',
+  languages: 'Języki',
+  thanks_title: 'Dziękujemy!',
+  thanks_1:
+    'Dziękujemy, że już tak długo prowadzisz swoje rozgrywki z Nocturnią! Mamy nadzieję, że wiele nocy ' +
+    'w wiosce było dzięki niej łatwiejszych. Jeśli masz chwilę, napisz nam e-mail, co ci się podoba i co ' +
+    'możemy poprawić:',
+  thanks_2: 'Jeszcze raz dziękujemy i miłej gry!',
+  base_game: 'Gra podstawowa',
+  new_moon: 'Nów',
+  village: 'Wioska',
+
+  // 8. Descriptions of the action states
+  descr_remove_player: 'Dotknij gracza, który opuszcza grę. Jego pionek zniknie ze stołu.',
+  descr_generic_choose_color: 'Dotknij gracza, aby nadać jego pionkowi ten kolor.',
+  descr_thief:
+    'Dotknij gracza, który gra Złodzieja. Pierwszej nocy może zamienić swoją kartę na jedną z dwóch ' +
+    'odłożonych; jeśli obie są wilkołakami, musi wziąć jedną z nich. Pomiń tę akcję, jeśli tej roli nie ' +
+    'ma w grze.',
+  descr_cupid: 'Dotknij gracza, który gra Kupidyna. Pomiń tę akcję, jeśli tej roli nie ma w grze.',
+  descr_lovers:
+    'Kupidyn wybiera dwoje graczy, którzy się w sobie zakochują. Dotknij obojga zakochanych. Gdy jedno ' +
+    'z nich zginie, drugie umiera ze złamanego serca.',
+  descr_old:
+    'Dotknij gracza, który gra Starca. Przeżywa on pierwszy atak wilkołaków. Pomiń tę akcję, jeśli tej ' +
+    'roli nie ma w grze.',
+  descr_girl:
+    'Dotknij gracza, który gra Małą Dziewczynkę. Może podglądać, gdy wilkołaki wybierają ofiarę. Pomiń ' +
+    'tę akcję, jeśli tej roli nie ma w grze.',
+  descr_hunter:
+    'Dotknij gracza, który gra Myśliwego. Gdy zginie, od razu zastrzeli innego gracza. Pomiń tę akcję, ' +
+    'jeśli tej roli nie ma w grze.',
+  descr_joker:
+    'Dotknij gracza, który gra Wioskowego Głupka. Gdy wioska zagłosuje przeciw niemu, odkrywa kartę ' +
+    'i przeżywa, ale traci prawo głosu. Pomiń tę akcję, jeśli tej roli nie ma w grze.',
+  descr_scapegoat:
+    'Dotknij gracza, który gra Kozła ofiarnego. Gdy głosowanie kończy się remisem, ginie właśnie on. ' +
+    'Pomiń tę akcję, jeśli tej roli nie ma w grze.',
+  descr_healer:
+    'Dotknij gracza, który gra Obrońcę. Każdej nocy chroni jednego gracza przed wilkołakami. Pomiń tę ' +
+    'akcję, jeśli tej roli nie ma w grze.',
+  descr_shielded:
+    'Obrońca wskazuje gracza, którego chroni tej nocy, nigdy tego samego dwie noce z rzędu. Dotknij ' +
+    'chronionego gracza.',
+  descr_wer: 'Dotknij wszystkich graczy, którzy są wilkołakami.',
+  descr_wer_victim: 'Wilkołaki budzą się i wspólnie wybierają ofiarę. Dotknij ofiary wilkołaków.',
+  descr_wwer:
+    'Dotknij gracza, który gra Białego Wilkołaka. Poluje razem z wilkołakami, ale co drugą noc może też ' +
+    'zabić jednego z nich i wygrywa w pojedynkę. Pomiń tę akcję, jeśli tej roli nie ma w grze.',
+  descr_fire:
+    'Dotknij gracza, który gra Podpalacza. Raz w grze może nocą podpalić dom. Pomiń tę akcję, jeśli tej ' +
+    'roli nie ma w grze.',
+  descr_witch:
+    'Dotknij gracza, który gra Wiedźmę. Ma eliksir życia i truciznę, każdy do jednorazowego użycia ' +
+    'w grze. Pomiń tę akcję, jeśli tej roli nie ma w grze.',
+  descr_crystal_ball:
+    'Wróżbita wskazuje gracza, którego rolę chce poznać. Dotknij tego gracza i pokaż ekran tylko ' +
+    'Wróżbicie.',
+  descr_wwer_victim:
+    'Co drugą noc Biały Wilkołak może zabić jednego wilkołaka. Dotknij zabitego wilkołaka albo pomiń tę ' +
+    'akcję.',
+  descr_burning_house:
+    'Podpalacz wskazuje dom, który podpala. Dotknij gracza, który w nim mieszka. Jeśli wilkołaki ' +
+    'zaatakowały tego gracza, przeżywa. Pochodni można użyć tylko raz.',
+  descr_burning_wer: 'Jeśli w pożarze ginie wilkołak, dotknij go. W przeciwnym razie pomiń tę akcję.',
+  descr_witch_healed:
+    'Pokaż Wiedźmie ofiarę wilkołaków. Jeśli użyje eliksiru życia, dotknij ofiary, aby ją uleczyć.',
+  descr_witch_victim: 'Zapytaj Wiedźmę, czy użyje trucizny. Jeśli tak, dotknij otrutego gracza.',
+  descr_flutist:
+    'Dotknij gracza, który gra Flecistę. Każdej nocy zaczarowuje dwoje graczy i wygrywa, gdy wszyscy ' +
+    'żyjący są zaczarowani. Pomiń tę akcję, jeśli tej roli nie ma w grze.',
+  descr_flutist_spell: 'Flecista wskazuje dwoje graczy. Dotknij obojga; pozostaną zaczarowani do końca gry.',
+  descr_raven_victim:
+    'Kruk wskazuje gracza, który zacznie następne głosowanie z dwoma głosami przeciwko sobie. Dotknij ' +
+    'tego gracza.',
+  descr_other_victim: 'Dotknij każdego gracza, który zginął w ciągu dnia z innego powodu.',
+  descr_raven:
+    'Dotknij gracza, który gra Kruka. Każdej nocy może oznaczyć gracza, który następnego dnia dostanie ' +
+    'dwa dodatkowe głosy przeciwko sobie. Pomiń tę akcję, jeśli tej roli nie ma w grze.',
+  descr_seer:
+    'Dotknij gracza, który gra Wróżbitę. Każdej nocy może poznać rolę jednego gracza. Pomiń tę akcję, ' +
+    'jeśli tej roli nie ma w grze.',
+  descr_mayor:
+    'Wioska wybiera Szeryfa, którego głos liczy się podwójnie. Gdy zginie, wskazuje swojego następcę. ' +
+    'Dotknij nowego Szeryfa.',
+  descr_hunter_victim: 'Myśliwy zginął i od razu strzela do innego gracza. Dotknij ofiary Myśliwego.',
+  descr_barber_victim:
+    'Dotknij gracza, którego Cyrulik zabija w ciągu dnia. Pomiń tę akcję, jeśli nikt nie ginie.',
+  descr_stake:
+    'Wioska głosuje, kto trafi na stos; przy remisie ginie Kozioł ofiarny. Dotknij gracza, który przegrał ' +
+    'głosowanie.',
+  descr_lover_victim:
+    'Jedno z zakochanych zginęło, drugie umiera ze złamanego serca. Dotknij gracza ze złamanym sercem.',
+  descr_thiefchar: 'Wybierz rolę, którą wziął Złodziej. Jeśli zatrzymał własną kartę, wybierz Wieśniaka.',
+
+  // 9. Balance score
+  descr_wer_est_eq_strict_prefix: '<br/><br/>Prawdopodobnie ',
+  descr_wer_est_eq_strict_suffix: '.',
+  descr_wer_est_more_one: 'potrzebny jest jeszcze {n} wilkołak',
+  descr_wer_est_more_few: 'potrzebne są jeszcze {n} wilkołaki',
+  descr_wer_est_more_many: 'potrzeba jeszcze {n} wilkołaków',
+  descr_wer_est_more_other: 'potrzeba jeszcze {n} wilkołaka',
+  descr_wer_est_prefix:
+    '<br/><br/>Szacowana liczba brakujących wilkołaków, bez pozostałych nierozdanych ról:  ',
+  descr_wer_est_separator:
+    '.<br/><br/>Szacowana liczba brakujących wilkołaków, z uwzględnieniem pozostałych nierozdanych ról: ',
+  descr_wer_est_suffix: '.<br/><br/>Wskazówka: usuń niepotrzebne role, a szacunek będzie dokładniejszy.',
+  descr_wer_est_0: '<br/><br/>Nie trzeba rozdawać więcej wilkołaków.',
+  descr_wer_est_1: '<br/><br/>Prawdopodobnie potrzebny jest jeszcze tylko jeden wilkołak.',
+  score: 'Balance: ',
+
+  // 10. Messages and warnings
+  msg_game_end: 'KONIEC GRY',
+  msg_max_players: 'Osiągnięto maksymalną liczbę graczy',
+  msg_too_much_lovers: 'Uwaga: za dużo zakochanych',
+  msg_player_already_dead: 'Uwaga: gracz już nie żyje (albo nie żył)',
+  msg_no_witch_victim_possible: 'Uwaga: trucizny właściwie nie można użyć',
+  msg_player_not_healable: 'Uwaga: tego gracza właściwie nie można uleczyć',
+  msg_no_witch_heal_possible: 'Uwaga: eliksiru życia właściwie nie można użyć',
+  msg_invalid_victim: 'Uwaga: wybrano nieprawidłową ofiarę',
+  msg_no_torch: 'Uwaga: pochodni właściwie nie można użyć',
+  msg_killed_invalid_player: 'Uwaga: zginął gracz, który nie miał z tym nic wspólnego',
+  msg_duplicate_char: 'Uwaga: rola przydzielona dwa razy',
+  msg_replace_char: 'Uwaga: rola została zastąpiona inną rolą!',
+  msg_help_enabled: 'Komunikaty pomocy (znowu) włączone',
+  msg_player_killed: 'Gracz zabity',
+  msg_player_healed: 'Gracz uleczony',
+  msg_torch_used: 'Pochodnia została użyta i usunięta',
+  msg_wwer_wrong_round: 'Uwaga: Biały Wilkołak atakuje tylko co drugą noc',
+  msg_wer_victim_survives: 'Ofiara wilkołaków przeżywa',
+  msg_wer_kill_wer: 'Uwaga: wilkołaki nie atakują wilkołaków',
+  msg_player_shielded: 'Gracz był pod ochroną i przeżywa. Ochrona została zdjęta',
+  msg_player_loves: 'Uwaga: gracz był zakochany',
+  msg_no_wwer_available: 'Uwaga: w grze nie ma Białego Wilkołaka',
+  msg_no_shield_available:
+    'Uwaga: ochrony właściwie nie można użyć; nie ma Obrońcy albo ochrona została już przydzielona',
+  msg_no_shield_for_girl: 'Uwaga: Małej Dziewczynki nie można chronić.',
+  msg_no_spell_available: 'Uwaga: zaczarowanie właściwie nie jest dostępne',
+  msg_no_ravenmail_available: 'Uwaga: ta akcja właściwie nie jest dostępna',
+  msg_no_huntershoot_available: 'Uwaga: ta akcja właściwie nie jest dostępna',
+  msg_missing_cupid: 'Uwaga: ta akcja właściwie nie jest dostępna, brakuje Kupidyna',
+  msg_missing_thief: 'Uwaga: tej akcji nie da się użyć, bo brakuje Złodzieja',
+  msg_no_medal_available: 'Uwaga: wybrano więcej niż jednego Szeryfa',
+  msg_player_not_brokenhearted: 'Uwaga: gracz nie miał złamanego serca',
+  msg_mayor_died: 'Uwaga: Szeryf zginął',
+  msg_player_added: 'Dodano gracza. Łącznie graczy: ',
+  msg_char_already_chosen_by_thief: 'Uwaga: Złodziej już wybrał tę rolę.',
+  msg_not_enough_players: 'Uwaga: za mało graczy.',
+  msg_char_removed: 'Rola usunięta z gry: ',
+  msg_char_added: 'Rola dodana do gry: ',
+  msg_reason_hidden_tab_players:
+    'Zakładka „Gracze” została ukryta, bo w innych zakładkach brakuje jeszcze akcji. Ukrywanie zakładek ' +
+    'możesz wyłączyć w oknie ustawień',
+  msg_reason_hidden_tab_chars:
+    'Zakładka „Role” została ukryta, bo w innych zakładkach brakuje jeszcze akcji. Ukrywanie zakładek ' +
+    'możesz wyłączyć w oknie ustawień',
+  msg_reason_hidden_tab_firstnight:
+    'Zakładka „Zapoznanie” została ukryta, bo w innych zakładkach brakuje jeszcze akcji. Ukrywanie ' +
+    'zakładek możesz wyłączyć w oknie ustawień',
+  msg_reason_hidden_tab_night:
+    'Zakładka „Noc” została ukryta, bo w innych zakładkach brakuje jeszcze akcji. Ukrywanie zakładek ' +
+    'możesz wyłączyć w oknie ustawień',
+  msg_reason_hidden_tab_day:
+    'Zakładka „Dzień” została ukryta, bo w innych zakładkach brakuje jeszcze akcji. Ukrywanie zakładek ' +
+    'możesz wyłączyć w oknie ustawień',
+
+  // 11. Player editing
+  default_name: 'Imię',
+  prompt_edit_name: 'Wpisz nowe imię',
+  context_actions: 'Akcje:',
+  context_shortcuts: 'Akcje dla zaawansowanych:',
+  context_colors: 'Kolor gracza:',
+  context_longpress_hint: 'Wskazówka: przytrzymaj gracza dłużej, aby otworzyć okno jego edycji.',
+
+  // 12. Egg hunt
+  egg: 'Jajko',
+  egghunt_title: 'Szukanie jajek',
+  start_egghunt: 'Szukanie jajek się zaczęło. Ukrytych jest jeszcze pięć jajek – znajdź je i baw się dobrze!',
+  end_egghunt: 'Wszystkie jajka znalezione. Ciesz się nowym wyglądem pionków!',
+  missing_eggs_prefix: 'Znaleziono kolejne jajko. ',
+  missing_eggs_suffix: ' ',
+  missing_eggs_one: 'Zostało jeszcze {n} jajko.',
+  missing_eggs_few: 'Zostały jeszcze {n} jajka.',
+  missing_eggs_many: 'Zostało jeszcze {n} jajek.',
+  missing_eggs_other: 'Zostało jeszcze {n} jajka.',
+
+  // 13. Loading notice
+  loader_please_wait: 'Proszę czekać ...',
+  loader_info: 'Nocturnia wczytuje obrazki. Przy wolnym połączeniu może to chwilę potrwać.',
+  loader_skip_link: 'Pomiń i zacznij od razu',
+
+  // 14. Setup wizard
+  wiz_personnames: 'Gracze',
+  wiz_personnames_descr:
+    'Wpisz imiona graczy. Gdy wypełnisz wszystkie pięć pól, pojawi się kolejna strona na następne imiona. ' +
+    'Po imionach padnie jeszcze kilka pytań o grę.',
+  wiz_next: 'Dalej',
+  wiz_name_placeholder: 'Gracz',
+  wiz_start: 'Uruchom kreator startu',
+  wiz_basic_chars_title: 'Role z gry podstawowej',
+  wiz_basic_chars_descr:
+    'Zaznacz role z gry podstawowej, których pewnie użyjesz w najbliższych grach, i odznacz te, które ' +
+    'raczej się nie pojawią.',
+  wiz_new_moon_chars_title: 'Role z dodatku „Nów”',
+  wiz_new_moon_chars_descr:
+    'Zaznacz role z dodatku „Nów”, których pewnie użyjesz w najbliższych grach, i odznacz te, które ' +
+    'raczej się nie pojawią.',
+  wiz_village_chars_title: 'Role z dodatku „Wioska”',
+  wiz_village_chars_descr:
+    'Zaznacz role z dodatku „Wioska”, których pewnie użyjesz w najbliższych grach, i odznacz te, które ' +
+    'raczej się nie pojawią.',
+  wiz_quickstart_title: 'Gra z „szybkim startem”',
+  wiz_quickstart_descr:
+    'Przy szybkim starcie każda rola może działać od razu po pierwszym przebudzeniu, gdy role są jeszcze ' +
+    'rozpoznawane. Bez szybkiego startu najpierw rozpoznaje się wszystkie role, a dopiero potem następuje ' +
+    'ich pierwsza akcja.',
+  wiz_finished_title: 'Konfiguracja zakończona',
+  wiz_finished_descr:
+    'Przewodnik krok po kroku po lewej pokazuje teraz bieżącą akcję i to, co masz ogłosić. Przy każdej ' +
+    'akcji dotknij właściwego gracza albo pomiń ją przyciskiem „Następna akcja”. Pomyłkę cofniesz ' +
+    'przyciskiem „Cofnij”, a z menu dotrzesz bezpośrednio do każdej akcji.',
+  wiz_finished_next: 'Zaczynamy!',
+  wiz_request_open: 'Nowi narratorzy powinni zacząć od kreatora startu. Uruchomić go teraz?',
+
+  // 15. Music
+  audioInitTitle: 'Muzyka',
+  audioSupportInTest: 'Odtwarzanie muzyki jest jeszcze testowane, poczekaj i spróbuj ponownie później ...',
+  audioNotSupported: 'Niestety ten system nie obsługuje automatycznej muzyki.',
+  audioInitText:
+    'Nocturnia może grać muzykę w tle, dopasowaną do dnia i nocy. Są trzy możliwości:' +
+    '<ul><li>serwer muzyki (na razie niedostępny publicznie)</li><li>własna playlista m3u</li>' +
+    '<li>wybrane własne pliki audio</li></ul>Dwie ostatnie nie działają na iPhonie i iPadzie.' +
+    '<br/>Wybierz rodzaj połączenia',
+  audioInitOpenConnection: 'Połącz z serwerem ...',
+  audioInitOpenLocal: 'Odtwórz własną playlistę ...',
+  audioInitConnectionTitle: 'Serwer muzyki',
+  audioInitConnectionText:
+    'Tu będzie dostępna muzyka na dzień i na noc. Dostęp do serwera muzyki nie jest jeszcze publiczny.' +
+    '<br/>Uwaga: pobiera się dużo danych, więc przyda się szybkie łącze bez limitu danych.',
+  audioInitConnectionStart: 'Połącz z serwerem ...',
+  audioInitLocalTitle: 'Odtwórz własną playlistę',
+  audioInitLocalText1:
+    'Wybierz na dzień i na noc po jednej playliście m3u albo kilka plików audio. Pliki muszą być ' +
+    'w formacie ',
+  audioInitLocalText2: '.',
+  audioInitLocalStart: 'Odtwórz ...',
+  audioInitStateTitle: 'Przygotowanie muzyki',
+  audioInitStateText: 'Wczytywanie playlist i muzyki.<br/>Proszę czekać!',
+  audioDayMusic: 'muzyki dnia',
+  audioNightMusic: 'muzyki nocy',
+  audioProgressPrepareInputFiles: 'Przygotowywanie wybranych plików',
+  audioProgressGroupLocalDaySelection: 'Grupowanie wybranych plików na dzień',
+  audioProgressGroupLocalNightSelection: 'Grupowanie wybranych plików na noc',
+  audioProgressReadDayM3U: 'Wczytywanie listy m3u na dzień',
+  audioProgressReadNightM3U: 'Wczytywanie listy m3u na noc',
+  audioProgressParsingPlaylists: 'Odczytywanie playlist',
+  audioProgressCachingDayAudio: 'Buforowanie muzyki dnia',
+  audioProgressCachingNightAudio: 'Buforowanie muzyki nocy',
+  audioProgressM3UDownloaded: 'Wczytano listę m3u dla ',
+  audioProgressM3UParsed: 'Odczytano listę m3u dla ',
+  audioProgressM3UGrouped: 'Pogrupowano muzykę dla ',
+  audioErrPlaylistMIME: 'Błąd: playlista musi być plikiem .m3u.',
+  audioErrLocalLoadNightM3U: 'Błąd: nie można wczytać playlisty na noc',
+  audioErrLocalLoadDayM3U: 'Błąd: nie można wczytać playlisty na dzień',
+  audioErrInvDayPlaylist:
+    'Błąd: nieprawidłowa playlista na dzień, za mało utworów albo nieobsługiwany format audio',
+  audioErrInvNightPlaylist:
+    'Błąd: nieprawidłowa playlista na noc, za mało utworów albo nieobsługiwany format audio',
+  audioErrSingleAndMultiSelection:
+    'Błąd: oba pola muszą zawierać albo jeden plik playlisty, albo kilka plików audio',
+  audioErrSendAjaxRequest: 'Błąd: nie udało się wysłać zapytania Ajax dla ',
+  audioErrAjaxNetwork: 'Błąd: problem z siecią przy zapytaniu Ajax dla ',
+  audioErrAjaxStatus: 'Błąd: nieoczekiwany stan zapytania Ajax dla ',
+
+  // 16. Step-by-step guide
+  statewiz_fakestate:
+    'Uwaga: to udawana akcja, która ma zmylić graczy, bo ta rola lub akcja nie jest (już) dostępna.',
+  statewiz_next: 'Następna akcja',
+  statewiz_next_day: 'Przejdź do dnia',
+  statewiz_next_night: 'Następna noc',
+  statewiz_prev: 'Wstecz',
+  statewiz_killlover: 'Zabij teraz zakochanych',
+
+  // 17. Dialog window
+  dialog_ok: 'OK',
+  dialog_yes: 'Tak',
+  dialog_no: 'Nie',
+  dialog_default_messagetitle: 'Komunikat',
+  dialog_default_requesttitle: 'Pytanie',
+  dialog_default_errortitle: 'Błąd',
+  dialog_default_progresstitle: 'Postęp',
+
+  // 17b. Names for screen readers: buttons that show only a picture, and the marks of a token.
+  a11y_close: 'Zamknij',
+  a11y_player: 'Gracz',
+  a11y_show_tab: 'Pokaż ukrytą zakładkę',
+  a11y_resurrect: 'Przywróć do życia',
+  a11y_mark_death: 'zabity',
+  a11y_mark_eliminated: 'poza grą',
+  a11y_mark_disabled: 'zawieszony',
+  a11y_mark_lover: 'zakochany',
+  a11y_mark_brokenhearted: 'złamane serce',
+  a11y_mark_elixir: 'eliksir życia',
+  a11y_mark_poison: 'trucizna',
+  a11y_mark_burning: 'płonie',
+  a11y_mark_torch: 'pochodnia',
+  a11y_mark_raven: 'znak kruka',
+  a11y_mark_spell: 'zaczarowany',
+  a11y_mark_resistance: 'odporność',
+  a11y_mark_shield: 'pod ochroną',
+  a11y_mark_mayor: 'szeryf',
+  a11y_audio_playpause: 'Odtwórz lub wstrzymaj muzykę',
+  a11y_audio_switch: 'Przełącz między muzyką dnia i nocy',
+  a11y_audio_next: 'Następny utwór',
+  a11y_audio_restart: 'Utwór od początku',
+  a11y_audio_volumedown: 'Ciszej',
+  a11y_audio_volumeup: 'Głośniej',
+
+  // 18. Before starting over
+  request_new_game: 'Zacząć nową grę? Bieżąca gra się skończy; przyciskiem „Cofnij” przywrócisz ją.',
+
+  // 19. The story of the evening
+  chron_winner_title: 'Koniec gry',
+  chron_won_lovers: 'Wygrali zakochani!',
+  chron_won_werewolves: 'Wygrały wilkołaki!',
+  chron_won_piper: 'Flecista zaczarował całą wioskę i wygrał!',
+  chron_won_citizens: 'Wygrała wioska!',
+  chron_won_nobody: 'Nikt nie przeżył – nie ma zwycięzcy.',
+  chron_rounds: 'Rozegrane rundy:',
+  chron_time: 'Czas gry:',
+  chron_minutes_one: '{n} minuta',
+  chron_minutes_few: '{n} minuty',
+  chron_minutes_many: '{n} minut',
+  chron_minutes_other: '{n} minuty',
+  chron_new_game: 'Nowa gra z tymi samymi graczami i rolami',
+  chron_alive: 'żyje',
+  chron_died: 'śmierć w rundzie {n}',
+  chron_cause_other: 'w inny sposób',
+  chron_cause_wer: 'z rąk wilkołaków',
+  chron_cause_wwer: 'z rąk Białego Wilkołaka',
+  chron_cause_witch: 'od trucizny Wiedźmy',
+  chron_cause_fire: 'w ogniu Podpalacza',
+  chron_cause_hunter: 'od kuli Myśliwego',
+  chron_cause_barber: 'z rąk Cyrulika',
+  chron_cause_stake: 'na stosie, z woli wioski',
+  chron_cause_lover: 'ze złamanego serca',
+  chron_dawn_title: 'Poranek po nocy {n}',
+  chron_dusk_title: 'Wieczór po dniu {n}',
+  chron_report_dead: 'Zginęli',
+  chron_report_nobody: 'Nikt nie zginął.',
+  chron_report_saved: 'Ocaleni',
+  chron_report_seen: 'Wróżbita zobaczył',
+  chron_saved_witch: 'ocalenie dzięki Wiedźmie',
+  chron_saved_healer: 'ocalenie dzięki Obrońcy',
+  chron_saved_old: 'dodatkowe życie przepadło',
+  chron_saved_fire: 'ucieczka z płonącego domu',
+  chron_damaged: 'Kronika ostatniego wieczoru była uszkodzona i została odrzucona.',
+  chron_alive_button: 'Kto żyje?',
+  chron_alive_title: 'Kto jeszcze żyje',
+  chron_alive_living: 'Nadal w grze',
+  chron_alive_nobody: 'Nikt już nie żyje.',
+  chron_camp_village: 'Wioska',
+  chron_camp_werewolves: 'Wilkołaki',
+  chron_camp_wwer: 'Biały Wilkołak',
+  chron_camp_piper: 'Flecista',
+  chron_camp_lovers: 'Zakochani (liczeni też po swojej stronie)',
+  chron_seer_title: 'Co zobaczył Wróżbita',
+  chron_seer_none: 'Wróżbita jeszcze nikogo nie sprawdził.',
+  chron_seer_night: 'Noc {n}',
+  chron_msg_about: '{text} ({name})',
+  chron_msg_mayor_dies: 'Szeryf {name} nie żyje: czas wybrać, kto przejmie odznakę.',
+  chron_msg_lover_dies: '{name} traci ukochaną osobę i umiera teraz ze złamanego serca.',
+  chron_story_title: 'Kronika wieczoru',
+  chron_story_row: 'Cała kronika wieczoru',
+  chron_story_empty: 'Jeszcze nic się nie wydarzyło.',
+  chron_started: 'Początek: {n}',
+  chron_day: 'Dzień {n}',
+  chron_ev_spared: 'śmierć cofnięta',
+  chron_ev_shielded: 'pod ochroną Obrońcy',
+  chron_ev_unshielded: 'ochrona cofnięta',
+  chron_ev_charmed: 'pod urokiem Flecisty',
+  chron_ev_uncharmed: 'urok cofnięty',
+  chron_ev_raven: 'znak Kruka',
+  chron_ev_unraven: 'znak Kruka cofnięty',
+  chron_ev_lover: 'zakochuje się',
+  chron_ev_unlover: 'już nie należy do zakochanych',
+  chron_ev_mayor: 'zostaje Szeryfem',
+  chron_ev_unmayor: 'przestaje być Szeryfem',
+  chron_ev_role: 'dostaje rolę: {role}',
+  chron_ev_unrole: 'oddaje rolę: {role}',
+  chron_ev_seen: 'Wróżbita sprawdza tę kartę i widzi: {role}',
+  chron_ev_resurrected: 'wraca do żywych',
+  chron_ev_removed: 'odchodzi od stołu',
+  chron_ev_added: 'dosiada się do stołu',
+  chron_ev_renamed: 'poprzednie imię: {name}',
+  chron_copy: 'Kopiuj jako tekst',
+  chron_share: 'Udostępnij …',
+  chron_save_text: 'Zapisz jako plik tekstowy',
+  chron_save_json: 'Zapisz jako plik do ponownego otwarcia',
+  chron_open: 'Otwórz zapisaną kronikę',
+  chron_copied: 'Kronika jest w schowku.',
+  chron_copy_failed: 'Nie udało się skopiować kroniki. Lepiej zapisz ją jako plik.',
+  chron_import_unreadable:
+    'Ten plik jest niepełny albo pochodzi z innej wersji i nie da się go odczytać. Nic nie zostało zmienione.',
+  chron_import_huge:
+    'Ten plik jest o wiele za duży jak na kronikę jednego wieczoru. Nic nie zostało zmienione.',
+  chron_import_markup:
+    'Imię w tym pliku zawiera znaczniki, dlatego plik nie zostanie otwarty. Nic nie zostało zmienione.',
+
+  // 20. Picture loading
+  loading_images_title: 'Wczytywanie ...',
+  // 20. Keeping the game: the game declined at start, another window, a restart that loses it
+  restore_last_game: 'Przywróć grę niewczytaną przy starcie',
+  request_take_over:
+    'Ta gra jest otwarta w innym oknie. Grać dalej tutaj? Tamto okno przestanie ją wtedy zapisywać.',
+  msg_taken_over: 'Inne okno przejęło tę grę. Zmiany wprowadzone tutaj nie są już zapisywane.',
+  request_restart_without_game:
+    'Aplikacja nie może zapisać gry na tym urządzeniu, więc nie zabierze jej ze sobą po ponownym uruchomieniu w innym języku: gra może przepaść, a język może nawet się nie zmienić. Uruchomić ponownie mimo to?',
+  // 21. The day's countdown
+  countdown_button: 'Minutnik',
+  countdown_title: 'Dzienny minutnik',
+  countdown_mode_day: 'Dzień',
+  countdown_mode_defence: 'Obrona',
+  countdown_day: 'Wioska się naradza',
+  countdown_defence: 'Czas na obronę',
+  countdown_start: 'Uruchom minutnik',
+  countdown_pause: 'Wstrzymaj minutnik',
+  countdown_resume: 'Wznów minutnik',
+  countdown_again: 'Uruchom minutnik od nowa',
+  countdown_reset: 'Wyzeruj minutnik',
+  countdown_shorter: '30 sekund mniej',
+  countdown_longer: '30 sekund więcej',
+  countdown_full: 'Pokaż graczom na pełnym ekranie',
+  countdown_close: 'Schowaj minutnik',
+  countdown_over: 'Czas minął!',
+  // 22. Narration: what the game master says aloud
+  narr_night_opens: 'Zapada noc, wioska zasypia. Zamknijcie oczy.',
+  narr_night_ends: 'Noc dobiega końca, zaczyna świtać.',
+  narr_day_opens: 'Wschodzi słońce. Otwórzcie oczy!',
+  narr_day_ends: 'Słońce zachodzi, dzień dobiega końca.',
+  narr_identify: 'Podnieś rękę i pokaż mi, kim jesteś.',
+  narr_identify_wer: 'Rozejrzyjcie się i poznajcie swoją watahę.',
+  narr_thiefchar: 'Oto dwie odłożone karty. Możesz zamienić swoją kartę na jedną z nich.',
+  narr_lovers: 'Wskaż dwie osoby, które się w sobie zakochają.',
+  narr_lovers_meet:
+    'Dotykam ramienia zakochanych. Wy dwoje, otwórzcie oczy, spójrzcie na siebie i znów je zamknijcie.',
+  narr_shielded: 'Wskaż osobę, którą chcesz tej nocy chronić.',
+  narr_wer_victim: 'W milczeniu uzgodnijcie swoją ofiarę.',
+  narr_wwer_victim: 'Jeśli chcesz, wskaż wilkołaka, którego tej nocy rozszarpiesz.',
+  narr_burning_house: 'Jeśli chcesz, wskaż dom, który tej nocy podpalisz.',
+  narr_burning_wer: 'Nad dachami unosi się dym.',
+  narr_witch_healed: 'To jest ofiara wilkołaków. Czy chcesz użyć eliksiru życia?',
+  narr_witch_victim: 'Czy chcesz użyć trucizny? Jeśli tak, wskaż osobę, która ją wypije.',
+  narr_flutist_spell: 'Wskaż dwie osoby, które tej nocy zaczarujesz.',
+  narr_flutist_charmed:
+    'Dotykam ramienia zaczarowanych osób. Otwórzcie oczy, rozpoznajcie się i znów je zamknijcie.',
+  narr_raven_victim: 'Wskaż osobę, która jutro zacznie głosowanie z dwoma głosami przeciwko sobie.',
+  narr_crystal_ball: 'Wskaż osobę, której kartę chcesz zobaczyć.',
+  narr_lover_victim: 'Ze złamanym sercem druga z zakochanych osób podąża za swoją wielką miłością do grobu.',
+  narr_hunter_victim: 'Resztką sił Myśliwy oddaje jeszcze jeden strzał. W kogo celuje?',
+  narr_mayor: 'Wioska wybiera Szeryfa, a jego głos liczy się podwójnie.',
+  narr_barber_victim: 'Brzytwa Cyrulika błyska: czy dziś kogoś dosięgnie?',
+  narr_stake: 'Wioska musi zdecydować. Głosujcie: kto trafi na stos?',
+  narr_other_victim: 'Czy ktoś jeszcze nas dziś opuścił?',
+  narr_wake_thief: 'Złodzieju, obudź się.',
+  narr_sleep_thief: 'Złodzieju, zamknij oczy.',
+  narr_wake_cupid: 'Kupidynie, obudź się.',
+  narr_sleep_cupid: 'Kupidynie, zamknij oczy.',
+  narr_wake_old: 'Starcze, obudź się.',
+  narr_sleep_old: 'Starcze, zamknij oczy.',
+  narr_wake_girl: 'Mała Dziewczynko, obudź się.',
+  narr_sleep_girl: 'Mała Dziewczynko, zamknij oczy.',
+  narr_wake_hunter: 'Myśliwy, obudź się.',
+  narr_sleep_hunter: 'Myśliwy, zamknij oczy.',
+  narr_wake_joker: 'Wioskowy Głupku, obudź się.',
+  narr_sleep_joker: 'Wioskowy Głupku, zamknij oczy.',
+  narr_wake_scapegoat: 'Koźle ofiarny, obudź się.',
+  narr_sleep_scapegoat: 'Koźle ofiarny, zamknij oczy.',
+  narr_wake_healer: 'Obrońco, obudź się.',
+  narr_sleep_healer: 'Obrońco, zamknij oczy.',
+  narr_wake_wer: 'Wilkołaki, obudźcie się.',
+  narr_sleep_wer: 'Wilkołaki, zamknijcie oczy.',
+  narr_wake_wwer: 'Biały Wilkołaku, obudź się: tej nocy działasz w pojedynkę.',
+  narr_sleep_wwer: 'Biały Wilkołaku, zamknij oczy.',
+  narr_wake_fire: 'Podpalaczu, obudź się.',
+  narr_sleep_fire: 'Podpalaczu, zamknij oczy.',
+  narr_wake_witch: 'Wiedźmo, obudź się.',
+  narr_sleep_witch: 'Wiedźmo, zamknij oczy.',
+  narr_wake_flutist: 'Flecisto, obudź się.',
+  narr_sleep_flutist: 'Flecisto, zamknij oczy.',
+  narr_wake_raven: 'Kruku, obudź się.',
+  narr_sleep_raven: 'Kruku, zamknij oczy.',
+  narr_wake_seer: 'Wróżbito, obudź się.',
+  narr_sleep_seer: 'Wróżbito, zamknij oczy.',
+  speech_title: 'Czytanie na głos',
+  speech_on: 'Czytaj teksty na głos',
+  speech_voice: 'Głos',
+  speech_rate: 'Tempo',
+  speech_again: 'Powtórz',
+  speech_no_voice: 'To urządzenie nie ma głosu dla tego języka, dlatego teksty są tylko wyświetlane.',
+  speech_no_synthesis: 'Ta przeglądarka nie potrafi mówić, dlatego teksty są tylko wyświetlane.',
+  nightorder_night: 'Przebieg nocy',
+  nightorder_day: 'Przebieg dnia',
+  loading_images: 'Wczytywanie obrazków. Proszę czekać ...',
+};
