@@ -8,8 +8,11 @@ import { PICTURE_WORKER_FILE } from './picture-worker.js';
 
 export const JS_BUDGET = 100 * 1024;
 export const FIRST_VISIT_BUDGET = 600 * 1024;
-/** Requests of a first visit until the app is kept for offline play; the benchmark counts the same. */
-export const FIRST_VISIT_REQUESTS_BUDGET = 24;
+/**
+ * Requests of a first visit until the app is kept for offline play; the benchmark counts the same.
+ * Nine of them are the language tables, each kept so that every language starts offline.
+ */
+export const FIRST_VISIT_REQUESTS_BUDGET = 32;
 
 /** @param {string} dir @returns {string[]} */
 function filesBelow(dir) {

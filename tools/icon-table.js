@@ -688,6 +688,7 @@ export const START_PACK = [
   'view/extras',
   'view/newgame',
   'view/next',
+  'view/players',
   'view/removeplayer',
   'view/removerole',
   'view/startwizard',
