@@ -67,11 +67,15 @@ export class ChronicleParts {
   private shownReport: PhaseReport | undefined;
   /** A story opened from a file, shown for reading until the window closes; it replaces nothing. */
   private opened: ChronicleGame | undefined;
+  /** The story still to be written: once per tap, after the tap has been answered. */
+  private unsaved: ChronicleState | undefined;
 
   constructor(deps: ChronicleDeps) {
     this.deps = deps;
     const { game } = deps;
     this.store = new ChronicleStore(deps.storage);
+    // A page put away or closed writes what is still unwritten at once.
+    deps.doc.defaultView?.addEventListener('pagehide', () => this.writeUnsaved());
     this.texts = {
       tr: deps.tr,
       roleName: (role) => game.statemanager.charTextMap.get(role) ?? deps.tr('citizen'),
@@ -208,9 +212,24 @@ export class ChronicleParts {
     this.show(this.chronicle.state);
   }
 
+  /**
+   * A long evening's story is large to write: it is written in a task of its own right after the tap,
+   * so that the tap is answered first; the game itself is saved within the tap, as before.
+   */
   private changed(state: ChronicleState): void {
-    this.store.save(state);
+    const view = this.deps.doc.defaultView;
+    if (!view) this.store.save(state);
+    else {
+      if (this.unsaved === undefined) view.setTimeout(() => this.writeUnsaved(), 0);
+      this.unsaved = state;
+    }
     this.show(state);
+  }
+
+  private writeUnsaved(): void {
+    const state = this.unsaved;
+    this.unsaved = undefined;
+    if (state) this.store.save(state);
   }
 
   /** The panel is read from the table as it stands now, and follows it while it is open. */
