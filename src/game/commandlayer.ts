@@ -90,6 +90,7 @@ export class CommandLayer {
   private readonly observers = new Set<CommandObserver>();
   /** A command called from within another is part of it: one snapshot, one save, one run observed. */
   private depth = 0;
+  private started = 0;
 
   constructor(game: Game, ports: CommandPorts) {
     this.game = game;
@@ -102,6 +103,11 @@ export class CommandLayer {
 
   save(): void {
     this.ports.save();
+  }
+
+  /** How many commands have started so far: the same number twice means nothing ran in between. */
+  commandsStarted(): number {
+    return this.started;
   }
 
   /** Sees every command that ran to its end; returns the way to stop. */
@@ -140,6 +146,7 @@ export class CommandLayer {
       return true;
     }
     if (policy.blockable && this.ports.isBlocked()) return false;
+    this.started++;
     const before = this.observers.size > 0 ? takeSnapshot(this.game) : undefined;
     if (policy.undo === true || (policy.undo === 'asked' && undo)) this.ports.createUndoData(before);
     let done = false;

@@ -103,14 +103,14 @@ export class GameCommands {
       game.view.log(`tap on no player at the table: ${id}`);
       return;
     }
-    if (this.repeatTaps?.accepts(player.id) === false) {
+    if (this.repeatTaps?.accepts(player.id, this.layer.commandsStarted()) === false) {
       game.view.log(`second tap on ${player.id} right after the move on: dropped`);
       return;
     }
     const stateBefore = game.state;
     this.layer.runSettled('playerSelected', [player.id], (settled) => {
       const done = () => {
-        if (game.state !== stateBefore) this.repeatTaps?.movedOn(player.id);
+        if (game.state !== stateBefore) this.repeatTaps?.movedOn(player.id, this.layer.commandsStarted());
         settled();
       };
       const seatingAction = SEATING_ACTIONS[game.state];

@@ -49,6 +49,17 @@ describe('a second tap on the same token right after the app moved on', () => {
     expect(at(t.game, 7).lover).not.toBe(marked);
   });
 
+  it.each([
+    ['a row chosen', (t: Table) => t.commands.selectState('choose_burning_house_2')],
+    ['a step undone and redone', (t: Table) => (t.commands.undo(), t.commands.redo())],
+  ])('counts at once after %s in between', (_case, between) => {
+    const { t, tapAfter } = atTheVictim();
+    tapAfter(0, 5);
+    between(t);
+    tapAfter(24, 5);
+    expect(at(t.game, 5).burning).toBe(true);
+  });
+
   it('counts every tap where no clock is given', () => {
     const { t, tapAfter } = atTheVictim(false);
     tapAfter(0, 5);
