@@ -64,6 +64,19 @@ describe('screen operations', () => {
     expect(logged).toEqual(['failed to set visibility for id: nothere', 'error: invalid image id: box']);
   });
 
+  it('renders a text again only when it changed or its nodes were replaced meanwhile', () => {
+    const { dom, box } = setup();
+    dom.setText(box, 'a');
+    const first = box.firstChild;
+    dom.setText(box, 'a');
+    expect(box.firstChild).toBe(first);
+    dom.setPlainText(box, 'plain');
+    dom.setText(box, 'a');
+    expect(box.textContent).toBe('[a]');
+    dom.setText(box, 'b');
+    expect(box.textContent).toBe('[b]');
+  });
+
   it('hides an image without a picture and sets a picture only when it changes', () => {
     const { dom, img } = setup();
     dom.setImage(img, undefined);

@@ -7,10 +7,23 @@ export type Log = (message: string) => void;
 /** Turns a text of our small markup into nodes; never parses HTML. */
 export type RenderMarkup = (text: string) => DocumentFragment;
 
+/**
+ * Writing `hidden` writes the attribute even when it stands as asked, and every tap redraws hundreds
+ * of pictures and rows: only a change is written.
+ */
+export function setHidden(element: HTMLElement, hidden: boolean): void {
+  if (element.hidden !== hidden) element.hidden = hidden;
+}
+
 export class Dom {
   private readonly doc: Document;
   private readonly log: Log;
   private readonly renderMarkup: RenderMarkup;
+  /** What `setText` last rendered into an element, and the nodes it made there. */
+  private readonly rendered = new WeakMap<
+    HTMLElement,
+    { readonly text: string; readonly first: ChildNode | null; readonly last: ChildNode | null }
+  >();
 
   constructor(doc: Document, log: Log, renderMarkup: RenderMarkup) {
     this.doc = doc;
@@ -23,7 +36,7 @@ export class Dom {
   }
 
   setVisibility(element: HTMLElement, visible: boolean): void {
-    element.hidden = !visible;
+    setHidden(element, !visible);
   }
 
   setVisibilityById(id: string, visible: boolean): void {
@@ -65,7 +78,7 @@ export class Dom {
   }
 
   hideTableRow(row: HTMLElement, hide: boolean): void {
-    row.hidden = hide;
+    setHidden(row, hide);
   }
 
   hideTableRowById(id: string, hide: boolean): void {
@@ -80,10 +93,10 @@ export class Dom {
   /** No picture hides the element; a picture is only set again when it changes. */
   setImage(image: HTMLImageElement, src: string | undefined): void {
     if (!src) {
-      image.hidden = true;
+      setHidden(image, true);
       return;
     }
-    image.hidden = false;
+    setHidden(image, false);
     showPicture(image, src);
   }
 
@@ -105,11 +118,17 @@ export class Dom {
   setText(element: HTMLElement, text: string): void {
     if (!text) {
       element.replaceChildren();
-      element.hidden = true;
+      this.rendered.delete(element);
+      setHidden(element, true);
       return;
     }
-    element.replaceChildren(this.renderMarkup(text));
-    element.hidden = false;
+    // The guide's and the help's texts are set again on every tap, mostly as they were.
+    const last = this.rendered.get(element);
+    if (last?.text !== text || element.firstChild !== last.first || element.lastChild !== last.last) {
+      element.replaceChildren(this.renderMarkup(text));
+      this.rendered.set(element, { text, first: element.firstChild, last: element.lastChild });
+    }
+    setHidden(element, false);
   }
 
   setTextById(id: string, text: string): void {
@@ -121,11 +140,11 @@ export class Dom {
   setPlainText(element: HTMLElement, text: string | undefined): void {
     if (!text) {
       element.textContent = '';
-      element.hidden = true;
+      setHidden(element, true);
       return;
     }
     if (element.textContent !== text) element.textContent = text;
-    element.hidden = false;
+    setHidden(element, false);
   }
 
   setPlainTextById(id: string, text: string | undefined): void {

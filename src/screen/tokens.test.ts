@@ -45,6 +45,25 @@ function player3(fields: Partial<PlayerData>): void {
 }
 
 describe('tokens', () => {
+  it('writes nothing to the page when a redraw finds the token as it stands', async () => {
+    player3({ character: CHAR_WITCH, name: 'Anna', lover: LOVER, death: true, mayor: true });
+    const written: string[] = [];
+    const observer = new MutationObserver((records) =>
+      written.push(...records.map((record) => `${record.type} ${record.attributeName ?? ''}`)),
+    );
+    observer.observe(document.body, {
+      subtree: true,
+      attributes: true,
+      childList: true,
+      characterData: true,
+    });
+    painter.updatePlayerDisplay('player3');
+    painter.updatePlayerDisplay('player30');
+    await new Promise((later) => setTimeout(later));
+    observer.disconnect();
+    expect(written).toEqual([]);
+  });
+
   it.each([
     [true, CHAR_WER, 'icons/characters/wer.png', null],
     [false, CHAR_WER, 'icons/players/player4.png', 'icons/characters/wer.png'],

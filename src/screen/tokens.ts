@@ -14,7 +14,7 @@ import { bindKeyActivation, makeButtonLike } from '../ui/touchmanager.ts';
 import { unbindAll } from '../ui/inputevents.ts';
 import type { Unbind } from '../ui/timers.ts';
 import { h, place } from './build.ts';
-import type { Dom } from './dom.ts';
+import { setHidden, type Dom } from './dom.ts';
 
 export const PLAYER_SIZE = 90;
 export const DECORATOR_SIZE = PLAYER_SIZE / 3;
@@ -266,11 +266,11 @@ export class TokenPainter {
         const element = image(part);
         if (element) {
           element.removeAttribute('src');
-          element.hidden = true;
+          setHidden(element, true);
         }
       }
       if (name) this.dom.setPlainText(name, '');
-      token.hidden = true;
+      setHidden(token, true);
       return;
     }
 
@@ -287,7 +287,7 @@ export class TokenPainter {
     for (const { part, mark } of TOKEN_PARTS) {
       if (mark) show(part, player[mark.field] ? mark.image : undefined);
     }
-    token.hidden = false;
+    setHidden(token, false);
 
     const colour = `icons/players/player${player.image}.png`;
     const rolePicture = this.getImageByCharacter(player.character);

@@ -44,6 +44,8 @@ export class PicturePacks {
   private readonly addresses = new Map<string, string>();
   /** The elements still showing a stand-in, by the picture they wait for. */
   private readonly waiting = new Map<string, Set<HTMLImageElement>>();
+  /** The `srcset` each element was last given here, none for a picture by its own file. */
+  private readonly given = new WeakMap<HTMLImageElement, string | undefined>();
 
   constructor(source: PackSource) {
     this.source = source;
@@ -53,12 +55,17 @@ export class PicturePacks {
   show(image: HTMLImageElement, path: string): void {
     const place = placeOf(path);
     const pack = place?.[0] ?? -1;
-    if (!place || this.states[pack] === 'failed') {
-      if (image.hasAttribute('srcset')) image.removeAttribute('srcset');
-    } else {
-      const srcset = this.addresses.get(path) ?? standIn(place[3], place[4]);
-      if (isStandIn(srcset)) this.wait(image, path);
-      if (image.getAttribute('srcset') !== srcset) image.setAttribute('srcset', srcset);
+    const srcset =
+      !place || this.states[pack] === 'failed'
+        ? undefined
+        : (this.addresses.get(path) ?? standIn(place[3], place[4]));
+    if (srcset !== undefined && isStandIn(srcset)) this.wait(image, path);
+    // A tap redraws every token's pictures: an address kilobytes long is only compared and written
+    // when it is not the one this element was given last.
+    if (!this.given.has(image) || this.given.get(image) !== srcset) {
+      if (srcset === undefined) image.removeAttribute('srcset');
+      else image.setAttribute('srcset', srcset);
+      this.given.set(image, srcset);
     }
     // Only now the name: the browser then already has the address it prefers, and fetches nothing.
     if (image.getAttribute('src') !== path) image.setAttribute('src', path);

@@ -2,7 +2,7 @@
 
 import { STATE_LINES } from '../game/narration.ts';
 import { h, place } from '../screen/build.ts';
-import type { Dom, RenderMarkup } from '../screen/dom.ts';
+import { setHidden, type Dom, type RenderMarkup } from '../screen/dom.ts';
 import {
   STATE_WIZARD_DAY_IMAGE,
   type StateWizardContent,
@@ -108,6 +108,14 @@ export function buildStateWizard(
   return panel;
 }
 
+/** Whether the element's paragraphs are these lines already. */
+function showsLines(element: HTMLElement, lines: readonly string[]): boolean {
+  const { children } = element;
+  return (
+    children.length === lines.length && lines.every((line, index) => children[index]?.textContent === line)
+  );
+}
+
 export class DomStateWizardView implements StateWizardView {
   private readonly dom: Dom;
 
@@ -130,9 +138,11 @@ export class DomStateWizardView implements StateWizardView {
     this.dom.setTextById(ids.title, content.title);
     // One line a paragraph: the game master reads them out one after the other.
     const narration = this.dom.byId(ids.narration);
-    narration?.replaceChildren(
-      ...content.narration.map((line) => h(narration.ownerDocument, 'p', {}, [line])),
-    );
+    if (narration && !showsLines(narration, content.narration)) {
+      narration.replaceChildren(
+        ...content.narration.map((line) => h(narration.ownerDocument, 'p', {}, [line])),
+      );
+    }
     this.dom.setTextById(ids.text, content.text);
     this.dom.setVisibilityById(ids.fakeState, content.fakeState);
     this.dom.setIMG(ids.time, content.timeImage);
@@ -144,10 +154,12 @@ export class DomStateWizardView implements StateWizardView {
       const entry = content.order[index];
       const button = row.firstElementChild;
       if (!(row instanceof HTMLElement) || !(button instanceof HTMLElement)) return;
-      row.hidden = entry === undefined;
+      setHidden(row, entry === undefined);
       if (!entry) return;
-      button.textContent = entry.title;
-      button.dataset.xhref = `selectState('${entry.stateName}')`;
+      // Every tap fills the card again: only what changed is written.
+      if (button.textContent !== entry.title) button.textContent = entry.title;
+      const command = `selectState('${entry.stateName}')`;
+      if (button.dataset.xhref !== command) button.dataset.xhref = command;
       button.classList.toggle('current', entry.current);
       if (entry.current) button.setAttribute('aria-current', 'step');
       else button.removeAttribute('aria-current');
