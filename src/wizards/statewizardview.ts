@@ -161,8 +161,10 @@ export class DomStateWizardView implements StateWizardView {
       const command = `selectState('${entry.stateName}')`;
       if (button.dataset.xhref !== command) button.dataset.xhref = command;
       button.classList.toggle('current', entry.current);
-      if (entry.current) button.setAttribute('aria-current', 'step');
-      else button.removeAttribute('aria-current');
+      if (entry.current !== button.hasAttribute('aria-current')) {
+        if (entry.current) button.setAttribute('aria-current', 'step');
+        else button.removeAttribute('aria-current');
+      }
     });
   }
 }
