@@ -180,6 +180,20 @@ test('a reload in the middle of the countdown keeps its time left', async ({ pag
   expect(problems).toEqual([]);
 });
 
+test('a saved game declined at the restart takes its countdown with it', async ({ page }) => {
+  const problems = watchProblems(page);
+  await toTheDay(page);
+  await page.locator('#countdownStart').click();
+  await expect(strip(page)).toHaveAttribute('data-run', 'running');
+
+  await page.reload();
+  await expect(page.locator('#dialogText')).toHaveText('Do you want to load last saved state?');
+  await page.locator('#dialogNo').click();
+  await expect(strip(page)).toBeHidden();
+  expect(await storedRun(page)).toEqual({ kind: 'idle' });
+  expect(problems).toEqual([]);
+});
+
 test.describe('on an upright phone', () => {
   test.use({ viewport: { width: 360, height: 740 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true });
 

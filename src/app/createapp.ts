@@ -281,10 +281,14 @@ export function createApp(options: AppOptions): App {
       warn: (key) => screen.warn(key),
       info: (key) => screen.info(key),
       log,
-      // A saved game declined is a finished game: its story becomes the last one.
+      // A saved game declined is a finished game: its story becomes the last one, and its day's
+      // countdown stops with it.
       requestLoad: (answer) =>
         ask('request_load', (yes) => {
-          if (!yes) chronicle.gameDeclined();
+          if (!yes) {
+            chronicle.gameDeclined();
+            countdown.newGameStarted();
+          }
           answer(yes);
         }),
       requestRestartWithoutGame: (answer) => ask('request_restart_without_game', answer),
