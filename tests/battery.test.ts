@@ -3,9 +3,11 @@
 // of meeting it.
 import { expect, test, type Page, type Request, type Route } from '@playwright/test';
 import {
+  answer,
   closeWelcome,
   connectToMusicServer,
   currentState,
+  LOAD_QUESTION,
   openApp,
   openMusicSetUp,
   restartAndLoad,
@@ -429,9 +431,7 @@ for (const { damage, version = '2', text, outcome } of SAVED_GAMES) {
       await expect(page.locator('#welcome')).toBeVisible();
       await expect(page.locator('#dialog')).toBeHidden();
     } else {
-      await expect(page.locator('#dialogText')).toHaveText('Do you want to load last saved state?');
-      await page.locator('#dialogYes').click();
-      await expect(page.locator('#dialog')).toBeHidden();
+      await answer(page, LOAD_QUESTION, true);
     }
     if (outcome === 'loaded') {
       await expect(page.locator('#death_player5')).toBeVisible();

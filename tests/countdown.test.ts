@@ -1,8 +1,10 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 import {
+  answer,
   currentState,
   isCompact,
+  LOAD_QUESTION,
   openApp,
   pauseClock,
   restartAndLoad,
@@ -187,8 +189,7 @@ test('a saved game declined at the restart takes its countdown with it', async (
   await expect(strip(page)).toHaveAttribute('data-run', 'running');
 
   await page.reload();
-  await expect(page.locator('#dialogText')).toHaveText('Do you want to load last saved state?');
-  await page.locator('#dialogNo').click();
+  await answer(page, LOAD_QUESTION, false);
   await expect(strip(page)).toBeHidden();
   expect(await storedRun(page)).toEqual({ kind: 'idle' });
   expect(problems).toEqual([]);

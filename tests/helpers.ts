@@ -164,12 +164,16 @@ export async function connectToMusicServer(page: Page): Promise<void> {
 }
 
 /** Reloads the page, as a phone does after a call, and answers the load question with yes. */
-export async function restartAndLoad(
-  page: Page,
-  question = 'Do you want to load last saved state?',
-): Promise<void> {
-  await page.reload();
+export const LOAD_QUESTION = 'Do you want to load last saved state?';
+
+/** Answers the question the dialog asks, once it asks exactly this. */
+export async function answer(page: Page, question: string, yes: boolean): Promise<void> {
   await expect(page.locator('#dialogText')).toHaveText(question);
-  await page.locator('#dialogYes').click();
+  await page.locator(yes ? '#dialogYes' : '#dialogNo').click();
   await expect(page.locator('#dialog')).toBeHidden();
+}
+
+export async function restartAndLoad(page: Page, question = LOAD_QUESTION): Promise<void> {
+  await page.reload();
+  await answer(page, question, true);
 }

@@ -3,8 +3,10 @@
 // a storage that refuses, and pictures that are slow to come.
 import { expect, test, type Page } from '@playwright/test';
 import {
+  answer,
   closeWelcome,
   currentState,
+  LOAD_QUESTION,
   openApp,
   selectRow,
   shortGame,
@@ -13,7 +15,6 @@ import {
 } from './helpers.ts';
 
 const WER = 'icons/characters/wer.png';
-const LOAD_QUESTION = 'Do you want to load last saved state?';
 const TAKE_OVER =
   'This game is open in another window. Carry on with it here? The other window will stop saving it.';
 const TAKEN_OVER =
@@ -24,12 +25,6 @@ async function expectShortGame(page: Page): Promise<void> {
   await expect(page.locator('#death_player5')).toBeVisible();
   expect(await tokenPicture(page, 2)).toBe(WER);
   expect(await tokenPicture(page, 4)).toBe(WER);
-}
-
-async function answer(page: Page, question: string, yes: boolean): Promise<void> {
-  await expect(page.locator('#dialogText')).toHaveText(question);
-  await page.locator(yes ? '#dialogYes' : '#dialogNo').click();
-  await expect(page.locator('#dialog')).toBeHidden();
 }
 
 const saved = (page: Page) => page.evaluate(() => localStorage.getItem('nxsave'));

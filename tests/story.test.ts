@@ -2,7 +2,16 @@
 // reading; a bad file is refused with a clear word and changes nothing.
 import { readFile } from 'node:fs/promises';
 import { expect, test, type Page } from '@playwright/test';
-import { closeWelcome, nameNextPlayer, openApp, selectRow, shortGame, watchProblems } from './helpers.ts';
+import {
+  answer,
+  closeWelcome,
+  LOAD_QUESTION,
+  nameNextPlayer,
+  openApp,
+  selectRow,
+  shortGame,
+  watchProblems,
+} from './helpers.ts';
 
 const MARKUP = '<i>Eve</i>';
 
@@ -129,8 +138,7 @@ test('a game declined at start and brought back from the extras menu brings its 
   await openApp(page);
   await shortGame(page);
   await page.reload();
-  await expect(page.locator('#dialogText')).toHaveText('Do you want to load last saved state?');
-  await page.locator('#dialogNo').click();
+  await answer(page, LOAD_QUESTION, false);
   await closeWelcome(page);
   await page.locator('#player3').click();
   await page.locator('#extrasButton').click();

@@ -421,9 +421,7 @@ export function createApp(options: AppOptions): App {
   registerMusicCommands(registry, audioManager, audioSetup);
   registry.registerCommand('restoreLastGame', () => {
     windows.extraMenu.hide();
-    const running = store.getPersistanceString();
-    store.restoreLastGame();
-    if (store.getPersistanceString() !== running) chronicle.declinedRestored();
+    if (store.restoreLastGame()) chronicle.declinedRestored();
   });
   registerChronicleCommands(registry, chronicle);
   registerCountdownCommands(registry, countdown, countdownView);

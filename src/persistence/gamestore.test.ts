@@ -134,7 +134,7 @@ describe('a game declined at start', () => {
     const running = t.store.getPersistanceString();
     expect(kv.getItem('nxsave')).toBe(running);
 
-    t.store.restoreLastGame();
+    expect(t.store.restoreLastGame()).toBe(true);
     expect(t.game.playerMap.get('player5')?.character).toBe(10);
     expect(t.recorder.infos).toContain('loaded');
     expect([kv.getItem('nxsave'), kv.getItem('lastnxsave')]).toEqual([declined, running]);
@@ -146,7 +146,7 @@ describe('a game declined at start', () => {
     const t = makePersistedTable();
     t.store.checkLoad();
     expect(t.recorder.lastGameAvailable).toBe(false);
-    t.store.restoreLastGame();
+    expect(t.store.restoreLastGame()).toBe(false);
     expect(t.recorder.warnings).toEqual([]);
   });
 });

@@ -163,13 +163,15 @@ export class GameStore {
   }
 
   /** The game declined at start takes the place of the running one, which becomes the last game. */
-  restoreLastGame(): void {
+  /** True when the last game has taken the running one's place. */
+  restoreLastGame(): boolean {
     const last = this.record.lastGame;
-    if (last === undefined || !this.mayWrite('Last game not restored')) return;
+    if (last === undefined || !this.mayWrite('Last game not restored')) return false;
     const running = this.getPersistanceString();
-    if (!this.recreate(last)) return;
+    if (!this.recreate(last)) return false;
     this.saved.write({ lastGame: running });
     this.view.info('loaded');
+    return true;
   }
 
   /**

@@ -268,27 +268,12 @@ export class ChronicleParts {
 }
 
 export function registerChronicleCommands(registry: CommandRegistry, parts: ChronicleParts): void {
-  registry.registerCommand(
-    'closeWinner',
-    action(() => parts.closeWinner()),
-  );
-  registry.registerCommand(
-    'winnerNewGame',
-    action(() => parts.winnerNewGame()),
-  );
-  registry.registerCommand(
-    'closeDawnReport',
-    action(() => parts.closeDawnReport()),
-  );
-  registry.registerCommand(
-    'showAlive',
-    action(() => parts.showAlive()),
-  );
-  registry.registerCommand(
-    'closeAlive',
-    action(() => parts.closeAlive()),
-  );
-  const story: readonly (readonly [string, () => void])[] = [
+  const commands: readonly (readonly [string, () => void])[] = [
+    ['closeWinner', () => parts.closeWinner()],
+    ['winnerNewGame', () => parts.winnerNewGame()],
+    ['closeDawnReport', () => parts.closeDawnReport()],
+    ['showAlive', () => parts.showAlive()],
+    ['closeAlive', () => parts.closeAlive()],
     ['showStory', () => parts.showStory()],
     ['closeStory', () => parts.closeStory()],
     ['storyCopy', () => void parts.copyStory()],
@@ -297,5 +282,5 @@ export function registerChronicleCommands(registry: CommandRegistry, parts: Chro
     ['storySaveJson', () => parts.saveStoryFile()],
     ['storyOpen', () => parts.chooseStoryFile()],
   ];
-  for (const [name, run] of story) registry.registerCommand(name, action(run));
+  for (const [name, run] of commands) registry.registerCommand(name, action(run));
 }
