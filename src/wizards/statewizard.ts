@@ -110,8 +110,9 @@ export class StateWizardManager {
   /** The guide takes the place of the menu at the left. */
   openWizard(): void {
     this.deps.commands.setMenuVisibility(2);
-    this.updateVisibility();
-    // The roles may have changed since the last state update; the panel must not show a stale estimate.
+    this.deps.view.setVisible(this.isVisible());
+    // Filled afresh, once: the roles may have changed since the last state update, and the panel must
+    // not show a stale estimate.
     this.updateState();
   }
 
