@@ -16,24 +16,11 @@ import { loadImagesAndInitGame, type ImagesCounter } from '../ui/imagestartup.ts
 import { createInputEnv } from '../ui/inputevents.ts';
 import type { Intervals } from '../ui/timers.ts';
 import { scanDataXhrefAttributes } from '../ui/touchmanager.ts';
-import type { LangCode } from '../texts/language.ts';
+import { languageOf } from '../texts/language.ts';
 import type { App } from './createapp.ts';
 
 /** How often a killed player's mark swaps between the skull and the killer. */
 const DEATH_REASON_MILLIS = 1000;
-
-/** The page's language for screen readers and hyphenation: the German variants are German. */
-const PAGE_LANGUAGE: Readonly<Record<LangCode, string>> = {
-  en: 'en',
-  fr: 'fr',
-  de: 'de',
-  de_var1: 'de',
-  de_var2: 'de',
-  es: 'es',
-  it: 'it',
-  nl: 'nl',
-  pl: 'pl',
-};
 
 /** What only a browser has: the network, the service worker, the screen lock, the page's clock. */
 export interface Platform {
@@ -76,7 +63,8 @@ export function startApp(app: App, platform: Platform): void {
   const showAudioIcon = () => updateAudioIcon(audioTester, (id, src) => dom.setIMG(id, src));
   const tokens = { commands: app.commands, game, repaint: (id: PlayerId) => screen.repaint(id) };
 
-  doc.documentElement.lang = PAGE_LANGUAGE[app.texts.lang];
+  // The page's language, for screen readers and hyphenation.
+  doc.documentElement.lang = languageOf(app.texts.lang);
 
   // Help messages stay off while the table is built, so that no info message shows at start;
   // warnings still do. Nothing before the look for a saved game saves, so that it is untouched.

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { Narrator, speechLanguage, type SpeechSynth, type SpokenLine, type SynthVoice } from './narrator.ts';
+import { languageOf } from '../texts/language.ts';
+import { Narrator, type SpeechSynth, type SpokenLine, type SynthVoice } from './narrator.ts';
 import {
   DEFAULT_SPEECH_SETTINGS,
   parseSpeechSettings,
@@ -200,7 +201,7 @@ describe('the narrator', () => {
     ['pl', 'pl'],
     ['es', 'es'],
   ])('speaks %s as %s', (appLang, language) => {
-    expect(speechLanguage(appLang)).toBe(language);
+    expect(languageOf(appLang)).toBe(language);
   });
 });
 

@@ -2,6 +2,7 @@
 // adapted in browsersynth.ts, tests hand in a fake. Nothing here waits: a line is queued and the tap
 // that led to it is long done when it is heard; the next state silences whatever is still being said.
 
+import { languageOf } from '../texts/language.ts';
 import { validRate, type SpeechSettings } from './speechsettings.ts';
 
 export interface SynthVoice {
@@ -41,11 +42,6 @@ const SPOKEN_TAGS: Readonly<Record<string, string>> = {
   pl: 'pl-PL',
 };
 
-/** The language of an app language code: the German variants speak German. */
-export function speechLanguage(appLang: string): string {
-  return appLang.split('_')[0] ?? appLang;
-}
-
 function speaksLanguage(voice: SynthVoice, language: string): boolean {
   const tag = voice.lang.toLowerCase().replace('_', '-');
   return tag === language || tag.startsWith(`${language}-`);
@@ -77,7 +73,7 @@ export class Narrator {
   constructor(deps: NarratorDeps) {
     this.deps = deps;
     this.current = deps.settings;
-    this.language = speechLanguage(deps.appLang);
+    this.language = languageOf(deps.appLang);
     deps.synth?.onVoicesChanged(() => this.changed());
   }
 

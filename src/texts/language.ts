@@ -13,6 +13,11 @@ export function isLangCode(value: string): value is LangCode {
   return LANG_CODES.some((code) => code === value);
 }
 
+/** The language a code's texts are in, as a bare language tag: the German variants are German. */
+export function languageOf(code: string): string {
+  return code.split('_')[0] ?? code;
+}
+
 /** A full table holds every key; a variant only the keys it changes. */
 export type TextSource = Readonly<Partial<Record<TextKey, string>>>;
 

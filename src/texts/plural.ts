@@ -2,6 +2,7 @@
 // use (one, few, many, other; Polish needs all four: "1 jajko", "2 jajka", "5 jajek"), and each form
 // holds "{n}" where the number goes. The language's own plural rules pick the form; a language that
 // never uses a category still holds its key, as a copy of "other", so that every table has every key.
+import { languageOf } from './language.ts';
 import type { TextKey } from './texts_de.ts';
 
 export const COUNT_GROUPS = ['descr_wer_est_more', 'missing_eggs', 'chron_minutes'] as const;
@@ -22,7 +23,7 @@ const rulesByLocale = new Map<string, Intl.PluralRules>();
 
 /** The plural rules of a table's language code; the German variants are German, an unknown code English. */
 function rulesFor(lang: string): Intl.PluralRules {
-  const locale = lang.split('_')[0] ?? '';
+  const locale = languageOf(lang);
   let rules = rulesByLocale.get(locale);
   if (!rules) {
     // Only a bare language subtag is asked about: the platform throws on a malformed tag.
