@@ -1,6 +1,6 @@
 // The story of one evening as the chronicle tells it, with taps taken back and made again between.
 
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { CHAR_HEALER, CHAR_WWER } from '../game/chars.ts';
 import { Chronicle } from '../game/chronicle/chronicle.ts';
 import type { ChronicleEvent } from '../game/chronicle/events.ts';
@@ -270,5 +270,30 @@ describe('the story beside the game kept aside', () => {
       if (ben && cancelled) ben.name = 'Ben';
     });
     expect(t.chronicle.state.current.events.map(line)).toEqual(story);
+  });
+});
+
+describe('the story steps with the undo, and only when the undo steps', () => {
+  it('moves the story back and forth exactly as often as undo and redo took a step', () => {
+    const t = chronicledTable();
+    const steps = { undone: 0, redone: 0 };
+    vi.spyOn(t.chronicle, 'undone').mockImplementation(() => void steps.undone++);
+    vi.spyOn(t.chronicle, 'redone').mockImplementation(() => void steps.redone++);
+    const seen = (): [number, number] => [steps.undone, steps.redone];
+
+    // Nothing to take back or make again: the stacks keep their length, the story stays.
+    t.undo.undo();
+    t.undo.redo();
+    expect(seen()).toEqual([0, 0]);
+
+    tap(t, ANNA);
+    t.undo.undo();
+    expect(seen()).toEqual([1, 0]);
+    t.undo.undo();
+    expect(seen()).toEqual([1, 0]);
+    t.undo.redo();
+    expect(seen()).toEqual([1, 1]);
+    t.undo.redo();
+    expect(seen()).toEqual([1, 1]);
   });
 });
