@@ -1,7 +1,8 @@
 // @ts-check
 // The first usable screen, the built app beside a blank page: how long until the button bar is
-// drawn and the page is free to answer a tap, at 1x and 4x CPU and on a slow phone network; what a
-// first visit with the service worker fetches; and how fast the start is with no network at all.
+// drawn and the page is free to answer a tap, at 1x and 4x CPU, on a slow phone network and on a
+// slow phone on that network; what a first visit with the service worker fetches; how fast the start
+// is with no network at all; and how much memory the started page holds.
 import { createServer } from 'node:http';
 import { createAppHandler } from '../server/app.js';
 
@@ -17,6 +18,7 @@ export const CONDITIONS = /** @type {const} */ ({
   cpu1x: { cpu: 1, network: undefined },
   cpu4x: { cpu: 4, network: undefined },
   slowNetwork: { cpu: 1, network: SLOW_NETWORK },
+  slowNetwork4x: { cpu: 4, network: SLOW_NETWORK },
 });
 
 // A page of one button whose script marks it playable: what any page costs before its own work.
@@ -80,7 +82,20 @@ export async function startCountingServer(dist) {
 }
 
 /**
- * One first visit on a fresh phone: the time to the first usable screen under `condition`.
+ * The JavaScript heap the page still holds once the garbage is collected: what the start keeps.
+ * @param {import('@playwright/test').CDPSession} cdp
+ */
+async function heapAfterGc(cdp) {
+  await cdp.send('HeapProfiler.enable');
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  await cdp.send('HeapProfiler.disable');
+  return usedSize;
+}
+
+/**
+ * One first visit on a fresh phone: the time to the first usable screen under `condition`, and the
+ * heap after it.
  * @param {import('@playwright/test').Browser} browser
  * @param {string} url
  * @param {{ cpu: number, network: typeof SLOW_NETWORK | undefined }} condition
@@ -100,8 +115,10 @@ async function usableOnce(browser, url, condition) {
   const usable = await page.evaluate('window.__usable');
   // The button bar is there (on the phone the welcome window may stand over part of it).
   await page.locator('#showMenu').first().waitFor({ state: 'visible', timeout: 10_000 });
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  const heap = await heapAfterGc(cdp);
   await context.close();
-  return usable;
+  return { usable, heap };
 }
 
 /**
@@ -146,6 +163,8 @@ export async function measureFirstScreen(browser, dist, runs) {
   try {
     /** @type {Record<string, { app: number[], blank: number[] }>} */
     const times = {};
+    /** @type {{ app: number[], blank: number[] }} */
+    const heaps = { app: [], blank: [] };
     /** @type {{ requests: number, bytes: number }[]} */
     const visits = [];
     /** @type {number[]} */
@@ -155,13 +174,19 @@ export async function measureFirstScreen(browser, dist, runs) {
     for (let run = 0; run < runs; run++) {
       for (const [name, condition] of Object.entries(CONDITIONS)) {
         const entry = (times[name] ??= { app: [], blank: [] });
-        entry.app.push(await usableOnce(browser, `${server.base}/?lang=en`, condition));
-        entry.blank.push(await usableOnce(browser, `${server.base}/blank.html`, condition));
+        const app = await usableOnce(browser, `${server.base}/?lang=en`, condition);
+        const blank = await usableOnce(browser, `${server.base}/blank.html`, condition);
+        entry.app.push(app.usable);
+        entry.blank.push(blank.usable);
+        if (condition === CONDITIONS.cpu1x) {
+          heaps.app.push(app.heap);
+          heaps.blank.push(blank.heap);
+        }
       }
       const first = await firstVisitAndOffline(browser, server);
       visits.push(first.visit);
       offline.push(first.offline);
-      blankWarm.push(await usableOnce(browser, `${server.base}/blank.html`, CONDITIONS.cpu1x));
+      blankWarm.push((await usableOnce(browser, `${server.base}/blank.html`, CONDITIONS.cpu1x)).usable);
     }
     const blankVisit = await blankFirstVisit(browser, server);
     const usable = Object.fromEntries(
@@ -183,6 +208,7 @@ export async function measureFirstScreen(browser, dist, runs) {
         blankMs: median(blankWarm),
         ratio: median(offline) / median(blankWarm),
       },
+      heapAfterGc: { appBytes: median(heaps.app), blankBytes: median(heaps.blank) },
     };
   } finally {
     await server.close();
@@ -209,9 +235,12 @@ async function blankFirstVisit(browser, server) {
 /** @param {Awaited<ReturnType<typeof measureFirstScreen>>} figures */
 export function firstScreenGoals(figures) {
   return {
-    'usable within 150 ms at 4x CPU': (figures.usable.cpu4x?.appMs ?? Infinity) <= 150,
-    'usable within 2 s on the slow network': (figures.usable.slowNetwork?.appMs ?? Infinity) <= 2000,
+    // A ratio to the blank page of the same run holds on a faster or slower machine alike.
+    'usable at 4x CPU within 3x the blank page': (figures.usable.cpu4x?.ratio ?? Infinity) <= 3,
+    'usable within 1.1 s on the slow network at 4x CPU':
+      (figures.usable.slowNetwork4x?.appMs ?? Infinity) <= 1100,
     'at most 20 requests for a first visit': figures.firstVisit.requests <= 20,
     'offline start within 1.2x of the blank page': figures.offlineStart.ratio <= 1.2,
+    'heap after a collection within 2.2 MiB': figures.heapAfterGc.appBytes <= 2.2 * 1024 * 1024,
   };
 }

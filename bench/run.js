@@ -294,6 +294,11 @@ async function main() {
   console.log(
     `  offline start: ${ms(offlineStart.appMs)} / blank page ${ms(offlineStart.blankMs)} (${offlineStart.ratio.toFixed(2)}x)`,
   );
+  const { heapAfterGc } = firstScreen;
+  const mib = (/** @type {number} */ n) => `${(n / 1024 / 1024).toFixed(2)} MiB`;
+  console.log(
+    `  heap after a collection: ${mib(heapAfterGc.appBytes)} / blank page ${mib(heapAfterGc.blankBytes)}`,
+  );
   for (const [goal, met] of Object.entries(firstScreenGoals(firstScreen))) {
     console.log(`    ${met ? 'met' : 'MISSED'}: ${goal}`);
   }
