@@ -58,7 +58,8 @@ function versionList(req, res, next) {
   res.statusCode = 200;
   res.setHeader('Content-Type', 'application/xml; charset=utf-8');
   res.setHeader('Cache-Control', 'no-cache');
-  res.end(req.method === 'HEAD' ? undefined : versionsXml);
+  res.setHeader('Content-Length', String(Buffer.byteLength(versionsXml)));
+  res.end(versionsXml);
 }
 
 /**

@@ -6,7 +6,7 @@ import { stat } from 'node:fs/promises';
 import { extname, join } from 'node:path';
 import { COMPRESSIBLE, MIN_COMPRESSED_SIZE } from './compress.js';
 import { decodeSegments, isPlainName, targetPath } from './request.js';
-import { answerText, entityTag, sendFile } from './send.js';
+import { answerText, answerUnavailable, entityTag, isAbsent, sendFile } from './send.js';
 
 /**
  * @typedef {import('node:http').IncomingMessage} Request
@@ -74,13 +74,26 @@ function candidates(segments) {
   return [segments, [...folder, `${last}.html`], [...segments, 'index.html']];
 }
 
-/** @param {string} path */
+/**
+ * The file's stats; undefined when there is no file of that name. Any other failure is thrown: the
+ * file may well be there.
+ * @param {string} path
+ */
 async function fileStats(path) {
   try {
     const info = await stat(path);
     return info.isFile() ? info : undefined;
-  } catch {
-    return undefined;
+  } catch (error) {
+    if (isAbsent(error)) return undefined;
+    throw new FileUnavailable(error);
+  }
+}
+
+/** A file that may be there but cannot be looked at now. */
+class FileUnavailable extends Error {
+  /** @param {unknown} cause */
+  constructor(cause) {
+    super(`a file cannot be read now: ${String(cause)}`, { cause });
   }
 }
 
@@ -112,7 +125,8 @@ async function chooseCopy(req, path, info) {
       (a, b) => weight(b.name) - weight(a.name),
     );
     for (const encoding of accepted) {
-      const copy = await fileStats(path + encoding.suffix);
+      // The file itself does as well as a copy that cannot be looked at.
+      const copy = await fileStats(path + encoding.suffix).catch(() => undefined);
       // A copy older than its file was left behind by a change to the file: it is stale.
       if (copy && copy.mtimeMs >= info.mtimeMs)
         return { path: path + encoding.suffix, info: copy, encoding: encoding.name };
@@ -143,7 +157,15 @@ export function createStaticHandler(root, notFound) {
     const checked = segments.every(
       (segment, index) => isPlainName(segment) || (segment === '' && index === segments.length - 1),
     );
-    const found = checked ? await findFile(root, segments) : undefined;
+    /** @type {Awaited<ReturnType<typeof findFile>>} */
+    let found;
+    try {
+      found = checked ? await findFile(root, segments) : undefined;
+    } catch (error) {
+      if (!(error instanceof FileUnavailable)) throw error;
+      answerUnavailable(res);
+      return;
+    }
     if (!found) {
       notFound(req, res);
       return;

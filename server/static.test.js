@@ -159,3 +159,15 @@ describe('acceptedEncodings', () => {
     expect({ br: weight('br'), gzip: weight('gzip'), zstd: weight('zstd') }).toEqual(weights);
   });
 });
+
+describe('files that are not there', () => {
+  it.each(['/assets/missing.js', '/missing.html', '/assets/app.js/inside', '/nx_current_versions.xml/x'])(
+    'answers %s as missing, in an answer no browser keeps',
+    async (path) => {
+      const answer = await plainRequest(server.port, path);
+      expect(answer.status).toBe(404);
+      expect(answer.headers['cache-control']).toBe('no-store');
+      expect(answer.headers['content-security-policy']).toBe(CONTENT_SECURITY_POLICY);
+    },
+  );
+});
