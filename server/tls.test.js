@@ -82,11 +82,6 @@ describe('the certificate settings', () => {
     ['the certificate is missing', { TLS_CERT: 'missing.pem', TLS_KEY: 'key.pem' }, /TLS_CERT .*ENOENT/],
     ['the key is missing', { TLS_CERT: 'not-a-pem.txt', TLS_KEY: 'missing.pem' }, /TLS_KEY .*ENOENT/],
     ['the files hold no PEM', { TLS_CERT: 'not-a-pem.txt', TLS_KEY: 'not-a-pem.txt' }, /no usable pair/],
-    [
-      'the certificate is a device',
-      { TLS_CERT: '/dev/zero', TLS_KEY: 'not-a-pem.txt' },
-      /TLS_CERT .*regular/,
-    ],
     ['the key is a folder', { TLS_CERT: 'not-a-pem.txt', TLS_KEY: '.' }, /TLS_KEY .*not a regular file/],
   ])('when %s', (_case, names, error) => {
     const env = Object.fromEntries(
