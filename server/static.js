@@ -105,9 +105,33 @@ async function findFile(root, segments) {
   for (const names of candidates(segments)) {
     const path = join(root, ...names);
     const info = await fileStats(path);
-    if (info) return { path, name: names[names.length - 1] ?? '', info };
+    // A folder named without its closing slash: its page must not be sent under the folder's own name,
+    // for the page's relative addresses would then all miss the folder.
+    const folder = names.length > segments.length && segments[segments.length - 1] !== '';
+    if (info) return { path, name: names[names.length - 1] ?? '', info, folder };
   }
   return undefined;
+}
+
+/**
+ * Sends the browser to the folder's own address, with its closing slash. The answer is kept, so that
+ * an app installed below the folder still opens from the short address with no network.
+ * @param {Request} req
+ * @param {Response} res
+ * @param {string[]} segments
+ */
+function redirectToFolder(req, res, segments) {
+  const search = /\?[^#]*/.exec(req.url ?? '')?.[0] ?? '';
+  // Relative to the folder's parent, and beginning with "./", so that nothing in the name can make it
+  // an address of another site.
+  const location = `./${encodeURIComponent(segments[segments.length - 1] ?? '')}/${search}`;
+  res.statusCode = 301;
+  res.setHeader('Location', location);
+  res.setHeader('Cache-Control', 'public, max-age=31536000');
+  const text = `Moved to ${location}`;
+  res.setHeader('Content-Type', 'text/plain; charset=utf-8');
+  res.setHeader('Content-Length', String(Buffer.byteLength(text)));
+  res.end(text);
 }
 
 /**
@@ -164,6 +188,10 @@ export function createStaticHandler(root, notFound) {
     } catch (error) {
       if (!(error instanceof FileUnavailable)) throw error;
       answerUnavailable(res);
+      return;
+    }
+    if (found?.folder) {
+      redirectToFolder(req, res, segments);
       return;
     }
     if (!found) {

@@ -1,5 +1,5 @@
 // @ts-check
-import { utimesSync, writeFileSync } from 'node:fs';
+import { mkdirSync, utimesSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
@@ -170,4 +170,24 @@ describe('files that are not there', () => {
       expect(answer.headers['content-security-policy']).toBe(CONTENT_SECURITY_POLICY);
     },
   );
+});
+
+describe('a folder named without its closing slash', () => {
+  it.each([
+    ['/sub', './sub/'],
+    ['/sub?lang=en&x=%20', './sub/?lang=en&x=%20'],
+    ['/sub/inner', './inner/'],
+  ])('sends %s on to %s, in an answer kept for the app offline', async (path, location) => {
+    mkdirSync(join(siteRoot, 'sub', 'inner'), { recursive: true });
+    writeFileSync(join(siteRoot, 'sub', 'index.html'), SITE_PAGE);
+    writeFileSync(join(siteRoot, 'sub', 'inner', 'index.html'), SITE_PAGE);
+    const answer = await plainRequest(server.port, path);
+    expect(answer.status).toBe(301);
+    expect(answer.headers.location).toBe(location);
+    expect(answer.headers['cache-control']).toMatch(/max-age=[1-9]/);
+    expect(answer.headers['content-security-policy']).toBe(CONTENT_SECURITY_POLICY);
+    const followed = await plainRequest(server.port, new URL(location, `http://host${path}`).pathname);
+    expect(followed.status).toBe(200);
+    expect(followed.body.toString()).toBe(SITE_PAGE);
+  });
 });
