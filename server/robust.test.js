@@ -60,6 +60,8 @@ describe('requests that no browser sends', () => {
     expect(answer.status).toBe(status);
     expect(answer.headers.get('content-security-policy')).toBe(CONTENT_SECURITY_POLICY);
     expect(answer.headers.get('x-content-type-options')).toBe('nosniff');
+    // A refusal is never kept: the same address may be answered well later.
+    if (status >= 400) expect(answer.headers.get('cache-control')).toBe('no-store');
     expect(server.alive()).toBe(true);
   });
 
