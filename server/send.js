@@ -68,6 +68,14 @@ export function isAbsent(error) {
   return error instanceof Error && 'code' in error && ABSENT.has(String(error.code));
 }
 
+/** A file that may be there but cannot be looked at now. */
+export class FileUnavailable extends Error {
+  /** @param {unknown} cause */
+  constructor(cause) {
+    super(`a file cannot be read now: ${String(cause)}`, { cause });
+  }
+}
+
 /** Seconds a browser is asked to wait before it asks again for a file that could not be read. */
 export const RETRY_AFTER_SECONDS = 5;
 

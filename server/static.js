@@ -6,7 +6,7 @@ import { stat } from 'node:fs/promises';
 import { extname, join } from 'node:path';
 import { COMPRESSIBLE, MIN_COMPRESSED_SIZE } from './compress.js';
 import { decodeSegments, isPlainName, targetPath } from './request.js';
-import { answerText, answerUnavailable, entityTag, isAbsent, sendFile } from './send.js';
+import { answerText, answerUnavailable, entityTag, FileUnavailable, isAbsent, sendFile } from './send.js';
 
 /**
  * @typedef {import('node:http').IncomingMessage} Request
@@ -86,14 +86,6 @@ async function fileStats(path) {
   } catch (error) {
     if (isAbsent(error)) return undefined;
     throw new FileUnavailable(error);
-  }
-}
-
-/** A file that may be there but cannot be looked at now. */
-class FileUnavailable extends Error {
-  /** @param {unknown} cause */
-  constructor(cause) {
-    super(`a file cannot be read now: ${String(cause)}`, { cause });
   }
 }
 

@@ -21,18 +21,19 @@ const CHILD = resolve(import.meta.dirname, 'child.js');
 
 /**
  * Starts the app's server on `root` in a child process; with `fileLimit`, the process may hold no
- * more than that many open files and connections (a shell's `ulimit -n`).
+ * more than that many open files and connections (a shell's `ulimit -n`); with `user`, it runs as
+ * that user and group.
  * @param {string} root
- * @param {{ fileLimit?: number }} [options]
+ * @param {{ fileLimit?: number, user?: { uid: number, gid: number } }} [options]
  * @returns {Promise<ServerProcess>}
  */
-export function startServerProcess(root, { fileLimit } = {}) {
+export function startServerProcess(root, { fileLimit, user } = {}) {
   const command =
     fileLimit === undefined
       ? [process.execPath, CHILD, root]
       : ['sh', '-c', `ulimit -n ${fileLimit} && exec "$0" "$@"`, process.execPath, CHILD, root];
   const [program = '', ...args] = command;
-  const child = spawn(program, args, { stdio: ['ignore', 'pipe', 'pipe'] });
+  const child = spawn(program, args, { stdio: ['ignore', 'pipe', 'pipe'], ...user });
   let errors = '';
   child.stderr.setEncoding('utf8');
   child.stderr.on('data', (chunk) => (errors += chunk));

@@ -1,8 +1,17 @@
 // @ts-check
-// A server that has run out of file handles still has every file: it must say that it cannot send
-// one now, never that the file is missing, or a browser keeps that answer and the app stays blank.
+// A file the server cannot read just now is still there: the server must say that it cannot send
+// it now, never that it is missing, or a browser keeps that answer and the app stays blank.
+import { chmodSync, mkdirSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { keptConnection, makeSite, parseAnswer, startServerProcess } from './testing/serve.js';
+import {
+  keptConnection,
+  makeSite,
+  parseAnswer,
+  plainRequest,
+  SITE_PAGE,
+  startServerProcess,
+} from './testing/serve.js';
 
 /** Low enough to run out of quickly, high enough for the process to start. */
 const FILE_LIMIT = 64;
@@ -49,7 +58,7 @@ describe('a server out of file handles', () => {
     expect(held.length).toBeLessThan(MOST_CONNECTIONS);
     const [first] = held;
     try {
-      for (const path of ['/assets/app.js', '/digits.txt']) {
+      for (const path of ['/assets/app.js', '/digits.txt', '/music/day/music.m3u']) {
         const answer = parseAnswer((await first?.send(requestText('GET', path))) ?? '');
         expect(answer.status).toBe(503);
         expect(answer.headers.get('cache-control')).toBe('no-store');
@@ -69,5 +78,42 @@ describe('a server out of file handles', () => {
     }
     expect(status).toBe(200);
     expect(server.alive()).toBe(true);
+  });
+});
+
+describe('a file the server may not read', () => {
+  /** @type {import('./testing/serve.js').ServerProcess} */
+  let locked;
+  /** @type {() => void} */
+  let removeLocked = () => undefined;
+
+  beforeAll(async () => {
+    const site = await makeSite();
+    const folder = join(site.root, 'locked');
+    mkdirSync(folder);
+    writeFileSync(join(folder, 'page.html'), SITE_PAGE);
+    chmodSync(site.root, 0o755);
+    chmodSync(folder, 0o000);
+    removeLocked = () => {
+      chmodSync(folder, 0o755);
+      site.remove();
+    };
+    // Root may read every file: the server is then run as the unprivileged user.
+    const user = process.getuid?.() === 0 ? { uid: 65534, gid: 65534 } : undefined;
+    locked = await startServerProcess(site.root, { user });
+  });
+
+  afterAll(async () => {
+    await locked.stop();
+    removeLocked();
+  });
+
+  it('answers it as not available now, and the files beside it as ever', async () => {
+    const answer = await plainRequest(locked.port, '/locked/page.html');
+    expect(answer.status).toBe(503);
+    expect(answer.headers['cache-control']).toBe('no-store');
+    expect(Number(answer.headers['retry-after'])).toBeGreaterThan(0);
+    expect((await plainRequest(locked.port, '/digits.txt')).status).toBe(200);
+    expect(locked.alive()).toBe(true);
   });
 });
