@@ -59,7 +59,7 @@ function matchesNoneOf(header, etag) {
 
 /**
  * The codes of a file that is not there. Any other failure (out of file handles, no permission, a
- * disk error) is passing, and must not be taken for an absent file.
+ * disk error) may pass, and must never be taken for an absent file.
  */
 const ABSENT = new Set(['ENOENT', 'ENOTDIR', 'ENAMETOOLONG']);
 
