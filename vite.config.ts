@@ -5,6 +5,7 @@ import { VitePWA } from 'vite-plugin-pwa';
 import { runRoutes } from './server/app.js';
 import { precompress } from './server/compress.js';
 import { writeHostedFiles } from './server/publish.js';
+import { PAGE_WORKER_FILE, writePageWorker } from './tools/page-worker.js';
 import { PICTURE_WORKER_FILE, writePictureWorker } from './tools/picture-worker.js';
 
 const root = resolve(import.meta.dirname, 'web');
@@ -29,6 +30,7 @@ function copyStaticAssets(): Plugin {
         if (existsSync(from)) cpSync(from, resolve(outDir, entry), { recursive: true });
       }
       writePictureWorker(outDir);
+      writePageWorker(outDir);
     },
   };
 }
@@ -84,6 +86,8 @@ function serverRoutes(): Plugin {
 // The pictures (PNG and SVG) are kept by a script of our own that the worker imports
 // (tools/picture-worker.js): it takes the packs the page has just loaded from the browser's cache and
 // cuts every picture out of them, so that a first visit fetches each pack once and no picture alone.
+// An address below a folder of the app is answered by another script of ours (tools/page-worker.js),
+// imported first so that it comes before the navigation fallback, whose page cannot work there.
 // The version list and the music get no route and no navigation fallback: they always go to the
 // network and are never stored. The app may be served below any folder, so the patterns match the
 // end of the path. The compressed copies are the same files again and stay out of the precache.
@@ -110,8 +114,14 @@ function offlineApp(): Plugin[] {
     workbox: {
       globDirectory: outDir,
       globPatterns: ['**/*.{html,js,css}', 'assets/**/*', 'audiotest.{mp3,ogg}'],
-      globIgnores: ['**/*.{gz,br}', 'music/**', 'nx_current_versions.xml', PICTURE_WORKER_FILE],
-      importScripts: [PICTURE_WORKER_FILE],
+      globIgnores: [
+        '**/*.{gz,br}',
+        'music/**',
+        'nx_current_versions.xml',
+        PAGE_WORKER_FILE,
+        PICTURE_WORKER_FILE,
+      ],
+      importScripts: [PAGE_WORKER_FILE, PICTURE_WORKER_FILE],
       // Pages are opened with ?lang=… and other switches that only the page reads: they are still the
       // precached page (a listing page opened offline would otherwise fall back to the table).
       ignoreURLParametersMatching: [/.*/],

@@ -58,7 +58,8 @@ function versionList(req, res, next) {
   res.statusCode = 200;
   res.setHeader('Content-Type', 'application/xml; charset=utf-8');
   res.setHeader('Cache-Control', 'no-cache');
-  res.end(req.method === 'HEAD' ? undefined : versionsXml);
+  res.setHeader('Content-Length', String(Buffer.byteLength(versionsXml)));
+  res.end(versionsXml);
 }
 
 /**
@@ -95,6 +96,7 @@ function rawAnswer(status, reason) {
     ...SECURITY_HEADERS,
     'Content-Type': 'text/plain; charset=utf-8',
     'Content-Length': String(Buffer.byteLength(reason)),
+    'Cache-Control': 'no-store',
     Connection: 'close',
   }).map(([name, value]) => `${name}: ${value}`);
   return [`HTTP/1.1 ${status} ${reason}`, ...headers, '', reason].join('\r\n');
@@ -117,7 +119,11 @@ export function createAppHandler({ root }) {
   const files = createStaticHandler(root, (_req, res) => answerText(res, 404, 'Not found'));
   return (req, res) => {
     setSecurityHeaders(res);
-    if (targetPath(req.url) === undefined) {
+    // HTTP/1.1 requires the Host header; the check is made here rather than by Node, whose own answer
+    // would go out without the security headers.
+    const hostRequired =
+      req.httpVersionMajor > 1 || (req.httpVersionMajor === 1 && req.httpVersionMinor >= 1);
+    if (targetPath(req.url) === undefined || (hostRequired && req.headers.host === undefined)) {
       answerText(res, 400, 'Bad request');
       return;
     }
@@ -145,7 +151,8 @@ export function createAppServer({ root, tls }) {
     res.on('close', () => answering.delete(req.socket));
     handler(req, res);
   };
-  const server = tls ? createHttpsServer(tls, tracked) : createServer(tracked);
+  const options = { requireHostHeader: false };
+  const server = tls ? createHttpsServer({ ...tls, ...options }, tracked) : createServer(options, tracked);
   server.on('clientError', (error, socket) => {
     if (!('code' in error) || error.code === 'ECONNRESET') {
       socket.destroy();

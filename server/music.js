@@ -6,7 +6,15 @@ import { readdir, realpath, stat } from 'node:fs/promises';
 import { extname, join, relative, isAbsolute, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { decodeSegments, isPlainName, targetPath } from './request.js';
-import { answerFault, answerText, entityTag, sendFile } from './send.js';
+import {
+  answerFault,
+  answerText,
+  answerUnavailable,
+  entityTag,
+  FileUnavailable,
+  isAbsent,
+  sendFile,
+} from './send.js';
 
 /**
  * @typedef {import('node:http').IncomingMessage} Request
@@ -54,8 +62,9 @@ async function findFile(root, segments) {
     if (inside === '' || inside.startsWith('..') || isAbsolute(inside)) return undefined;
     const info = await stat(path);
     return info.isFile() ? { path, size: info.size, etag: entityTag(info) } : undefined;
-  } catch {
-    return undefined;
+  } catch (error) {
+    if (isAbsent(error)) return undefined;
+    throw new FileUnavailable(error);
   }
 }
 
@@ -92,7 +101,9 @@ export function createMusicRoute(root = MUSIC_ROOT) {
         res.setHeader('Cache-Control', 'no-cache');
         sendFile(req, res, found);
       })
-      .catch((error) => answerFault(res, error));
+      .catch((error) =>
+        error instanceof FileUnavailable ? answerUnavailable(res) : answerFault(res, error),
+      );
   };
 }
 
@@ -109,7 +120,7 @@ export async function listMusicFiles(root = MUSIC_ROOT) {
   for (const name of names.sort()) {
     const segments = name.split(sep);
     if (!segments.every(isPlainName) || !musicType(segments)) continue;
-    if (await findFile(root, segments)) served.push(segments.join('/'));
+    if (await findFile(root, segments).catch(() => undefined)) served.push(segments.join('/'));
   }
   return served;
 }

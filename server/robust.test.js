@@ -51,6 +51,8 @@ describe('requests that no browser sends', () => {
       416,
     ],
     ['a target that is no path', requestText('GET * HTTP/1.1'), 400],
+    ['a request without a Host header', 'GET / HTTP/1.1\r\nConnection: close\r\n\r\n', 400],
+    ['an HTTP/1.0 request, which needs no Host header', 'GET /digits.txt HTTP/1.0\r\n\r\n', 200],
     ['a request line the parser refuses', 'NOT A REQUEST\r\n\r\n', 400],
     ['headers too large', requestText('GET / HTTP/1.1', `X-Filler: ${'x'.repeat(20_000)}\r\n`), 431],
   ])('answers %s, with the security headers, and goes on', async (_case, text, status) => {
@@ -58,6 +60,8 @@ describe('requests that no browser sends', () => {
     expect(answer.status).toBe(status);
     expect(answer.headers.get('content-security-policy')).toBe(CONTENT_SECURITY_POLICY);
     expect(answer.headers.get('x-content-type-options')).toBe('nosniff');
+    // A refusal is never kept: the same address may be answered well later.
+    if (status >= 400) expect(answer.headers.get('cache-control')).toBe('no-store');
     expect(server.alive()).toBe(true);
   });
 
@@ -72,6 +76,17 @@ describe('requests that no browser sends', () => {
     expect(parseAnswer(second).status).toBe(400);
     expect(parseAnswer(second).headers.get('content-security-policy')).toBe(CONTENT_SECURITY_POLICY);
   });
+
+  it.each(['/', '/digits.txt', '/nx_current_versions.xml', '/nothing-here'])(
+    'tells the length of %s in the answer to HEAD as in the answer to GET',
+    async (path) => {
+      const head = await plainRequest(server.port, path, { method: 'HEAD' });
+      const get = await plainRequest(server.port, path);
+      expect(head.body.length).toBe(0);
+      expect(head.status).toBe(get.status);
+      expect(head.headers['content-length']).toBe(String(get.body.length));
+    },
+  );
 
   it.each(['POST', 'PUT', 'DELETE', 'PATCH', 'OPTIONS'])(
     'refuses %s on a page as a method not allowed',

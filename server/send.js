@@ -58,6 +58,30 @@ function matchesNoneOf(header, etag) {
 }
 
 /**
+ * The codes of a file that is not there. Any other failure (out of file handles, no permission, a
+ * disk error) may pass, and must never be taken for an absent file.
+ */
+const ABSENT = new Set(['ENOENT', 'ENOTDIR', 'ENAMETOOLONG']);
+
+/** @param {unknown} error */
+export function isAbsent(error) {
+  return error instanceof Error && 'code' in error && ABSENT.has(String(error.code));
+}
+
+/** A file that may be there but cannot be looked at now. */
+export class FileUnavailable extends Error {
+  /** @param {unknown} cause */
+  constructor(cause) {
+    super(`a file cannot be read now: ${String(cause)}`, { cause });
+  }
+}
+
+/** Seconds a browser is asked to wait before it asks again for a file that could not be read. */
+export const RETRY_AFTER_SECONDS = 5;
+
+/**
+ * Answers with a short text. An error is never kept by a browser or a cache: a missing file may be
+ * put in place, and a refused request may be a good one tomorrow.
  * @param {Response} res
  * @param {number} status
  * @param {string} text
@@ -65,7 +89,19 @@ function matchesNoneOf(header, etag) {
 export function answerText(res, status, text) {
   res.statusCode = status;
   res.setHeader('Content-Type', 'text/plain; charset=utf-8');
+  if (status >= 400) res.setHeader('Cache-Control', 'no-store');
+  res.setHeader('Content-Length', String(Buffer.byteLength(text)));
   res.end(text);
+}
+
+/**
+ * Answers for a file that is there but cannot be read just now: the browser tries again later, and
+ * keeps nothing of this answer.
+ * @param {Response} res
+ */
+export function answerUnavailable(res) {
+  res.setHeader('Retry-After', String(RETRY_AFTER_SECONDS));
+  answerText(res, 503, 'Service unavailable');
 }
 
 /**
@@ -116,17 +152,18 @@ export function sendFile(req, res, file) {
     return;
   }
   const stream = createReadStream(file.path, { start, end });
-  stream.on('error', () => {
-    // A file that vanished since it was found is not there; once its first bytes are out, the answer
-    // can only be cut short.
+  stream.on('error', (error) => {
+    // A file that vanished since it was found is not there; one that cannot be opened now (no file
+    // handle left) will be there again. Once its first bytes are out, the answer can only be cut short.
     if (res.headersSent) {
       res.destroy();
       return;
     }
-    for (const name of ['Content-Length', 'Content-Range', 'Content-Encoding', 'ETag', 'Accept-Ranges']) {
+    for (const name of ['Content-Range', 'Content-Encoding', 'ETag', 'Accept-Ranges', 'Vary']) {
       res.removeHeader(name);
     }
-    answerText(res, 404, 'Not found');
+    if (isAbsent(error)) answerText(res, 404, 'Not found');
+    else answerUnavailable(res);
   });
   stream.pipe(res);
 }

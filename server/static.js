@@ -6,7 +6,7 @@ import { stat } from 'node:fs/promises';
 import { extname, join } from 'node:path';
 import { COMPRESSIBLE, MIN_COMPRESSED_SIZE } from './compress.js';
 import { decodeSegments, isPlainName, targetPath } from './request.js';
-import { answerText, entityTag, sendFile } from './send.js';
+import { answerText, answerUnavailable, entityTag, FileUnavailable, isAbsent, sendFile } from './send.js';
 
 /**
  * @typedef {import('node:http').IncomingMessage} Request
@@ -74,13 +74,18 @@ function candidates(segments) {
   return [segments, [...folder, `${last}.html`], [...segments, 'index.html']];
 }
 
-/** @param {string} path */
+/**
+ * The file's stats; undefined when there is no file of that name. Any other failure is thrown: the
+ * file may well be there.
+ * @param {string} path
+ */
 async function fileStats(path) {
   try {
     const info = await stat(path);
     return info.isFile() ? info : undefined;
-  } catch {
-    return undefined;
+  } catch (error) {
+    if (isAbsent(error)) return undefined;
+    throw new FileUnavailable(error);
   }
 }
 
@@ -92,9 +97,33 @@ async function findFile(root, segments) {
   for (const names of candidates(segments)) {
     const path = join(root, ...names);
     const info = await fileStats(path);
-    if (info) return { path, name: names[names.length - 1] ?? '', info };
+    // A folder named without its closing slash: its page must not be sent under the folder's own name,
+    // for the page's relative addresses would then all miss the folder.
+    const folder = names.length > segments.length && segments[segments.length - 1] !== '';
+    if (info) return { path, name: names[names.length - 1] ?? '', info, folder };
   }
   return undefined;
+}
+
+/**
+ * Sends the browser to the folder's own address, with its closing slash. The answer is kept, so that
+ * an app installed below the folder still opens from the short address with no network.
+ * @param {Request} req
+ * @param {Response} res
+ * @param {string[]} segments
+ */
+function redirectToFolder(req, res, segments) {
+  const search = /\?[^#]*/.exec(req.url ?? '')?.[0] ?? '';
+  // Relative to the folder's parent, and beginning with "./", so that nothing in the name can make it
+  // an address of another site.
+  const location = `./${encodeURIComponent(segments[segments.length - 1] ?? '')}/${search}`;
+  res.statusCode = 301;
+  res.setHeader('Location', location);
+  res.setHeader('Cache-Control', 'public, max-age=31536000');
+  const text = `Moved to ${location}`;
+  res.setHeader('Content-Type', 'text/plain; charset=utf-8');
+  res.setHeader('Content-Length', String(Buffer.byteLength(text)));
+  res.end(text);
 }
 
 /**
@@ -112,7 +141,8 @@ async function chooseCopy(req, path, info) {
       (a, b) => weight(b.name) - weight(a.name),
     );
     for (const encoding of accepted) {
-      const copy = await fileStats(path + encoding.suffix);
+      // The file itself does as well as a copy that cannot be looked at.
+      const copy = await fileStats(path + encoding.suffix).catch(() => undefined);
       // A copy older than its file was left behind by a change to the file: it is stale.
       if (copy && copy.mtimeMs >= info.mtimeMs)
         return { path: path + encoding.suffix, info: copy, encoding: encoding.name };
@@ -143,7 +173,19 @@ export function createStaticHandler(root, notFound) {
     const checked = segments.every(
       (segment, index) => isPlainName(segment) || (segment === '' && index === segments.length - 1),
     );
-    const found = checked ? await findFile(root, segments) : undefined;
+    /** @type {Awaited<ReturnType<typeof findFile>>} */
+    let found;
+    try {
+      found = checked ? await findFile(root, segments) : undefined;
+    } catch (error) {
+      if (!(error instanceof FileUnavailable)) throw error;
+      answerUnavailable(res);
+      return;
+    }
+    if (found?.folder) {
+      redirectToFolder(req, res, segments);
+      return;
+    }
     if (!found) {
       notFound(req, res);
       return;

@@ -1,5 +1,5 @@
 // @ts-check
-import { utimesSync, writeFileSync } from 'node:fs';
+import { mkdirSync, utimesSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
@@ -157,5 +157,37 @@ describe('acceptedEncodings', () => {
   ])('reads %j', (header, weights) => {
     const weight = acceptedEncodings(header);
     expect({ br: weight('br'), gzip: weight('gzip'), zstd: weight('zstd') }).toEqual(weights);
+  });
+});
+
+describe('files that are not there', () => {
+  it.each(['/assets/missing.js', '/missing.html', '/assets/app.js/inside', '/nx_current_versions.xml/x'])(
+    'answers %s as missing, in an answer no browser keeps',
+    async (path) => {
+      const answer = await plainRequest(server.port, path);
+      expect(answer.status).toBe(404);
+      expect(answer.headers['cache-control']).toBe('no-store');
+      expect(answer.headers['content-security-policy']).toBe(CONTENT_SECURITY_POLICY);
+    },
+  );
+});
+
+describe('a folder named without its closing slash', () => {
+  it.each([
+    ['/sub', './sub/'],
+    ['/sub?lang=en&x=%20', './sub/?lang=en&x=%20'],
+    ['/sub/inner', './inner/'],
+  ])('sends %s on to %s, in an answer kept for the app offline', async (path, location) => {
+    mkdirSync(join(siteRoot, 'sub', 'inner'), { recursive: true });
+    writeFileSync(join(siteRoot, 'sub', 'index.html'), SITE_PAGE);
+    writeFileSync(join(siteRoot, 'sub', 'inner', 'index.html'), SITE_PAGE);
+    const answer = await plainRequest(server.port, path);
+    expect(answer.status).toBe(301);
+    expect(answer.headers.location).toBe(location);
+    expect(answer.headers['cache-control']).toMatch(/max-age=[1-9]/);
+    expect(answer.headers['content-security-policy']).toBe(CONTENT_SECURITY_POLICY);
+    const followed = await plainRequest(server.port, new URL(location, `http://host${path}`).pathname);
+    expect(followed.status).toBe(200);
+    expect(followed.body.toString()).toBe(SITE_PAGE);
   });
 });

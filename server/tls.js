@@ -1,7 +1,8 @@
 // @ts-check
 // The certificate of the local server. A phone only runs the offline app and keeps its screen awake
 // on a secure page, which a server on a home network can only give with a certificate of its own.
-import { readFileSync } from 'node:fs';
+import { createPrivateKey, X509Certificate } from 'node:crypto';
+import { readFileSync, statSync } from 'node:fs';
 import { createSecureContext } from 'node:tls';
 
 /**
@@ -15,6 +16,8 @@ import { createSecureContext } from 'node:tls';
  */
 function readPem(variable, path) {
   try {
+    // A device or a pipe would be read for ever (/dev/zero) or wait for a writer: the start would hang.
+    if (!statSync(path).isFile()) return { error: `${variable} "${path}" is not a regular file.` };
     return { pem: readFileSync(path) };
   } catch (error) {
     const reason = error instanceof Error && 'code' in error ? String(error.code) : String(error);
@@ -40,11 +43,19 @@ export function readTlsFiles(env) {
   const key = readPem('TLS_KEY', keyPath);
   if ('error' in key) return key;
   const tls = { cert: cert.pem, key: key.pem };
+  /** @param {string} reason */
+  const noPair = (reason) => ({
+    error: `TLS_CERT "${certPath}" and TLS_KEY "${keyPath}" are no usable pair (${reason}).`,
+  });
   try {
     createSecureContext(tls);
+    // The context takes a key that does not belong to the certificate without a word, and then
+    // every handshake fails: the server would say it runs and serve nobody.
+    if (!new X509Certificate(tls.cert).checkPrivateKey(createPrivateKey(tls.key))) {
+      return noPair('the key is not the key of the certificate');
+    }
   } catch (error) {
-    const reason = error instanceof Error ? error.message : String(error);
-    return { error: `TLS_CERT "${certPath}" and TLS_KEY "${keyPath}" are no usable pair (${reason}).` };
+    return noPair(error instanceof Error ? error.message : String(error));
   }
   return { tls };
 }

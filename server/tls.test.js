@@ -15,20 +15,19 @@ let folder = '';
 let cert = '';
 let key = '';
 
-beforeAll(() => {
-  folder = mkdtempSync(join(tmpdir(), 'nocturnia-tls-'));
-  cert = join(folder, 'cert.pem');
-  key = join(folder, 'key.pem');
-  writeFileSync(join(folder, 'index.html'), '<!doctype html><title>secure</title>');
-  writeFileSync(join(folder, 'not-a-pem.txt'), 'nothing here');
-  if (!OPENSSL) return;
+/**
+ * A throwaway self-signed certificate for 127.0.0.1 and its key, made by openssl.
+ * @param {string} name
+ * @param {string[]} keyOptions what openssl's `req -newkey` is to make
+ */
+function makePair(name, keyOptions) {
+  const pair = { cert: join(folder, `${name}-cert.pem`), key: join(folder, `${name}-key.pem`) };
   const generated = spawnSync(
     'openssl',
     [
       'req',
       '-x509',
-      '-newkey',
-      'rsa:2048',
+      ...keyOptions,
       '-nodes',
       '-days',
       '1',
@@ -37,14 +36,41 @@ beforeAll(() => {
       '-addext',
       'subjectAltName=IP:127.0.0.1',
       '-keyout',
-      key,
+      pair.key,
       '-out',
-      cert,
+      pair.cert,
     ],
     { encoding: 'utf8' },
   );
   if (generated.status !== 0) throw new Error(`openssl could not make a certificate: ${generated.stderr}`);
+  return pair;
+}
+
+/** @type {Record<'rsa' | 'otherRsa' | 'ec', { cert: string, key: string }>} */
+const pairs = { rsa: { cert: '', key: '' }, otherRsa: { cert: '', key: '' }, ec: { cert: '', key: '' } };
+
+beforeAll(() => {
+  folder = mkdtempSync(join(tmpdir(), 'nocturnia-tls-'));
+  writeFileSync(join(folder, 'index.html'), '<!doctype html><title>secure</title>');
+  writeFileSync(join(folder, 'not-a-pem.txt'), 'nothing here');
+  if (!OPENSSL) return;
+  pairs.rsa = makePair('rsa', ['-newkey', 'rsa:2048']);
+  pairs.otherRsa = makePair('other-rsa', ['-newkey', 'rsa:2048']);
+  pairs.ec = makePair('ec', ['-newkey', 'ec', '-pkeyopt', 'ec_paramgen_curve:prime256v1']);
+  ({ cert, key } = pairs.rsa);
 });
+
+/**
+ * Runs the real server's start with these settings; it must end by itself.
+ * @param {Record<string, string>} env
+ */
+function startMain(env) {
+  return spawnSync(process.execPath, [MAIN], {
+    encoding: 'utf8',
+    env: { ...process.env, PORT: '0', ...env },
+    timeout: 10_000,
+  });
+}
 
 afterAll(() => rmSync(folder, { recursive: true, force: true }));
 
@@ -56,24 +82,21 @@ describe('the certificate settings', () => {
     ['the certificate is missing', { TLS_CERT: 'missing.pem', TLS_KEY: 'key.pem' }, /TLS_CERT .*ENOENT/],
     ['the key is missing', { TLS_CERT: 'not-a-pem.txt', TLS_KEY: 'missing.pem' }, /TLS_KEY .*ENOENT/],
     ['the files hold no PEM', { TLS_CERT: 'not-a-pem.txt', TLS_KEY: 'not-a-pem.txt' }, /no usable pair/],
+    ['the key is a folder', { TLS_CERT: 'not-a-pem.txt', TLS_KEY: '.' }, /TLS_KEY .*not a regular file/],
   ])('when %s', (_case, names, error) => {
-    const env = Object.fromEntries(Object.entries(names).map(([name, file]) => [name, join(folder, file)]));
+    const env = Object.fromEntries(
+      Object.entries(names).map(([name, file]) => [name, resolve(folder, file)]),
+    );
     const read = readTlsFiles(env);
     if (error === undefined) expect(read).toEqual({ tls: undefined });
     else expect('error' in read && read.error).toMatch(error);
   });
 
-  it('stops the server at start with one line when a file cannot be read', () => {
-    const run = spawnSync(process.execPath, [MAIN], {
-      encoding: 'utf8',
-      env: {
-        ...process.env,
-        PORT: '0',
-        TLS_CERT: join(folder, 'missing.pem'),
-        TLS_KEY: join(folder, 'key.pem'),
-      },
-      timeout: 10_000,
-    });
+  it.each([
+    ['cannot be read', 'missing.pem'],
+    ['is a device that never ends', '/dev/zero'],
+  ])('stops the server at start with one line when the certificate %s', (_case, file) => {
+    const run = startMain({ TLS_CERT: resolve(folder, file), TLS_KEY: join(folder, 'not-a-pem.txt') });
     expect(run.status).toBe(1);
     expect(run.stderr.trim().split('\n')).toEqual([
       expect.stringMatching(/^Nocturnia cannot serve HTTPS: .*TLS_CERT/),
@@ -82,6 +105,31 @@ describe('the certificate settings', () => {
 });
 
 describe.skipIf(!OPENSSL)('HTTPS (needs openssl to make a certificate)', () => {
+  it.each(
+    /** @type {const} */ ([
+      ['an EC certificate with an RSA key', 'ec', 'rsa'],
+      ['an RSA certificate with the key of another', 'rsa', 'otherRsa'],
+    ]),
+  )('refuses %s at start, with one line', (_case, certOf, keyOf) => {
+    const env = {
+      TLS_CERT: pairs[certOf].cert,
+      TLS_KEY: pairs[keyOf].key,
+    };
+    expect(readTlsFiles(env)).toEqual({ error: expect.stringMatching(/no usable pair/) });
+    const run = startMain(env);
+    expect(run.status).toBe(1);
+    expect(run.stderr.trim().split('\n')).toEqual([
+      expect.stringMatching(/^Nocturnia cannot serve HTTPS: .*no usable pair/),
+    ]);
+  });
+
+  it.each(/** @type {const} */ (['rsa', 'ec']))('takes a matching %s pair', (kind) => {
+    const pair = pairs[kind];
+    expect(readTlsFiles({ TLS_CERT: pair.cert, TLS_KEY: pair.key })).toEqual({
+      tls: { cert: readFileSync(pair.cert), key: readFileSync(pair.key) },
+    });
+  });
+
   it('serves the app over HTTPS with the security headers', async () => {
     const tls = readTlsFiles({ TLS_CERT: cert, TLS_KEY: key });
     if (!('tls' in tls) || !tls.tls) throw new Error('the certificate was not read');

@@ -4,6 +4,7 @@ import { textsReady } from './texts/starttexts.ts';
 import { createApp } from './app/createapp.ts';
 import { startApp } from './app/startup.ts';
 import { createBrowserPlayback } from './music/playback.ts';
+import { showVersionState } from './screen/about.ts';
 import { ScreenLayout } from './screen/layout.ts';
 import { fitViewport } from './screen/viewport.ts';
 import { reloadWithLang } from './texts/browser.ts';
@@ -53,7 +54,15 @@ startApp(app, {
   intervals: browserIntervals,
   createImagesLoader: () => createImagesLoader(document, allImages),
   checkVersion: (info) =>
-    void checkVersion({ meta: texts.meta, lang: texts.table.lang, getTr: texts.table.getTr, info }),
+    void checkVersion({
+      meta: texts.meta,
+      lang: texts.table.lang,
+      getTr: texts.table.getTr,
+      info,
+      atStart: true,
+    }).then((shown) => {
+      if (shown) showVersionState(document, shown.text);
+    }),
   startOffline: (info) => whenPicturesSettled(document, () => startOffline({ info, log: app.log })),
   keepScreenAwake: () => keepScreenAwake(document, navigator),
   // The benchmark reads this to know when the table became playable.

@@ -136,11 +136,23 @@ test.describe('keyboard and screen reader', () => {
   });
 
   test('messages are read out from live regions that were there before them', async ({ page }) => {
+    // A version list that calls this build outdated: the start says so.
+    await page.route('**/nx_current_versions.xml?*', (route) => {
+      const query = new URL(route.request().url()).searchParams;
+      const entries = [
+        `<version edition="${query.get('edition')}" number="${query.get('version')}" state="obsolete" app="any"/>`,
+        `<version edition="${query.get('edition')}" number="99.0.0" state="current" app="any"/>`,
+      ];
+      return route.fulfill({
+        contentType: 'application/xml',
+        body: `<versions>${entries.join('')}</versions>`,
+      });
+    });
     await openApp(page);
     // The version check's answer is the first help message: polite, in a region that never hides.
     const help = page.locator('#helpannouncer');
     await expect(help).toHaveAttribute('role', 'status');
-    await expect(help).toHaveText(/is the current version/);
+    await expect(help).toHaveText(/not up-to-date, try: 99\.0\.0/);
     const warn = page.locator('#warnannouncer');
     await expect(warn).toHaveAttribute('role', 'alert');
     await expect(warn).toHaveAttribute('aria-live', 'assertive');

@@ -21,8 +21,14 @@ test.describe('the playable table', () => {
     await expect(page.locator('.token:visible')).toHaveCount(8);
     await expect(page.locator('#menu')).toBeHidden();
     await expect(page.locator('#showMenu')).toBeVisible();
-    // The only message at start is the answer of the version check, from the local server's list.
-    await expect(page.locator('#helptext')).toHaveText(/is the current version/);
+    // No message covers the table at start: that this build is the current one, as the local
+    // server's list says, is told in the About window.
+    await expect(page.locator('#aboutversionstate')).toHaveText(/is the current version/);
+    await expect(page.locator('#helptext')).toHaveText('');
+    await closeWelcome(page);
+    await tap(page, '#extrasButton');
+    await tap(page, '#aboutrow');
+    await expect(page.locator('#aboutversionstate')).toBeVisible();
     expect(problems).toEqual([]);
   });
 

@@ -499,13 +499,13 @@ async function expectNothingRan(page: Page, violations: readonly string[]): Prom
 }
 
 /** The version list the maker's server would send for this build, with one message of ours. */
-function versionList(requestUrl: string, message: string, version?: string): string {
+function versionList(requestUrl: string, message: string, version?: string, state = 'current'): string {
   const query = new URL(requestUrl).searchParams;
   return [
     '<?xml version="1.0" encoding="UTF-8"?>',
     '<versions>',
     `<message id="ours" lang="en">${message}</message>`,
-    `<version edition="${query.get('edition')}" number="${version ?? query.get('version')}" state="current" app="any" messageId="ours"/>`,
+    `<version edition="${query.get('edition')}" number="${version ?? query.get('version')}" state="${state}" app="any" messageId="ours"/>`,
     '</versions>',
   ].join('\n');
 }
@@ -583,7 +583,11 @@ const DOORS: readonly { door: string; bring: (page: Page, check: () => Promise<v
         '<![CDATA[<script>window.__pwned=1</script>]]>',
       ].join(' ');
       await page.route('**/nx_current_versions.xml?*', (route) =>
-        route.fulfill({ contentType: 'application/xml', body: versionList(route.request().url(), message) }),
+        // A test build is told so at every start, in the list's own words.
+        route.fulfill({
+          contentType: 'application/xml',
+          body: versionList(route.request().url(), message, undefined, 'test'),
+        }),
       );
       await openApp(page);
       await expect(page.locator('#helptext')).toContainText('Update now');
@@ -701,16 +705,22 @@ const FAILING_SERVERS: readonly {
 
 /** A version list as this build's server would send it, here with a message of ours. */
 const listAnswer =
-  (message: string, version?: string): Answer =>
+  (message: string, version?: string, state?: string): Answer =>
   (route) =>
     route.fulfill({
       contentType: 'application/xml',
-      body: versionList(route.request().url(), message, version),
+      body: versionList(route.request().url(), message, version, state),
     });
 
 /** What the version check says at start for each answer; nothing at all for a failure. */
 const VERSION_ANSWERS: readonly { server: string; answer: Answer; says?: RegExp; fixme?: string }[] = [
-  { server: 'lists this build', answer: listAnswer('All is well'), says: /^All is well$/ },
+  // That this build is the current one is only told in the About window.
+  { server: 'lists this build as the current one', answer: listAnswer('All is well') },
+  {
+    server: 'lists this build as outdated',
+    answer: listAnswer('Please update', undefined, 'obsolete'),
+    says: /^Please update$/,
+  },
   {
     server: 'lists other builds only',
     answer: listAnswer('Old news', '0.0.1'),

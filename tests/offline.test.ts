@@ -258,3 +258,48 @@ test('the pages link a manifest that makes the app installable, and pass the sec
   await page.evaluate(() => navigator.serviceWorker.ready);
   expect(problems).toEqual([]);
 });
+
+test('below a folder, the short address and unknown addresses under the app open the app, with no network too', async ({
+  page,
+  context,
+}) => {
+  const root = mkdtempSync(join(tmpdir(), 'nocturnia-folder-'));
+  cpSync(dist, join(root, 'sub'), { recursive: true });
+  const server = await serveRelease(root, 0);
+  const origin = `http://127.0.0.1:${server.port}`;
+  const problems = watchErrors(page);
+  try {
+    // The short address, as a game master types it, leads to the app's folder.
+    await page.goto(`${origin}/sub?lang=en`);
+    expect(page.url()).toBe(`${origin}/sub/?lang=en`);
+    await expect(page.locator('.token:visible')).toHaveCount(8);
+    await page.evaluate(() => navigator.serviceWorker.ready);
+    await page.reload();
+    await expect.poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
+
+    /** Opens `path` and expects the app's table, at the address it is shown under. */
+    const expectApp = async (path: string, shownAt: string) => {
+      await page.goto(origin + path);
+      await expect(page.locator('.token:visible')).toHaveCount(8);
+      expect(new URL(page.url()).pathname + new URL(page.url()).search).toBe(shownAt);
+    };
+    // Opened once with the network, the short address's way to the folder is kept by the browser.
+    await expectApp('/sub', '/sub/');
+    await expectApp('/sub/a/b?lang=en', '/sub/?lang=en');
+
+    await context.setOffline(true);
+    for (const [path, shownAt] of [
+      ['/sub', '/sub/'],
+      ['/sub/unknown', '/sub/unknown'],
+      ['/sub/a/b', '/sub/'],
+      ['/sub/a/b/?lang=en', '/sub/?lang=en'],
+    ] as const) {
+      await expectApp(path, shownAt);
+    }
+    await context.setOffline(false);
+    expect(problems.filter((problem) => !problem.path.endsWith(VERSION_LIST))).toEqual([]);
+  } finally {
+    await server.close();
+    rmSync(root, { recursive: true, force: true });
+  }
+});

@@ -20,12 +20,20 @@ const CHILD = resolve(import.meta.dirname, 'child.js');
  */
 
 /**
- * Starts the app's server on `root` in a child process.
+ * Starts the app's server on `root` in a child process; with `fileLimit`, the process may hold no
+ * more than that many open files and connections (a shell's `ulimit -n`); with `user`, it runs as
+ * that user and group.
  * @param {string} root
+ * @param {{ fileLimit?: number, user?: { uid: number, gid: number } }} [options]
  * @returns {Promise<ServerProcess>}
  */
-export function startServerProcess(root) {
-  const child = spawn(process.execPath, [CHILD, root], { stdio: ['ignore', 'pipe', 'pipe'] });
+export function startServerProcess(root, { fileLimit, user } = {}) {
+  const command =
+    fileLimit === undefined
+      ? [process.execPath, CHILD, root]
+      : ['sh', '-c', `ulimit -n ${fileLimit} && exec "$0" "$@"`, process.execPath, CHILD, root];
+  const [program = '', ...args] = command;
+  const child = spawn(program, args, { stdio: ['ignore', 'pipe', 'pipe'], ...user });
   let errors = '';
   child.stderr.setEncoding('utf8');
   child.stderr.on('data', (chunk) => (errors += chunk));
@@ -75,6 +83,53 @@ export function rawRequest(port, text, waitMs = 2000) {
     socket.on('error', finish);
     socket.write(text, 'latin1');
   });
+}
+
+/**
+ * A connection kept open, on which requests are sent one at a time; each resolves to the head of its
+ * answer (status line and headers), or to undefined when the server closed the connection instead.
+ * @param {number} port
+ * @returns {{ send: (text: string) => Promise<string | undefined>, close: () => void }}
+ */
+export function keptConnection(port) {
+  const socket = connect(port, '127.0.0.1');
+  socket.setEncoding('latin1');
+  let received = '';
+  /** @type {((head: string | undefined) => void) | undefined} */
+  let waiting;
+  /** An answer to HEAD, or a 304, announces a length it does not send. */
+  let bodyless = false;
+  const settle = (/** @type {string | undefined} */ head) => {
+    const done = waiting;
+    waiting = undefined;
+    done?.(head);
+  };
+  socket.on('data', (chunk) => {
+    received += chunk;
+    const end = received.indexOf('\r\n\r\n');
+    if (end < 0 || !waiting) return;
+    const head = received.slice(0, end);
+    const length = Number(parseAnswer(received).headers.get('content-length') ?? 0);
+    const bodyLength = bodyless || head.startsWith('HTTP/1.1 304') ? 0 : length;
+    if (received.length < end + 4 + bodyLength) return;
+    received = received.slice(end + 4 + bodyLength);
+    settle(head);
+  });
+  socket.on('close', () => settle(undefined));
+  socket.on('error', () => settle(undefined));
+  return {
+    send: (text) =>
+      new Promise((done) => {
+        if (socket.destroyed) {
+          done(undefined);
+          return;
+        }
+        waiting = done;
+        bodyless = text.startsWith('HEAD ');
+        socket.write(text, 'latin1');
+      }),
+    close: () => socket.destroy(),
+  };
 }
 
 /**

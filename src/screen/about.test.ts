@@ -11,6 +11,7 @@ import {
   contactOf,
   DEFAULT_CONTACT,
   ICON_CREDITS,
+  showVersionState,
   ThanksTimer,
   WAIT_FOR_THANKS,
 } from './about.ts';
@@ -71,6 +72,17 @@ describe('the About and thanks windows', () => {
     getMeta: (name: string) =>
       ({ edition: 'Standard', versionnum: '1.2.3', versiondate: '2025-05-01' })[name] ?? '?',
   };
+
+  it('tells what the version check found, as plain text, once it is known', () => {
+    const about = buildAbout(document, { ...texts, contact: DEFAULT_CONTACT });
+    document.body.replaceChildren(about);
+    const line = about.querySelector<HTMLElement>('#aboutversionstate');
+    expect(line?.hidden).toBe(true);
+    showVersionState(document, 'Nocturnia <b>1.2.3</b> is the current version.');
+    expect(line?.hidden).toBe(false);
+    expect(line?.textContent).toBe('Nocturnia <b>1.2.3</b> is the current version.');
+    expect(line?.children.length).toBe(0);
+  });
 
   it('names the build from the meta table', () => {
     const about = buildAbout(document, { ...texts, contact: DEFAULT_CONTACT });

@@ -63,6 +63,7 @@ export function buildAbout(doc: Document, texts: AboutTexts): HTMLElement {
     h(doc, 'div', { class: 'aboutcenter' }, [
       h(doc, 'img', { class: 'abouticon', src: 'icons/view/icon.png', alt: '', draggable: 'false' }),
       h(doc, 'div', { id: 'aboutversion' }, [version]),
+      h(doc, 'div', { id: 'aboutversionstate', hidden: true }, []),
       h(doc, 'div', {}, [`(${MAKER})`]),
     ]),
     h(doc, 'div', { class: 'aboutcredits' }, [
@@ -78,6 +79,17 @@ export function buildAbout(doc: Document, texts: AboutTexts): HTMLElement {
     ]),
     buildEgg(doc, 0),
   ]);
+}
+
+/**
+ * Tells in the About window what the version check found, which the start does not say when this
+ * build is the current one. The text may come from the version list: it is only ever plain text.
+ */
+export function showVersionState(doc: Document, text: string): void {
+  const line = doc.getElementById('aboutversionstate');
+  if (!line) return;
+  line.textContent = text;
+  line.hidden = text === '';
 }
 
 export function buildThanks(doc: Document, texts: Omit<AboutTexts, 'getMeta'>): HTMLElement {

@@ -277,6 +277,31 @@ describe('checkVersion', () => {
     expect(info).not.toHaveBeenCalled();
   });
 
+  const listOf = (...versions: [string, string][]) =>
+    `<v>${versions.map(([number, state]) => `<version edition="Standard" number="${number}" state="${state}" app="any"/>`).join('')}</v>`;
+
+  it.each([
+    ['current', listOf(['1.0.0', 'current']), UPTODATE, false],
+    ['a test version', listOf(['1.0.0', 'test']), TEST, true],
+    ['outdated', listOf(['1.0.0', 'obsolete'], ['1.1.0', 'current']), `${NEWER}1.1.0`, true],
+    ['not listed', listOf(['1.1.0', 'current']), UNKNOWN, true],
+  ])(
+    'at start, says of a build that is %s only what calls for attention',
+    async (_case, list, text, said) => {
+      const info = vi.fn();
+      const shown = await checkVersion({
+        meta,
+        lang: 'en',
+        getTr,
+        info,
+        fetch: reply(200, list),
+        atStart: true,
+      });
+      expect(shown).toEqual({ text, fromList: false });
+      expect(info.mock.calls).toEqual(said ? [[text, false]] : []);
+    },
+  );
+
   it('gives up silently when the reply never comes', async () => {
     const never = vi.fn<typeof fetch>(
       (_url, init) =>

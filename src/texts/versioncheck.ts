@@ -76,24 +76,44 @@ export interface ShownVersionMessage {
   fromList: boolean;
 }
 
-/** Shows `variableMessage` when it is a non-empty text, otherwise `defaultMessage`. */
-export function showVersionMessage(
-  defaultMessage: string,
-  variableMessage: string | undefined,
-  info: VersionInfo,
-): ShownVersionMessage {
-  const shown: ShownVersionMessage = variableMessage
-    ? { text: variableMessage, fromList: true }
-    : { text: defaultMessage, fromList: false };
-  info(shown.text, shown.fromList);
-  return shown;
-}
-
 function applies(entry: VersionData, run: VersionRun): boolean {
   if (entry.app === 'any') return true;
   if (entry.app === 'true' && run.isApp) return true;
   if (entry.app === 'false' && !run.isApp) return true;
   return run.platform.toLowerCase().includes(entry.app.toLowerCase());
+}
+
+/** The message the list calls for, and whether it only says that this build is the current one. */
+export interface VersionOutcome {
+  message: ShownVersionMessage;
+  current: boolean;
+}
+
+/** Decides which message the list calls for, without showing it. */
+export function decideVersion(
+  list: readonly VersionData[],
+  run: VersionRun,
+  getTr: (key: VersionTextKey) => string,
+): VersionOutcome {
+  const chosen = (text: string, message: string | undefined, current = false): VersionOutcome => ({
+    message: message ? { text: message, fromList: true } : { text, fromList: false },
+    current,
+  });
+  let newest = 'unknown';
+  let pending: string | undefined;
+  let obsolete = false;
+  for (const entry of list) {
+    if (entry.edition !== run.edition || !applies(entry, run)) continue;
+    if (entry.version === run.version) {
+      if (entry.state === 'current') return chosen(getTr('version_uptodate'), entry.message, true);
+      if (entry.state === 'test') return chosen(getTr('version_test'), entry.message);
+      if (entry.state === 'obsolete') obsolete = true;
+      pending = entry.message;
+    }
+    if (entry.state === 'current') newest = entry.version;
+  }
+  if (obsolete) return chosen(getTr('version_newer_version_available') + newest, pending);
+  return chosen(getTr('version_unknown'), pending);
 }
 
 /** Decides which message the list calls for, shows it through `info`, and returns it. */
@@ -103,22 +123,9 @@ export function checkMyVersion(
   getTr: (key: VersionTextKey) => string,
   info: VersionInfo,
 ): ShownVersionMessage {
-  let newest = 'unknown';
-  let pending: string | undefined;
-  let obsolete = false;
-  for (const entry of list) {
-    if (entry.edition !== run.edition || !applies(entry, run)) continue;
-    if (entry.version === run.version) {
-      if (entry.state === 'current')
-        return showVersionMessage(getTr('version_uptodate'), entry.message, info);
-      if (entry.state === 'test') return showVersionMessage(getTr('version_test'), entry.message, info);
-      if (entry.state === 'obsolete') obsolete = true;
-      pending = entry.message;
-    }
-    if (entry.state === 'current') newest = entry.version;
-  }
-  if (obsolete) return showVersionMessage(getTr('version_newer_version_available') + newest, pending, info);
-  return showVersionMessage(getTr('version_unknown'), pending, info);
+  const { message } = decideVersion(list, run, getTr);
+  info(message.text, message.fromList);
+  return message;
 }
 
 export interface VersionQuery {
@@ -169,6 +176,12 @@ export interface VersionCheckOptions {
   fetch?: typeof fetch;
   parser?: DOMParser;
   timeoutMs?: number;
+  /**
+   * The check the start makes by itself: it tells only what calls for the game master's attention.
+   * That this build is the current one goes unsaid, for it would cover the table after every reload;
+   * the outcome is still returned, for the About window to tell.
+   */
+  atStart?: boolean;
 }
 
 /**
@@ -183,7 +196,8 @@ export function defaultVersionServer(): string {
 
 /**
  * Asks for the version list and shows the outcome. No network, an error status, a time-out or a reply
- * that is not a good list end the check without a message. Never rejects; resolves to what was shown.
+ * that is not a good list end the check without a message. Never rejects; resolves to the outcome's
+ * message, shown or (at start, for a current build) not.
  */
 export async function checkVersion(options: VersionCheckOptions): Promise<ShownVersionMessage | undefined> {
   const { meta } = options;
@@ -205,7 +219,10 @@ export async function checkVersion(options: VersionCheckOptions): Promise<ShownV
     if (response.status !== 200 || isHtmlPage(response)) return undefined;
     const doc = parseVersionReply(await response.text(), options.parser ?? new DOMParser());
     const list = doc && parseVersionData(doc, options.lang);
-    return list && checkMyVersion(list, run, options.getTr, options.info);
+    if (!list) return undefined;
+    const { message, current } = decideVersion(list, run, options.getTr);
+    if (!(options.atStart && current)) options.info(message.text, message.fromList);
+    return message;
   } catch {
     return undefined;
   } finally {
