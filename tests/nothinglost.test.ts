@@ -15,6 +15,7 @@ import {
 } from './helpers.ts';
 
 const WER = 'icons/characters/wer.png';
+const WITCH = 'icons/characters/witch.png';
 const TAKE_OVER =
   'This game is open in another window. Carry on with it here? The other window will stop saving it.';
 const TAKEN_OVER =
@@ -109,6 +110,31 @@ test('a game declined at start comes back from the extras menu, after a tap has 
   await expectShortGame(page);
   await page.locator('#extrasButton').click();
   await expect(page.locator('#lastgamerow')).toBeVisible();
+  expect(problems).toEqual([]);
+});
+
+test('an undo right after a reload takes back only what was played since, never the game loaded', async ({
+  page,
+}) => {
+  const problems = watchProblems(page);
+  await openApp(page);
+  await shortGame(page);
+  await page.reload();
+  await answer(page, LOAD_QUESTION, true);
+  await expectShortGame(page);
+  // The table before the load was no step of the evening: there is nothing to take back.
+  await expect(page.locator('#undo')).toBeHidden();
+  await selectRow(page, 'choose_witch');
+  await page.locator('#player6').click();
+  expect(await tokenPicture(page, 6)).toBe(WITCH);
+  await page.locator('#undo').click();
+  await page.locator('#undo').click();
+  await expect(page.locator('#undo')).toBeHidden();
+  expect(await tokenPicture(page, 6)).not.toBe(WITCH);
+  await expectShortGame(page);
+  await page.reload();
+  await answer(page, LOAD_QUESTION, true);
+  await expectShortGame(page);
   expect(problems).toEqual([]);
 });
 
