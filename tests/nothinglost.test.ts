@@ -30,6 +30,14 @@ async function expectShortGame(page: Page): Promise<void> {
 
 const saved = (page: Page) => page.evaluate(() => localStorage.getItem('nxsave'));
 
+/** A short game, then a restart whose load question is answered. */
+async function shortGameThenReload(page: Page, load: boolean): Promise<void> {
+  await openApp(page);
+  await shortGame(page);
+  await page.reload();
+  await answer(page, LOAD_QUESTION, load);
+}
+
 /** Opens the setup wizard on the game and gets as far as one name on the table. */
 async function wizardHalfway(page: Page): Promise<void> {
   await page.locator('#firstRoundWizardButton').click();
@@ -94,10 +102,7 @@ test('a game declined at start comes back from the extras menu, after a tap has 
   page,
 }) => {
   const problems = watchProblems(page);
-  await openApp(page);
-  await shortGame(page);
-  await page.reload();
-  await answer(page, LOAD_QUESTION, false);
+  await shortGameThenReload(page, false);
   await closeWelcome(page);
   await page.locator('#player3').click();
   await expect(page.locator('#death_player5')).toBeHidden();
@@ -117,10 +122,7 @@ test('an undo right after a reload takes back only what was played since, never 
   page,
 }) => {
   const problems = watchProblems(page);
-  await openApp(page);
-  await shortGame(page);
-  await page.reload();
-  await answer(page, LOAD_QUESTION, true);
+  await shortGameThenReload(page, true);
   await expectShortGame(page);
   // The table before the load was no step of the evening: there is nothing to take back.
   await expect(page.locator('#undo')).toBeHidden();
@@ -221,6 +223,19 @@ test('the newer of the two saved copies is offered: the one the browser had not 
   await page.reload();
   await answer(page, LOAD_QUESTION, true);
   await expectShortGame(page);
+});
+
+test('a damaged saved game in the storage gives way to the intact durable copy', async ({ page }) => {
+  const problems = watchProblems(page);
+  await openApp(page);
+  await shortGame(page);
+  await page.evaluate(() =>
+    localStorage.setItem('nxsave', (localStorage.getItem('nxsave') ?? '').slice(0, 300)),
+  );
+  await page.reload();
+  await answer(page, LOAD_QUESTION, true);
+  await expectShortGame(page);
+  expect(problems).toEqual([]);
 });
 
 test('a double tap on the victim counts once: the same token is not tapped again in the next state', async ({
