@@ -48,7 +48,8 @@ test.describe('the playable table', () => {
 
     await restartAndLoad(page);
     expect(await tokenPicture(page, 3)).toBe('icons/characters/wer.png');
-    await expect(page.locator('#undo')).toBeVisible();
+    // The loaded game is where taking back ends.
+    await expect(page.locator('#undo')).toBeHidden();
     expect(problems).toEqual([]);
   });
 
@@ -69,6 +70,6 @@ test('the text listing shows every key in English and French', async ({ page }) 
     const lines = page.locator('.line');
     await expect(lines).toHaveCount(TEXT_KEYS.length);
     await expect(lines.first()).toHaveText(`[lang]=${lang}`);
-    await expect(lines.last()).toContainText('[loading_images]=');
+    await expect(lines.last()).toContainText('[msg_damaged_set_aside]=');
   }
 });

@@ -4,6 +4,7 @@
 import { expect, test, type Page, type Request, type Route } from '@playwright/test';
 import {
   answer,
+  changeDurableCopy,
   closeWelcome,
   connectToMusicServer,
   currentState,
@@ -209,7 +210,7 @@ const EVENING = [
   // After the game: new colours, one of them twice with an undo and a redo, the dead thief leaves the
   // table, and the game master walks the next night with the guide, and back to the menu.
   'choose_barber_victim: row:choose_color_red 6 3',
-  'choose_color_red: row:choose_color_blue 6 undo+redo',
+  'choose_color_red: row:choose_color_blue 6+undo+redo',
   'choose_color_blue: row:choose_remove_player 8',
   'choose_remove_player: night',
   'choose_wer_victim_2: next next guide',
@@ -425,6 +426,8 @@ for (const { damage, version = '2', text, outcome } of SAVED_GAMES) {
       },
       [damaged, version] as const,
     );
+    // The durable copy alike: an intact one would be offered in place of the damaged storage.
+    await changeDurableCopy(page, { save: damaged, version });
     await page.reload();
     await expect(page.locator('#playbackground')).toBeVisible();
     if (outcome === 'passed over') {

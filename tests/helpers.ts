@@ -177,3 +177,33 @@ export async function restartAndLoad(page: Page, question = LOAD_QUESTION): Prom
   await page.reload();
   await answer(page, question, true);
 }
+
+/** Changes fields of the durable copy of the saved games in IndexedDB, as a damaged disk would. */
+export async function changeDurableCopy(page: Page, fields: Record<string, string>): Promise<void> {
+  await page.evaluate(
+    (changes) =>
+      new Promise<void>((resolve, reject) => {
+        const request = indexedDB.open('nocturnia', 1);
+        request.onerror = () => reject(new Error('no durable copy'));
+        request.onsuccess = () => {
+          const db = request.result;
+          const transaction = db.transaction('saves', 'readwrite');
+          const store = transaction.objectStore('saves');
+          const read = store.get('game');
+          read.onsuccess = () => {
+            const stored: unknown = read.result;
+            store.put(
+              typeof stored === 'object' && stored !== null ? { ...stored, ...changes } : changes,
+              'game',
+            );
+          };
+          transaction.oncomplete = () => {
+            db.close();
+            resolve();
+          };
+          transaction.onerror = () => reject(new Error('durable copy not changed'));
+        };
+      }),
+    fields,
+  );
+}

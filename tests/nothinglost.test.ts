@@ -15,6 +15,7 @@ import {
 } from './helpers.ts';
 
 const WER = 'icons/characters/wer.png';
+const WITCH = 'icons/characters/witch.png';
 const TAKE_OVER =
   'This game is open in another window. Carry on with it here? The other window will stop saving it.';
 const TAKEN_OVER =
@@ -28,6 +29,14 @@ async function expectShortGame(page: Page): Promise<void> {
 }
 
 const saved = (page: Page) => page.evaluate(() => localStorage.getItem('nxsave'));
+
+/** A short game, then a restart whose load question is answered. */
+async function shortGameThenReload(page: Page, load: boolean): Promise<void> {
+  await openApp(page);
+  await shortGame(page);
+  await page.reload();
+  await answer(page, LOAD_QUESTION, load);
+}
 
 /** Opens the setup wizard on the game and gets as far as one name on the table. */
 async function wizardHalfway(page: Page): Promise<void> {
@@ -93,10 +102,7 @@ test('a game declined at start comes back from the extras menu, after a tap has 
   page,
 }) => {
   const problems = watchProblems(page);
-  await openApp(page);
-  await shortGame(page);
-  await page.reload();
-  await answer(page, LOAD_QUESTION, false);
+  await shortGameThenReload(page, false);
   await closeWelcome(page);
   await page.locator('#player3').click();
   await expect(page.locator('#death_player5')).toBeHidden();
@@ -109,6 +115,28 @@ test('a game declined at start comes back from the extras menu, after a tap has 
   await expectShortGame(page);
   await page.locator('#extrasButton').click();
   await expect(page.locator('#lastgamerow')).toBeVisible();
+  expect(problems).toEqual([]);
+});
+
+test('an undo right after a reload takes back only what was played since, never the game loaded', async ({
+  page,
+}) => {
+  const problems = watchProblems(page);
+  await shortGameThenReload(page, true);
+  await expectShortGame(page);
+  // The table before the load was no step of the evening: there is nothing to take back.
+  await expect(page.locator('#undo')).toBeHidden();
+  await selectRow(page, 'choose_witch');
+  await page.locator('#player6').click();
+  expect(await tokenPicture(page, 6)).toBe(WITCH);
+  await page.locator('#undo').click();
+  await page.locator('#undo').click();
+  await expect(page.locator('#undo')).toBeHidden();
+  expect(await tokenPicture(page, 6)).not.toBe(WITCH);
+  await expectShortGame(page);
+  await page.reload();
+  await answer(page, LOAD_QUESTION, true);
+  await expectShortGame(page);
   expect(problems).toEqual([]);
 });
 
@@ -195,6 +223,19 @@ test('the newer of the two saved copies is offered: the one the browser had not 
   await page.reload();
   await answer(page, LOAD_QUESTION, true);
   await expectShortGame(page);
+});
+
+test('a damaged saved game in the storage gives way to the intact durable copy', async ({ page }) => {
+  const problems = watchProblems(page);
+  await openApp(page);
+  await shortGame(page);
+  await page.evaluate(() =>
+    localStorage.setItem('nxsave', (localStorage.getItem('nxsave') ?? '').slice(0, 300)),
+  );
+  await page.reload();
+  await answer(page, LOAD_QUESTION, true);
+  await expectShortGame(page);
+  expect(problems).toEqual([]);
 });
 
 test('a double tap on the victim counts once: the same token is not tapped again in the next state', async ({

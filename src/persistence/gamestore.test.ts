@@ -50,7 +50,7 @@ describe('loading at start', () => {
     return kv;
   }
 
-  it('asks, and yes restores the game; one undo then shows the start table again', () => {
+  it('asks, and yes restores the game', () => {
     const kv = storedGame();
     const t = makePersistedTable(kv);
     t.recorder.loadAnswer = true;
@@ -58,10 +58,6 @@ describe('loading at start', () => {
     expect(t.game.playerMap.get('player5')?.character).toBe(10);
     expect(t.game.settings.bigIcons).toBe(false);
     expect(t.recorder.eggs).toEqual([2]);
-    t.undo.undo();
-    expect(t.game.playerMap.get('player5')?.character).toBe(0);
-    t.undo.redo();
-    expect(t.game.playerMap.get('player5')?.character).toBe(10);
   });
 
   it('no gives the welcome window and the default settings', () => {
@@ -138,7 +134,8 @@ describe('a game declined at start', () => {
     expect(t.game.playerMap.get('player5')?.character).toBe(10);
     expect(t.recorder.infos).toContain('loaded');
     expect([kv.getItem('nxsave'), kv.getItem('lastnxsave')]).toEqual([declined, running]);
-    t.undo.undo();
+    // The way back to the game it replaced is the same row, not undo.
+    expect(t.store.restoreLastGame()).toBe(true);
     expect(t.store.getPersistanceString()).toBe(running);
   });
 

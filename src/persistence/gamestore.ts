@@ -1,7 +1,19 @@
 import type { Game } from '../game/game.ts';
-import { getPersistanceString, PERSISTANCE_VERSION, readSavedGame } from './savegame.ts';
-import { NO_DURABLE_COPY, SavedGames, type DurableCopy, type SavedRecord } from './savedrecord.ts';
-import { STORAGE_ITEMS, type AppStorage } from './storage.ts';
+import {
+  getPersistanceString,
+  holdsPlay,
+  PERSISTANCE_VERSION,
+  readSavedGame,
+  type SavedGame,
+} from './savegame.ts';
+import {
+  NO_DURABLE_COPY,
+  SavedGames,
+  type DurableCopy,
+  type RecordChanges,
+  type SavedRecord,
+} from './savedrecord.ts';
+import { STORAGE_ITEMS, type AppStorage, type StorageItemName } from './storage.ts';
 import { applyTable } from './table.ts';
 import { nextLang, type LangCode } from '../texts/language.ts';
 import type { UndoManager } from './undo.ts';
@@ -11,7 +23,7 @@ export type LanguageCode = LangCode;
 
 /** What saving and loading ask of the screen and the platform. */
 export interface GameStoreView extends TableView {
-  warn(key: 'load_failed' | 'msg_save_unavailable'): void;
+  warn(key: 'load_failed' | 'msg_save_unavailable' | 'msg_damaged_set_aside'): void;
   info(key: 'loaded'): void;
   log(message: string): void;
   /** Asks whether to load the last game; `answer` gets true for yes, false for no or closing. */
@@ -44,13 +56,18 @@ export interface GameStoreOptions {
   readonly guard?: SaveGuard;
 }
 
-/** The language the language button goes to from each language. */
-
-/** The game a start offers: the one from before an unfinished setup wizard, else the one saved last. */
-function offeredGame(record: SavedRecord): string | undefined {
-  if (record.version !== PERSISTANCE_VERSION) return undefined;
-  return record.wizardSave ?? record.save;
+/** A game a start may offer: its text, and the game itself where it was read already. */
+interface OfferedGame {
+  readonly text: string;
+  readonly game?: SavedGame;
+  readonly fromWizard: boolean;
 }
+
+/** Set aside at one start, erased at the next: long enough to look at, never left to pile up. */
+const DAMAGED_ITEMS: readonly StorageItemName[] = [
+  STORAGE_ITEMS.damagedWizardSave,
+  STORAGE_ITEMS.damagedChangeLangSave,
+];
 
 export class GameStore {
   private readonly game: Game;
@@ -60,6 +77,10 @@ export class GameStore {
   private readonly saved: SavedGames;
   private readonly guard: SaveGuard;
   private saveFailureShown = false;
+  /** While the load question waits, the table is the empty start one: it must not replace the game. */
+  private asking = false;
+  /** What this window saved last, and whether it held play, so that a save need not read it back. */
+  private written: { readonly text: string; readonly holds: boolean } | undefined;
 
   constructor(
     game: Game,
@@ -72,7 +93,7 @@ export class GameStore {
     this.storage = storage;
     this.undo = undo;
     this.view = view;
-    this.saved = new SavedGames(storage, options.durable ?? NO_DURABLE_COPY);
+    this.saved = new SavedGames(storage, options.durable ?? NO_DURABLE_COPY, (record) => this.reads(record));
     this.guard = options.guard ?? SOLE_WINDOW;
   }
 
@@ -89,14 +110,21 @@ export class GameStore {
     return this.saved.current;
   }
 
-  /** Takes the newer of the two copies as the one in force; a copy that answers after `limit` is passed over. */
+  /**
+   * Takes the copy whose game reads, else the newer, as the one in force; a copy that answers after
+   * `limit` is passed over.
+   */
   settle(limit?: Promise<void>): Promise<SavedRecord> {
     return this.saved.settle(limit);
   }
 
   save(): void {
     if (!this.mayWrite('Game not saved')) return;
-    const saved = this.saved.write({ version: PERSISTANCE_VERSION, save: this.getPersistanceString() });
+    const text = this.getPersistanceString();
+    const holds = holdsPlay(this.game.playerMap.values());
+    const kept = this.keepReplacedGame(text, holds);
+    const saved = this.saved.write({ version: PERSISTANCE_VERSION, save: text, ...kept });
+    this.written = { text, holds };
     if (saved) {
       this.view.log('Game saved');
       return;
@@ -110,22 +138,24 @@ export class GameStore {
   }
 
   checkLoad(): void {
-    const afterLanguageChange = this.storage.readStorageItem(STORAGE_ITEMS.changeLangSave);
+    for (const item of DAMAGED_ITEMS) this.storage.eraseStorageItem(item);
     this.view.setLastGameAvailable(this.record.lastGame !== undefined);
-    if (afterLanguageChange !== undefined) {
-      this.storage.eraseStorageItem(STORAGE_ITEMS.changeLangSave);
-      this.recreate(afterLanguageChange);
+    const afterLanguageChange = this.takeLanguageChangeGame();
+    const offered = this.offeredGame();
+    if (afterLanguageChange) {
+      this.load(afterLanguageChange);
       this.view.setEggVisible(2);
       return;
     }
-    const offered = offeredGame(this.record);
     if (offered === undefined) {
       this.view.welcome();
       return;
     }
+    this.asking = true;
     this.view.requestLoad((yes) => {
+      this.asking = false;
       if (!yes) {
-        this.keepAsLastGame(offered);
+        this.keepAsLastGame(offered.text);
         this.view.welcome();
         return;
       }
@@ -137,38 +167,34 @@ export class GameStore {
   /** Loads what a start would offer, without asking: this window has just taken the game over. */
   loadLatest(): void {
     this.view.setLastGameAvailable(this.record.lastGame !== undefined);
-    const offered = offeredGame(this.record);
+    const offered = this.offeredGame();
     if (offered !== undefined) this.loadOffered(offered);
   }
 
   /**
-   * Replaces the running game with the saved one. The whole text is read and checked first: a damaged
-   * or foreign text is refused, and the running game stays exactly as it was.
+   * Replaces the running game with the saved one, as a step that undo takes back. The whole text is
+   * read and checked first: a damaged or foreign text is refused, and the running game stays exactly
+   * as it was.
    */
   recreate(text: string | undefined): boolean {
-    const saved = text === undefined ? undefined : readSavedGame(text, this.game.statemanager);
+    const saved = text === undefined ? undefined : this.read(text);
     if (!saved) {
       this.view.warn('load_failed');
       return false;
     }
     this.undo.createUndoData();
-    this.game.stateEnabledMap = saved.stateEnabledMap;
-    this.game.visibleTab = saved.visibleTab;
-    this.game.settings = saved.settings;
-    applyTable(this.game, saved, this.view, false);
+    this.replaceGame(saved);
     this.undo.showButtons();
-    this.view.updateAnimation();
     this.save();
     return true;
   }
 
-  /** The game declined at start takes the place of the running one, which becomes the last game. */
-  /** True when the last game has taken the running one's place. */
+  /** True when the last game has taken the running one's place; the running one becomes the last game. */
   restoreLastGame(): boolean {
     const last = this.record.lastGame;
     if (last === undefined || !this.mayWrite('Last game not restored')) return false;
     const running = this.getPersistanceString();
-    if (!this.recreate(last)) return false;
+    if (!this.load(last)) return false;
     this.saved.write({ lastGame: running });
     this.view.info('loaded');
     return true;
@@ -201,12 +227,18 @@ export class GameStore {
       this.view.reloadWithLang(lang);
       return;
     }
-    if (this.storage.createStorageItem(STORAGE_ITEMS.changeLangSave, this.getPersistanceString())) {
+    // Saved first, so that the count the game goes along with is the count of this very game.
+    this.save();
+    const { storage } = this;
+    const carried =
+      storage.createStorageItem(STORAGE_ITEMS.changeLangCounter, String(this.record.counter)) &&
+      storage.createStorageItem(STORAGE_ITEMS.changeLangSave, this.getPersistanceString());
+    if (carried) {
       this.view.reloadWithLang(lang);
       return;
     }
     // An older game left in the item would come back after the restart in place of this one.
-    this.storage.eraseStorageItem(STORAGE_ITEMS.changeLangSave);
+    this.eraseLanguageChangeGame();
     this.view.requestRestartWithoutGame((yes) => {
       if (yes) this.view.reloadWithLang(lang);
     });
@@ -217,15 +249,121 @@ export class GameStore {
   }
 
   private mayWrite(what: string): boolean {
+    if (this.asking) {
+      this.view.log(`${what}: the load question is not answered yet`);
+      return false;
+    }
     if (this.guard.mayWrite()) return true;
     this.view.log(`${what}: the game is open in another window`);
     this.guard.refused();
     return false;
   }
 
-  private loadOffered(text: string): void {
-    const fromWizard = this.record.wizardSave !== undefined;
-    if (this.recreate(text) && fromWizard) this.dropWizardSave();
+  private read(text: string): SavedGame | undefined {
+    return readSavedGame(text, this.game.statemanager);
+  }
+
+  /** Whether a copy of the saved games holds a game that loads. */
+  private reads(record: SavedRecord): boolean {
+    return (
+      record.version === PERSISTANCE_VERSION &&
+      record.save !== undefined &&
+      this.read(record.save) !== undefined
+    );
+  }
+
+  private replaceGame(saved: SavedGame): void {
+    this.game.stateEnabledMap = saved.stateEnabledMap;
+    this.game.visibleTab = saved.visibleTab;
+    this.game.settings = saved.settings;
+    applyTable(this.game, saved, this.view, false);
+    this.view.updateAnimation();
+  }
+
+  /**
+   * A saved game in place of the running one, as the start of its history: the table before a load
+   * is no step of the game, and an undo into it would throw the evening away.
+   */
+  private load(source: string | SavedGame): boolean {
+    const saved = typeof source === 'string' ? this.read(source) : source;
+    if (!saved) {
+      this.view.warn('load_failed');
+      return false;
+    }
+    this.replaceGame(saved);
+    this.undo.startAfresh();
+    this.save();
+    return true;
+  }
+
+  /**
+   * The game a start offers: the one from before an unfinished setup wizard, else the one saved last.
+   * A wizard's game that does not read is set aside, so that the saved game is offered in its place.
+   */
+  private offeredGame(): OfferedGame | undefined {
+    const { version, wizardSave, save } = this.record;
+    if (version !== PERSISTANCE_VERSION) return undefined;
+    if (wizardSave !== undefined) {
+      const game = this.read(wizardSave);
+      if (game) return { text: wizardSave, game, fromWizard: true };
+      this.setAside(STORAGE_ITEMS.damagedWizardSave, wizardSave);
+      if (this.guard.mayWrite()) this.saved.write({ wizardSave: undefined });
+    }
+    return save === undefined ? undefined : { text: save, fromWizard: false };
+  }
+
+  private loadOffered(offered: OfferedGame): void {
+    if (this.load(offered.game ?? offered.text) && offered.fromWizard) this.dropWizardSave();
+  }
+
+  /**
+   * The game a change of language took along, while it is the newest: a window closed before it came
+   * back, and another that played on since, leave an older one behind. Used up either way.
+   */
+  private takeLanguageChangeGame(): SavedGame | undefined {
+    const text = this.storage.readStorageItem(STORAGE_ITEMS.changeLangSave);
+    const counter = Number(this.storage.readStorageItem(STORAGE_ITEMS.changeLangCounter));
+    this.eraseLanguageChangeGame();
+    if (text === undefined) return undefined;
+    const game = this.read(text);
+    if (!game) {
+      this.setAside(STORAGE_ITEMS.damagedChangeLangSave, text);
+      return undefined;
+    }
+    if (Number.isSafeInteger(counter) && counter >= this.record.counter) return game;
+    this.view.log('the game a change of language left behind is older than the saved game: dropped');
+    return undefined;
+  }
+
+  private eraseLanguageChangeGame(): void {
+    this.storage.eraseStorageItem(STORAGE_ITEMS.changeLangSave);
+    this.storage.eraseStorageItem(STORAGE_ITEMS.changeLangCounter);
+  }
+
+  private setAside(item: StorageItemName, text: string): void {
+    this.storage.createStorageItem(item, text);
+    this.view.log(`a saved game that does not read is set aside as ${item}`);
+    this.view.warn('msg_damaged_set_aside');
+  }
+
+  /**
+   * An empty table never takes the place of a game unkept, whatever the path (an undo, the wizard, a
+   * new start): the game it replaces becomes the last game first.
+   */
+  private keepReplacedGame(text: string, holds: boolean): RecordChanges {
+    const { save: replaced, lastGame } = this.record;
+    if (holds || replaced === undefined || replaced === text || replaced === lastGame) return {};
+    if (!this.holdsPlay(replaced)) return {};
+    this.view.log('the game an empty table replaces is kept as the last game');
+    this.view.setLastGameAvailable(true);
+    return { lastGame: replaced };
+  }
+
+  private holdsPlay(text: string): boolean {
+    if (this.written?.text === text) return this.written.holds;
+    if (this.record.version !== PERSISTANCE_VERSION) return false;
+    const saved = this.read(text);
+    return saved !== undefined && holdsPlay(saved.playerMap.values());
   }
 
   /** A declined game stays within reach until another one is declined. */

@@ -89,6 +89,31 @@ describe('the saved games record', () => {
     expect(newerRecord(local, durable).save).toBe(wins);
   });
 
+  it.each<[string, SavedRecord, SavedRecord, string]>([
+    ['the durable copy on a tie, when only it reads', record(4, 'damaged'), record(4, 'durable'), 'durable'],
+    [
+      'the durable copy, though it counts lower, when only it reads',
+      record(6, 'damaged'),
+      record(3, 'durable'),
+      'durable',
+    ],
+    [
+      'the local copy, though it counts lower, when only it reads',
+      record(3, 'local'),
+      record(6, 'damaged'),
+      'local',
+    ],
+    [
+      'the newer copy when neither reads',
+      record(3, 'damaged here'),
+      record(5, 'damaged there'),
+      'damaged there',
+    ],
+  ])('at start takes %s', (_case, local, durable, wins) => {
+    const reads = (copy: SavedRecord) => !copy.save?.startsWith('damaged');
+    expect(newerRecord(local, durable, reads).save).toBe(wins);
+  });
+
   it('passes over a durable copy that answers too late, and its late answer too', async () => {
     const kv = new MemoryStore();
     const durable = new FakeDurableCopy();

@@ -1,7 +1,7 @@
 // The saved games as one record with a counter. The key-value storage keeps it under the items the
 // app has always used; a durable store gets a copy of it after every change, because a browser
 // writes its key-value storage to disk only now and then, and a crash loses what it had not written
-// yet. At start the newer of the two copies, by the counter, is the one in force.
+// yet. At start the copy whose game reads, else the newer by the counter, is the one in force.
 import { STORAGE_ITEMS, type AppStorage, type StorageItemName } from './storage.ts';
 
 export interface SavedRecord {
@@ -71,30 +71,47 @@ export function readLocalRecord(storage: RecordStorage): SavedRecord {
   return { ...record, counter: Number.isSafeInteger(count) && count > 0 ? count : 0 };
 }
 
-/** The newer of two copies; on a tie the key-value storage's, which is the one the app always read. */
-export function newerRecord(local: SavedRecord, durable: SavedRecord | undefined): SavedRecord {
-  return durable !== undefined && durable.counter > local.counter ? durable : local;
+/** Whether a copy's game can be loaded; a copy that cannot never wins over one that can. */
+export type RecordReads = (record: SavedRecord) => boolean;
+
+/**
+ * The copy to play on from: the one whose game reads, else the newer; on a tie of two that read
+ * alike, the key-value storage's, which is the one the app always read. A damaged copy that counts
+ * higher is only a browser that wrote half of it.
+ */
+export function newerRecord(
+  local: SavedRecord,
+  durable: SavedRecord | undefined,
+  reads: RecordReads = () => true,
+): SavedRecord {
+  if (durable === undefined) return local;
+  const localReads = reads(local);
+  if (localReads !== reads(durable)) return localReads ? local : durable;
+  return durable.counter > local.counter ? durable : local;
 }
 
 export class SavedGames {
   private readonly storage: RecordStorage;
   private readonly durable: DurableCopy;
+  private readonly reads: RecordReads;
   private record: SavedRecord;
 
-  constructor(storage: RecordStorage, durable: DurableCopy = NO_DURABLE_COPY) {
+  constructor(storage: RecordStorage, durable: DurableCopy = NO_DURABLE_COPY, reads?: RecordReads) {
     this.storage = storage;
     this.durable = durable;
+    this.reads = reads ?? (() => true);
     this.record = readLocalRecord(storage);
   }
 
   /**
-   * Reads both copies again and keeps the newer: at start, and when this window takes the game over.
+   * Reads both copies again and keeps the one to play on from: at start, and when this window takes
+   * the game over.
    * A durable copy that has not answered when `limit` comes is passed over, and its late answer too.
    */
   async settle(limit?: Promise<void>): Promise<SavedRecord> {
     const reading = this.durable.read().catch(() => undefined);
     const durable = await (limit ? Promise.race([reading, limit.then(() => undefined)]) : reading);
-    this.record = newerRecord(readLocalRecord(this.storage), durable);
+    this.record = newerRecord(readLocalRecord(this.storage), durable, this.reads);
     return this.record;
   }
 

@@ -1,4 +1,4 @@
-import { isCharCode, type CharCode } from '../game/chars.ts';
+import { CHAR_CITIZEN, isCharCode, type CharCode } from '../game/chars.ts';
 import type { Game } from '../game/game.ts';
 import { MAX_PLAYERS, playerId, readPlayer, type PlayerData, type PlayerId } from '../game/player.ts';
 import { readStateFlagMap, type StateFlagMap } from '../game/stateflagmap.ts';
@@ -39,6 +39,18 @@ export function getPersistanceString(game: Game): string {
   w.writeIntArray(game.intermediateStates);
   w.writeInt(game.charChosenByThief);
   return w.buffer;
+}
+
+/**
+ * Whether a table holds an evening's play that an empty start table must never silently replace: a
+ * role dealt, a name given or a death marked at a seat in use.
+ */
+export function holdsPlay(players: Iterable<PlayerData>): boolean {
+  for (const player of players) {
+    if (!player.visible) continue;
+    if (player.character !== CHAR_CITIZEN || player.death || (player.name ?? '') !== '') return true;
+  }
+  return false;
 }
 
 const isWhole = (value: number | undefined, min: number, max: number): value is number =>

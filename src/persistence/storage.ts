@@ -7,6 +7,8 @@ export const STORAGE_ITEMS = {
   persistanceVersion: 'persistanceversion',
   save: 'nxsave',
   changeLangSave: 'changelangnxsave',
+  /** The save counter when the language change took the game along: a higher one is a newer game. */
+  changeLangCounter: 'changelangnxsavecounter',
   wizardSave: 'wizardsave',
   chronicle: 'nxchronicle',
   /** How many times the saved games were written: the newer of two copies has the higher count. */
@@ -19,6 +21,9 @@ export const STORAGE_ITEMS = {
   speech: 'nxspeech',
   /** The day's countdown: its lengths and, while it runs, the moment it ends. */
   countdown: 'nxcountdown',
+  /** Saved games that did not read, set aside until the next start for whoever wants to look. */
+  damagedWizardSave: 'damagedwizardsave',
+  damagedChangeLangSave: 'damagedchangelangnxsave',
 } as const;
 
 export type StorageItemName = (typeof STORAGE_ITEMS)[keyof typeof STORAGE_ITEMS];

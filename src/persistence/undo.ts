@@ -30,6 +30,13 @@ export class UndoManager {
     this.view.setUndoRedoVisible(true, false);
   }
 
+  /** A loaded game is where taking back ends: the table before it was no step of this game. */
+  startAfresh(): void {
+    this.undoData.length = 0;
+    this.redoData.length = 0;
+    this.showButtons();
+  }
+
   undo(): void {
     this.step(this.undoData, this.redoData);
   }

@@ -40,6 +40,7 @@ const GROUP_STARTS: readonly (readonly [TextKey, number])[] = [
   ['restore_last_game', 415],
   ['countdown_button', 419],
   ['narr_night_opens', 435],
+  ['msg_damaged_set_aside', 501],
 ];
 
 const FULL = {
@@ -118,10 +119,10 @@ const tagsOf = (text: string): string[] =>
     .map((token) => ('tag' in token ? `${token.kind}:${token.tag}` : token.kind));
 
 describe('the text tables', () => {
-  it('list the 501 keys in their groups, lang first and loading_images last', () => {
-    expect(TEXT_KEYS).toHaveLength(501);
+  it('list the 502 keys in their groups, lang first and msg_damaged_set_aside last', () => {
+    expect(TEXT_KEYS).toHaveLength(502);
     expect(TEXT_KEYS[0]).toBe('lang');
-    expect(TEXT_KEYS.at(-1)).toBe('loading_images');
+    expect(TEXT_KEYS.at(-1)).toBe('msg_damaged_set_aside');
     expect(GROUP_STARTS.map(([key]) => TEXT_KEYS.indexOf(key))).toEqual(GROUP_STARTS.map(([, at]) => at));
   });
 
@@ -270,6 +271,7 @@ describe('keys the other parts of the app name', () => {
       ...RULE_TEXT_KEYS,
       'load_failed',
       'msg_save_unavailable',
+      'msg_damaged_set_aside',
       'request_load',
       'request_take_over',
       'msg_taken_over',

@@ -670,6 +670,9 @@ export const TEXTS_DE = {
   nightorder_night: 'Ablauf der Nacht',
   nightorder_day: 'Ablauf des Tages',
   loading_images: 'Bilder werden geladen. Bitte warten ...',
+  // 23. Keeping the game: a damaged saved game set aside
+  msg_damaged_set_aside:
+    'Ein gespeichertes Spiel war beschädigt und ließ sich nicht lesen. Es wurde beiseitegelegt und wird nicht geladen.',
 } as const;
 
 /** A text key: a misspelt key is a compile error wherever a `TextKey` is asked for. */

@@ -645,4 +645,7 @@ export const TEXTS_EN: Readonly<Record<TextKey, string>> = {
   nightorder_night: 'Tonight’s order',
   nightorder_day: 'Today’s order',
   loading_images: 'Loading images. Please wait ...',
+  // 23. Keeping the game: a damaged saved game set aside
+  msg_damaged_set_aside:
+    'A saved game was damaged and could not be read. It has been put aside and will not be loaded.',
 };

@@ -658,4 +658,7 @@ export const TEXTS_ES: Readonly<Record<TextKey, string>> = {
   nightorder_night: 'Orden de la noche',
   nightorder_day: 'Orden del día',
   loading_images: 'Cargando imágenes. Espera un momento ...',
+  // 23. Keeping the game: a damaged saved game set aside
+  msg_damaged_set_aside:
+    'Una partida guardada estaba dañada y no se podía leer. Se ha apartado y no se cargará.',
 };

@@ -663,4 +663,7 @@ export const TEXTS_FR: Readonly<Record<TextKey, string>> = {
   nightorder_night: 'Déroulement de la nuit',
   nightorder_day: 'Déroulement de la journée',
   loading_images: 'Chargement des images. Veuillez patienter ...',
+  // 23. Keeping the game: a damaged saved game set aside
+  msg_damaged_set_aside:
+    'Une partie enregistrée était endommagée et illisible. Elle a été mise de côté et ne sera pas chargée.',
 };

@@ -656,4 +656,7 @@ export const TEXTS_IT: Readonly<Record<TextKey, string>> = {
   nightorder_night: 'Svolgimento della notte',
   nightorder_day: 'Svolgimento della giornata',
   loading_images: 'Caricamento delle immagini. Attendi ...',
+  // 23. Keeping the game: a damaged saved game set aside
+  msg_damaged_set_aside:
+    'Una partita salvata era danneggiata e non si poteva leggere. È stata messa da parte e non verrà caricata.',
 };

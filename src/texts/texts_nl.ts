@@ -662,4 +662,7 @@ export const TEXTS_NL: Readonly<Record<TextKey, string>> = {
   nightorder_night: 'Verloop van de nacht',
   nightorder_day: 'Verloop van de dag',
   loading_images: 'Afbeeldingen worden geladen. Even geduld ...',
+  // 23. Keeping the game: a damaged saved game set aside
+  msg_damaged_set_aside:
+    'Een opgeslagen spel was beschadigd en kon niet worden gelezen. Het is apart gezet en wordt niet geladen.',
 };

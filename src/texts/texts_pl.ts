@@ -650,4 +650,7 @@ export const TEXTS_PL: Readonly<Record<TextKey, string>> = {
   nightorder_night: 'Przebieg nocy',
   nightorder_day: 'Przebieg dnia',
   loading_images: 'Wczytywanie obrazków. Proszę czekać ...',
+  // 23. Keeping the game: a damaged saved game set aside
+  msg_damaged_set_aside:
+    'Zapisana gra była uszkodzona i nie dało się jej odczytać. Odłożono ją na bok i nie zostanie wczytana.',
 };

@@ -1,9 +1,10 @@
 import { GameCommands } from '../../game/gamecommands.ts';
 import type { PlayerId } from '../../game/player.ts';
 import { makeTable, type Table, type TableOptions } from '../../game/testing/fixture.ts';
-import { GameStore, type GameStoreView, type LanguageCode } from '../gamestore.ts';
+import { GameStore, type GameStoreOptions, type GameStoreView, type LanguageCode } from '../gamestore.ts';
 import type { PlayArea } from '../compactseating.ts';
 import { Seating, tableEdges, type SeatingView, type Size } from '../seating.ts';
+import type { DurableCopy, SavedRecord } from '../savedrecord.ts';
 import { AppStorage, MemoryStore, type KeyValueStore } from '../storage.ts';
 import { UndoManager, type UndoView } from '../undo.ts';
 
@@ -21,6 +22,8 @@ export class PersistenceRecorder implements GameStoreView, UndoView, SeatingView
   blocked = false;
   size: Size = { width: 1024, height: 768 };
   loadAnswer: boolean | undefined;
+  /** The load question while it waits for an answer, when no `loadAnswer` was set. */
+  loadQuestion: ((yes: boolean) => void) | undefined;
   /** The answer to the question before a restart that cannot take the game along. */
   restartAnswer: boolean | undefined;
   restartQuestions = 0;
@@ -44,6 +47,7 @@ export class PersistenceRecorder implements GameStoreView, UndoView, SeatingView
   }
   requestLoad(answer: (yes: boolean) => void): void {
     if (this.loadAnswer !== undefined) answer(this.loadAnswer);
+    else this.loadQuestion = answer;
   }
   requestRestartWithoutGame(answer: (yes: boolean) => void): void {
     this.restartQuestions++;
@@ -112,12 +116,13 @@ export interface PersistedTable extends Table {
 export function makePersistedTable(
   kv: KeyValueStore | null = new MemoryStore(),
   options: TableOptions = {},
+  storeOptions: GameStoreOptions = {},
 ): PersistedTable {
   const table = makeTable(options);
   const recorder = new PersistenceRecorder();
   const storage = new AppStorage(kv ?? undefined);
   const undo = new UndoManager(table.game, recorder);
-  const store = new GameStore(table.game, storage, undo, recorder);
+  const store = new GameStore(table.game, storage, undo, recorder, storeOptions);
   const seating = new Seating(table.game, recorder);
   recorder.onSave = () => store.save();
   const commands = new GameCommands(table.game, {
@@ -127,4 +132,16 @@ export function makePersistedTable(
     table: tableEdges(seating, undo),
   });
   return { ...table, commands, recorder, storage, store, undo, seating };
+}
+
+/** A durable copy in memory: it holds the record written last, and answers at once. */
+export class MemoryDurableCopy implements DurableCopy {
+  stored: SavedRecord | undefined;
+
+  write(record: SavedRecord): void {
+    this.stored = record;
+  }
+  read(): Promise<SavedRecord | undefined> {
+    return Promise.resolve(this.stored);
+  }
 }
