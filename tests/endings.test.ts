@@ -192,3 +192,27 @@ for (const profile of [
     await context.close();
   });
 }
+
+test('the village idiot sent to the stake lives on, revealed, and the game master is told so', async ({
+  page,
+}) => {
+  const problems = watchProblems(page);
+  await openApp(page);
+  await closeWelcome(page);
+  await play(page, [
+    ['choose_wer', [1]],
+    ['choose_joker', [3]],
+    ['choose_stake_victim', [3]],
+  ]);
+  await expect(page.locator('#helptext')).toHaveText(
+    'Player 3 turns over the card: the village idiot! They stay alive, but may no longer vote. If your table plays that the idiot dies anyway, use “Other Victims (day)”.',
+  );
+  await expect(page.locator('#revealed_player3')).toBeVisible();
+  await expect(page.locator('#death_player3')).toBeHidden();
+  await expect(page.locator('#player3')).toHaveAttribute('aria-label', /revealed, no vote/);
+  // A reload keeps it.
+  await page.reload();
+  await page.locator('#dialogYes').click();
+  await expect(page.locator('#revealed_player3')).toBeVisible();
+  expect(problems).toEqual([]);
+});
