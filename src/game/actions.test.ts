@@ -357,6 +357,13 @@ describe('the village idiot at the stake', () => {
     expect(at(t.game, 3)).toMatchObject({ death: true, deathReason: cause, revealed: true });
   });
 
+  it('keeps the shown card as the idiot only', () => {
+    const t = vote();
+    tap(t, 3);
+    t.commands.executeActionOnPlayer('choose_joker', 'player3');
+    expect(at(t.game, 3)).toMatchObject({ character: CHAR_CITIZEN, revealed: false });
+  });
+
   it('is no shield for anyone else, nor against the night', () => {
     const t = vote();
     tap(t, 4);
