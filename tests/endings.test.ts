@@ -1,7 +1,7 @@
 // Whole evenings to each way a game can end: the winner window names the side that won and tells
 // every player's fate. The roles are dealt and the deaths tapped through the menu, as at the table.
 import { expect, test, type Page } from '@playwright/test';
-import { closeWelcome, openApp, selectRow, watchProblems } from './helpers.ts';
+import { closeWelcome, expectCurrentRow, openApp, selectRow, watchProblems } from './helpers.ts';
 
 type Step = readonly [state: string, seats: readonly number[]];
 
@@ -132,4 +132,87 @@ test('on an upright phone the winner window takes the finger and its list of fat
   await page.mouse.wheel(0, 400);
   await expect.poll(() => winner.evaluate((element) => element.scrollTop)).toBeGreaterThan(0);
   await context.close();
+});
+
+for (const profile of [
+  { name: 'desktop', viewport: { width: 1280, height: 800 }, isMobile: false, hasTouch: false },
+  { name: 'upright phone', viewport: { width: 360, height: 740 }, isMobile: true, hasTouch: true },
+] as const) {
+  test(`on the ${profile.name}, the last werewolf's broken heart and the hunter's last shot reach the winner window, which opens after them and again from the top bar`, async ({
+    browser,
+  }) => {
+    const { viewport, isMobile, hasTouch } = profile;
+    const context = await browser.newContext({
+      viewport,
+      isMobile,
+      hasTouch,
+      deviceScaleFactor: isMobile ? 2 : 1,
+    });
+    const page = await context.newPage();
+    const problems = watchProblems(page);
+    await openApp(page);
+    await closeWelcome(page);
+    // Player 2, the only werewolf, loves player 1, the hunter; the village burns the werewolf.
+    await play(page, [
+      ['choose_wer', [2]],
+      ['choose_hunter', [1]],
+      ['choose_cupid', [3]],
+      ['choose_lovers_2', [1, 2]],
+      ['choose_stake_victim', [2]],
+    ]);
+    const winner = page.locator('#winner');
+    const bar = page.locator('#winnerButton');
+    // The village has won, but the hunter dies of his broken heart first, and then shoots.
+    await expectCurrentRow(page, 'choose_lover_victim');
+    await expect(winner).toBeHidden();
+    await expect(bar).toBeHidden();
+    await page.locator('#player1').click();
+    await expectCurrentRow(page, 'choose_hunter_victim');
+    await expect(winner).toBeHidden();
+    await page.locator('#player4').click();
+    await expect(winner).toBeVisible();
+    await expect(page.locator('#winnerCamp')).toHaveText('The village has won!');
+    const fates = page.locator('#winnerFates li');
+    await expect(fates.nth(0)).toHaveText('Player 1 (Hunter): died in round 1, of a broken heart');
+    await expect(fates.nth(3)).toHaveText('Player 4 (Citizen): died in round 1, shot by the hunter');
+
+    // Closed, it comes back from the top bar, and follows the table while it is open.
+    await winner.locator('.closebutton').click();
+    await expect(winner).toBeHidden();
+    await expect(bar).toBeVisible();
+    await bar.click();
+    await expect(winner).toBeVisible();
+    await page.locator('#undo').click();
+    await expect(winner).toBeHidden();
+    await expect(bar).toBeHidden();
+    await page.locator('#redo').click();
+    await expect(fates.nth(3)).toHaveText('Player 4 (Citizen): died in round 1, shot by the hunter');
+    await expect(page.locator('#warntext', { hasText: 'GAME OVER' })).toHaveCount(0);
+    expect(problems).toEqual([]);
+    await context.close();
+  });
+}
+
+test('the village idiot sent to the stake lives on, revealed, and the game master is told so', async ({
+  page,
+}) => {
+  const problems = watchProblems(page);
+  await openApp(page);
+  await closeWelcome(page);
+  await play(page, [
+    ['choose_wer', [1]],
+    ['choose_joker', [3]],
+    ['choose_stake_victim', [3]],
+  ]);
+  await expect(page.locator('#helptext')).toHaveText(
+    'Player 3 turns over the card: the village idiot! They stay alive, but may no longer vote. If your table plays that the idiot dies anyway, use “Other Victims (day)”.',
+  );
+  await expect(page.locator('#revealed_player3')).toBeVisible();
+  await expect(page.locator('#death_player3')).toBeHidden();
+  await expect(page.locator('#player3')).toHaveAttribute('aria-label', /revealed, no vote/);
+  // A reload keeps it.
+  await page.reload();
+  await page.locator('#dialogYes').click();
+  await expect(page.locator('#revealed_player3')).toBeVisible();
+  expect(problems).toEqual([]);
 });

@@ -61,7 +61,7 @@ test('two rounds played with taps on tokens, menu rows and buttons, with a reloa
   if (!(await isCompact(page))) await expect(page.locator('#menu')).toBeVisible();
   await selectRow(page, 'choose_witch_victim_2');
   await tapPlayer(page, 4);
-  await expect(page.locator('#warntext')).toHaveText('GAME OVER');
+  await expect(page.locator('#winnerCamp')).toHaveText('The village has won!');
   await expect(page.locator('#poison_player3')).toBeHidden();
   expect(problems).toEqual([]);
 });

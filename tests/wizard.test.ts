@@ -51,7 +51,7 @@ test('a newcomer sets up a game with the wizard and plays it to the end with the
   };
   const done = new Set<string>();
   for (let step = 0; step < 120; step++) {
-    if (await page.locator('#warntext', { hasText: 'GAME OVER' }).isVisible()) break;
+    if (await page.locator('#winner').isVisible()) break;
     const state = await currentState(page);
     const visit = `${await round(page)}:${state}`;
     if (!done.has(visit) && taps[state]) {
@@ -67,7 +67,7 @@ test('a newcomer sets up a game with the wizard and plays it to the end with the
     }
     await page.locator('#statewizardnext').click();
   }
-  await expect(page.locator('#warntext')).toHaveText('GAME OVER');
+  await expect(page.locator('#winner')).toBeVisible();
   await expect(page.locator('#death_player2')).toBeVisible();
   await expect(page.locator('#death_player4')).toBeVisible();
   expect(problems).toEqual([]);

@@ -327,3 +327,48 @@ describe('the seer and the rest', () => {
     expect(view.messages).toEqual([]);
   });
 });
+
+describe('the village idiot at the stake', () => {
+  /** Seat 3 holds the idiot's card; the day has come to the vote. */
+  function vote() {
+    const t = makeTable({ roles: [CHAR_WER, CHAR_WER, CHAR_JOKER] });
+    select(t, 'choose_stake_victim');
+    t.view.clear();
+    return t;
+  }
+
+  it('is revealed and lives, told so, and the vote is over', () => {
+    const t = vote();
+    tap(t, 3);
+    expect(at(t.game, 3)).toMatchObject({ death: false, revealed: true });
+    expect(t.view.named()).toEqual([['msg_joker_revealed', 'player3']]);
+    expect(t.view.warnings()).toEqual([]);
+    expect(t.game.state).toBe('choose_other_victim');
+  });
+
+  it.each([
+    ['sent to the stake once more', 'choose_stake_victim', CHAR_STAKE],
+    ['killed by a house rule', 'choose_other_victim', CHAR_NONE],
+  ] as const)('dies when, revealed, he is %s', (_label, stateName, cause) => {
+    const t = vote();
+    tap(t, 3);
+    select(t, stateName);
+    tap(t, 3);
+    expect(at(t.game, 3)).toMatchObject({ death: true, deathReason: cause, revealed: true });
+  });
+
+  it('keeps the shown card as the idiot only', () => {
+    const t = vote();
+    tap(t, 3);
+    t.commands.executeActionOnPlayer('choose_joker', 'player3');
+    expect(at(t.game, 3)).toMatchObject({ character: CHAR_CITIZEN, revealed: false });
+  });
+
+  it('is no shield for anyone else, nor against the night', () => {
+    const t = vote();
+    tap(t, 4);
+    expect(at(t.game, 4)).toMatchObject({ death: true, deathReason: CHAR_STAKE, revealed: false });
+    expect(act(t.game, 'choose_wer_victim_2', 3)).toBe(true);
+    expect(at(t.game, 3)).toMatchObject({ death: true, deathReason: CHAR_WER, revealed: false });
+  });
+});

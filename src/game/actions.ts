@@ -14,7 +14,6 @@ import {
   CHAR_RAVEN,
   CHAR_SCAPEGOAT,
   CHAR_SEER,
-  CHAR_STAKE,
   CHAR_THIEF,
   CHAR_WER,
   CHAR_WWER,
@@ -27,6 +26,7 @@ import {
   toggleHunterShoot,
   toggleKill,
   toggleLoverVictim,
+  toggleStake,
   toggleWerVictim,
   toggleWitchHealed,
   toggleWitchVictim,
@@ -130,7 +130,7 @@ const ACTIONS: Record<StateName, ActionHandler> = {
   choose_hunter_victim: toggleHunterShoot,
   choose_mayor: toggleMayor,
   choose_barber_victim: kill(CHAR_BARBER),
-  choose_stake_victim: kill(CHAR_STAKE),
+  choose_stake_victim: toggleStake,
   choose_other_victim: kill(CHAR_NONE),
 };
 

@@ -5,7 +5,9 @@ import {
   BROKEN_HEARTED,
   CHAR_FIRE,
   CHAR_HUNTER,
+  CHAR_JOKER,
   CHAR_LOVER,
+  CHAR_STAKE,
   CHAR_WER,
   CHAR_WITCH,
   CHAR_WWER,
@@ -126,6 +128,20 @@ export function toggleLoverVictim(game: Game, player: PlayerData): boolean {
   if (undoKill(game, player, CHAR_LOVER)) return false;
   if (player.lover !== BROKEN_HEARTED) game.view.warn('msg_player_not_brokenhearted', undefined, player.id);
   killPlayer(game, player, CHAR_LOVER);
+  return true;
+}
+
+/**
+ * The village spares its idiot: sent to the stake, he shows his card and lives on, without a vote
+ * from then on. Once revealed, the stake takes him like anyone; undo takes the reveal back. A house
+ * rule that kills him at once uses the other victims.
+ */
+export function toggleStake(game: Game, player: PlayerData): boolean {
+  if (player.character !== CHAR_JOKER || player.revealed || player.death) {
+    return toggleKill(game, player, CHAR_STAKE);
+  }
+  player.revealed = true;
+  game.view.info('msg_joker_revealed', undefined, player.id);
   return true;
 }
 

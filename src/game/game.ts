@@ -43,6 +43,11 @@ export class Game {
   charChosenByThief: CharCode | undefined = undefined;
   /** Pending detours of the state order, as ascending state indexes. */
   intermediateStates: number[] = [];
+  /**
+   * The state this round's day began in, where the narration greets the morning. Never saved: a
+   * loaded game tells the morning from the states alone.
+   */
+  dawn: { readonly round: number; readonly state: StateName } | undefined = undefined;
   /** Never saved: always recomputed from the players. */
   readonly scandata = new ScanData();
 

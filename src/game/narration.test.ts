@@ -5,6 +5,7 @@ import {
   CHAR_FLUTIST,
   CHAR_HEALER,
   CHAR_HUNTER,
+  CHAR_RAVEN,
   CHAR_SEER,
   CHAR_THIEF,
   CHAR_WER,
@@ -12,11 +13,18 @@ import {
   CHAR_WWER,
   type RoleCode,
 } from './chars.ts';
-import { isGuideState, narrationKeys, PHASE_LINES, STATE_LINES } from './narration.ts';
+import { isGuideState, narrationKeys, narrationLines, PHASE_LINES, STATE_LINES } from './narration.ts';
 import { nextStateNoUndo } from './progression.ts';
 import { isCharEnabled } from './roles.ts';
 import { STATE_NAMES, StateManager } from './states.ts';
-import { EVENING_OUT_OF_PLAY, makeTable, type Table, type TableOptions } from './testing/fixture.ts';
+import {
+  EVENING_OUT_OF_PLAY,
+  makeTable,
+  select,
+  tap,
+  type Table,
+  type TableOptions,
+} from './testing/fixture.ts';
 
 /** A table as a new game leaves it: a thief out of play is passed at once. */
 function newGame(options: TableOptions): Table {
@@ -62,7 +70,7 @@ describe('what is said through a round', () => {
       ['choose_wer_victim_2', 'narr_wake_wer narr_wer_victim narr_sleep_wer'],
       ['choose_witch_healed_2', 'narr_wake_witch narr_witch_healed'],
       ['choose_witch_victim_2', 'narr_witch_victim narr_sleep_witch narr_night_ends'],
-      ['choose_mayor', 'narr_day_opens narr_mayor'],
+      ['choose_mayor', 'narr_day_opens narr_dawn_none narr_mayor'],
       ['choose_stake_victim', 'narr_stake'],
       ['choose_other_victim', 'narr_other_victim narr_day_ends'],
     ]);
@@ -131,5 +139,52 @@ describe('what is said through a round', () => {
     const t = newGame(EVENING);
     expect(narrationKeys(t.game, 'choose_color_red')).toEqual([]);
     expect(narrationKeys(t.game, 'choose_remove_player')).toEqual([]);
+  });
+});
+
+describe('what is said by day', () => {
+  /** Walks on to the first step of the day, as the guide's button does. */
+  function toDay(t: Table): void {
+    for (let step = 0; step < 60 && t.game.stateInfo().isNight(); step++) t.commands.nextState(true);
+  }
+  const said = (t: Table) =>
+    narrationLines(t.game).map(({ key, players }) => [key, players.map((p) => p.name)]);
+
+  it('greets the morning once, with the night’s dead, however the day’s first steps are played', () => {
+    const t = newGame({ roles: [CHAR_WER, CHAR_HUNTER], disabled: EVENING_OUT_OF_PLAY });
+    select(t, 'choose_wer_victim');
+    tap(t, 2);
+    toDay(t);
+    expect(t.game.state).toBe('choose_hunter_victim');
+    expect(said(t).slice(0, 3)).toEqual([
+      ['narr_day_opens', []],
+      ['narr_dawn_dead', ['P2']],
+      ['narr_hunter_victim', []],
+    ]);
+    // Once the hunter has shot and the mayor is chosen, their steps no longer count as played.
+    tap(t, 3);
+    expect(t.game.state).toBe('choose_mayor');
+    expect(narrationKeys(t.game)).toEqual(['narr_mayor']);
+    tap(t, 4);
+    expect(t.game.state).toBe('choose_stake_victim');
+    expect(narrationKeys(t.game)).toEqual(['narr_stake']);
+  });
+
+  it('says that nobody died, and the raven’s two votes at the stake', () => {
+    const t = newGame({
+      roles: [CHAR_WER, CHAR_RAVEN],
+      disabled: EVENING_OUT_OF_PLAY.filter((c) => c !== CHAR_RAVEN),
+    });
+    t.commands.executeActionOnPlayer('choose_raven_victim', 'player5');
+    toDay(t);
+    expect(said(t).slice(0, 2)).toEqual([
+      ['narr_day_opens', []],
+      ['narr_dawn_none', []],
+    ]);
+    select(t, 'choose_stake_victim');
+    expect(said(t)).toEqual([
+      ['narr_stake', []],
+      ['narr_stake_raven', ['P5']],
+    ]);
   });
 });

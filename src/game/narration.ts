@@ -22,6 +22,7 @@ import {
   type CharCode,
 } from './chars.ts';
 import type { Game } from './game.ts';
+import type { PlayerData } from './player.ts';
 import { findNextUsefulState, isUsefulState } from './progression.ts';
 import type { StateInfo, StateName } from './states.ts';
 
@@ -142,6 +143,37 @@ type NarrationLineKey =
   | 'narr_stake'
   | 'narr_other_victim';
 
+/** Lines that name players of the table, each with the players it names. */
+const NAMING_LINES = {
+  narr_dawn_dead: nightDead,
+  narr_dawn_none: () => [],
+  narr_stake_raven: ravenMarked,
+} as const satisfies Record<string, (game: Game) => readonly PlayerData[]>;
+
+type NamingKey = keyof typeof NAMING_LINES;
+const NAMING_KEYS = Object.keys(NAMING_LINES).filter((key): key is NamingKey =>
+  Object.hasOwn(NAMING_LINES, key),
+);
+
+/** The causes of the night's deaths: who lies dead at dawn of another cause died by day. */
+const NIGHT_CAUSES: readonly CharCode[] = [CHAR_WER, CHAR_WWER, CHAR_WITCH, CHAR_FIRE];
+
+function nightDead(game: Game): PlayerData[] {
+  return game
+    .playersInGame()
+    .filter((player) => player.death && !player.eliminated && NIGHT_CAUSES.includes(player.deathReason));
+}
+
+/** The raven's two votes stand against a living player only. */
+function ravenMarked(game: Game): PlayerData[] {
+  return game.scandata.mails.filter((player) => !player.death);
+}
+
+/** What is said after a state's own line when the table gives it someone to name. */
+const AFTER_LINE: Partial<Record<GuideStateName, NamingKey>> = {
+  choose_stake_victim: 'narr_stake_raven',
+};
+
 export const PHASE_LINES = {
   nightOpens: 'narr_night_opens',
   nightEnds: 'narr_night_ends',
@@ -150,7 +182,16 @@ export const PHASE_LINES = {
 } as const;
 
 /** Every text key a narration can be made of. */
-export type NarrationKey = NarrationLineKey | RoleCallKey | (typeof PHASE_LINES)[keyof typeof PHASE_LINES];
+export type NarrationKey =
+  NarrationLineKey | NamingKey | RoleCallKey | (typeof PHASE_LINES)[keyof typeof PHASE_LINES];
+
+/** One line to say; `players` are the ones its `{names}` stands for. */
+export interface NarrationLine {
+  readonly key: NarrationKey;
+  readonly players: readonly PlayerData[];
+}
+
+const isNamingKey = (key: NarrationKey): key is NamingKey => Object.hasOwn(NAMING_LINES, key);
 
 export function isGuideState(stateName: StateName): stateName is GuideStateName {
   return Object.hasOwn(STATE_LINES, stateName);
@@ -186,14 +227,37 @@ export function narrationKeys(game: Game, stateName: StateName = game.state): re
   const keys: NarrationKey[] = [];
 
   if (info.isNight() && !before?.isNight()) keys.push(PHASE_LINES.nightOpens);
-  if (!info.isNight() && before?.isNight() !== false) keys.push(PHASE_LINES.dayOpens);
+  if (!info.isNight() && isMorning(game, stateName, before)) {
+    keys.push(PHASE_LINES.dayOpens, nightDead(game).length > 0 ? 'narr_dawn_dead' : 'narr_dawn_none');
+  }
   if (role && !sameRole(before)) keys.push(role.wake);
   keys.push(line);
+  const named = AFTER_LINE[stateName];
+  if (named && NAMING_LINES[named](game).length > 0) keys.push(named);
   if (role && !sameRole(after)) keys.push(role.sleep);
   if (afterSleep) keys.push(afterSleep);
   if (info.isNight() && after?.isNight() !== true) keys.push(PHASE_LINES.nightEnds);
   if (!info.isNight() && after === undefined) keys.push(PHASE_LINES.dayEnds);
   return keys;
+}
+
+/**
+ * The morning is greeted in the state the day began in this round. The states before it cannot tell:
+ * once the mayor is chosen or the hunter has shot, their steps no longer count as played, and the
+ * sun would rise again. A game loaded in the middle of a day falls back on them.
+ */
+function isMorning(game: Game, stateName: StateName, before: StateInfo | undefined): boolean {
+  const { dawn } = game;
+  if (dawn?.round === game.round) return dawn.state === stateName;
+  return before?.isNight() !== false;
+}
+
+/** The lines of the current state, with the players each of them names. */
+export function narrationLines(game: Game): NarrationLine[] {
+  return narrationKeys(game).map((key) => ({
+    key,
+    players: isNamingKey(key) ? NAMING_LINES[key](game) : [],
+  }));
 }
 
 /** Every key a narration may use, each once: for a check of the text tables. */
@@ -204,5 +268,6 @@ export const NARRATION_TEXT_KEYS: readonly NarrationKey[] = [
     ),
     ...ROLE_CALLS.flatMap(([, call]) => [call.wake, call.sleep]),
     ...Object.values(PHASE_LINES),
+    ...NAMING_KEYS,
   ]),
 ];

@@ -53,6 +53,11 @@ export class PlayerData {
   /** Empty and absent both mean that the player has no name. */
   name: string | undefined = '';
   disabled = false;
+  /**
+   * The village idiot whom the village sent to the stake: his card is shown and he lives on, without
+   * a vote. Kept outside the 21 tokens of the record, which older texts end with.
+   */
+  revealed = false;
 
   constructor(id: PlayerId) {
     this.id = id;

@@ -62,7 +62,9 @@ export function setVisibleTab(game: Game, tab: TabCode): void {
 export function selectStateNoUndo(game: Game, stateName: StateName): void {
   game.view.highlightRow(stateName);
   if (!game.isGuideVisible()) game.view.showDescription(game.stateInfo(stateName));
+  const fromNight = game.stateInfo().isNight();
   game.state = stateName;
+  if (fromNight && !game.stateInfo().isNight()) game.dawn = { round: game.round, state: stateName };
   updateState(game);
   updateDisabledPlayers(game);
 }

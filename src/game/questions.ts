@@ -13,6 +13,7 @@ import {
 } from './chars.ts';
 import type { Game } from './game.ts';
 import type { PlayerData } from './player.ts';
+import type { ScanData } from './scandata.ts';
 
 /** The first player in seating order who holds the role. */
 export function findChar(game: Game, character: CharCode): PlayerData | undefined {
@@ -42,18 +43,30 @@ export function isMedalAvailable(game: Game): boolean {
   return game.scandata.mayors.every((mayor) => mayor.death);
 }
 
+/** The hunter died this round and has not shot yet. */
+export function hunterShotDue(scan: ScanData): boolean {
+  const hunter = scan.getCharPlayers(CHAR_HUNTER)[0];
+  return hunter !== undefined && hunter.death && !hunter.eliminated && !scan.killedByCharMap.has(CHAR_HUNTER);
+}
+
 export function isHunterShootAvailable(game: Game): boolean {
-  const hunter = findChar(game, CHAR_HUNTER);
-  return (
-    hunter !== undefined &&
-    hunter.death &&
-    !hunter.eliminated &&
-    !game.scandata.killedByCharMap.has(CHAR_HUNTER)
-  );
+  return hunterShotDue(game.scandata);
+}
+
+export function brokenHeartDue(scan: ScanData): boolean {
+  return scan.lovers.some((lover) => lover.lover === BROKEN_HEARTED && !lover.death);
 }
 
 export function isBrokenHeartedPlayerAlive(game: Game): boolean {
-  return game.scandata.lovers.some((lover) => lover.lover === BROKEN_HEARTED && !lover.death);
+  return brokenHeartDue(game.scandata);
+}
+
+/** The mayor died this round and nobody has taken the medal from him yet. */
+export function newMayorDue(scan: ScanData): boolean {
+  const { mayors } = scan;
+  return (
+    mayors.length > 0 && mayors.every((mayor) => mayor.death) && mayors.some((mayor) => !mayor.eliminated)
+  );
 }
 
 /** The witch may use her elixir in the night she is killed. */

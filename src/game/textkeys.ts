@@ -33,9 +33,10 @@ export const RULE_TEXT_KEYS = [
   'msg_player_killed',
   'msg_player_healed',
   'msg_torch_used',
-  // State progression and the end of the game.
+  // The village idiot at the stake.
+  'msg_joker_revealed',
+  // State progression.
   'msg_missing_thief',
-  'msg_game_end',
   // Roles in play; the role's name follows the text.
   'msg_char_added',
   'msg_char_removed',

@@ -1,7 +1,16 @@
 // The actions that hand out roles and set the marks of the night. Every action is a toggle: a second
 // tap in the same state takes it back, and a take-back never completes the action.
 
-import { CHAR_CITIZEN, CHAR_FIRE, CHAR_OLD, CHAR_WITCH, LOVER, NO_LOVER, type RoleCode } from './chars.ts';
+import {
+  CHAR_CITIZEN,
+  CHAR_FIRE,
+  CHAR_JOKER,
+  CHAR_OLD,
+  CHAR_WITCH,
+  LOVER,
+  NO_LOVER,
+  type RoleCode,
+} from './chars.ts';
 import { checkToggleCharacter, checkToggleLover, checkToggleShield, checkToggleSpell } from './checks.ts';
 import type { Game } from './game.ts';
 import type { PlayerData } from './player.ts';
@@ -23,6 +32,8 @@ export function toggleCharacter(
   player.torch = false;
   player.elixir = false;
   player.poison = false;
+  // The shown card is the idiot's: whoever holds another role has his vote.
+  if (player.character !== CHAR_JOKER) player.revealed = false;
   return !takeBack;
 }
 

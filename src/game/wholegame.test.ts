@@ -3,6 +3,8 @@
 
 import { describe, expect, it } from 'vitest';
 import { CHAR_WER, CHAR_WITCH } from './chars.ts';
+import { gameOver } from './chronicle/outcome.ts';
+import { takeSnapshot } from './snapshot.ts';
 import { EVENING_OUT_OF_PLAY, describeTable, makeTable, next, night, tap } from './testing/fixture.ts';
 
 const NAMES = ['Anna', 'Ben', 'Clara', 'Dan', 'Eva', 'Finn', 'Greta', 'Hugo'];
@@ -145,8 +147,9 @@ describe('a whole game', () => {
     view.clear();
     // With her last breath she poisons the last werewolf.
     tap(t, BEN);
-    expect(view.warnings()).toContain('msg_game_end');
+    expect(view.warnings()).toEqual([]);
     expect(game.scandata.gameend).toBe(true);
+    expect(gameOver(takeSnapshot(game), game.statemanager)).toBe('lovers');
     expect(describeTable(game)).toEqual([
       '1 seer ✝',
       '2 wer †witch',
@@ -157,7 +160,7 @@ describe('a whole game', () => {
       '7 citizen ♥',
       '8 citizen ♥ mayor',
     ]);
-    // The game goes on as long as the game master wants; "GAME OVER" comes with every step.
+    // The game goes on as long as the game master wants.
     expect(state()).toBe('choose_stake_victim');
     expect(saves.at(-1)).toBe('choose_stake_victim');
     expect(game.intermediateStates).toEqual([]);

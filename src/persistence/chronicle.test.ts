@@ -34,10 +34,12 @@ const RENAMED: ChronicleEvent = {
   at: 1_700_000_000_500,
 };
 
+const REPORT = { round: 2, phase: 'night', deaths: [EVENT], saved: [], seen: [] } as const;
+
 const STATE: ChronicleState = {
   current: { startedAt: 1_700_000_000_000, events: [EVENT, RENAMED] },
   last: { startedAt: 1_600_000_000_000, events: [{ ...EVENT, round: 1, phase: 'firstNight' }] },
-  report: { round: 2, phase: 'night', deaths: [EVENT], saved: [], seen: [] },
+  report: { ...REPORT, marked: [RENAMED] },
   winnerOpen: true,
 };
 
@@ -50,6 +52,11 @@ describe('the stored chronicle', () => {
     expect(readChronicle(writeChronicle(STATE))).toEqual(STATE);
     const lone = { current: STATE.current, last: undefined };
     expect(readChronicle(writeChronicle(lone))).toEqual(lone);
+  });
+
+  it('reads a report kept before the raven’s marks were told as one with none', () => {
+    const stored = text({ version: 1, current: STATE.current, report: REPORT });
+    expect(readChronicle(stored)?.report).toEqual({ ...REPORT, marked: [] });
   });
 
   it('holds an evening of several hundred taps, and keeps the newest events of a longer one', () => {
@@ -88,6 +95,7 @@ describe('the stored chronicle', () => {
     ],
     ['no object at all', '[1,2,3]'],
     ['a damaged report', good.replace('"deaths":[', '"deaths":[7,')],
+    ['a damaged raven mark', good.replace('"marked":[', '"marked":[7,')],
     ['an open window that is no flag', good.replace('"winnerOpen":true', '"winnerOpen":"yes"')],
   ])('refuses %s', (_case, input) => {
     expect(readChronicle(input)).toBeUndefined();

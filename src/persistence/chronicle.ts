@@ -102,8 +102,10 @@ function readReport(value: unknown): PhaseReport | undefined {
   const deaths = readEvents(value.deaths, MAX_PLAYERS);
   const saved = readEvents(value.saved, MAX_CHRONICLE_EVENTS);
   const seen = readEvents(value.seen, MAX_CHRONICLE_EVENTS);
-  if (!deaths || !saved || !seen) return undefined;
-  return { round: value.round, phase: value.phase, deaths, saved, seen };
+  // Reports kept before the raven's marks were told have none.
+  const marked = value.marked === undefined ? [] : readEvents(value.marked, MAX_PLAYERS);
+  if (!deaths || !saved || !seen || !marked) return undefined;
+  return { round: value.round, phase: value.phase, deaths, saved, seen, marked };
 }
 
 /** The story in a text, or undefined for a text no version of the app could have written. */

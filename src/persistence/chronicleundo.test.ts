@@ -1,16 +1,26 @@
 // The story of one evening as the chronicle tells it, with taps taken back and made again between.
 
 import { describe, expect, it, vi } from 'vitest';
-import { CHAR_HEALER, CHAR_WWER } from '../game/chars.ts';
+import {
+  CHAR_HEALER,
+  CHAR_HUNTER,
+  CHAR_RAVEN,
+  CHAR_WER,
+  CHAR_WITCH,
+  CHAR_WWER,
+  LOVER,
+} from '../game/chars.ts';
 import { Chronicle } from '../game/chronicle/chronicle.ts';
 import type { ChronicleEvent } from '../game/chronicle/events.ts';
 import { GameCommands } from '../game/gamecommands.ts';
 import {
   EVENING_OUT_OF_PLAY,
+  arrange,
   charName,
   makeTable,
   next,
   night,
+  select,
   tap,
   type TableOptions,
 } from '../game/testing/fixture.ts';
@@ -144,13 +154,17 @@ describe('the chronicle of an evening', () => {
       '2 day Anna killed stake',
       '3 night Clara killed wer',
       '3 night Ben killed witch',
+      '3 night  won lover',
     ]);
 
     // The rest of what a game master may do to a player, from the editor's icons, on players
     // brought back for it.
     for (const seat of [ANNA, DAN, EVA, FINN]) t.commands.resurrectPlayer(`player${seat}`);
-    expect(story().slice(-4)).toEqual([
+    // Back from the dead, Anna breaks the lovers' win: the village has won instead, until Dan, a
+    // werewolf, is back too.
+    expect(story().slice(-5)).toEqual([
       '3 day Anna resurrected',
+      '3 day  won citizen',
       '3 day Dan resurrected',
       '3 day Eva resurrected',
       '3 day Finn resurrected',
@@ -168,8 +182,6 @@ describe('the chronicle of an evening', () => {
       ['choose_flutist_spell_2', ANNA, '3 day Anna charmed'],
       ['choose_raven_victim_2', ANNA, '3 day Anna raven'],
     ];
-    t.chronicle.closeWinner();
-    expect(t.chronicle.state.winnerOpen).toBe(false);
     for (const [action, seat, expected] of editor) {
       t.commands.executeActionOnPlayer(action, `player${seat}`);
       expect(story().at(-1)).toBe(expected);
@@ -295,5 +307,103 @@ describe('the story steps with the undo, and only when the undo steps', () => {
     expect(seen()).toEqual([1, 1]);
     t.undo.redo();
     expect(seen()).toEqual([1, 1]);
+  });
+});
+
+describe('the end of the game', () => {
+  /** Ben, the last werewolf, may love Anna, the hunter; Clara is the witch; Dan may hold the medal. */
+  function lastWerewolf({ loved = true, mayor = true } = {}) {
+    const t = chronicledTable({ roles: [CHAR_HUNTER, CHAR_WER, CHAR_WITCH] });
+    arrange(t.game, (seat) => {
+      if (loved) [ANNA, BEN].forEach((n) => (seat(n).lover = LOVER));
+      seat(DAN).mayor = mayor;
+    });
+    return t;
+  }
+  const story = (t: ReturnType<typeof chronicledTable>) => t.chronicle.state.current.events.map(line);
+
+  it('waits for the broken heart and the last shot that the last werewolf’s death calls for', () => {
+    const t = lastWerewolf();
+    select(t, 'choose_stake_victim');
+    tap(t, BEN);
+    expect(t.game.state).toBe('choose_lover_victim');
+    expect(t.chronicle.state.winnerOpen).toBeUndefined();
+    tap(t, ANNA);
+    expect(t.game.state).toBe('choose_hunter_victim');
+    expect(t.chronicle.state.winnerOpen).toBeUndefined();
+    // The hunter takes the mayor with him: the village needs a new mayor before the end is told.
+    tap(t, DAN);
+    expect(t.game.state).toBe('choose_mayor');
+    expect(t.chronicle.state.winnerOpen).toBeUndefined();
+    tap(t, EVA);
+    expect(t.chronicle.state.winnerOpen).toBe(true);
+    expect(story(t).slice(-6)).toEqual([
+      '1 day Ben killed stake',
+      '1 day Anna killed lover',
+      '1 day Dan killed hunter',
+      '1 day Dan unmayor',
+      '1 day Eva mayor',
+      '1 day  won citizen',
+    ]);
+    // Taking the election back takes the end back; making it again tells it again.
+    t.commands.undo();
+    expect(t.chronicle.state.winnerOpen).toBeUndefined();
+    expect(story(t).at(-1)).toBe('1 day Dan killed hunter');
+    tap(t, EVA);
+    expect([t.chronicle.state.winnerOpen, story(t).at(-1)]).toEqual([true, '1 day  won citizen']);
+  });
+
+  it('is told once the game master walks past a last shot he does not want', () => {
+    const t = lastWerewolf({ mayor: false });
+    select(t, 'choose_stake_victim');
+    tap(t, BEN);
+    tap(t, ANNA);
+    expect(t.game.state).toBe('choose_hunter_victim');
+    next(t);
+    expect(t.chronicle.state.winnerOpen).toBe(true);
+  });
+
+  it('goes with a change that lets the game go on, and comes again with the next end', () => {
+    const t = lastWerewolf({ loved: false, mayor: false });
+    select(t, 'choose_wer_victim');
+    tap(t, DAN);
+    select(t, 'choose_witch_victim');
+    tap(t, BEN);
+    expect(t.chronicle.state.winnerOpen).toBe(true);
+    // Closed by the game master, it stays closed while the same end holds.
+    t.chronicle.closeWinner();
+    t.commands.executeActionOnPlayer('choose_other_victim', 'player6');
+    expect(t.chronicle.state.winnerOpen).toBe(false);
+    // The witch's elixir brings Ben back: the werewolves play on, and the end is no longer told.
+    t.commands.executeActionOnPlayer('choose_witch_healed', 'player2');
+    expect(t.chronicle.state.winnerOpen).toBeUndefined();
+    t.commands.executeActionOnPlayer('choose_stake_victim', 'player2');
+    expect(t.chronicle.state.winnerOpen).toBe(true);
+    expect(story(t).filter((event) => event.includes(' won '))).toEqual([
+      '1 firstNight  won citizen',
+      '1 firstNight  won citizen',
+    ]);
+    // Everybody dying after the village has won is another end, once the hunter's last shot, which
+    // her death calls for, is given up: nobody has won.
+    for (const seat of [CLARA, EVA, GRETA, HUGO, ANNA])
+      t.commands.executeActionOnPlayer('choose_other_victim', `player${seat}`);
+    expect(t.chronicle.state.winnerOpen).toBeUndefined();
+    select(t, 'choose_other_victim');
+    expect([t.chronicle.state.winnerOpen, story(t).at(-1)]).toEqual([true, '1 firstNight  won']);
+  });
+});
+
+describe('the dawn report', () => {
+  it.each([
+    ['stands on the living', [], ['1 firstNight Eva raven'], false],
+    ['falls with a player the night took', [EVA], [], false],
+    ['is gone when taken back', [], [], true],
+  ] as const)('carries the raven’s mark, which %s', (_label, killed, marked, takenBack) => {
+    const t = chronicledTable({ roles: [CHAR_WER, CHAR_RAVEN] });
+    t.commands.executeActionOnPlayer('choose_raven_victim', `player${EVA}`);
+    if (takenBack) t.commands.executeActionOnPlayer('choose_raven_victim', `player${EVA}`);
+    for (const seat of killed) t.commands.executeActionOnPlayer('choose_wer_victim', `player${seat}`);
+    select(t, 'choose_mayor');
+    expect(t.chronicle.state.report?.marked.map(line)).toEqual(marked);
   });
 });

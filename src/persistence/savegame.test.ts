@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { CHAR_HUNTER, CHAR_SEER, CHAR_WER, CHAR_WITCH } from '../game/chars.ts';
+import { CHAR_HUNTER, CHAR_JOKER, CHAR_SEER, CHAR_WER, CHAR_WITCH } from '../game/chars.ts';
 import { MAX_PLAYERS, playerId } from '../game/player.ts';
 import { getPersistanceString, readSavedGame } from './savegame.ts';
 import { savedTextMutations } from './testing/mutations.ts';
@@ -51,6 +51,32 @@ function fingerprint(t: PersistedTable) {
   };
 }
 
+/**
+ * Written by the version before the village idiot could be revealed: a werewolf at seat 1, the idiot
+ * at seat 3, the day at the vote.
+ */
+const BEFORE_THE_REVEAL =
+  'tt7xplayer1t6xt0xft0xfffffffffft200xt200xt4xttt2xP1ftt7xplayer2t0xt0xft0xfffffffffft200xt2' +
+  '00xt4xttt2xP2ftt7xplayer3t15xt0xft0xfffffffffft200xt200xt4xttt2xP3ftt7xplayer4t0xt0xft0xff' +
+  'fffffffft200xt200xt4xttt2xP4ftt7xplayer5t0xt0xft0xfffffffffft200xt200xt4xttt2xP5ftt7xplaye' +
+  'r6t0xt0xft0xfffffffffft200xt200xt4xttt2xP6ftt7xplayer7t0xt0xft0xfffffffffft200xt200xt4xttt' +
+  '2xP7ftt7xplayer8t0xt0xft0xfffffffffft200xt200xt4xttt2xP8ftt7xplayer9t0xt0xft0xfffffffffft2' +
+  '00xt200xt4xftt0xftt8xplayer10t0xt0xft0xfffffffffft200xt200xt4xftt0xftt8xplayer11t0xt0xft0x' +
+  'fffffffffft200xt200xt4xftt0xftt8xplayer12t0xt0xft0xfffffffffft200xt200xt4xftt0xftt8xplayer' +
+  '13t0xt0xft0xfffffffffft200xt200xt4xftt0xftt8xplayer14t0xt0xft0xfffffffffft200xt200xt4xftt0' +
+  'xftt8xplayer15t0xt0xft0xfffffffffft200xt200xt4xftt0xftt8xplayer16t0xt0xft0xfffffffffft200x' +
+  't200xt4xftt0xftt8xplayer17t0xt0xft0xfffffffffft200xt200xt4xftt0xftt8xplayer18t0xt0xft0xfff' +
+  'ffffffft200xt200xt4xftt0xftt8xplayer19t0xt0xft0xfffffffffft200xt200xt4xftt0xftt8xplayer20t' +
+  '0xt0xft0xfffffffffft200xt200xt4xftt0xftt8xplayer21t0xt0xft0xfffffffffft200xt200xt4xftt0xft' +
+  't8xplayer22t0xt0xft0xfffffffffft200xt200xt4xftt0xftt8xplayer23t0xt0xft0xfffffffffft200xt20' +
+  '0xt4xftt0xftt8xplayer24t0xt0xft0xfffffffffft200xt200xt4xftt0xftt8xplayer25t0xt0xft0xffffff' +
+  'fffft200xt200xt4xftt0xftt8xplayer26t0xt0xft0xfffffffffft200xt200xt4xftt0xftt8xplayer27t0xt' +
+  '0xft0xfffffffffft200xt200xt4xftt0xftt8xplayer28t0xt0xft0xfffffffffft200xt200xt4xftt0xftt8x' +
+  'player29t0xt0xft0xfffffffffft200xt200xt4xftt0xftt8xplayer30t0xt0xft0xfffffffffft200xt200xt' +
+  '4xftt0xfttttttttttftfttttttftftftfftfftftftftttttttttttttttttttttttttttttttttttttttttttttt' +
+  'tttttttttttttttttttttttttttt19xchoose_stake_victimt1xt4xt8xftttt1xt3xft0xtfttttt5xftffft0x' +
+  'tt0xf';
+
 describe('saved game', () => {
   it('loads back every field of a game in progress', () => {
     const original = playedTable();
@@ -89,6 +115,45 @@ describe('saved game', () => {
     expect(target.recorder.warnings).toEqual(['load_failed']);
     expect(fingerprint(target)).toEqual(before);
     expect(target.undo.undoData).toHaveLength(source.undo.undoData.length);
+  });
+
+  it('reads a text of the version before the reveal with nobody revealed, and keeps a reveal', () => {
+    const t = makePersistedTable();
+    expect(t.store.recreate(BEFORE_THE_REVEAL)).toBe(true);
+    const idiot = t.game.getPlayer('player3');
+    expect([t.game.state, idiot?.character, idiot?.revealed]).toEqual([
+      'choose_stake_victim',
+      CHAR_JOKER,
+      false,
+    ]);
+    // Nobody revealed: the text is the one the older version wrote, which it can read.
+    expect(getPersistanceString(t.game)).toBe(BEFORE_THE_REVEAL);
+    t.commands.playerSelected('player3');
+    const loaded = makePersistedTable();
+    expect(loaded.store.recreate(getPersistanceString(t.game))).toBe(true);
+    expect(loaded.game.playersInGame().map((p) => p.revealed)).toEqual([
+      false,
+      false,
+      true,
+      false,
+      false,
+      false,
+      false,
+      false,
+    ]);
+    expect(loaded.game.getPlayer('player3')?.death).toBe(false);
+  });
+
+  it.each([
+    ['a seat beyond the table', (s: string) => `${s}tt1xt31x`],
+    ['the same seat twice', (s: string) => `${s}tt2xt3xt3x`],
+    ['no number', (s: string) => `${s}tt1xf`],
+  ])('refuses revealed idiots naming %s', (_label, damage) => {
+    const { statemanager } = makePersistedTable().game;
+    expect(
+      readSavedGame(`${BEFORE_THE_REVEAL}tt1xt3x`, statemanager)?.playerMap.get('player3')?.revealed,
+    ).toBe(true);
+    expect(readSavedGame(damage(BEFORE_THE_REVEAL), statemanager)).toBeUndefined();
   });
 
   it('takes any text, random or a mutation of a real one, and either loads it or changes nothing', () => {

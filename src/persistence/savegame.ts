@@ -38,6 +38,10 @@ export function getPersistanceString(game: Game): string {
   game.tabVisibilityStateData.write(w);
   w.writeIntArray(game.intermediateStates);
   w.writeInt(game.charChosenByThief);
+  // The revealed idiots follow the rest, and only when there are any: a game without one keeps the
+  // text that older versions wrote and read.
+  const revealed = revealedSeats(game.playerMap);
+  if (revealed.length > 0) w.writeIntArray(revealed);
   return w.buffer;
 }
 
@@ -51,6 +55,12 @@ export function holdsPlay(players: Iterable<PlayerData>): boolean {
     if (player.character !== CHAR_CITIZEN || player.death || (player.name ?? '') !== '') return true;
   }
   return false;
+}
+
+function revealedSeats(players: ReadonlyMap<PlayerId, PlayerData>): number[] {
+  const seats: number[] = [];
+  for (let seat = 1; seat <= MAX_PLAYERS; seat++) if (players.get(playerId(seat))?.revealed) seats.push(seat);
+  return seats;
 }
 
 const isWhole = (value: number | undefined, min: number, max: number): value is number =>
@@ -89,6 +99,17 @@ export function readSavedGame(text: string, states: StateManager): SavedGame | u
   const intermediateStates = detours.filter((index) => isWhole(index, 0, lastDetour));
   if (intermediateStates.length !== detours.length) return undefined;
   if (thiefHasChosen && !isCharCode(charChosenByThief)) return undefined;
+  // An older text ends here; one with revealed idiots names their seats, in order, each once.
+  const revealed = r.atEnd ? [] : r.readIntArray();
+  if (!revealed) return undefined;
+  let lastRevealed = 0;
+  for (const seat of revealed) {
+    if (!isWhole(seat, lastRevealed + 1, MAX_PLAYERS)) return undefined;
+    const player = playerMap.get(playerId(seat));
+    if (!player) return undefined;
+    player.revealed = true;
+    lastRevealed = seat;
+  }
   if (!r.atEnd) return undefined;
   // Who sits at the table follows from the count alone.
   for (let seat = 1; seat <= MAX_PLAYERS; seat++) {

@@ -95,6 +95,16 @@ const BAR_BUTTONS: readonly BarButton[] = [
     hidden: true,
   },
   {
+    id: 'winnerButton',
+    left: 720,
+    top: 5,
+    icon: 'icons/characters/citizen.png',
+    iconId: 'winnerIcon',
+    caption: 'chron_winner_button',
+    command: 'showWinner()',
+    hidden: true,
+  },
+  {
     id: 'aliveButton',
     left: 720,
     top: 70,

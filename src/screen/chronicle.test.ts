@@ -73,6 +73,7 @@ describe('the windows of the story', () => {
       deaths: [event(1, MARKUP, 'killed', CHAR_WER)],
       saved: [event(2, 'Ben', 'healed'), event(3, 'Clara', 'saved', CHAR_HEALER)],
       seen: [event(4, 'Dan', 'seen', CHAR_WER)],
+      marked: [event(5, '$& Eva', 'raven')],
     });
     expect(document.getElementById('dawnTitle')?.textContent).toBe('The morning after night 2');
     expect(lines('#dawnBody h3, #dawnBody li')).toEqual([
@@ -84,7 +85,8 @@ describe('the windows of the story', () => {
       'The seer saw',
       'Dan: Werewolves',
     ]);
-    fillDawnCard(document, texts, { round: 1, phase: 'day', deaths: [], saved: [], seen: [] });
+    expect(lines('#dawnBody p')).toEqual(['The raven’s mark: two votes against $& Eva today.']);
+    fillDawnCard(document, texts, { round: 1, phase: 'day', deaths: [], saved: [], seen: [], marked: [] });
     expect(document.getElementById('dawnTitle')?.textContent).toBe('The evening after day 1');
     expect(document.getElementById('dawnBody')?.textContent).toBe('Nobody died.');
   });

@@ -2,7 +2,7 @@
 // window and the dawn card. The composition root makes it once and hands it the undo.
 import { aliveReport } from '../game/chronicle/alive.ts';
 import { Chronicle, type ChronicleGame, type ChronicleState } from '../game/chronicle/chronicle.ts';
-import { fatesOf, winnerOf, type PhaseReport } from '../game/chronicle/outcome.ts';
+import { fatesOf, gameOver, type PhaseReport } from '../game/chronicle/outcome.ts';
 import { takeSnapshot } from '../game/snapshot.ts';
 import type { Game } from '../game/game.ts';
 import type { GameCommands } from '../game/gamecommands.ts';
@@ -25,7 +25,7 @@ import { storyText } from './chronicletext.ts';
 import { fillStoryWindow, STORY_FILE_ID, STORY_ID, STORY_SHARE_CLASS } from './chroniclewindow.ts';
 import type { ChronicleTexts } from './chroniclewords.ts';
 import { DAWN_ID, fillDawnCard } from './dawn.ts';
-import { fillWinnerWindow, WINNER_ID } from './winner.ts';
+import { fillWinnerWindow, showWinnerButton, WINNER_ID } from './winner.ts';
 
 export interface ChronicleDeps {
   readonly doc: Document;
@@ -125,6 +125,10 @@ export class ChronicleParts {
 
   closeWinner(): void {
     this.chronicle.closeWinner();
+  }
+
+  showWinner(): void {
+    this.chronicle.openWinner();
   }
 
   winnerNewGame(): void {
@@ -249,13 +253,14 @@ export class ChronicleParts {
       }
       this.shownReport = report;
     }
-    const table = winnerOpen ? takeSnapshot(this.deps.game) : undefined;
-    const winner = table && winnerOf(table);
-    if (!table || !winner) {
+    const table = takeSnapshot(this.deps.game);
+    const winner = gameOver(table, this.deps.game.statemanager);
+    showWinnerButton(this.deps.doc, winner);
+    if (!winner || !winnerOpen) {
       this.winnerWindow.hide();
       return;
     }
-    if (this.winnerWindow.isShowing()) return;
+    // Filled again on every change while it is open: an undo or a later death changes what it says.
     fillWinnerWindow(this.deps.doc, this.texts, {
       winner,
       fates: fatesOf(table, state.current.events),
@@ -263,13 +268,14 @@ export class ChronicleParts {
       startedAt: state.current.startedAt,
       now: this.deps.now(),
     });
-    this.winnerWindow.show();
+    if (!this.winnerWindow.isShowing()) this.winnerWindow.show();
   }
 }
 
 export function registerChronicleCommands(registry: CommandRegistry, parts: ChronicleParts): void {
   const commands: readonly (readonly [string, () => void])[] = [
     ['closeWinner', () => parts.closeWinner()],
+    ['showWinner', () => parts.showWinner()],
     ['winnerNewGame', () => parts.winnerNewGame()],
     ['closeDawnReport', () => parts.closeDawnReport()],
     ['showAlive', () => parts.showAlive()],

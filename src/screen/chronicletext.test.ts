@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { describe, expect, it } from 'vitest';
-import { CHAR_SEER, CHAR_WER, CHAR_WITCH } from '../game/chars.ts';
+import { CHAR_CITIZEN, CHAR_SEER, CHAR_WER, CHAR_WITCH } from '../game/chars.ts';
 import type { ChronicleGame } from '../game/chronicle/chronicle.ts';
 import type { ChronicleEvent } from '../game/chronicle/events.ts';
 import { buildStoryWindow, fillStoryWindow } from './chroniclewindow.ts';
@@ -35,6 +35,10 @@ describe('the story as text', () => {
     [event('renamed', { from: 'Ann {role}', seat: 2 }), `${MARKUP}: was called Ann {role} until now`],
     [event('renamed', { from: '' }), `${MARKUP}: was called Player 1 until now`],
     [event('lover', { name: '', seat: 4 }), 'Player 4: falls in love'],
+    [event('revealed'), `${MARKUP}: revealed as the village idiot: spared, but votes no more`],
+    [event('won', { seat: 0, name: '', detail: CHAR_WER }), 'The werewolves have won!'],
+    [event('won', { seat: 0, name: '', detail: CHAR_CITIZEN }), 'The village has won!'],
+    [event('won', { seat: 0, name: '' }), 'Nobody survived – there is no winner.'],
   ])('tells %j', (told, line) => {
     expect(eventText(texts, told)).toBe(line);
   });

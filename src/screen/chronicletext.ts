@@ -3,10 +3,18 @@
 import type { ChronicleGame } from '../game/chronicle/chronicle.ts';
 import type { ChronicleEvent, Effect } from '../game/chronicle/events.ts';
 import type { TextKey } from '../texts/translate.ts';
-import { causeText, playerName, rescueText, withNumber, type ChronicleTexts } from './chroniclewords.ts';
+import { winnerOfCode } from '../game/chronicle/outcome.ts';
+import {
+  causeText,
+  playerName,
+  rescueText,
+  WINNER_TEXTS,
+  withNumber,
+  type ChronicleTexts,
+} from './chroniclewords.ts';
 
 /** The events told by a text of their own; `{role}` is the role the event names. */
-const EFFECT_TEXTS: Readonly<Record<Exclude<Effect, 'killed' | 'saved' | 'healed'>, TextKey>> = {
+const EFFECT_TEXTS: Readonly<Record<Exclude<Effect, 'killed' | 'saved' | 'healed' | 'won'>, TextKey>> = {
   spared: 'chron_ev_spared',
   shielded: 'chron_ev_shielded',
   unshielded: 'chron_ev_unshielded',
@@ -25,6 +33,7 @@ const EFFECT_TEXTS: Readonly<Record<Exclude<Effect, 'killed' | 'saved' | 'healed
   removed: 'chron_ev_removed',
   added: 'chron_ev_added',
   renamed: 'chron_ev_renamed',
+  revealed: 'chron_ev_revealed',
 };
 
 /** Fills `{role}` and `{name}` in one pass, so that a name can never be read as a place. */
@@ -36,6 +45,7 @@ export function eventText(texts: ChronicleTexts, event: ChronicleEvent): string 
   if (event.effect === 'killed')
     return `${playerName(texts, event.seat, event.name)}: ${causeText(texts, event.detail)}`;
   if (event.effect === 'saved' || event.effect === 'healed') return rescueText(texts, event);
+  if (event.effect === 'won') return texts.tr(WINNER_TEXTS[winnerOfCode(event.detail)]);
   const role = texts.roleName(event.effect === 'seen' ? (event.detail ?? event.role) : event.role);
   // A player named for the first time was called by his seat until then.
   const before = playerName(texts, event.seat, event.from ?? '');

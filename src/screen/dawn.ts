@@ -3,7 +3,14 @@
 import type { PhaseReport } from '../game/chronicle/outcome.ts';
 import { h } from './build.ts';
 import { closeButton } from './windowparts.ts';
-import { deathText, rescueText, seenText, withNumber, type ChronicleTexts } from './chroniclewords.ts';
+import {
+  deathText,
+  playerName,
+  rescueText,
+  seenText,
+  withNumber,
+  type ChronicleTexts,
+} from './chroniclewords.ts';
 
 export const DAWN_ID = 'dawnreport';
 
@@ -63,6 +70,11 @@ export function fillDawnCard(doc: Document, texts: ChronicleTexts, report: Phase
       doc,
       tr('chron_report_seen'),
       report.seen.map((event) => seenText(texts, event)),
+    ),
+    ...report.marked.map((event) =>
+      h(doc, 'p', { class: 'windowtext' }, [
+        tr('chron_report_raven').replace('{name}', () => playerName(texts, event.seat, event.name)),
+      ]),
     ),
   );
 }

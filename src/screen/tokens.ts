@@ -25,7 +25,16 @@ export const TOP = 0;
 export const BOTTOM = 60;
 
 type MarkField =
-  'raven' | 'elixir' | 'burning' | 'poison' | 'torch' | 'spell' | 'resistance' | 'shield' | 'mayor';
+  | 'raven'
+  | 'elixir'
+  | 'revealed'
+  | 'burning'
+  | 'poison'
+  | 'torch'
+  | 'spell'
+  | 'resistance'
+  | 'shield'
+  | 'mayor';
 
 interface TokenPart {
   readonly part: string;
@@ -56,6 +65,14 @@ const TOKEN_PARTS: readonly TokenPart[] = [
     left: MIDDLE,
     top: TOP,
     mark: { field: 'elixir', image: 'icons/decorators/elixir.png' },
+  },
+  // The elixir's place is free on the idiot: only the witch holds one. The sign says he votes no more.
+  {
+    part: 'revealed',
+    size: DECORATOR_SIZE,
+    left: MIDDLE,
+    top: TOP,
+    mark: { field: 'revealed', image: 'icons/decorators/disable.png' },
   },
   {
     part: 'burn',

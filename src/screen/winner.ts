@@ -62,3 +62,25 @@ export function fillWinnerWindow(doc: Document, texts: ChronicleTexts, view: Win
   const minutes = countText(texts.tr, 'chron_minutes', playingMinutes(view.startedAt, view.now));
   stats.textContent = `${texts.tr('chron_rounds')} ${view.rounds} · ${texts.tr('chron_time')} ${minutes}`;
 }
+
+/** The top bar's way back to the end: the picture of the side that won. */
+const WINNER_ICONS: Readonly<Record<Winner, string>> = {
+  lovers: 'icons/decorators/heart.png',
+  piper: 'icons/characters/flutist.png',
+  werewolves: 'icons/characters/wer.png',
+  citizens: 'icons/characters/citizen.png',
+  nobody: 'icons/decorators/skull.png',
+};
+
+export const WINNER_BUTTON_ID = 'winnerButton';
+export const WINNER_BUTTON_ICON_ID = 'winnerIcon';
+
+/** Offered for as long as the game is over. */
+export function showWinnerButton(doc: Document, winner: Winner | undefined): void {
+  const button = doc.getElementById(WINNER_BUTTON_ID);
+  if (!button) return;
+  button.hidden = winner === undefined;
+  const icon = doc.getElementById(WINNER_BUTTON_ICON_ID);
+  const src = winner && WINNER_ICONS[winner];
+  if (src && icon instanceof HTMLImageElement && icon.getAttribute('src') !== src) icon.src = src;
+}

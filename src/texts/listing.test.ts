@@ -47,7 +47,7 @@ describe('the listing screens', () => {
     const { lines } = listing(lang, true);
     expect(lines).toHaveLength(TEXT_KEYS.length);
     expect(lines[0]?.textContent).toBe(`[lang]=${lang}`);
-    expect(lines.at(-1)?.textContent).toMatch(/^\[msg_damaged_set_aside\]=/);
+    expect(lines.at(-1)?.textContent).toMatch(`[${TEXT_KEYS.at(-1)}]=`);
     expect(lines.map((line) => line.getAttribute('data-key'))).toEqual(TEXT_KEYS);
   });
 
@@ -64,9 +64,8 @@ describe('the listing screens', () => {
     const { lines } = listing('fr', false);
     expect(lines).toHaveLength(TEXT_KEYS.length);
     expect(lines[0]?.textContent).toBe('fr');
-    expect(lines.at(-1)?.textContent).toBe(
-      'Une partie enregistrée était endommagée et illisible. Elle a été mise de côté et ne sera pas chargée.',
-    );
+    const loading = lines.find((l) => l.getAttribute('data-key') === 'loading_images');
+    expect(loading?.textContent).toBe('Chargement des images. Veuillez patienter ...');
   });
 
   it.each([

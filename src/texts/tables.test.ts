@@ -41,6 +41,7 @@ const GROUP_STARTS: readonly (readonly [TextKey, number])[] = [
   ['countdown_button', 419],
   ['narr_night_opens', 435],
   ['msg_damaged_set_aside', 501],
+  ['chron_winner_button', 502],
 ];
 
 const FULL = {
@@ -119,10 +120,10 @@ const tagsOf = (text: string): string[] =>
     .map((token) => ('tag' in token ? `${token.kind}:${token.tag}` : token.kind));
 
 describe('the text tables', () => {
-  it('list the 502 keys in their groups, lang first and msg_damaged_set_aside last', () => {
-    expect(TEXT_KEYS).toHaveLength(502);
+  it('list the 510 keys in their groups, lang first and narr_stake_raven last', () => {
+    expect(TEXT_KEYS).toHaveLength(510);
     expect(TEXT_KEYS[0]).toBe('lang');
-    expect(TEXT_KEYS.at(-1)).toBe('msg_damaged_set_aside');
+    expect(TEXT_KEYS.at(-1)).toBe('narr_stake_raven');
     expect(GROUP_STARTS.map(([key]) => TEXT_KEYS.indexOf(key))).toEqual(GROUP_STARTS.map(([, at]) => at));
   });
 

@@ -673,6 +673,18 @@ export const TEXTS_DE = {
   // 23. Keeping the game: a damaged saved game set aside
   msg_damaged_set_aside:
     'Ein gespeichertes Spiel war beschädigt und ließ sich nicht lesen. Es wurde beiseitegelegt und wird nicht geladen.',
+
+  // 23. The end of the game, the village idiot, the raven and the dawn
+  chron_winner_button: 'Ergebnis',
+  msg_joker_revealed:
+    '{name} deckt die Karte auf: der Dorfdepp! Er bleibt am Leben, darf ab jetzt aber nicht mehr abstimmen. Spielt ihr nach Hausregel, dass er trotzdem stirbt, nehmt „Weitere Opfer (Tag)“.',
+  a11y_mark_revealed: 'aufgedeckt, ohne Stimme',
+  chron_ev_revealed: 'als Dorfdepp aufgedeckt: verschont, stimmt aber nicht mehr ab',
+  chron_report_raven: 'Rabenbrief: {name} hat heute schon zwei Stimmen gegen sich.',
+  narr_dawn_dead: 'In dieser Nacht sind gestorben: {names}.',
+  narr_dawn_none: 'In dieser Nacht ist niemand gestorben.',
+  narr_stake_raven:
+    'Der Rabe hat {names} gezeichnet: Zwei Stimmen stehen schon gegen sie, bevor ihr abstimmt.',
 } as const;
 
 /** A text key: a misspelt key is a compile error wherever a `TextKey` is asked for. */

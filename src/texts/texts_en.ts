@@ -648,4 +648,15 @@ export const TEXTS_EN: Readonly<Record<TextKey, string>> = {
   // 23. Keeping the game: a damaged saved game set aside
   msg_damaged_set_aside:
     'A saved game was damaged and could not be read. It has been put aside and will not be loaded.',
+
+  // 23. The end of the game, the village idiot, the raven and the dawn
+  chron_winner_button: 'Result',
+  msg_joker_revealed:
+    '{name} turns over the card: the village idiot! They stay alive, but may no longer vote. If your table plays that the idiot dies anyway, use “Other Victims (day)”.',
+  a11y_mark_revealed: 'revealed, no vote',
+  chron_ev_revealed: 'revealed as the village idiot: spared, but votes no more',
+  chron_report_raven: 'The raven’s mark: two votes against {name} today.',
+  narr_dawn_dead: 'Last night the village lost: {names}.',
+  narr_dawn_none: 'Nobody died last night.',
+  narr_stake_raven: 'The raven has marked {names}: two votes against them before anyone else votes.',
 };

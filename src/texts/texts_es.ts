@@ -661,4 +661,15 @@ export const TEXTS_ES: Readonly<Record<TextKey, string>> = {
   // 23. Keeping the game: a damaged saved game set aside
   msg_damaged_set_aside:
     'Una partida guardada estaba dañada y no se podía leer. Se ha apartado y no se cargará.',
+
+  // 23. The end of the game, the village idiot, the raven and the dawn
+  chron_winner_button: 'Resultado',
+  msg_joker_revealed:
+    '{name} enseña su carta: ¡el Tonto del pueblo! Sigue vivo, pero ya no puede votar. Si en vuestra mesa muere de todos modos, usad «Otras víctimas (día)».',
+  a11y_mark_revealed: 'descubierto, sin voto',
+  chron_ev_revealed: 'descubierto como Tonto del pueblo: se salva, pero ya no vota',
+  chron_report_raven: 'Marca del cuervo: {name} empieza hoy con dos votos en contra.',
+  narr_dawn_dead: 'Esta noche el pueblo ha perdido a: {names}.',
+  narr_dawn_none: 'Esta noche no ha muerto nadie.',
+  narr_stake_raven: 'El cuervo ha marcado a {names}: empieza la votación con dos votos en contra.',
 };

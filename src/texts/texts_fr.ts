@@ -666,4 +666,15 @@ export const TEXTS_FR: Readonly<Record<TextKey, string>> = {
   // 23. Keeping the game: a damaged saved game set aside
   msg_damaged_set_aside:
     'Une partie enregistrée était endommagée et illisible. Elle a été mise de côté et ne sera pas chargée.',
+
+  // 23. The end of the game, the village idiot, the raven and the dawn
+  chron_winner_button: 'Résultat',
+  msg_joker_revealed:
+    '{name} retourne sa carte : l’Idiot du village ! Il reste en vie, mais ne vote plus. Si votre table veut qu’il meure quand même, passez par « Autres victimes (jour) ».',
+  a11y_mark_revealed: 'démasqué, sans droit de vote',
+  chron_ev_revealed: 'démasqué comme Idiot du village : épargné, mais ne vote plus',
+  chron_report_raven: 'Marque du corbeau : {name} a déjà deux voix contre lui aujourd’hui.',
+  narr_dawn_dead: 'Cette nuit, le village a perdu : {names}.',
+  narr_dawn_none: 'Personne n’est mort cette nuit.',
+  narr_stake_raven: 'Le corbeau a désigné {names} : deux voix contre lui avant même le vote.',
 };

@@ -659,4 +659,15 @@ export const TEXTS_IT: Readonly<Record<TextKey, string>> = {
   // 23. Keeping the game: a damaged saved game set aside
   msg_damaged_set_aside:
     'Una partita salvata era danneggiata e non si poteva leggere. È stata messa da parte e non verrà caricata.',
+
+  // 23. The end of the game, the village idiot, the raven and the dawn
+  chron_winner_button: 'Risultato',
+  msg_joker_revealed:
+    '{name} scopre la carta: è lo Scemo del villaggio! Resta in vita, ma da ora non vota più. Se al vostro tavolo muore comunque, usate «Altre vittime (giorno)».',
+  a11y_mark_revealed: 'scoperto, senza voto',
+  chron_ev_revealed: 'scoperto come Scemo del villaggio: risparmiato, ma non vota più',
+  chron_report_raven: 'Segno del corvo: oggi {name} parte con due voti contro.',
+  narr_dawn_dead: 'Stanotte il villaggio ha perso: {names}.',
+  narr_dawn_none: 'Stanotte non è morto nessuno.',
+  narr_stake_raven: 'Il corvo ha segnato {names}: parte con due voti contro prima ancora di votare.',
 };

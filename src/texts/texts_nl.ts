@@ -665,4 +665,15 @@ export const TEXTS_NL: Readonly<Record<TextKey, string>> = {
   // 23. Keeping the game: a damaged saved game set aside
   msg_damaged_set_aside:
     'Een opgeslagen spel was beschadigd en kon niet worden gelezen. Het is apart gezet en wordt niet geladen.',
+
+  // 23. The end of the game, the village idiot, the raven and the dawn
+  chron_winner_button: 'Uitslag',
+  msg_joker_revealed:
+    '{name} draait de kaart om: de Dorpsgek! Hij blijft leven, maar mag vanaf nu niet meer stemmen. Laten jullie hem volgens een huisregel toch sterven, gebruik dan ‘Andere slachtoffers (dag)’.',
+  a11y_mark_revealed: 'ontmaskerd, geen stem',
+  chron_ev_revealed: 'ontmaskerd als Dorpsgek: gespaard, maar stemt niet meer',
+  chron_report_raven: 'Teken van de raaf: {name} begint vandaag met twee stemmen tegen.',
+  narr_dawn_dead: 'Vannacht verloor het dorp: {names}.',
+  narr_dawn_none: 'Vannacht is er niemand gestorven.',
+  narr_stake_raven: 'De raaf heeft {names} gemerkt: die begint de stemming met twee stemmen tegen.',
 };

@@ -653,4 +653,15 @@ export const TEXTS_PL: Readonly<Record<TextKey, string>> = {
   // 23. Keeping the game: a damaged saved game set aside
   msg_damaged_set_aside:
     'Zapisana gra była uszkodzona i nie dało się jej odczytać. Odłożono ją na bok i nie zostanie wczytana.',
+
+  // 23. The end of the game, the village idiot, the raven and the dawn
+  chron_winner_button: 'Wynik',
+  msg_joker_revealed:
+    '{name} odkrywa kartę: to Wioskowy Głupek! Zostaje przy życiu, ale od teraz nie głosuje. Jeśli u was i tak ginie, użyjcie „Inne ofiary (dzień)”.',
+  a11y_mark_revealed: 'odkryty, bez głosu',
+  chron_ev_revealed: 'odkryty jako Wioskowy Głupek: ocalały, ale już nie głosuje',
+  chron_report_raven: 'Znak kruka: {name} ma dziś na starcie dwa głosy przeciw sobie.',
+  narr_dawn_dead: 'Tej nocy wioska straciła: {names}.',
+  narr_dawn_none: 'Tej nocy nikt nie zginął.',
+  narr_stake_raven: 'Kruk naznaczył: {names}. Na starcie głosowania dwa głosy przeciw.',
 };

@@ -4,7 +4,8 @@
 
 import type { GameCommands } from '../game/gamecommands.ts';
 import type { Game } from '../game/game.ts';
-import { narrationKeys, type NarrationKey } from '../game/narration.ts';
+import { narrationLines, type NarrationKey, type NarrationLine } from '../game/narration.ts';
+import { seatOfPlayerId } from '../game/player.ts';
 import { findNextUsefulState, isStateDisabled } from '../game/progression.ts';
 import { isBrokenHeartedPlayerAlive } from '../game/questions.ts';
 import { STATE_CHOOSE_LOVER_VICTIM, STATE_CHOOSE_WER } from '../game/states.ts';
@@ -19,7 +20,8 @@ export type StateWizardTextKey =
   | 'statewiz_next'
   | 'statewiz_next_day'
   | 'statewiz_next_night'
-  | 'statewiz_killlover';
+  | 'statewiz_killlover'
+  | 'a11y_player';
 
 export const STATE_WIZARD_NIGHT_IMAGE = 'icons/view/statewizardnight.png';
 export const STATE_WIZARD_DAY_IMAGE = 'icons/view/statewizardday.png';
@@ -61,12 +63,21 @@ export function nextLabelKey(game: Game): StateWizardTextKey {
   return 'statewiz_next';
 }
 
+/** A line with the players it names; a player without a name is called by his seat, as on the token. */
+function sayLine({ key, players }: NarrationLine, getTr: StateWizardTr): string {
+  const names = players
+    .map((player) => player.name || `${getTr('a11y_player')} ${seatOfPlayerId(player.id) ?? ''}`)
+    .join(', ');
+  // A function, so that nothing in a name is read as a pattern of the replacement.
+  return getTr(key).replace('{names}', () => names);
+}
+
 /** `shown` false leaves out the lines and the order: a hidden card need not work them out on every tap. */
 export function stateWizardContent(game: Game, getTr: StateWizardTr, shown = true): StateWizardContent {
   const info = game.stateInfo();
   return {
     title: info.text,
-    narration: shown ? narrationKeys(game).map((key) => getTr(key)) : [],
+    narration: shown ? narrationLines(game).map((line) => sayLine(line, getTr)) : [],
     text:
       game.state === STATE_CHOOSE_WER
         ? buildWerewolfDescriptionWithEstimation(game, info.descr, getTr)

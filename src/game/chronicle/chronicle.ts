@@ -2,11 +2,12 @@
 // Its state is an immutable value, so that undo can keep the story as it stood with each table it
 // keeps: taking a tap back takes its events back, and making it again brings them again.
 
+import { CHAR_CITIZEN } from '../chars.ts';
 import type { CommandRun } from '../commandlayer.ts';
 import { playersAtTable, type GameSnapshot } from '../snapshot.ts';
 import { TAB_PLAYERS, type StateManager } from '../states.ts';
 import { deriveEvents, phaseOf, type ChronicleEvent, type Phase } from './events.ts';
-import { phaseReport, winnerOf, type PhaseReport } from './outcome.ts';
+import { codeOfWinner, gameOver, phaseReport, type PhaseReport } from './outcome.ts';
 
 export interface ChronicleGame {
   /** Milliseconds since 1970, when the game began. */
@@ -129,6 +130,11 @@ export class Chronicle {
     if (this.value.winnerOpen) this.set({ ...this.value, winnerOpen: false });
   }
 
+  /** The game master looks at the end again: the window stays open until he closes it. */
+  openWinner(): void {
+    if (this.value.winnerOpen !== true) this.set({ ...this.value, winnerOpen: true });
+  }
+
   /** Sees one command of the game master. */
   record(run: CommandRun): void {
     const at = this.options.now();
@@ -147,17 +153,37 @@ export class Chronicle {
     if (!seating(run.after.state)) this.phaseNow = phaseOf(states, run.after.state, run.after.round);
     const derived = deriveEvents(run, { states, seerKnowsRole: this.options.seerKnowsRole(), at });
     const events = phase ? derived.map((event) => ({ ...event, phase })) : derived;
+    // The end is told when it comes, and again when a later change makes another side the winner.
+    const endBefore = gameOver(run.before, states);
+    const end = gameOver(run.after, states);
+    const endChanged = end !== undefined && end !== endBefore;
+    if (endChanged) {
+      const { round, state } = run.before;
+      const detail = codeOfWinner(end);
+      events.push({
+        round,
+        phase: phase ?? phaseOf(states, state, round),
+        state,
+        seat: 0,
+        name: '',
+        role: CHAR_CITIZEN,
+        effect: 'won',
+        at,
+        ...(detail === undefined ? {} : { detail }),
+      });
+    }
     const { current, last, winnerOpen, declined } = this.value;
     const told = events.length === 0 ? current : { ...current, events: [...current.events, ...events] };
-    // A report stays until it is tapped away or the next one replaces it; so does the game's end.
+    // A report stays until it is tapped away or the next one replaces it. The window of the end
+    // opens with the end, stays as the game master left it while the end holds, and goes with it.
     const report = phaseReport(run, told.events, states) ?? this.value.report;
-    const ended = winnerOf(run.after) !== undefined && winnerOf(run.before) === undefined;
+    const open = end === undefined ? undefined : endChanged || winnerOpen;
     const next: ChronicleState = {
       current: told,
       last,
       ...(declined ? { declined } : {}),
       ...(report ? { report } : {}),
-      ...(ended || winnerOpen ? { winnerOpen: true } : {}),
+      ...(open === undefined ? {} : { winnerOpen: open }),
     };
     if (told === current && report === this.value.report && next.winnerOpen === winnerOpen) return;
     this.set(next);

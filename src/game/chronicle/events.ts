@@ -47,6 +47,10 @@ export const EFFECTS = [
   'removed',
   'added',
   'renamed',
+  /** The village idiot sent to the stake shows his card and lives on. */
+  'revealed',
+  /** The game is over: `detail` names the side that won (see `WINNER_CODES`); no player, seat 0. */
+  'won',
 ] as const;
 
 export type Effect = (typeof EFFECTS)[number];
@@ -137,6 +141,8 @@ function markEvents(state: StateName, b: PlayerRecord, a: PlayerRecord): Draft[]
     if (b[field] === a[field] || (field === 'shield' && attackStopped)) continue;
     drafts.push(about(a, a[field] ? gained : lost));
   }
+  // Only undo or a new game hides the card again, and neither is told.
+  if (!b.revealed && a.revealed) drafts.push(about(a, 'revealed'));
   if (b.lover === NO_LOVER && a.lover === LOVER) drafts.push(about(a, 'lover'));
   if (b.lover !== NO_LOVER && a.lover === NO_LOVER) drafts.push(about(a, 'unlover'));
   if (b.character !== a.character) {

@@ -1,15 +1,47 @@
 // What the story adds up to: who has won, how each player fared, and what a night (or a day) left
 // behind when it ended. Pure readings of a snapshot and the events.
 
-import { CHAR_FLUTIST, type CharCode, type RoleCode } from '../chars.ts';
+import { CHAR_CITIZEN, CHAR_FLUTIST, CHAR_LOVER, CHAR_WER, type CharCode, type RoleCode } from '../chars.ts';
 import type { CommandRun } from '../commandlayer.ts';
 import { seatOfPlayerId } from '../player.ts';
 import { ScanData } from '../scandata.ts';
 import { playerMapOf, playersAtTable, type GameSnapshot } from '../snapshot.ts';
-import { TAB_PLAYERS, type StateManager, type StateName } from '../states.ts';
+import { brokenHeartDue, hunterShotDue, newMayorDue } from '../questions.ts';
+import {
+  STATE_CHOOSE_HUNTER_VICTIM,
+  STATE_CHOOSE_LOVER_VICTIM,
+  STATE_CHOOSE_MAYOR,
+  TAB_PLAYERS,
+  type StateManager,
+  type StateName,
+} from '../states.ts';
 import { phaseOf, type ChronicleEvent, type Effect, type Phase } from './events.ts';
 
 export type Winner = 'lovers' | 'piper' | 'werewolves' | 'citizens' | 'nobody';
+
+type Side = Exclude<Winner, 'nobody'>;
+
+/**
+ * A side that won, as the story keeps it: in the code space of an event's detail. When nobody
+ * survived there is no side, and no detail.
+ */
+export const WINNER_CODES = {
+  lovers: CHAR_LOVER,
+  piper: CHAR_FLUTIST,
+  werewolves: CHAR_WER,
+  citizens: CHAR_CITIZEN,
+} as const satisfies Record<Side, CharCode>;
+
+const SIDES = Object.keys(WINNER_CODES).filter((key): key is Side => Object.hasOwn(WINNER_CODES, key));
+
+export function codeOfWinner(winner: Winner): CharCode | undefined {
+  return winner === 'nobody' ? undefined : WINNER_CODES[winner];
+}
+
+/** The side a detail names; none, or a code of no side as a damaged file may hold, names nobody. */
+export function winnerOfCode(code: CharCode | undefined): Winner {
+  return SIDES.find((side) => WINNER_CODES[side] === code) ?? 'nobody';
+}
 
 /**
  * The side that has won, read from the scan's own game end, or undefined while the game goes on. The
@@ -17,8 +49,16 @@ export type Winner = 'lovers' | 'piper' | 'werewolves' | 'citizens' | 'nobody';
  * only where it is at the table.
  */
 export function winnerOf(snapshot: GameSnapshot): Winner | undefined {
+  return winnerOfScan(scanOf(snapshot));
+}
+
+function scanOf(snapshot: GameSnapshot): ScanData {
   const scan = new ScanData();
   scan.scan(playerMapOf(snapshot), snapshot.visiblePlayers);
+  return scan;
+}
+
+function winnerOfScan(scan: ScanData): Winner | undefined {
   const { sides } = scan;
   if (scan.aliveCount === 0) return 'nobody';
   if (sides.lovers && scan.lovers.length > 0) return 'lovers';
@@ -26,6 +66,37 @@ export function winnerOf(snapshot: GameSnapshot): Winner | undefined {
   if (sides.werewolves) return 'werewolves';
   if (sides.citizens && scan.werCount > 0) return 'citizens';
   return undefined;
+}
+
+/** What a death may still call for, each in its state: the table waits for them before it is over. */
+const LAST_DEATH_STATES = [
+  [STATE_CHOOSE_LOVER_VICTIM, brokenHeartDue],
+  [STATE_CHOOSE_HUNTER_VICTIM, hunterShotDue],
+  [STATE_CHOOSE_MAYOR, newMayorDue],
+] as const satisfies readonly (readonly [StateName, (scan: ScanData) => boolean])[];
+
+/**
+ * A follow-up of the last deaths that the walk still comes to: its state lies ahead in this round or
+ * is a planned detour. One the game master walked past without a tap is no longer waited for.
+ */
+function lastDeathsPending(snapshot: GameSnapshot, scan: ScanData, states: StateManager): boolean {
+  const current = states.info(snapshot.state).stateIndex;
+  return LAST_DEATH_STATES.some(([state, due]) => {
+    const index = states.info(state).stateIndex;
+    const ahead = index >= current || snapshot.intermediateStates.includes(index);
+    return ahead && snapshot.stateVisibility[index] !== false && due(scan);
+  });
+}
+
+/**
+ * The side that has won once the game is over: a side has won and nothing the last deaths call for
+ * (a broken heart, the hunter's last shot, a new mayor) is still to come, since any of them may
+ * change who has won, or how the players fared.
+ */
+export function gameOver(snapshot: GameSnapshot, states: StateManager): Winner | undefined {
+  const scan = scanOf(snapshot);
+  const winner = winnerOfScan(scan);
+  return winner === undefined || lastDeathsPending(snapshot, scan, states) ? undefined : winner;
 }
 
 export interface Fate {
@@ -71,9 +142,24 @@ export interface PhaseReport {
   /** Healings and failed attacks. */
   readonly saved: readonly ChronicleEvent[];
   readonly seen: readonly ChronicleEvent[];
+  /** The living whom the raven marked in the night: they start the day's vote two votes down. */
+  readonly marked: readonly ChronicleEvent[];
 }
 
 const isNight = (phase: Phase): boolean => phase !== 'day';
+
+/** The marks of the raven that still stand, on players alive at the end of the phase. */
+function ravenMarks(
+  events: readonly ChronicleEvent[],
+  deaths: ReadonlyMap<number, ChronicleEvent>,
+): ChronicleEvent[] {
+  const marks = new Map<number, ChronicleEvent>();
+  for (const event of events) {
+    if (event.effect === 'raven') marks.set(event.seat, event);
+    else if (event.effect === 'unraven' || event.effect === 'removed') marks.delete(event.seat);
+  }
+  return [...marks.values()].filter((event) => !deaths.has(event.seat)).sort((a, b) => a.seat - b.seat);
+}
 
 /**
  * The report of the phase a command ended: a night that turned to day, or a day that turned to
@@ -100,5 +186,6 @@ export function phaseReport(
     deaths: [...standing.values()].sort((a, b) => a.seat - b.seat),
     saved: ofPhase.filter((event) => event.effect === 'healed' || event.effect === 'saved'),
     seen: ofPhase.filter((event) => event.effect === 'seen'),
+    marked: isNight(ended) ? ravenMarks(ofPhase, standing) : [],
   };
 }
