@@ -61,6 +61,11 @@ export interface CommandRun {
   readonly args: readonly unknown[];
   readonly before: GameSnapshot;
   readonly after: GameSnapshot;
+  /**
+   * The rest of a run whose first part was observed already: another command began before this one
+   * had settled, and its observers had to see the table as it then stood.
+   */
+  readonly continued?: true;
 }
 
 export type CommandObserver = (run: CommandRun) => void;
@@ -91,6 +96,10 @@ export class CommandLayer {
   /** A command called from within another is part of it: one snapshot, one save, one run observed. */
   private depth = 0;
   private started = 0;
+  /** A run that waits to settle, with the table as its observers last saw it. */
+  private waiting:
+    | { readonly name: CommandName; readonly args: readonly unknown[]; seen: GameSnapshot; told: boolean }
+    | undefined;
 
   constructor(game: Game, ports: CommandPorts) {
     this.game = game;
@@ -110,7 +119,11 @@ export class CommandLayer {
     return this.started;
   }
 
-  /** Sees every command that ran to its end; returns the way to stop. */
+  /**
+   * Sees every command that ran to its end, in the order the changes were made: a command that waits
+   * to settle (the guide fades out first) is seen up to where it stands before any other begins, and
+   * its rest when it settles. Returns the way to stop.
+   */
   observe(observer: CommandObserver): () => void {
     this.observers.add(observer);
     return () => this.observers.delete(observer);
@@ -148,21 +161,43 @@ export class CommandLayer {
     if (policy.blockable && this.ports.isBlocked()) return false;
     this.started++;
     const before = this.observers.size > 0 ? takeSnapshot(this.game) : undefined;
+    // The undo keeps this table with the story as it stands: what a waiting run changed is told first.
+    if (before) this.tellWaiting(before);
     if (policy.undo === true || (policy.undo === 'asked' && undo)) this.ports.createUndoData(before);
     let done = false;
+    const run = before && { name, args, seen: before, told: false };
     this.depth++;
     try {
       change(() => {
         if (done) return;
         done = true;
+        if (this.waiting === run) this.waiting = undefined;
         if (policy.scan) scan(this.game);
         if (policy.save !== false) this.ports.save();
-        if (before) this.notify({ name, args, before, after: takeSnapshot(this.game) });
+        if (run) {
+          const after = takeSnapshot(this.game);
+          this.notify({ name, args, before: run.seen, after, ...(run.told ? { continued: true } : {}) });
+        }
       });
     } finally {
       this.depth--;
     }
+    if (!done && run) this.waiting = run;
     return true;
+  }
+
+  private tellWaiting(now: GameSnapshot): void {
+    const run = this.waiting;
+    if (!run) return;
+    this.notify({
+      name: run.name,
+      args: run.args,
+      before: run.seen,
+      after: now,
+      ...(run.told ? { continued: true } : {}),
+    });
+    run.seen = now;
+    run.told = true;
   }
 
   private notify(run: CommandRun): void {

@@ -670,6 +670,9 @@ export const TEXTS_DE = {
   nightorder_night: 'Ablauf der Nacht',
   nightorder_day: 'Ablauf des Tages',
   loading_images: 'Bilder werden geladen. Bitte warten ...',
+  // 23. The story of the evening: the burning house
+  chron_ev_burning: 'Haus in Brand gesteckt',
+  chron_ev_unburning: 'Brandstiftung zurückgenommen',
 } as const;
 
 /** A text key: a misspelt key is a compile error wherever a `TextKey` is asked for. */

@@ -645,4 +645,7 @@ export const TEXTS_EN: Readonly<Record<TextKey, string>> = {
   nightorder_night: 'Tonight’s order',
   nightorder_day: 'Today’s order',
   loading_images: 'Loading images. Please wait ...',
+  // 23. The story of the evening: the burning house
+  chron_ev_burning: 'house set on fire',
+  chron_ev_unburning: 'fire taken back',
 };

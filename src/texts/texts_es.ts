@@ -658,4 +658,7 @@ export const TEXTS_ES: Readonly<Record<TextKey, string>> = {
   nightorder_night: 'Orden de la noche',
   nightorder_day: 'Orden del día',
   loading_images: 'Cargando imágenes. Espera un momento ...',
+  // 23. The story of the evening: the burning house
+  chron_ev_burning: 'su casa arde en llamas',
+  chron_ev_unburning: 'incendio anulado',
 };

@@ -663,4 +663,7 @@ export const TEXTS_FR: Readonly<Record<TextKey, string>> = {
   nightorder_night: 'Déroulement de la nuit',
   nightorder_day: 'Déroulement de la journée',
   loading_images: 'Chargement des images. Veuillez patienter ...',
+  // 23. The story of the evening: the burning house
+  chron_ev_burning: 'sa maison est livrée aux flammes',
+  chron_ev_unburning: 'incendie annulé',
 };

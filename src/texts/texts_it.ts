@@ -656,4 +656,7 @@ export const TEXTS_IT: Readonly<Record<TextKey, string>> = {
   nightorder_night: 'Svolgimento della notte',
   nightorder_day: 'Svolgimento della giornata',
   loading_images: 'Caricamento delle immagini. Attendi ...',
+  // 23. The story of the evening: the burning house
+  chron_ev_burning: 'la sua casa va a fuoco',
+  chron_ev_unburning: 'incendio annullato',
 };

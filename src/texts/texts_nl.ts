@@ -662,4 +662,7 @@ export const TEXTS_NL: Readonly<Record<TextKey, string>> = {
   nightorder_night: 'Verloop van de nacht',
   nightorder_day: 'Verloop van de dag',
   loading_images: 'Afbeeldingen worden geladen. Even geduld ...',
+  // 23. The story of the evening: the burning house
+  chron_ev_burning: 'huis in brand gestoken',
+  chron_ev_unburning: 'brand teruggedraaid',
 };

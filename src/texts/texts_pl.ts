@@ -650,4 +650,7 @@ export const TEXTS_PL: Readonly<Record<TextKey, string>> = {
   nightorder_night: 'Przebieg nocy',
   nightorder_day: 'Przebieg dnia',
   loading_images: 'Wczytywanie obrazków. Proszę czekać ...',
+  // 23. The story of the evening: the burning house
+  chron_ev_burning: 'dom podpalony',
+  chron_ev_unburning: 'podpalenie cofnięte',
 };

@@ -3,7 +3,8 @@
 // keeps: taking a tap back takes its events back, and making it again brings them again.
 
 import type { CommandRun } from '../commandlayer.ts';
-import { playersAtTable, type GameSnapshot } from '../snapshot.ts';
+import { WIZARD_STEPS } from '../gamecommands.ts';
+import type { GameSnapshot } from '../snapshot.ts';
 import { TAB_PLAYERS, type StateManager } from '../states.ts';
 import { deriveEvents, phaseOf, type ChronicleEvent, type Phase } from './events.ts';
 import { phaseReport, winnerOf, type PhaseReport } from './outcome.ts';
@@ -42,18 +43,12 @@ export function freshGame(startedAt: number): ChronicleGame {
   return { startedAt, events: [] };
 }
 
-/** What a cancelled setup wizard puts back: the players at the table, by name and role. */
-const tableKey = (snapshot: GameSnapshot): string =>
-  JSON.stringify(playersAtTable(snapshot).map((player) => [player.name, player.character, player.death]));
-
 export class Chronicle {
   private value: ChronicleState;
   private readonly options: ChronicleOptions;
   /** The story as it stood with each table that undo keeps, the oldest first. */
   private readonly undoStates: ChronicleState[] = [];
   private readonly redoStates: ChronicleState[] = [];
-  /** The story and the table when the setup wizard opened: a close before its end puts both back. */
-  private wizardStart: { readonly state: ChronicleState; readonly table: string } | undefined;
   /** The phase the game stands in, for the seating's rows, which belong to no phase of their own. */
   private phaseNow: Phase | undefined;
 
@@ -104,6 +99,7 @@ export class Chronicle {
     // A game in which nothing happened is no game to keep.
     const { current, last } = this.value;
     const kept = current.events.length > 0 ? current : last;
+    this.phaseNow = undefined;
     this.set({
       current: freshGame(this.options.now()),
       last: kept,
@@ -137,7 +133,7 @@ export class Chronicle {
       return;
     }
     if (run.name === 'undo' || run.name === 'redo') return;
-    if (this.wizardClosed(run)) return;
+    if (this.wizardStep(run)) return;
     const { states } = this.options;
     const seating = (state: GameSnapshot['state']) => states.info(state).tab === TAB_PLAYERS;
     // Seating changes are told in the phase the game stood in when the game master went to the seating.
@@ -165,21 +161,12 @@ export class Chronicle {
 
   /**
    * The setup wizard seats the table from scratch: its many seatings and namings are the set-up, not
-   * the story, which goes on from the table the wizard leaves. A close before its end, which puts the
-   * table from before the wizard back, puts the story from before it back too.
+   * the story, and a close before its end puts the table from before it back. The step that makes the
+   * new game finishes the story of the game before it, as a new game does.
    */
-  private wizardClosed(run: CommandRun): boolean {
+  private wizardStep(run: CommandRun): boolean {
     if (run.name !== 'setupWizard') return false;
-    const [step] = run.args;
-    if (step === 'start' && !this.wizardStart) {
-      this.wizardStart = { state: this.value, table: tableKey(run.before) };
-    }
-    if (step !== 'close') return false;
-    const start = this.wizardStart;
-    this.wizardStart = undefined;
-    if (!start) return false;
-    if (tableKey(run.after) === start.table) this.set(start.state);
-    else this.set({ ...this.value, current: { ...this.value.current, events: start.state.current.events } });
+    if (run.args[0] === WIZARD_STEPS.newGame) this.finishGame();
     return true;
   }
 
