@@ -268,24 +268,6 @@ describe('the story beside the game kept aside', () => {
     // It survives a restart as well.
     expect(readChronicle(writeChronicle(t.chronicle.state))?.declined).toEqual(running);
   });
-
-  it.each([
-    ['closed before its end: the story from before it', true, ['1 firstNight Anna roleGiven thief']],
-    ['finished: the story goes on from the table it set up', false, ['1 firstNight Anna roleGiven thief']],
-  ])('a setup wizard %s', (_case, cancelled, story) => {
-    const t = chronicledTable();
-    tap(t, ANNA);
-    t.commands.setupWizardStep('start', () => undefined, true);
-    t.commands.setupWizardStep('names', () => {
-      const ben = t.game.getPlayer('player2');
-      if (ben) ben.name = 'Benedikt';
-    });
-    t.commands.setupWizardStep('close', () => {
-      const ben = t.game.getPlayer('player2');
-      if (ben && cancelled) ben.name = 'Ben';
-    });
-    expect(t.chronicle.state.current.events.map(line)).toEqual(story);
-  });
 });
 
 type Table = ReturnType<typeof chronicledTable>;

@@ -40,6 +40,7 @@ const GROUP_STARTS: readonly (readonly [TextKey, number])[] = [
   ['restore_last_game', 415],
   ['countdown_button', 419],
   ['narr_night_opens', 435],
+  ['chron_ev_burning', 501],
 ];
 
 const FULL = {
@@ -118,10 +119,10 @@ const tagsOf = (text: string): string[] =>
     .map((token) => ('tag' in token ? `${token.kind}:${token.tag}` : token.kind));
 
 describe('the text tables', () => {
-  it('list the 501 keys in their groups, lang first and loading_images last', () => {
-    expect(TEXT_KEYS).toHaveLength(501);
+  it('list the 503 keys in their groups, lang first and chron_ev_unburning last', () => {
+    expect(TEXT_KEYS).toHaveLength(503);
     expect(TEXT_KEYS[0]).toBe('lang');
-    expect(TEXT_KEYS.at(-1)).toBe('loading_images');
+    expect(TEXT_KEYS.at(-1)).toBe('chron_ev_unburning');
     expect(GROUP_STARTS.map(([key]) => TEXT_KEYS.indexOf(key))).toEqual(GROUP_STARTS.map(([, at]) => at));
   });
 

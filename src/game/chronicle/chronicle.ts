@@ -4,7 +4,7 @@
 
 import type { CommandRun } from '../commandlayer.ts';
 import { WIZARD_STEPS } from '../gamecommands.ts';
-import type { GameSnapshot } from '../snapshot.ts';
+import { playersAtTable, type GameSnapshot } from '../snapshot.ts';
 import { TAB_PLAYERS, type StateManager } from '../states.ts';
 import { deriveEvents, phaseOf, type ChronicleEvent, type Phase } from './events.ts';
 import { phaseReport, winnerOf, type PhaseReport } from './outcome.ts';
@@ -43,12 +43,18 @@ export function freshGame(startedAt: number): ChronicleGame {
   return { startedAt, events: [] };
 }
 
+/** The players at the table, by name, role and life: a close of the wizard that put them back. */
+const tableKey = (snapshot: GameSnapshot): string =>
+  JSON.stringify(playersAtTable(snapshot).map((player) => [player.name, player.character, player.death]));
+
 export class Chronicle {
   private value: ChronicleState;
   private readonly options: ChronicleOptions;
   /** The story as it stood with each table that undo keeps, the oldest first. */
   private readonly undoStates: ChronicleState[] = [];
   private readonly redoStates: ChronicleState[] = [];
+  /** The story and the table when the setup wizard opened. */
+  private wizardStart: { readonly state: ChronicleState; readonly table: string } | undefined;
   /** The phase the game stands in, for the seating's rows, which belong to no phase of their own. */
   private phaseNow: Phase | undefined;
 
@@ -133,7 +139,8 @@ export class Chronicle {
       return;
     }
     if (run.name === 'undo' || run.name === 'redo') return;
-    if (this.wizardStep(run)) return;
+    const setUp = run.name === 'setupWizard';
+    if (setUp && this.wizardStep(run)) return;
     const { states } = this.options;
     const seating = (state: GameSnapshot['state']) => states.info(state).tab === TAB_PLAYERS;
     // Seating changes are told in the phase the game stood in when the game master went to the seating.
@@ -145,9 +152,10 @@ export class Chronicle {
     const events = phase ? derived.map((event) => ({ ...event, phase })) : derived;
     const { current, last, winnerOpen, declined } = this.value;
     const told = events.length === 0 ? current : { ...current, events: [...current.events, ...events] };
-    // A report stays until it is tapped away or the next one replaces it; so does the game's end.
-    const report = phaseReport(run, told.events, states) ?? this.value.report;
-    const ended = winnerOf(run.after) !== undefined && winnerOf(run.before) === undefined;
+    // A report stays until it is tapped away or the next one replaces it; so does the game's end. A
+    // table the wizard is still seating has neither.
+    const report = (setUp ? undefined : phaseReport(run, told.events, states)) ?? this.value.report;
+    const ended = !setUp && winnerOf(run.after) !== undefined && winnerOf(run.before) === undefined;
     const next: ChronicleState = {
       current: told,
       last,
@@ -160,13 +168,26 @@ export class Chronicle {
   }
 
   /**
-   * The setup wizard seats the table from scratch: its many seatings and namings are the set-up, not
-   * the story, and a close before its end puts the table from before it back. The step that makes the
-   * new game finishes the story of the game before it, as a new game does.
+   * The setup wizard seats the table from scratch. Its seatings are told like any other, for the tables
+   * undo may bring back; a close before its end, which puts the table from before it back, puts the
+   * story from before it back too; and the step that makes the new game finishes the story of the game
+   * before the wizard, its seatings left out. True when the step is told by this alone.
    */
   private wizardStep(run: CommandRun): boolean {
-    if (run.name !== 'setupWizard') return false;
-    if (run.args[0] === WIZARD_STEPS.newGame) this.finishGame();
+    const [step] = run.args;
+    if (step === WIZARD_STEPS.start && !this.wizardStart) {
+      this.wizardStart = { state: this.value, table: tableKey(run.before) };
+    }
+    if (step !== WIZARD_STEPS.newGame && step !== WIZARD_STEPS.close) return false;
+    const start = this.wizardStart;
+    this.wizardStart = undefined;
+    if (step === WIZARD_STEPS.newGame) {
+      if (start) this.value = start.state;
+      this.finishGame();
+      return true;
+    }
+    if (!start || tableKey(run.after) !== start.table) return false;
+    this.set(start.state);
     return true;
   }
 

@@ -195,9 +195,12 @@ function seenEvent(run: CommandRun, target: PlayerRecord, ctx: DeriveContext): D
   return [about(target, 'seen', { detail: shown })];
 }
 
-/** What tells one player from another, whatever seat he sits in. */
-const whoKey = (record: PlayerRecord): string =>
-  JSON.stringify([nameOf(record), record.character, record.lover, record.death, record.image]);
+/**
+ * What tells one player from another, whatever seat he sits in: all he is and holds. Where two are
+ * alike in all of it, the story cannot tell which of them left, and need not.
+ */
+const whoKey = ({ id: _id, x: _x, y: _y, disabled: _disabled, ...who }: PlayerRecord): string =>
+  JSON.stringify(who);
 
 /**
  * The players missing from `after`: everyone behind a seat that was left moved up by one, so the two
@@ -215,18 +218,26 @@ function leftTable(before: readonly PlayerRecord[], after: readonly PlayerRecord
   return gone;
 }
 
-/** Players who joined and left the table. */
-function seatingEvents(run: CommandRun): Draft[] | undefined {
+/**
+ * Players who left the table, or undefined where nobody left. Those behind a seat that was left move
+ * up, so each leaves from the seat he sits in once the ones before him have gone.
+ */
+function leavingEvents(run: CommandRun): Draft[] | undefined {
   const { before, after } = run;
-  if (after.visiblePlayers > before.visiblePlayers) {
-    return after.players
-      .slice(before.visiblePlayers, after.visiblePlayers)
-      .map((record) => about(record, 'added'));
-  }
   if (after.visiblePlayers >= before.visiblePlayers) return undefined;
   const named = targetOf(run);
   const gone = named ? [named] : leftTable(playersAtTable(before), playersAtTable(after));
-  return gone.map((record) => about(record, 'removed'));
+  return gone.map((record, index) => ({
+    ...about(record, 'removed'),
+    seat: (seatOfPlayerId(record.id) ?? 0) - index,
+  }));
+}
+
+/** Players who joined the table: they sit behind everyone else, who keep their seats. */
+function joiningEvents({ before, after }: CommandRun): Draft[] {
+  return after.players
+    .slice(before.visiblePlayers, after.visiblePlayers)
+    .map((record) => about(record, 'added'));
 }
 
 /** The events of one command; undo, redo and a new game are the chronicle's, not the table's. */
@@ -242,8 +253,8 @@ export function deriveEvents(run: CommandRun, ctx: DeriveContext): ChronicleEven
     state: action,
     at: ctx.at,
   };
-  const seated = seatingEvents(run);
-  if (seated) return seated.map((draft) => ({ ...stamp, ...draft }));
+  const leaving = leavingEvents(run);
+  if (leaving) return leaving.map((draft) => ({ ...stamp, ...draft }));
   // The rest of a command told before is only what changed since: its own act was told with it.
   const acted = ACTING.includes(name) && !run.continued ? targetOf(run) : undefined;
   const step: Step = { name, action, acted, nightfall: after.round > before.round };
@@ -254,5 +265,6 @@ export function deriveEvents(run: CommandRun, ctx: DeriveContext): ChronicleEven
     if (!a) return;
     drafts.push(...lifeEvents(step, b, a), ...markEvents(step, b, a));
   });
+  drafts.push(...joiningEvents(run));
   return drafts.map((draft) => ({ ...stamp, ...draft }));
 }

@@ -105,12 +105,14 @@ export function phaseReport(
   const begun = phaseOf(states, run.after.state, run.after.round);
   if (isNight(ended) === isNight(begun)) return undefined;
   const round = run.before.round;
-  const ofPhase = events.filter((event) => event.round === round && isNight(event.phase) === isNight(ended));
-  const standing = standingDeaths(ofPhase);
+  const inPhase = (event: ChronicleEvent) => event.round === round && isNight(event.phase) === isNight(ended);
+  const ofPhase = events.filter(inPhase);
+  // Read through the whole story: a player may have left the table since, by a jump to another phase.
+  const deaths = [...standingDeaths(events)].filter(([, event]) => inPhase(event));
   return {
     round,
     phase: ended,
-    deaths: [...standing].sort(([a], [b]) => a - b).map(([, event]) => event),
+    deaths: deaths.sort(([a], [b]) => a - b).map(([, event]) => event),
     saved: ofPhase.filter((event) => event.effect === 'healed' || event.effect === 'saved'),
     seen: ofPhase.filter((event) => event.effect === 'seen'),
   };
