@@ -29,9 +29,12 @@ import { makeStoryTable, type StoryTable } from './testing/storyfixture.ts';
 const deathsOf = (report: PhaseReport | undefined) => report?.deaths.map((event) => event.name);
 
 describe('the story across the setup wizard', () => {
-  /** An evening whose first night took Dan, then the wizard, to `pages` option pages or to its end. */
+  const EVENING = ['Anna', 'Ben', 'Clara', 'Dan', 'Eva'];
+  const names = (t: StoryTable) => t.game.playersInGame().map((player) => player.name);
+
+  /** An evening whose first night took Dan, then the wizard, closed on its first roles page or finished. */
   function wizardAfterAGame(finish: boolean) {
-    const t = makeStoryTable({ players: 5, names: ['Anna', 'Ben', 'Clara', 'Dan', 'Eva'] });
+    const t = makeStoryTable({ players: 5, names: EVENING });
     t.commands.executeActionOnPlayer('choose_wer_victim_2', 'player4');
     const before = t.chronicle.state.current;
     t.wizard.start();
@@ -44,13 +47,7 @@ describe('the story across the setup wizard', () => {
 
   it('closed before its end, goes on with the story of the game from before it', () => {
     const { t, before } = wizardAfterAGame(false);
-    expect(t.game.playersInGame().map((player) => player.name)).toEqual([
-      'Anna',
-      'Ben',
-      'Clara',
-      'Dan',
-      'Eva',
-    ]);
+    expect(names(t)).toEqual(EVENING);
     expect(t.chronicle.state.current).toBe(before);
   });
 
@@ -65,13 +62,7 @@ describe('the story across the setup wizard', () => {
     expect(deathsOf(t.chronicle.state.report)).toEqual(['Jo']);
     // The undo takes the wizard back, and the story with it.
     for (let step = 0; step < 4; step++) t.commands.undo();
-    expect(t.game.playersInGame().map((player) => player.name)).toEqual([
-      'Anna',
-      'Ben',
-      'Clara',
-      'Dan',
-      'Eva',
-    ]);
+    expect(names(t)).toEqual(EVENING);
     expect(t.chronicle.state.current).toBe(before);
   });
 });

@@ -361,6 +361,18 @@ describe('what the story must not make up', () => {
     ]);
   });
 
+  it('leaves a player who has left the table out of a later report of the night he died in', () => {
+    const t = chronicledTable();
+    editor(t, 'choose_wer_victim_2', DAN);
+    select(t, 'choose_stake_victim');
+    expect(t.chronicle.state.report?.deaths.map(line)).toEqual(['1 firstNight Dan killed wer']);
+    t.commands.removePlayer('player4');
+    // A jump back into the night and out of it again reports that night once more.
+    select(t, 'choose_wer_victim_2');
+    select(t, 'choose_stake_victim');
+    expect(t.chronicle.state.report?.deaths).toEqual([]);
+  });
+
   it('keeps the story with the table when a token is dragged while the guide fades out', () => {
     const t = chronicledTable({ roles: [CHAR_WER, CHAR_WER], settings: { menuVisibility: 2 } });
     select(t, 'choose_wer_victim_2');
