@@ -89,6 +89,14 @@ export const NO_PORTS: CommandPorts = {
   save: () => undefined,
 };
 
+/** A run on its way, with the table as its observers last saw it and whether they have seen part of it. */
+interface WaitingRun {
+  readonly name: CommandName;
+  readonly args: readonly unknown[];
+  seen: GameSnapshot;
+  told: boolean;
+}
+
 export class CommandLayer {
   private readonly game: Game;
   private readonly ports: CommandPorts;
@@ -96,10 +104,8 @@ export class CommandLayer {
   /** A command called from within another is part of it: one snapshot, one save, one run observed. */
   private depth = 0;
   private started = 0;
-  /** A run that waits to settle, with the table as its observers last saw it. */
-  private waiting:
-    | { readonly name: CommandName; readonly args: readonly unknown[]; seen: GameSnapshot; told: boolean }
-    | undefined;
+  /** A run that waits to settle. */
+  private waiting: WaitingRun | undefined;
 
   constructor(game: Game, ports: CommandPorts) {
     this.game = game;
@@ -165,7 +171,7 @@ export class CommandLayer {
     if (before) this.tellWaiting(before);
     if (policy.undo === true || (policy.undo === 'asked' && undo)) this.ports.createUndoData(before);
     let done = false;
-    const run = before && { name, args, seen: before, told: false };
+    const run: WaitingRun | undefined = before && { name, args, seen: before, told: false };
     this.depth++;
     try {
       change(() => {
@@ -174,10 +180,7 @@ export class CommandLayer {
         if (this.waiting === run) this.waiting = undefined;
         if (policy.scan) scan(this.game);
         if (policy.save !== false) this.ports.save();
-        if (run) {
-          const after = takeSnapshot(this.game);
-          this.notify({ name, args, before: run.seen, after, ...(run.told ? { continued: true } : {}) });
-        }
+        if (run) this.tell(run, takeSnapshot(this.game));
       });
     } finally {
       this.depth--;
@@ -189,15 +192,15 @@ export class CommandLayer {
   private tellWaiting(now: GameSnapshot): void {
     const run = this.waiting;
     if (!run) return;
-    this.notify({
-      name: run.name,
-      args: run.args,
-      before: run.seen,
-      after: now,
-      ...(run.told ? { continued: true } : {}),
-    });
+    this.tell(run, now);
     run.seen = now;
     run.told = true;
+  }
+
+  /** Tells the observers what a run changed since they last saw it. */
+  private tell(run: WaitingRun, after: GameSnapshot): void {
+    const { name, args, seen, told } = run;
+    this.notify({ name, args, before: seen, after, ...(told ? { continued: true } : {}) });
   }
 
   private notify(run: CommandRun): void {
