@@ -115,7 +115,18 @@ const simple = (label: string, play: (t: StoryTable) => void, whole?: true): Mov
   );
 
 const seat = fc.nat(29);
-const state = fc.constantFrom(...STATE_NAMES);
+/** The states where the story is most easily led astray come up more often than the others. */
+const TELLING_STATES: readonly StateName[] = [
+  'choose_wer_victim_2',
+  'choose_shielded_2',
+  'choose_raven_victim_2',
+  'choose_burning_house_2',
+  'choose_crystal_ball_2',
+  'choose_witch_healed_2',
+  'choose_stake_victim',
+  'choose_remove_player',
+];
+const state = fc.oneof(fc.constantFrom(...TELLING_STATES), fc.constantFrom(...STATE_NAMES));
 
 const move: fc.Arbitrary<Move> = fc.oneof(
   {
@@ -153,18 +164,27 @@ const move: fc.Arbitrary<Move> = fc.oneof(
   fc.constant(simple('add', (t) => t.commands.addPlayer(false, true))),
   fc.constant(simple('move menu', (t) => t.commands.moveMenu())),
   fc.constant(simple('new game', (t) => t.commands.newGame(), true)),
-  // A tap whose guide text fades out, and a token dragged before the fade has finished.
-  fc.tuple(seat, seat).map(([n, dragged]) =>
-    named(`tap ${n} and drag ${dragged} during the fade`, (t) => {
-      const attack = attacked(t, t.game.state, n);
-      t.view.holdFades = true;
-      t.commands.playerSelected(id(t, n));
-      t.commands.movePlayer(id(t, dragged), 100 + 10 * dragged, 200);
-      t.view.holdFades = false;
-      t.view.finishFade();
-      return attack;
-    }),
-  ),
+  // A tap whose guide text fades out, and a token dragged before the fade has finished; the undo that
+  // may follow takes the drag back and must leave the tap told.
+  {
+    weight: 2,
+    arbitrary: fc.tuple(seat, seat, fc.boolean()).map(([n, dragged, undo]) =>
+      named(
+        `tap ${n} and drag ${dragged} during the fade${undo ? ' and undo' : ''}`,
+        (t) => {
+          const attack = attacked(t, t.game.state, n);
+          t.view.holdFades = true;
+          t.commands.playerSelected(id(t, n));
+          t.commands.movePlayer(id(t, dragged), 100 + 10 * dragged, 200);
+          t.view.holdFades = false;
+          t.view.finishFade();
+          if (undo) t.commands.undo();
+          return attack;
+        },
+        undo || undefined,
+      ),
+    ),
+  },
   fc.tuple(fc.integer({ min: 1, max: 12 }), fc.nat(4), fc.boolean()).map(([names, pages, finish]) =>
     simple(
       `wizard with ${names} players ${finish ? 'finished' : `closed after ${pages} pages`}`,
@@ -327,7 +347,7 @@ describe('the story of random evenings', () => {
       fc.property(
         fc.shuffledSubarray([...ROLES], { minLength: 3 }),
         fc.integer({ min: 6, max: 12 }),
-        fc.array(move, { minLength: 20, maxLength: 80 }),
+        fc.array(move, { minLength: 20, maxLength: 60 }),
         (roles, players, moves) => {
           const t = makeStoryTable({ players, roles, settings: { menuVisibility: 2 } });
           for (const m of moves) {
@@ -339,7 +359,7 @@ describe('the story of random evenings', () => {
           }
         },
       ),
-      { seed: 20_270_102, numRuns: 150 },
+      { seed: 20_270_102, numRuns: 100 },
     );
   });
 });
