@@ -265,14 +265,19 @@ function readStory(events: readonly ChronicleEvent[]): Told[] {
   return seats;
 }
 
-/** Where the story and the table disagree, one line each; nothing when they agree. */
+/** One move as it was played: the move, whom the werewolves attacked, and the table and story before it. */
+interface Played {
+  readonly move: Move;
+  readonly attack: number | undefined;
+  readonly before: GameSnapshot;
+  readonly shownBefore: PhaseReport | undefined;
+  readonly eventsBefore: readonly ChronicleEvent[];
+}
+
+/** Where the story and the table disagree after a move, one line each; nothing when they agree. */
 function disagreements(
   t: StoryTable,
-  before: GameSnapshot,
-  shownBefore: PhaseReport | undefined,
-  m: Move,
-  attack: number | undefined,
-  eventsBefore: readonly ChronicleEvent[],
+  { move: m, attack, before, shownBefore, eventsBefore }: Played,
 ): string[] {
   const table = takeSnapshot(t.game);
   const { current, report } = t.chronicle.state;
@@ -352,9 +357,10 @@ describe('the story of random evenings', () => {
           const t = makeStoryTable({ players, roles, settings: { menuVisibility: 2 } });
           for (const m of moves) {
             const before = takeSnapshot(t.game);
-            const { report, current } = t.chronicle.state;
+            const { report: shownBefore, current } = t.chronicle.state;
             const attack = m.play(t);
-            const found = disagreements(t, before, report, m, attack, current.events);
+            const played = { move: m, attack, before, shownBefore, eventsBefore: current.events };
+            const found = disagreements(t, played);
             if (found.length > 0) throw new Error(`after "${m.label}": ${found.join('; ')}`);
           }
         },
