@@ -166,3 +166,30 @@ test('a setup wizard closed before its end leaves nothing of its names in the st
   await openStory(page);
   await expect(page.locator('#storyBody li')).toHaveText(['Player 2: is given the role: Werewolves']);
 });
+
+test('a setup wizard finished starts the story of the new game, and its first morning tells its own night', async ({
+  page,
+}) => {
+  const problems = watchProblems(page);
+  await openApp(page);
+  await shortGame(page);
+  await page.locator('#firstRoundWizardButton').click();
+  for (const [row, name] of ['Zoe', 'Yan', 'Xia'].entries())
+    await page.locator(`#nameinput${row}`).fill(name);
+  await page.locator('#personnameswizard [data-xhref="wizardManager.next()"]').click();
+  const next = page.locator('#options_wizard [data-xhref="wizardManager.next()"]');
+  while (await page.locator('#options_wizard').isVisible()) await next.click();
+  await selectRow(page, 'choose_wer');
+  await page.locator('#player1').click();
+  await selectRow(page, 'choose_wer_victim_2');
+  await page.locator('#player2').click();
+  await selectRow(page, 'choose_stake_victim');
+  await expect(page.locator('#dawnBody li')).toHaveText(['Yan: eaten by the werewolves']);
+  await page.locator('#dawnreport .closebutton').click();
+  await openStory(page);
+  await expect(page.locator('#storyBody li')).toHaveText([
+    'Zoe: is given the role: Werewolves',
+    'Yan: eaten by the werewolves',
+  ]);
+  expect(problems).toEqual([]);
+});

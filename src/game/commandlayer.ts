@@ -61,6 +61,11 @@ export interface CommandRun {
   readonly args: readonly unknown[];
   readonly before: GameSnapshot;
   readonly after: GameSnapshot;
+  /**
+   * The rest of a run whose first part was observed already: another command began before this one
+   * had settled, and its observers had to see the table as it then stood.
+   */
+  readonly continued?: true;
 }
 
 export type CommandObserver = (run: CommandRun) => void;
@@ -84,6 +89,14 @@ export const NO_PORTS: CommandPorts = {
   save: () => undefined,
 };
 
+/** A run on its way, with the table as its observers last saw it and whether they have seen part of it. */
+interface WaitingRun {
+  readonly name: CommandName;
+  readonly args: readonly unknown[];
+  seen: GameSnapshot;
+  told: boolean;
+}
+
 export class CommandLayer {
   private readonly game: Game;
   private readonly ports: CommandPorts;
@@ -91,6 +104,8 @@ export class CommandLayer {
   /** A command called from within another is part of it: one snapshot, one save, one run observed. */
   private depth = 0;
   private started = 0;
+  /** A run that waits to settle. */
+  private waiting: WaitingRun | undefined;
 
   constructor(game: Game, ports: CommandPorts) {
     this.game = game;
@@ -110,7 +125,11 @@ export class CommandLayer {
     return this.started;
   }
 
-  /** Sees every command that ran to its end; returns the way to stop. */
+  /**
+   * Sees every command that ran to its end, in the order the changes were made: a command that waits
+   * to settle (the guide fades out first) is seen up to where it stands before any other begins, and
+   * its rest when it settles. Returns the way to stop.
+   */
   observe(observer: CommandObserver): () => void {
     this.observers.add(observer);
     return () => this.observers.delete(observer);
@@ -148,21 +167,40 @@ export class CommandLayer {
     if (policy.blockable && this.ports.isBlocked()) return false;
     this.started++;
     const before = this.observers.size > 0 ? takeSnapshot(this.game) : undefined;
+    // The undo keeps this table with the story as it stands: what a waiting run changed is told first.
+    if (before) this.tellWaiting(before);
     if (policy.undo === true || (policy.undo === 'asked' && undo)) this.ports.createUndoData(before);
     let done = false;
+    const run: WaitingRun | undefined = before && { name, args, seen: before, told: false };
     this.depth++;
     try {
       change(() => {
         if (done) return;
         done = true;
+        if (this.waiting === run) this.waiting = undefined;
         if (policy.scan) scan(this.game);
         if (policy.save !== false) this.ports.save();
-        if (before) this.notify({ name, args, before, after: takeSnapshot(this.game) });
+        if (run) this.tell(run, takeSnapshot(this.game));
       });
     } finally {
       this.depth--;
     }
+    if (!done && run) this.waiting = run;
     return true;
+  }
+
+  private tellWaiting(now: GameSnapshot): void {
+    const run = this.waiting;
+    if (!run) return;
+    this.tell(run, now);
+    run.seen = now;
+    run.told = true;
+  }
+
+  /** Tells the observers what a run changed since they last saw it. */
+  private tell(run: WaitingRun, after: GameSnapshot): void {
+    const { name, args, seen, told } = run;
+    this.notify({ name, args, before: seen, after, ...(told ? { continued: true } : {}) });
   }
 
   private notify(run: CommandRun): void {

@@ -61,6 +61,12 @@ const NO_TABLE: TableEdges = {
 
 export const NO_EDGES: CommandEdges = { ...NO_PORTS, table: NO_TABLE };
 
+/**
+ * The setup wizard's steps that others must tell apart: its start, the step that makes the new game
+ * from the table it seated, and its close, which before that step puts the game from before back.
+ */
+export const WIZARD_STEPS = { start: 'start', newGame: 'newGame', close: 'close' } as const;
+
 /** Actions whose effect is the seating's, not the rules'. */
 const SEATING_ACTIONS: Partial<Record<StateName, (table: TableEdges, id: PlayerId) => void>> = {
   choose_remove_player: (table, id) => table.removePlayer(id, false),

@@ -4,18 +4,26 @@ import { describe, expect, it, vi } from 'vitest';
 import {
   CHAR_HEALER,
   CHAR_HUNTER,
+  CHAR_OLD,
   CHAR_RAVEN,
+  CHAR_SEER,
   CHAR_WER,
   CHAR_WITCH,
   CHAR_WWER,
   LOVER,
+  type RoleCode,
 } from '../game/chars.ts';
+import { aliveReport } from '../game/chronicle/alive.ts';
+import { fatesOf } from '../game/chronicle/outcome.ts';
+import type { PlayerData } from '../game/player.ts';
+import { takeSnapshot } from '../game/snapshot.ts';
 import { Chronicle } from '../game/chronicle/chronicle.ts';
 import type { ChronicleEvent } from '../game/chronicle/events.ts';
 import { GameCommands } from '../game/gamecommands.ts';
 import {
   EVENING_OUT_OF_PLAY,
   arrange,
+  at,
   charName,
   makeTable,
   next,
@@ -206,7 +214,7 @@ describe('the chronicle of an evening', () => {
   });
 
   it('tells who the seer saw as the table is set: the side only, or the very role', () => {
-    const t = chronicledTable({ roles: [0, 0, CHAR_WWER, CHAR_HEALER] });
+    const t = chronicledTable({ roles: [CHAR_SEER, 0, CHAR_WWER, CHAR_HEALER] });
     t.game.settings.seerKnowsRole = false;
     t.commands.executeActionOnPlayer('choose_crystal_ball_2', 'player3');
     t.commands.executeActionOnPlayer('choose_crystal_ball_2', 'player4');
@@ -265,23 +273,156 @@ describe('the story beside the game kept aside', () => {
     // It survives a restart as well.
     expect(readChronicle(writeChronicle(t.chronicle.state))?.declined).toEqual(running);
   });
+});
 
+type Table = ReturnType<typeof chronicledTable>;
+const storyOf = (t: Table): string[] => t.chronicle.state.current.events.map(line);
+const editor = (t: Table, action: string, seat: number) =>
+  t.commands.executeActionOnPlayer(action, `player${seat}`);
+
+describe('what the story must not make up', () => {
   it.each([
-    ['closed before its end: the story from before it', true, ['1 firstNight Anna roleGiven thief']],
-    ['finished: the story goes on from the table it set up', false, ['1 firstNight Anna roleGiven thief']],
-  ])('a setup wizard %s', (_case, cancelled, story) => {
+    ['the savior’s shield', 'choose_shielded_2', 'shielded', 'unshielded'],
+    ['the raven’s mark', 'choose_raven_victim_2', 'raven', 'unraven'],
+    ['the burning house', 'choose_burning_house_2', 'burning', 'unburning'],
+  ])(
+    '%s: told when set and when taken back, untold when it wears off at nightfall',
+    (_c, action, set, back) => {
+      const t = chronicledTable();
+      for (let taps = 0; taps < 3; taps++) editor(t, action, DAN);
+      night(t);
+      expect(at(t.game, DAN)).toMatchObject({ shield: false, raven: false, burning: false });
+      expect(storyOf(t)).toEqual([
+        `1 firstNight Dan ${set}`,
+        `1 firstNight Dan ${back}`,
+        `1 firstNight Dan ${set}`,
+      ]);
+    },
+  );
+
+  it.each<[string, readonly RoleCode[], (t: Table) => void, string[]]>([
+    [
+      'the werewolves’ attack on the shielded saves him',
+      [],
+      (t) => {
+        editor(t, 'choose_shielded_2', DAN);
+        select(t, 'choose_wer_victim_2');
+        tap(t, DAN);
+      },
+      ['1 firstNight Dan shielded', '1 firstNight Dan saved healer'],
+    ],
+    [
+      'the night that falls in the werewolves’ step saves nobody',
+      [],
+      (t) => {
+        editor(t, 'choose_shielded_2', DAN);
+        select(t, 'choose_wer_victim_2');
+        night(t);
+      },
+      ['1 firstNight Dan shielded'],
+    ],
+    [
+      'the werewolves’ attack on the elder uses his extra life',
+      [CHAR_OLD],
+      (t) => {
+        select(t, 'choose_wer_victim_2');
+        tap(t, ANNA);
+      },
+      ['1 firstNight Anna saved old'],
+    ],
+    [
+      'the citizen icon in the werewolves’ step takes the elder’s role, and saves nobody',
+      [CHAR_OLD],
+      (t) => {
+        select(t, 'choose_wer_victim_2');
+        t.commands.setPlayerToCitizen('player1');
+      },
+      ['1 firstNight Anna roleTaken old'],
+    ],
+  ])('%s', (_case, roles, moves, story) => {
+    const t = chronicledTable({ roles });
+    moves(t);
+    expect(storyOf(t)).toEqual(story);
+  });
+
+  it('keeps each death with its player when others leave the table, in the winner window too', () => {
     const t = chronicledTable();
-    tap(t, ANNA);
-    t.commands.setupWizardStep('start', () => undefined, true);
-    t.commands.setupWizardStep('names', () => {
-      const ben = t.game.getPlayer('player2');
-      if (ben) ben.name = 'Benedikt';
-    });
-    t.commands.setupWizardStep('close', () => {
-      const ben = t.game.getPlayer('player2');
-      if (ben && cancelled) ben.name = 'Ben';
-    });
-    expect(t.chronicle.state.current.events.map(line)).toEqual(story);
+    editor(t, 'choose_stake_victim', DAN);
+    editor(t, 'choose_wer_victim_2', EVA);
+    t.commands.removePlayer('player2');
+    // The least missed player leaves: the first dead one, Dan, who now sits in seat 3.
+    t.commands.removeAnyPlayer();
+    // Finn, who sat in seat 6, sits in seat 4 now.
+    editor(t, 'choose_witch_victim_2', 4);
+    expect(storyOf(t).slice(2)).toEqual([
+      '1 firstNight Ben removed',
+      '1 firstNight Dan removed',
+      '1 firstNight Finn killed witch',
+    ]);
+    const dead = fatesOf(takeSnapshot(t.game), t.chronicle.state.current.events).filter((f) => !f.alive);
+    expect(dead.map((fate) => [fate.seat, fate.name, charName(fate.cause ?? 0)])).toEqual([
+      [3, 'Eva', 'wer'],
+      [4, 'Finn', 'witch'],
+    ]);
+  });
+
+  it('leaves a player who has left the table out of a later report of the night he died in', () => {
+    const t = chronicledTable();
+    editor(t, 'choose_wer_victim_2', DAN);
+    select(t, 'choose_stake_victim');
+    expect(t.chronicle.state.report?.deaths.map(line)).toEqual(['1 firstNight Dan killed wer']);
+    t.commands.removePlayer('player4');
+    // A jump back into the night and out of it again reports that night once more.
+    select(t, 'choose_wer_victim_2');
+    select(t, 'choose_stake_victim');
+    expect(t.chronicle.state.report?.deaths).toEqual([]);
+  });
+
+  it('keeps the story with the table when a token is dragged while the guide fades out', () => {
+    const t = chronicledTable({ roles: [CHAR_WER, CHAR_WER], settings: { menuVisibility: 2 } });
+    select(t, 'choose_wer_victim_2');
+    t.view.holdFades = true;
+    tap(t, DAN);
+    t.commands.movePlayer('player6', 300, 300);
+    t.view.finishFade();
+    t.view.holdFades = false;
+    // The undo takes the drag back, and leaves the death it happened in.
+    t.commands.undo();
+    expect(at(t.game, DAN).death).toBe(true);
+    expect(storyOf(t)).toEqual(['1 firstNight Dan killed wer']);
+    select(t, 'choose_stake_victim');
+    expect(t.chronicle.state.report?.deaths.map(line)).toEqual(['1 firstNight Dan killed wer']);
+  });
+
+  it.each<[string, Partial<PlayerData>, boolean]>([
+    ['alive', {}, true],
+    ['killed this very night, who still looks', { death: true, deathReason: CHAR_WER }, true],
+    ['out of the game, whose step is only played', { death: true, eliminated: true }, false],
+    ['a citizen: there is no seer', { character: 0 }, false],
+  ])('tells a look in the seer’s step as real only with the seer %s', (_case, seer, real) => {
+    const t = chronicledTable({ roles: [CHAR_SEER, CHAR_WER] });
+    arrange(t.game, (seat) => Object.assign(seat(ANNA), seer));
+    select(t, 'choose_crystal_ball_2');
+    tap(t, BEN);
+    select(t, 'choose_stake_victim');
+    const looks = real ? ['1 firstNight Ben seen wer'] : [];
+    expect(t.chronicle.state.report?.seen.map(line)).toEqual(looks);
+    const { events } = t.chronicle.state.current;
+    expect(aliveReport(takeSnapshot(t.game), events).seen.map(line)).toEqual(looks);
+  });
+
+  it('tells the editor’s corrections while the "Remove player" row is selected', () => {
+    const t = chronicledTable({ roles: [CHAR_WITCH] });
+    editor(t, 'choose_stake_victim', DAN);
+    select(t, 'choose_remove_player');
+    t.commands.resurrectPlayer('player4');
+    t.commands.setPlayerToCitizen('player1');
+    t.commands.renamePlayer('player3', 'Clarissa');
+    expect(storyOf(t).slice(1)).toEqual([
+      '1 firstNight Dan resurrected',
+      '1 firstNight Anna roleTaken witch',
+      '1 firstNight Clarissa renamed (was Clara)',
+    ]);
   });
 });
 

@@ -22,6 +22,8 @@ const EFFECT_TEXTS: Readonly<Record<Exclude<Effect, 'killed' | 'saved' | 'healed
   uncharmed: 'chron_ev_uncharmed',
   raven: 'chron_ev_raven',
   unraven: 'chron_ev_unraven',
+  burning: 'chron_ev_burning',
+  unburning: 'chron_ev_unburning',
   lover: 'chron_ev_lover',
   unlover: 'chron_ev_unlover',
   mayor: 'chron_ev_mayor',

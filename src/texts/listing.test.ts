@@ -64,8 +64,7 @@ describe('the listing screens', () => {
     const { lines } = listing('fr', false);
     expect(lines).toHaveLength(TEXT_KEYS.length);
     expect(lines[0]?.textContent).toBe('fr');
-    const loading = lines.find((l) => l.getAttribute('data-key') === 'loading_images');
-    expect(loading?.textContent).toBe('Chargement des images. Veuillez patienter ...');
+    expect(lines.at(-1)?.textContent).toBe(TextTable.forLang('fr').getTr(TEXT_KEYS.at(-1) ?? 'lang'));
   });
 
   it.each([

@@ -42,6 +42,7 @@ const GROUP_STARTS: readonly (readonly [TextKey, number])[] = [
   ['narr_night_opens', 435],
   ['msg_damaged_set_aside', 501],
   ['chron_winner_button', 502],
+  ['chron_ev_burning', 510],
 ];
 
 const FULL = {
@@ -120,10 +121,10 @@ const tagsOf = (text: string): string[] =>
     .map((token) => ('tag' in token ? `${token.kind}:${token.tag}` : token.kind));
 
 describe('the text tables', () => {
-  it('list the 510 keys in their groups, lang first and narr_stake_raven last', () => {
-    expect(TEXT_KEYS).toHaveLength(510);
+  it('list the 512 keys in their groups, lang first and chron_ev_unburning last', () => {
+    expect(TEXT_KEYS).toHaveLength(512);
     expect(TEXT_KEYS[0]).toBe('lang');
-    expect(TEXT_KEYS.at(-1)).toBe('narr_stake_raven');
+    expect(TEXT_KEYS.at(-1)).toBe('chron_ev_unburning');
     expect(GROUP_STARTS.map(([key]) => TEXT_KEYS.indexOf(key))).toEqual(GROUP_STARTS.map(([, at]) => at));
   });
 

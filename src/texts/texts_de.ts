@@ -685,6 +685,10 @@ export const TEXTS_DE = {
   narr_dawn_none: 'In dieser Nacht ist niemand gestorben.',
   narr_stake_raven:
     'Der Rabe hat {names} gezeichnet: Zwei Stimmen stehen schon gegen sie, bevor ihr abstimmt.',
+
+  // 23. The story of the evening: the burning house
+  chron_ev_burning: 'Haus in Brand gesteckt',
+  chron_ev_unburning: 'Brandstiftung zurückgenommen',
 } as const;
 
 /** A text key: a misspelt key is a compile error wherever a `TextKey` is asked for. */

@@ -659,4 +659,8 @@ export const TEXTS_EN: Readonly<Record<TextKey, string>> = {
   narr_dawn_dead: 'Last night the village lost: {names}.',
   narr_dawn_none: 'Nobody died last night.',
   narr_stake_raven: 'The raven has marked {names}: two votes against them before anyone else votes.',
+
+  // 23. The story of the evening: the burning house
+  chron_ev_burning: 'house set on fire',
+  chron_ev_unburning: 'fire taken back',
 };

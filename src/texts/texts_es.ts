@@ -672,4 +672,8 @@ export const TEXTS_ES: Readonly<Record<TextKey, string>> = {
   narr_dawn_dead: 'Esta noche el pueblo ha perdido a: {names}.',
   narr_dawn_none: 'Esta noche no ha muerto nadie.',
   narr_stake_raven: 'El cuervo ha marcado a {names}: empieza la votación con dos votos en contra.',
+
+  // 23. The story of the evening: the burning house
+  chron_ev_burning: 'su casa arde en llamas',
+  chron_ev_unburning: 'incendio anulado',
 };

@@ -677,4 +677,8 @@ export const TEXTS_FR: Readonly<Record<TextKey, string>> = {
   narr_dawn_dead: 'Cette nuit, le village a perdu : {names}.',
   narr_dawn_none: 'Personne n’est mort cette nuit.',
   narr_stake_raven: 'Le corbeau a désigné {names} : deux voix contre lui avant même le vote.',
+
+  // 23. The story of the evening: the burning house
+  chron_ev_burning: 'sa maison est livrée aux flammes',
+  chron_ev_unburning: 'incendie annulé',
 };

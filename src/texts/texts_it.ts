@@ -670,4 +670,8 @@ export const TEXTS_IT: Readonly<Record<TextKey, string>> = {
   narr_dawn_dead: 'Stanotte il villaggio ha perso: {names}.',
   narr_dawn_none: 'Stanotte non è morto nessuno.',
   narr_stake_raven: 'Il corvo ha segnato {names}: parte con due voti contro prima ancora di votare.',
+
+  // 23. The story of the evening: the burning house
+  chron_ev_burning: 'la sua casa va a fuoco',
+  chron_ev_unburning: 'incendio annullato',
 };

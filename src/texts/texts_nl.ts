@@ -676,4 +676,8 @@ export const TEXTS_NL: Readonly<Record<TextKey, string>> = {
   narr_dawn_dead: 'Vannacht verloor het dorp: {names}.',
   narr_dawn_none: 'Vannacht is er niemand gestorven.',
   narr_stake_raven: 'De raaf heeft {names} gemerkt: die begint de stemming met twee stemmen tegen.',
+
+  // 23. The story of the evening: the burning house
+  chron_ev_burning: 'huis in brand gestoken',
+  chron_ev_unburning: 'brand teruggedraaid',
 };

@@ -664,4 +664,8 @@ export const TEXTS_PL: Readonly<Record<TextKey, string>> = {
   narr_dawn_dead: 'Tej nocy wioska straciła: {names}.',
   narr_dawn_none: 'Tej nocy nikt nie zginął.',
   narr_stake_raven: 'Kruk naznaczył: {names}. Na starcie głosowania dwa głosy przeciw.',
+
+  // 23. The story of the evening: the burning house
+  chron_ev_burning: 'dom podpalony',
+  chron_ev_unburning: 'podpalenie cofnięte',
 };

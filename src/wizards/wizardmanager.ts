@@ -4,7 +4,7 @@
 // reloaded, the phone discarded the tab) offers that game, not the wizard's half-built table.
 
 import type { Game } from '../game/game.ts';
-import type { GameCommands } from '../game/gamecommands.ts';
+import { WIZARD_STEPS, type GameCommands } from '../game/gamecommands.ts';
 import { newGameNoUndoNoThanks } from '../game/lifecycle.ts';
 import { MAX_PLAYERS, playerId } from '../game/player.ts';
 import { selectStateNoUndo } from '../game/progression.ts';
@@ -86,7 +86,7 @@ export class WizardManager {
   }
 
   start(): void {
-    this.deps.commands.setupWizardStep('start', () => this.startNoUndo(), true);
+    this.deps.commands.setupWizardStep(WIZARD_STEPS.start, () => this.startNoUndo(), true);
   }
 
   private startNoUndo(): void {
@@ -117,13 +117,14 @@ export class WizardManager {
     const state = this.currentState;
     if (state === UNSTARTED) this.start();
     else if (state === REQUEST_NAMES) this.deps.commands.setupWizardStep('names', () => this.namesEntered());
-    else if (isMarksState(state))
-      this.deps.commands.setupWizardStep(`marks ${state}`, () => this.marksAccepted(state));
-    else this.closeWizard();
+    else if (isMarksState(state)) {
+      const step = FOLLOWING_PAGE[state] === LAST_WINDOW ? WIZARD_STEPS.newGame : `marks ${state}`;
+      this.deps.commands.setupWizardStep(step, () => this.marksAccepted(state));
+    } else this.closeWizard();
   }
 
   closeWizard(): void {
-    this.deps.commands.setupWizardStep('close', () => this.closeWizardNoUndo());
+    this.deps.commands.setupWizardStep(WIZARD_STEPS.close, () => this.closeWizardNoUndo());
   }
 
   private closeWizardNoUndo(): void {

@@ -4,6 +4,7 @@
 
 import { CHAR_CITIZEN } from '../chars.ts';
 import type { CommandRun } from '../commandlayer.ts';
+import { WIZARD_STEPS } from '../gamecommands.ts';
 import { playersAtTable, type GameSnapshot } from '../snapshot.ts';
 import { TAB_PLAYERS, type StateManager } from '../states.ts';
 import { deriveEvents, phaseOf, type ChronicleEvent, type Phase } from './events.ts';
@@ -43,7 +44,7 @@ export function freshGame(startedAt: number): ChronicleGame {
   return { startedAt, events: [] };
 }
 
-/** What a cancelled setup wizard puts back: the players at the table, by name and role. */
+/** The players at the table, by name, role and life: a close of the wizard that put them back. */
 const tableKey = (snapshot: GameSnapshot): string =>
   JSON.stringify(playersAtTable(snapshot).map((player) => [player.name, player.character, player.death]));
 
@@ -53,7 +54,7 @@ export class Chronicle {
   /** The story as it stood with each table that undo keeps, the oldest first. */
   private readonly undoStates: ChronicleState[] = [];
   private readonly redoStates: ChronicleState[] = [];
-  /** The story and the table when the setup wizard opened: a close before its end puts both back. */
+  /** The story and the table when the setup wizard opened. */
   private wizardStart: { readonly state: ChronicleState; readonly table: string } | undefined;
   /** The phase the game stands in, for the seating's rows, which belong to no phase of their own. */
   private phaseNow: Phase | undefined;
@@ -105,6 +106,7 @@ export class Chronicle {
     // A game in which nothing happened is no game to keep.
     const { current, last } = this.value;
     const kept = current.events.length > 0 ? current : last;
+    this.phaseNow = undefined;
     this.set({
       current: freshGame(this.options.now()),
       last: kept,
@@ -143,7 +145,8 @@ export class Chronicle {
       return;
     }
     if (run.name === 'undo' || run.name === 'redo') return;
-    if (this.wizardClosed(run)) return;
+    const setUp = run.name === 'setupWizard';
+    if (setUp && this.wizardStep(run)) return;
     const { states } = this.options;
     const seating = (state: GameSnapshot['state']) => states.info(state).tab === TAB_PLAYERS;
     // Seating changes are told in the phase the game stood in when the game master went to the seating.
@@ -155,7 +158,7 @@ export class Chronicle {
     const events = phase ? derived.map((event) => ({ ...event, phase })) : derived;
     // The end is told when it comes, and again when a later change makes another side the winner.
     const endBefore = gameOver(run.before, states);
-    const end = gameOver(run.after, states);
+    const end = setUp ? undefined : gameOver(run.after, states);
     const endChanged = end !== undefined && end !== endBefore;
     if (endChanged) {
       const { round, state } = run.before;
@@ -175,8 +178,9 @@ export class Chronicle {
     const { current, last, winnerOpen, declined } = this.value;
     const told = events.length === 0 ? current : { ...current, events: [...current.events, ...events] };
     // A report stays until it is tapped away or the next one replaces it. The window of the end
-    // opens with the end, stays as the game master left it while the end holds, and goes with it.
-    const report = phaseReport(run, told.events, states) ?? this.value.report;
+    // opens with the end, stays as the game master left it while the end holds, and goes with it. A
+    // table the wizard is still seating has neither.
+    const report = (setUp ? undefined : phaseReport(run, told.events, states)) ?? this.value.report;
     const open = end === undefined ? undefined : endChanged || winnerOpen;
     const next: ChronicleState = {
       current: told,
@@ -190,22 +194,26 @@ export class Chronicle {
   }
 
   /**
-   * The setup wizard seats the table from scratch: its many seatings and namings are the set-up, not
-   * the story, which goes on from the table the wizard leaves. A close before its end, which puts the
-   * table from before the wizard back, puts the story from before it back too.
+   * The setup wizard seats the table from scratch. Its seatings are told like any other, for the tables
+   * undo may bring back; a close before its end, which puts the table from before it back, puts the
+   * story from before it back too; and the step that makes the new game finishes the story of the game
+   * before the wizard, its seatings left out. True when the step is told by this alone.
    */
-  private wizardClosed(run: CommandRun): boolean {
-    if (run.name !== 'setupWizard') return false;
+  private wizardStep(run: CommandRun): boolean {
     const [step] = run.args;
-    if (step === 'start' && !this.wizardStart) {
+    if (step === WIZARD_STEPS.start && !this.wizardStart) {
       this.wizardStart = { state: this.value, table: tableKey(run.before) };
     }
-    if (step !== 'close') return false;
+    if (step !== WIZARD_STEPS.newGame && step !== WIZARD_STEPS.close) return false;
     const start = this.wizardStart;
     this.wizardStart = undefined;
-    if (!start) return false;
-    if (tableKey(run.after) === start.table) this.set(start.state);
-    else this.set({ ...this.value, current: { ...this.value.current, events: start.state.current.events } });
+    if (step === WIZARD_STEPS.newGame) {
+      if (start) this.value = start.state;
+      this.finishGame();
+      return true;
+    }
+    if (!start || tableKey(run.after) !== start.table) return false;
+    this.set(start.state);
     return true;
   }
 

@@ -7,6 +7,7 @@ import {
   CHAR_FIRE,
   CHAR_HEALER,
   CHAR_OLD,
+  CHAR_SEER,
   CHAR_WER,
   CHAR_WWER,
   LOVER,
@@ -14,7 +15,7 @@ import {
   type CharCode,
   type RoleCode,
 } from '../chars.ts';
-import type { CommandRun } from '../commandlayer.ts';
+import type { CommandName, CommandRun } from '../commandlayer.ts';
 import { seatOfPlayerId } from '../player.ts';
 import { playersAtTable, type PlayerRecord } from '../snapshot.ts';
 import { isStateName, TAB_DAY, type StateManager, type StateName } from '../states.ts';
@@ -35,6 +36,9 @@ export const EFFECTS = [
   'uncharmed',
   'raven',
   'unraven',
+  /** The fire set on a house. */
+  'burning',
+  'unburning',
   'lover',
   'unlover',
   'mayor',
@@ -85,21 +89,37 @@ export function phaseOf(states: StateManager, state: StateName, round: number): 
   return round <= 1 ? 'firstNight' : 'night';
 }
 
-/** The boolean marks whose gain and loss the story tells, each with its two effects. */
+/**
+ * The boolean marks whose gain and loss the story tells, each with its two effects, and whether the
+ * night that falls clears it: such a mark wears off, which is no taking back and goes untold.
+ */
 const MARKS = [
-  ['shield', 'shielded', 'unshielded'],
-  ['spell', 'charmed', 'uncharmed'],
-  ['raven', 'raven', 'unraven'],
-  ['mayor', 'mayor', 'unmayor'],
-] as const satisfies readonly (readonly [keyof PlayerRecord, Effect, Effect])[];
+  ['shield', 'shielded', 'unshielded', true],
+  ['spell', 'charmed', 'uncharmed', false],
+  ['raven', 'raven', 'unraven', true],
+  ['burning', 'burning', 'unburning', true],
+  ['mayor', 'mayor', 'unmayor', false],
+] as const satisfies readonly (readonly [keyof PlayerRecord, Effect, Effect, boolean])[];
 
 const WER_ATTACKS: readonly StateName[] = ['choose_wer_victim', 'choose_wer_victim_2'];
 const WITCH_HEALS: readonly StateName[] = ['choose_witch_healed', 'choose_witch_healed_2'];
 const BURNING_HOUSES: readonly StateName[] = ['choose_burning_house', 'choose_burning_house_2'];
 const SEER_LOOKS: readonly StateName[] = ['choose_crystal_ball', 'choose_crystal_ball_2'];
-const REMOVE_STATE: StateName = 'choose_remove_player';
+/** The commands that carry an action out on the one player they name: a tap and the editor's icons. */
+const ACTING: readonly CommandName[] = ['playerSelected', 'executeActionOnPlayer'];
 
 type Draft = Omit<ChronicleEvent, 'round' | 'phase' | 'state' | 'at'>;
+
+/** One command as the events of each player are read from it. */
+interface Step {
+  readonly name: CommandName;
+  /** The action carried out: the editor's own, else the state the game stood in. */
+  readonly action: StateName;
+  /** The player the command acted on, where it carried an action out on one. */
+  readonly acted: PlayerRecord | undefined;
+  /** The night fell: what lasts one night wore off. */
+  readonly nightfall: boolean;
+}
 
 const nameOf = (record: PlayerRecord): string => record.name ?? '';
 
@@ -114,12 +134,12 @@ function about(record: PlayerRecord, effect: Effect, extra: Partial<Draft> = {})
 }
 
 /** The deaths, healings and rescues of one player, read from how the death flag moved. */
-function lifeEvents(state: StateName, name: CommandRun['name'], b: PlayerRecord, a: PlayerRecord): Draft[] {
+function lifeEvents({ action, name }: Step, b: PlayerRecord, a: PlayerRecord): Draft[] {
   if (!b.death && a.death) return [about(a, 'killed', { detail: a.deathReason })];
   if (b.death && !a.death) {
     if (name === 'resurrectPlayer') return [about(a, 'resurrected')];
-    if (WITCH_HEALS.includes(state)) return [about(a, 'healed')];
-    if (BURNING_HOUSES.includes(state)) return [about(a, 'saved', { detail: CHAR_FIRE })];
+    if (WITCH_HEALS.includes(action)) return [about(a, 'healed')];
+    if (BURNING_HOUSES.includes(action)) return [about(a, 'saved', { detail: CHAR_FIRE })];
     return [about(a, 'spared')];
   }
   if (b.eliminated && !a.eliminated && name === 'resurrectPlayer') return [about(a, 'resurrected')];
@@ -131,15 +151,19 @@ function lifeEvents(state: StateName, name: CommandRun['name'], b: PlayerRecord,
 }
 
 /** The marks, the lovers and the role of one player. */
-function markEvents(state: StateName, b: PlayerRecord, a: PlayerRecord): Draft[] {
+function markEvents(step: Step, b: PlayerRecord, a: PlayerRecord): Draft[] {
   const drafts: Draft[] = [];
-  // An attack that met a shield or the elder's extra life uses it up and leaves the player alive.
-  const attackStopped = WER_ATTACKS.includes(state) && !a.death;
+  // Only the werewolves' attack on this very player uses a shield or the elder's extra life up to
+  // save him: the same mark lost to the night that falls or to a new role saved nobody.
+  const attackStopped = step.acted?.id === b.id && WER_ATTACKS.includes(step.action) && !b.death && !a.death;
   if (attackStopped && b.shield && !a.shield) drafts.push(about(a, 'saved', { detail: CHAR_HEALER }));
   if (attackStopped && b.resistance && !a.resistance) drafts.push(about(a, 'saved', { detail: CHAR_OLD }));
-  for (const [field, gained, lost] of MARKS) {
-    if (b[field] === a[field] || (field === 'shield' && attackStopped)) continue;
-    drafts.push(about(a, a[field] ? gained : lost));
+  for (const [field, gained, lost, wearsOff] of MARKS) {
+    if (b[field] === a[field]) continue;
+    if (a[field]) drafts.push(about(a, gained));
+    else if (!(wearsOff && step.nightfall) && !(field === 'shield' && attackStopped)) {
+      drafts.push(about(a, lost));
+    }
   }
   // Only undo or a new game hides the card again, and neither is told.
   if (!b.revealed && a.revealed) drafts.push(about(a, 'revealed'));
@@ -158,9 +182,15 @@ function targetOf(run: CommandRun): PlayerRecord | undefined {
   return run.before.players.find((record) => record.id === id);
 }
 
-function seenEvent(run: CommandRun, ctx: DeriveContext): Draft[] {
-  const target = targetOf(run);
-  if (!target) return [];
+/**
+ * A look is told only where there is a seer to take it: with the seer out of the game her step is
+ * still played, to keep the players guessing, but nobody looks.
+ */
+function seenEvent(run: CommandRun, target: PlayerRecord, ctx: DeriveContext): Draft[] {
+  const seer = playersAtTable(run.before).some(
+    (record) => record.character === CHAR_SEER && !record.eliminated,
+  );
+  if (!seer) return [];
   const role = target.character;
   const shown: CharCode =
     ctx.seerKnowsRole || role === CHAR_CITIZEN
@@ -171,18 +201,49 @@ function seenEvent(run: CommandRun, ctx: DeriveContext): Draft[] {
   return [about(target, 'seen', { detail: shown })];
 }
 
-/** Players who left the table. The ones after a removed seat shift up, so seats are not compared. */
-function seatingEvents(run: CommandRun): Draft[] | undefined {
+/**
+ * What tells one player from another, whatever seat he sits in: all he is and holds. Where two are
+ * alike in all of it, the story cannot tell which of them left, and need not.
+ */
+const whoKey = ({ id: _id, x: _x, y: _y, disabled: _disabled, ...who }: PlayerRecord): string =>
+  JSON.stringify(who);
+
+/**
+ * The players missing from `after`: everyone behind a seat that was left moved up by one, so the two
+ * tables are laid side by side, and a player who does not match the one in his place has left.
+ */
+function leftTable(before: readonly PlayerRecord[], after: readonly PlayerRecord[]): PlayerRecord[] {
+  const gone: PlayerRecord[] = [];
+  let place = 0;
+  before.forEach((record, index) => {
+    const stays = after[place];
+    const mustStay = before.length - index === after.length - place;
+    if (stays && (mustStay || whoKey(stays) === whoKey(record))) place++;
+    else gone.push(record);
+  });
+  return gone;
+}
+
+/**
+ * Players who left the table, or undefined where nobody left. Those behind a seat that was left move
+ * up, so each leaves from the seat he sits in once the ones before him have gone.
+ */
+function leavingEvents(run: CommandRun): Draft[] | undefined {
   const { before, after } = run;
-  if (after.visiblePlayers > before.visiblePlayers) {
-    return after.players
-      .slice(before.visiblePlayers, after.visiblePlayers)
-      .map((record) => about(record, 'added'));
-  }
   if (after.visiblePlayers >= before.visiblePlayers) return undefined;
   const named = targetOf(run);
-  const gone = named ? [named] : before.players.slice(after.visiblePlayers, before.visiblePlayers);
-  return gone.map((record) => about(record, 'removed'));
+  const gone = named ? [named] : leftTable(playersAtTable(before), playersAtTable(after));
+  return gone.map((record, index) => ({
+    ...about(record, 'removed'),
+    seat: (seatOfPlayerId(record.id) ?? 0) - index,
+  }));
+}
+
+/** Players who joined the table: they sit behind everyone else, who keep their seats. */
+function joiningEvents({ before, after }: CommandRun): Draft[] {
+  return after.players
+    .slice(before.visiblePlayers, after.visiblePlayers)
+    .map((record) => about(record, 'added'));
 }
 
 /** The events of one command; undo, redo and a new game are the chronicle's, not the table's. */
@@ -198,21 +259,18 @@ export function deriveEvents(run: CommandRun, ctx: DeriveContext): ChronicleEven
     state: action,
     at: ctx.at,
   };
-  let drafts: Draft[];
-  const seated = seatingEvents(run);
-  if (seated) drafts = seated;
-  else if (action === REMOVE_STATE) drafts = [];
-  else {
-    drafts =
-      SEER_LOOKS.includes(action) && (name === 'playerSelected' || name === 'executeActionOnPlayer')
-        ? seenEvent(run, ctx)
-        : [];
-    const afterPlayers = playersAtTable(after);
-    playersAtTable(before).forEach((b, index) => {
-      const a = afterPlayers[index];
-      if (!a) return;
-      drafts.push(...lifeEvents(action, name, b, a), ...markEvents(action, b, a));
-    });
-  }
+  const leaving = leavingEvents(run);
+  if (leaving) return leaving.map((draft) => ({ ...stamp, ...draft }));
+  // The rest of a command told before is only what changed since: its own act was told with it.
+  const acted = ACTING.includes(name) && !run.continued ? targetOf(run) : undefined;
+  const step: Step = { name, action, acted, nightfall: after.round > before.round };
+  const drafts = acted && SEER_LOOKS.includes(action) ? seenEvent(run, acted, ctx) : [];
+  const afterPlayers = playersAtTable(after);
+  playersAtTable(before).forEach((b, index) => {
+    const a = afterPlayers[index];
+    if (!a) return;
+    drafts.push(...lifeEvents(step, b, a), ...markEvents(step, b, a));
+  });
+  drafts.push(...joiningEvents(run));
   return drafts.map((draft) => ({ ...stamp, ...draft }));
 }

@@ -109,15 +109,28 @@ export interface Fate {
   readonly cause?: CharCode;
 }
 
-/** Effects that end a death told before them. */
-const DEATH_ENDS: readonly Effect[] = ['spared', 'healed', 'resurrected', 'saved'];
+/** Effects that end a death told before them; a player who joins sits in a seat nobody died in. */
+const DEATH_ENDS: readonly Effect[] = ['spared', 'healed', 'resurrected', 'saved', 'added'];
 
-/** The death of each seat that still stands, as the story tells it. */
+/** A player left the table at `seat`: everyone behind him moved up one seat. */
+function movedUp<T>(bySeat: ReadonlyMap<number, T>, seat: number): Map<number, T> {
+  const moved = new Map<number, T>();
+  for (const [at, value] of bySeat) {
+    if (at !== seat) moved.set(at > seat ? at - 1 : at, value);
+  }
+  return moved;
+}
+
+/**
+ * The death of each player that still stands, as the story tells it, by the seat the player sits in
+ * now: an event names the seat of its time, and whoever leaves the table moves the others up.
+ */
 function standingDeaths(events: readonly ChronicleEvent[]): Map<number, ChronicleEvent> {
-  const deaths = new Map<number, ChronicleEvent>();
+  let deaths = new Map<number, ChronicleEvent>();
   for (const event of events) {
     if (event.effect === 'killed') deaths.set(event.seat, event);
-    else if (DEATH_ENDS.includes(event.effect) || event.effect === 'removed') deaths.delete(event.seat);
+    else if (event.effect === 'removed') deaths = movedUp(deaths, event.seat);
+    else if (DEATH_ENDS.includes(event.effect)) deaths.delete(event.seat);
   }
   return deaths;
 }
@@ -178,14 +191,16 @@ export function phaseReport(
   const begun = phaseOf(states, run.after.state, run.after.round);
   if (isNight(ended) === isNight(begun)) return undefined;
   const round = run.before.round;
-  const ofPhase = events.filter((event) => event.round === round && isNight(event.phase) === isNight(ended));
-  const standing = standingDeaths(ofPhase);
+  const inPhase = (event: ChronicleEvent) => event.round === round && isNight(event.phase) === isNight(ended);
+  const ofPhase = events.filter(inPhase);
+  // Read through the whole story: a player may have left the table since, by a jump to another phase.
+  const deaths = [...standingDeaths(events)].filter(([, event]) => inPhase(event));
   return {
     round,
     phase: ended,
-    deaths: [...standing.values()].sort((a, b) => a.seat - b.seat),
+    deaths: deaths.sort(([a], [b]) => a - b).map(([, event]) => event),
     saved: ofPhase.filter((event) => event.effect === 'healed' || event.effect === 'saved'),
     seen: ofPhase.filter((event) => event.effect === 'seen'),
-    marked: isNight(ended) ? ravenMarks(ofPhase, standing) : [],
+    marked: isNight(ended) ? ravenMarks(ofPhase, new Map(deaths)) : [],
   };
 }

@@ -1,3 +1,4 @@
+import type { Game } from '../../game/game.ts';
 import { GameCommands } from '../../game/gamecommands.ts';
 import type { PlayerId } from '../../game/player.ts';
 import { makeTable, type Table, type TableOptions } from '../../game/testing/fixture.ts';
@@ -117,11 +118,12 @@ export function makePersistedTable(
   kv: KeyValueStore | null = new MemoryStore(),
   options: TableOptions = {},
   storeOptions: GameStoreOptions = {},
+  makeUndo: (game: Game, view: UndoView) => UndoManager = (game, view) => new UndoManager(game, view),
 ): PersistedTable {
   const table = makeTable(options);
   const recorder = new PersistenceRecorder();
   const storage = new AppStorage(kv ?? undefined);
-  const undo = new UndoManager(table.game, recorder);
+  const undo = makeUndo(table.game, recorder);
   const store = new GameStore(table.game, storage, undo, recorder, storeOptions);
   const seating = new Seating(table.game, recorder);
   recorder.onSave = () => store.save();

@@ -1,4 +1,7 @@
+import type { Game } from '../../game/game.ts';
+import type { TableOptions } from '../../game/testing/fixture.ts';
 import { makePersistedTable, type PersistedTable } from '../../persistence/testing/fixture.ts';
+import type { UndoManager, UndoView } from '../../persistence/undo.ts';
 import { MemoryStore, type KeyValueStore } from '../../persistence/storage.ts';
 import { NAMES_WIZARD_ROWS, type NamesWizardScreen } from '../nameswizarddata.ts';
 import { OPTIONS_WIZARD_ROWS, type OptionsWizardScreen } from '../optionswizarddata.ts';
@@ -80,8 +83,12 @@ export interface WizardTable extends PersistedTable {
 }
 
 /** A persisted table with the setup wizard wired to recording screens; texts are their own keys. */
-export function makeWizardTable(kv: KeyValueStore | null = new MemoryStore()): WizardTable {
-  const table = makePersistedTable(kv);
+export function makeWizardTable(
+  kv: KeyValueStore | null = new MemoryStore(),
+  tableOptions: TableOptions = {},
+  makeUndo?: (game: Game, view: UndoView) => UndoManager,
+): WizardTable {
+  const table = makePersistedTable(kv, tableOptions, {}, makeUndo);
   const names = new NamesScreenRecorder();
   const options = new OptionsScreenRecorder();
   const pageCalls: string[] = [];
