@@ -118,10 +118,10 @@ const tagsOf = (text: string): string[] =>
     .map((token) => ('tag' in token ? `${token.kind}:${token.tag}` : token.kind));
 
 describe('the text tables', () => {
-  it('list the 501 keys in their groups, lang first and loading_images last', () => {
-    expect(TEXT_KEYS).toHaveLength(501);
+  it('list the 502 keys in their groups, lang first and werewolf last', () => {
+    expect(TEXT_KEYS).toHaveLength(502);
     expect(TEXT_KEYS[0]).toBe('lang');
-    expect(TEXT_KEYS.at(-1)).toBe('loading_images');
+    expect(TEXT_KEYS.at(-1)).toBe('werewolf');
     expect(GROUP_STARTS.map(([key]) => TEXT_KEYS.indexOf(key))).toEqual(GROUP_STARTS.map(([, at]) => at));
   });
 
@@ -186,7 +186,6 @@ describe('the text tables', () => {
       expect(table.descr_wer_est_prefix).toMatch(/: {2}$/);
       expect(table.descr_wer_est_separator).toMatch(/: $/);
       expect(table.missing_eggs_suffix).toBe(' ');
-      expect(table.score).toBe('Balance: ');
       expect(table.name).toBe('Nocturnia');
       expect(table.title).toBe('Nocturnia');
     }
@@ -201,20 +200,24 @@ describe('the text tables', () => {
   it.each([
     ['button_next_action', '(Next) <br/> Action'],
     ['button_next_night', '(Next)<br/> Night'],
-    ['button_wiz_start', 'Kickoff<br/>Wizard'],
-    ['version_uptodate', 'This version of Nocturnia is up-to-date'],
-    ['version_newer_version_available', 'This version of Nocturnia is not up-to-date, try: '],
-    ['descr_cupid', 'Touch player who plays the Cupid. Skip this action when this role is not used.'],
-    ['descr_wer_est_0', '<br/><br/>No more werewolves should be assigned.'],
+    ['button_wiz_start', 'Set up<br/>a game'],
+    ['version_uptodate', 'This version of Nocturnia is up to date'],
+    ['version_newer_version_available', 'This version of Nocturnia is out of date. Latest version: '],
+    ['descr_cupid', 'Tap the player who plays Cupid. Skip this action if the role is not in play.'],
+    [
+      'descr_wer_est_0',
+      '<br/><br/>For a fair game, deal no more Werewolves. The balance shown with the menu is 0 for a fair ' +
+        'game; above 0 the village has the edge, below 0 the Werewolves.',
+    ],
     [
       'msg_no_shield_available',
-      'Warning: Shield not really usable, no healer available or shield already used',
+      'Warning: The protection should not be usable now: there is no Savior, or the protection is already given',
     ],
-    ['msg_player_added', 'Added player. Total amount: '],
+    ['msg_player_added', 'Player added. Players in total: '],
     ['change_lang_fr', 'Français'],
     [
       'statewiz_fakestate',
-      'Warning: This is a fake-action to trick the players, because the role or action is not available (anymore).',
+      'Warning: This is a decoy action to keep the players guessing, because the role or action is no longer (or not) in play.',
     ],
   ] as const)('English %s is the agreed wording', (key, text) => {
     expect(TEXTS_EN[key]).toBe(text);

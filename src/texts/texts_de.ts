@@ -670,6 +670,8 @@ export const TEXTS_DE = {
   nightorder_night: 'Ablauf der Nacht',
   nightorder_day: 'Ablauf des Tages',
   loading_images: 'Bilder werden geladen. Bitte warten ...',
+  // 23. One werewolf: a single player's role, where the team's name would be wrong
+  werewolf: 'Werwolf',
 } as const;
 
 /** A text key: a misspelt key is a compile error wherever a `TextKey` is asked for. */

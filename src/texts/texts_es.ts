@@ -658,4 +658,6 @@ export const TEXTS_ES: Readonly<Record<TextKey, string>> = {
   nightorder_night: 'Orden de la noche',
   nightorder_day: 'Orden del día',
   loading_images: 'Cargando imágenes. Espera un momento ...',
+  // 23. One werewolf: a single player's role, where the team's name would be wrong
+  werewolf: 'Hombre lobo',
 };

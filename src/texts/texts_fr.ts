@@ -663,4 +663,6 @@ export const TEXTS_FR: Readonly<Record<TextKey, string>> = {
   nightorder_night: 'Déroulement de la nuit',
   nightorder_day: 'Déroulement de la journée',
   loading_images: 'Chargement des images. Veuillez patienter ...',
+  // 23. One werewolf: a single player's role, where the team's name would be wrong
+  werewolf: 'Loup-Garou',
 };

@@ -656,4 +656,6 @@ export const TEXTS_IT: Readonly<Record<TextKey, string>> = {
   nightorder_night: 'Svolgimento della notte',
   nightorder_day: 'Svolgimento della giornata',
   loading_images: 'Caricamento delle immagini. Attendi ...',
+  // 23. One werewolf: a single player's role, where the team's name would be wrong
+  werewolf: 'Lupo mannaro',
 };

@@ -662,4 +662,6 @@ export const TEXTS_NL: Readonly<Record<TextKey, string>> = {
   nightorder_night: 'Verloop van de nacht',
   nightorder_day: 'Verloop van de dag',
   loading_images: 'Afbeeldingen worden geladen. Even geduld ...',
+  // 23. One werewolf: a single player's role, where the team's name would be wrong
+  werewolf: 'Weerwolf',
 };

@@ -650,4 +650,6 @@ export const TEXTS_PL: Readonly<Record<TextKey, string>> = {
   nightorder_night: 'Przebieg nocy',
   nightorder_day: 'Przebieg dnia',
   loading_images: 'Wczytywanie obrazków. Proszę czekać ...',
+  // 23. One werewolf: a single player's role, where the team's name would be wrong
+  werewolf: 'Wilkołak',
 };
