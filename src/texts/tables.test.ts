@@ -58,16 +58,30 @@ const ALL: Record<string, Readonly<Partial<Record<TextKey, string>>>> = {
   de_var2: TEXTS_DE_VAR2,
 };
 
-// Variant 1: the names from thief to barber, six texts, and the narration lines that call a role by a name of its own.
+// Variant 1: the names from thief to barber, the texts that name its mayor, its little girl or its
+// Village expansion, and the narration lines that call a role by a name of its own.
 const VAR1_KEYS = [
   'lang',
   ...TEXT_KEYS.slice(TEXT_KEYS.indexOf('thief'), TEXT_KEYS.indexOf('barber') + 1),
   'toggleSeerKnowsRole',
+  'village',
   'descr_thief',
   'descr_cupid',
   'descr_lovers',
+  'descr_girl',
   'descr_seer',
+  'descr_mayor',
+  'msg_no_shield_for_girl',
   'msg_missing_cupid',
+  'msg_no_medal_available',
+  'msg_mayor_died',
+  'wiz_village_chars_title',
+  'wiz_village_chars_descr',
+  'a11y_mark_mayor',
+  'chron_msg_mayor_dies',
+  'chron_ev_mayor',
+  'chron_ev_unmayor',
+  'narr_mayor',
   ...['thief', 'old', 'girl', 'hunter', 'healer', 'fire', 'witch', 'flutist', 'seer'].flatMap((role) => [
     `narr_wake_${role}`,
     `narr_sleep_${role}`,
@@ -96,15 +110,36 @@ const VAR2_KEYS = [
   'descr_seer',
   'descr_mayor',
   'descr_hunter_victim',
+  'descr_lover_victim',
+  'msg_too_much_lovers',
+  'msg_player_loves',
   'msg_no_huntershoot_available',
   'msg_missing_cupid',
   'msg_no_medal_available',
   'msg_player_not_brokenhearted',
   'msg_mayor_died',
+  'statewiz_killlover',
+  'a11y_mark_lover',
+  'a11y_mark_mayor',
+  'chron_won_lovers',
+  'chron_cause_witch',
+  'chron_cause_hunter',
+  'chron_report_seen',
+  'chron_saved_witch',
+  'chron_camp_lovers',
+  'chron_seer_title',
+  'chron_seer_none',
+  'chron_msg_mayor_dies',
+  'chron_ev_lover',
+  'chron_ev_unlover',
+  'chron_ev_mayor',
+  'chron_ev_unmayor',
+  'chron_ev_seen',
   'narr_lovers',
   'narr_lovers_meet',
   'narr_lover_victim',
   'narr_hunter_victim',
+  'narr_mayor',
   ...['cupid', 'hunter', 'witch', 'seer'].flatMap((role) => [`narr_wake_${role}`, `narr_sleep_${role}`]),
 ];
 
@@ -129,9 +164,9 @@ describe('the text tables', () => {
     expect(Object.keys(table)).toEqual(TEXT_KEYS);
   });
 
-  it('variant 1 sets 60 texts and lang, variant 2 sets 38 texts and lang, in table order', () => {
-    expect(VAR1_KEYS).toHaveLength(61);
-    expect(VAR2_KEYS).toHaveLength(39);
+  it('variant 1 sets 73 texts and lang, variant 2 sets 59 texts and lang, in table order', () => {
+    expect(VAR1_KEYS).toHaveLength(74);
+    expect(VAR2_KEYS).toHaveLength(60);
     expect(Object.keys(TEXTS_DE_VAR1)).toEqual(inTableOrder(VAR1_KEYS));
     expect(Object.keys(TEXTS_DE_VAR2)).toEqual(inTableOrder(VAR2_KEYS));
     expect([...DE_VAR1_KEYS]).toEqual(Object.keys(TEXTS_DE_VAR1));
@@ -253,7 +288,7 @@ describe('the text tables', () => {
   });
 
   it('gives the German variants their own role names', () => {
-    expect(TEXTS_DE.thief).toBe('Dieb/in');
+    expect(TEXTS_DE.thief).toBe('Dieb');
     expect(TEXTS_DE_VAR1).toMatchObject({ thief: 'Dieb', old: 'Der Alte', mayor: 'Hauptmann' });
     expect(TEXTS_DE_VAR2).toMatchObject({
       cupid: 'Kuppler',
