@@ -37,7 +37,7 @@ const NIGHTS = [
   {
     lang: 'fr',
     opens: /^La nuit tombe/,
-    wolves: 'Loups-garous, réveillez-vous.',
+    wolves: 'Les Loups-Garous se réveillent.',
     victim: /victime/,
     day: /^Le soleil est levé/,
   },
