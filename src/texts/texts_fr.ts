@@ -137,7 +137,7 @@ export const TEXTS_FR: Readonly<Record<TextKey, string>> = {
   // 7. Welcome, About and thanks windows
   welcome_title: 'Bienvenue dans<br/>Nocturnia',
   welcome:
-    "Nocturnia accompagne le meneur de jeu du jeu d'ambiance des Loups-Garous. Il affiche les joueurs sous forme de jetons, vous guide à travers chaque nuit et chaque jour, vous indique ce qu'il faut annoncer, marque chaque effet sur les jetons, vous avertit quand une action enfreint une règle du jeu et annonce la fin de la partie.</p>Pour débuter, commencez par la mise en place : elle demande le nom des joueurs et les rôles en jeu. Ensuite, l'assistant pas à pas présente les actions l'une après l'autre ; touchez le joueur concerné ou passez à l'action suivante.",
+    "Nocturnia accompagne le meneur de jeu du jeu d'ambiance des Loups-Garous. Il affiche les joueurs sous forme de jetons, vous guide à travers chaque nuit et chaque jour, vous indique ce qu'il faut annoncer, marque chaque effet sur les jetons, vous avertit quand une action enfreint une règle du jeu et annonce la fin de la partie.</p>Pour bien démarrer, passez d'abord par la mise en place : elle demande le nom des joueurs et les rôles en jeu. Ensuite, l'assistant pas à pas présente les actions l'une après l'autre ; touchez le joueur concerné ou passez à l'action suivante.",
   development: 'Développement',
   ipad_support: 'Support iPad',
   french: 'Traduction française',
