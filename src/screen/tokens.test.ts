@@ -127,7 +127,7 @@ describe('tokens', () => {
         { name: 'Cleo', death: true, eliminated: true, disabled: true, lover: BROKEN_HEARTED },
         'Cleo, Villager, out of the game, broken-hearted',
       ],
-      ['a spellbound player', { name: 'Dan', spell: true }, 'Dan, Villager, spellbound'],
+      ['a spellbound player', { name: 'Dan', spell: true }, 'Dan, Villager, charmed'],
     ])('names %s', (_label, fields, spoken) => {
       const named = new TokenPainter(
         new Dom(
