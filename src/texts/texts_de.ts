@@ -1,9 +1,11 @@
 // German, the base table: it holds every key, and its order is the order of the table in force and
-// of the listing screens. Role names are gender-neutral ("Dieb/in").
+// of the listing screens. A role is named as its card names it ("Jäger", "Seherin"): a slashed form
+// cannot be read aloud twenty times a night. The sentences speak of the person who plays the role,
+// which keeps them neutral.
 //
-// The two variants replace role names and a few texts only. A German text that no variant replaces
-// therefore avoids the role names in which the variants differ (the elder, the mayor, the seer), so
-// that it reads right in every variant.
+// The two variants replace role names and the texts that name their roles. A German text that no
+// variant replaces therefore avoids the role names in which the variants differ, so that it reads
+// right in every variant.
 export const TEXTS_DE = {
   // 1. Language and build
   lang: 'de',
