@@ -127,11 +127,11 @@ test.describe('keyboard and screen reader', () => {
     await page.locator('#tr_choose_wer .rowtext').focus();
     await page.keyboard.press('Space');
     await expectCurrentRow(page, 'choose_wer');
-    const token = page.getByRole('button', { name: /^Player 3, Citizen/ });
+    const token = page.getByRole('button', { name: /^Player 3, Villager/ });
     await token.focus();
     await page.keyboard.press('Enter');
     await expect(page.locator('#image_player3')).toHaveAttribute('src', 'icons/characters/wer.png');
-    await expect(page.locator('#player3')).toHaveAttribute('aria-label', 'Player 3, Werewolves');
+    await expect(page.locator('#player3')).toHaveAttribute('aria-label', 'Player 3, Werewolf');
     expect(problems).toEqual([]);
   });
 

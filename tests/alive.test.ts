@@ -59,16 +59,16 @@ for (const layout of [
     await expect(panel.locator('#aliveCamps li')).toHaveText(['Village6', 'Werewolves1']);
     await expect(panel.locator('#aliveLiving li')).toHaveText([
       'P1 (Seer)',
-      'P2 (Werewolves)',
-      'P4 (Citizen)',
-      `${MARKUP} (Citizen)`,
-      'Player 6 (Citizen)',
-      'Player 7 (Citizen)',
-      'Player 8 (Citizen)',
+      'P2 (Werewolf)',
+      'P4 (Villager)',
+      `${MARKUP} (Villager)`,
+      'Player 6 (Villager)',
+      'Player 7 (Villager)',
+      'Player 8 (Villager)',
     ]);
     await expect(panel.locator('#aliveSeen li')).toHaveText([
-      'Night 1 – P2: Werewolves',
-      `Night 1 – ${MARKUP}: Citizen`,
+      'Night 1 – P2: Werewolf',
+      `Night 1 – ${MARKUP}: Villager`,
     ]);
     expect(await page.locator('#alivepanel i, #alivepanel img[src=x]').count()).toBe(0);
     expect(await page.evaluate(() => '__pwned' in window)).toBe(false);

@@ -19,11 +19,11 @@ import {
   shortGame,
 } from './helpers.ts';
 
-const LOAD_FAILED = "Can't restore state. Version has changed or data has been erased";
+const LOAD_FAILED = 'The saved game cannot be restored. The version has changed or the data has been deleted';
 const WER = 'icons/characters/wer.png';
 /** The load question in the order the language button goes round: English, French, German and its variants, and on. */
 const LOAD_QUESTIONS = [
-  'Do you want to load last saved state?',
+  'Do you want to load the last saved game?',
   'Voulez-vous charger le dernier état enregistré ?',
   'Möchtest du den zuletzt gespeicherten Stand laden?',
   'Möchtest du den zuletzt gespeicherten Stand laden?',
@@ -331,7 +331,7 @@ for (const { device, spoil, lastGame } of [
     await page.addInitScript(spoil);
     await openApp(page);
     if (lastGame) {
-      await expect(page.locator('#dialogText')).toHaveText('Do you want to load last saved state?');
+      await expect(page.locator('#dialogText')).toHaveText('Do you want to load the last saved game?');
       await page.locator('#dialogYes').click();
       await expect(page.locator('#death_player5')).toBeVisible();
       expect(await tokenPicture(page, 4)).toBe(WER);
@@ -668,10 +668,10 @@ const ownProblems = (problems: readonly string[]) =>
   problems.filter((problem) => !problem.startsWith('Failed to load resource'));
 
 type MusicList = 'day' | 'night';
-const STATUS_ERROR = (list: MusicList) => `Error: Unexpected state by Ajax-Request for ${list}-music`;
-const NETWORK_ERROR = (list: MusicList) => `Error: Network problem by Ajax-Request for ${list}-music`;
+const STATUS_ERROR = (list: MusicList) => `Error: Unexpected answer to the request for the ${list} music`;
+const NETWORK_ERROR = (list: MusicList) => `Error: Network problem with the request for the ${list} music`;
 const LIST_ERROR = (list: MusicList) =>
-  `Error: Invalid ${list}-playlist, not enough entries or unsupported audio-format`;
+  `Error: Invalid ${list} playlist: too few entries or an unsupported audio format`;
 
 /**
  * Ways a server lets the app down, with the error the music set-up shows when a playlist is answered
@@ -727,7 +727,7 @@ const VERSION_ANSWERS: readonly { server: string; answer: Answer; says?: RegExp;
   {
     server: 'lists other builds only',
     answer: listAnswer('Old news', '0.0.1'),
-    says: /^This version may be old/,
+    says: /^This version may be out of date/,
   },
   {
     server: 'sends a list that breaks its rules',

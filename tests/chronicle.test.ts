@@ -38,7 +38,7 @@ test('an evening to the village win: the dawn report names the dead, the winner 
   const dawn = page.locator('#dawnreport');
   await expect(dawn).toBeVisible();
   await expect(page.locator('#dawnTitle')).toHaveText('The morning after night 1');
-  await expect(dawn.locator('li')).toHaveText([`${NAMES[4]}: eaten by the werewolves`]);
+  await expect(dawn.locator('li')).toHaveText([`${NAMES[4]}: devoured by the Werewolves`]);
   await dawn.locator('.closebutton').click();
   await expect(dawn).toBeHidden();
 
@@ -49,10 +49,10 @@ test('an evening to the village win: the dawn report names the dead, the winner 
   await expect(page.locator('#winnerCamp')).toHaveText('The village has won!');
   await expect(page.locator('#winnerFates li').nth(0)).toHaveText('<b>Anna</b> (Seer): still alive');
   await expect(page.locator('#winnerFates li').nth(1)).toHaveText(
-    'Ben (Werewolves): died in round 1, sent to the stake by the village',
+    'Ben (Werewolf): died in round 1, sent to the stake by the village',
   );
   await expect(page.locator('#winnerFates li').nth(4)).toHaveText(
-    `${NAMES[4]} (Citizen): died in round 1, eaten by the werewolves`,
+    `${NAMES[4]} (Villager): died in round 1, devoured by the Werewolves`,
   );
   await expect(page.locator('#winnerStats')).toHaveText(/Rounds played: 1 · Playing time: \d+ min/);
   expect(await page.locator('#winner b, #winner img[src=x], #dawnreport b').count()).toBe(0);

@@ -68,7 +68,7 @@ test('a browser killed right after a tap still has the tap at the next start', a
         await page.locator('#showMenu').click();
         await selectRow(page, 'choose_wer');
       } else {
-        await expect(page.locator('#dialogText')).toHaveText('Do you want to load last saved state?');
+        await expect(page.locator('#dialogText')).toHaveText('Do you want to load the last saved game?');
         await page.locator('#dialogYes').click();
         await expect(page.locator('#dialog')).toBeHidden();
         if ((await tokenPicture(page, SEATS[round - 1] ?? 0)) !== WER) lost.push(round);

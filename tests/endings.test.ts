@@ -32,10 +32,10 @@ const ENDINGS: readonly {
       ['choose_wer', [1]],
       ['choose_wer_victim_2', [2, 3, 4, 5, 6, 7, 8]],
     ],
-    camp: 'The werewolves have won!',
+    camp: 'The Werewolves have won!',
     fates: [
-      'Player 1 (Werewolves): still alive',
-      'Player 2 (Citizen): died in round 1, eaten by the werewolves',
+      'Player 1 (Werewolf): still alive',
+      'Player 2 (Villager): died in round 1, devoured by the Werewolves',
     ],
   },
   {
@@ -46,8 +46,8 @@ const ENDINGS: readonly {
     ],
     camp: 'The village has won!',
     fates: [
-      'Player 1 (Werewolves): died in round 1, sent to the stake by the village',
-      'Player 2 (Citizen): still alive',
+      'Player 1 (Werewolf): died in round 1, sent to the stake by the village',
+      'Player 2 (Villager): still alive',
     ],
   },
   {
@@ -58,10 +58,10 @@ const ENDINGS: readonly {
       ['choose_lovers_2', [1, 2]],
       ['choose_stake_victim', [3, 4, 5, 6, 7, 8]],
     ],
-    camp: 'The lovers have won!',
+    camp: 'The Lovers have won!',
     fates: [
-      'Player 1 (Werewolves): still alive',
-      'Player 2 (Citizen): still alive',
+      'Player 1 (Werewolf): still alive',
+      'Player 2 (Villager): still alive',
       'Player 3 (Cupid): died in round 1, sent to the stake by the village',
     ],
   },
@@ -72,14 +72,14 @@ const ENDINGS: readonly {
       ['choose_flutist', [8]],
       ['choose_flutist_spell_2', [1, 2, 3, 4, 5, 6, 7]],
     ],
-    camp: 'The piper has charmed the whole village and won!',
-    fates: ['Player 1 (Werewolves): still alive', 'Player 8 (Piper): still alive'],
+    camp: 'The Piper has charmed the whole village and won!',
+    fates: ['Player 1 (Werewolf): still alive', 'Player 8 (Piper): still alive'],
   },
   {
     winner: 'nobody',
     steps: [['choose_stake_victim', ALL]],
     camp: 'Nobody survived – there is no winner.',
-    fates: ['Player 1 (Citizen): died in round 1, sent to the stake by the village'],
+    fates: ['Player 1 (Villager): died in round 1, sent to the stake by the village'],
   },
 ];
 

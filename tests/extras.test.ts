@@ -84,7 +84,7 @@ test.describe('the extras', () => {
       /^Standard - Edition \d+\.\d+\.\d+ \(\d{4}-\d\d-\d\d\)$/,
     );
     await tap(page, '#egg0');
-    await expect(page.locator('#dialogText')).toHaveText(/The egg-hunt has started/);
+    await expect(page.locator('#dialogText')).toHaveText(/The egg hunt has begun/);
     await expect(page.locator('#egg0')).toBeHidden();
     expect(problems).toEqual([]);
   });

@@ -164,7 +164,7 @@ export async function connectToMusicServer(page: Page): Promise<void> {
 }
 
 /** Reloads the page, as a phone does after a call, and answers the load question with yes. */
-export const LOAD_QUESTION = 'Do you want to load last saved state?';
+export const LOAD_QUESTION = 'Do you want to load the last saved game?';
 
 /** Answers the question the dialog asks, once it asks exactly this. */
 export async function answer(page: Page, question: string, yes: boolean): Promise<void> {

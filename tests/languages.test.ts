@@ -81,7 +81,7 @@ for (const lang of ['es', 'pl'] as const) {
         for (const seat of seats) {
           await page.locator(`#player${seat}`).click();
           if (await page.locator('#inspectperson').isVisible()) {
-            await expect(page.locator('#inspectpersontext')).toHaveText(getTr('wer'));
+            await expect(page.locator('#inspectpersontext')).toHaveText(getTr('werewolf'));
             await page.locator('#inspectperson').click();
           }
         }

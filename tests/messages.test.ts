@@ -24,7 +24,7 @@ test('the mayor dying is help that names her; killing a werewolf by the werewolv
   await page.locator('#player1').click();
   await expect(page.locator('#death_player1')).toBeVisible();
   await expect(page.locator('#helptext')).toHaveText(
-    `The mayor ${MARKUP} has died: time to choose a successor.`,
+    `The Mayor, ${MARKUP}, has died and now names their successor.`,
   );
   await expect(page.locator('#warnbox')).toBeHidden();
   expect(await page.locator('#helpbox b').count()).toBe(0);
@@ -32,7 +32,7 @@ test('the mayor dying is help that names her; killing a werewolf by the werewolv
   await selectRow(page, 'choose_wer_victim_2');
   await page.locator('#player3').click();
   await expect(page.locator('#warntext')).toHaveText(
-    "Warning: Werewolves don't attack werewolves (Player 3)",
+    "Warning: Werewolves don't attack Werewolves (Player 3)",
   );
   expect(problems).toEqual([]);
 });

@@ -37,7 +37,7 @@ const NIGHTS = [
   {
     lang: 'fr',
     opens: /^La nuit tombe/,
-    wolves: 'Loups-garous, réveillez-vous.',
+    wolves: 'Les Loups-Garous se réveillent.',
     victim: /victime/,
     day: /^Le soleil est levé/,
   },
@@ -210,15 +210,15 @@ test("the night's order lists what is still to come, and a tap on one goes there
   await order.locator('summary').click();
   await expect(order.locator('summary')).toHaveText('Tonight’s order');
   const rows = order.locator('li:not([hidden]) button');
-  await expect(rows.first()).toHaveText('Seer: Crystal Ball');
+  await expect(rows.first()).toHaveText('Seer: crystal ball');
   await expect(rows.first()).toHaveAttribute('aria-current', 'step');
-  await expect(rows.filter({ hasText: 'Victim of Werewolves' })).toHaveCount(1);
-  await rows.filter({ hasText: 'Victim of Werewolves' }).click();
+  await expect(rows.filter({ hasText: "Werewolves' victim" })).toHaveCount(1);
+  await rows.filter({ hasText: "Werewolves' victim" }).click();
   await expectCurrentRow(page, 'choose_wer_victim_2');
-  await expect(page.locator('#statewizardtitle')).toHaveText('Victim of Werewolves');
+  await expect(page.locator('#statewizardtitle')).toHaveText("Werewolves' victim");
   // The list now starts at the werewolves, and the states passed over are no longer offered.
-  await expect(rows.first()).toHaveText('Victim of Werewolves');
-  await expect(rows.filter({ hasText: 'Seer: Crystal Ball' })).toHaveCount(0);
+  await expect(rows.first()).toHaveText("Werewolves' victim");
+  await expect(rows.filter({ hasText: 'Seer: crystal ball' })).toHaveCount(0);
   // Taken like any other change: one undo goes back.
   await page.locator('#undo').click();
   await expectCurrentRow(page, 'choose_crystal_ball_2');

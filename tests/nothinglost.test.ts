@@ -17,7 +17,7 @@ import {
 const WER = 'icons/characters/wer.png';
 const WITCH = 'icons/characters/witch.png';
 const TAKE_OVER =
-  'This game is open in another window. Carry on with it here? The other window will stop saving it.';
+  'This game is open in another window. Continue it here? The other window will then stop saving it.';
 const TAKEN_OVER =
   'This game has been taken over in another window. What you change here is no longer saved.';
 
@@ -90,7 +90,7 @@ test.describe('a reload in the middle of the setup wizard', () => {
     await page.locator('#personnameswizard [data-xhref="wizardManager.next()"]').click();
     const next = page.locator('#options_wizard [data-xhref="wizardManager.next()"]');
     for (let step = 0; step < 4; step++) await next.click();
-    await expect(page.locator('#optionswizardnexttext')).toHaveText('Go!');
+    await expect(page.locator('#optionswizardnexttext')).toHaveText("Let's play!");
     await page.reload();
     await answer(page, LOAD_QUESTION, true);
     await expect(page.locator('.token:visible')).toHaveCount(2);

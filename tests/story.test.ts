@@ -34,8 +34,8 @@ async function openStory(page: Page): Promise<void> {
 
 const TOLD = [
   `${MARKUP}: was called Player 1 until now`,
-  'Player 2: is given the role: Werewolves',
-  `${MARKUP}: eaten by the werewolves`,
+  'Player 2: gets the role: Werewolf',
+  `${MARKUP}: devoured by the Werewolves`,
 ];
 
 test('the story is copied and saved as the text of its events, and its file opens again for reading', async ({
@@ -54,7 +54,7 @@ test('the story is copied and saved as the text of its events, and its file open
   const copied = await page.evaluate(() => navigator.clipboard.readText());
   expect(copied.split('\n')).toEqual([
     'The story of the evening',
-    expect.stringMatching(/^Begun on \d{4}-\d\d-\d\d \d\d:\d\d$/),
+    expect.stringMatching(/^Started on \d{4}-\d\d-\d\d \d\d:\d\d$/),
     '',
     'Night 1',
     ...TOLD,
@@ -111,8 +111,12 @@ test.describe('a bad file is refused with a clear word and changes nothing', () 
     },
   });
   for (const [what, text, message] of [
-    ['cut short', file.slice(0, 60), /cut short or from another version/],
-    ['of another version', file.replace('"version":1', '"version":7'), /cut short or from another version/],
+    ['cut short', file.slice(0, 60), /incomplete or comes from another version/],
+    [
+      'of another version',
+      file.replace('"version":1', '"version":7'),
+      /incomplete or comes from another version/,
+    ],
     ['huge', file + ' '.repeat(1_600_000), /far too large/],
     ['with markup in a name', file.replace('"Ann"', '"<b>Ann</b>"'), /contains markup/],
   ] as const) {
@@ -146,9 +150,9 @@ test('a game declined at start and brought back from the extras menu brings its 
   await expect(page.locator('#death_player5')).toBeVisible();
   await openStory(page);
   await expect(page.locator('#storyBody li')).toHaveText([
-    'Player 2: is given the role: Werewolves',
-    'Player 4: is given the role: Werewolves',
-    'Player 5: eaten by the werewolves',
+    'Player 2: gets the role: Werewolf',
+    'Player 4: gets the role: Werewolf',
+    'Player 5: devoured by the Werewolves',
   ]);
   expect(problems).toEqual([]);
 });
@@ -164,7 +168,7 @@ test('a setup wizard closed before its end leaves nothing of its names in the st
   await page.locator('#options_wizard .closebutton').click();
   await expect(page.locator('#name_player1')).toBeHidden();
   await openStory(page);
-  await expect(page.locator('#storyBody li')).toHaveText(['Player 2: is given the role: Werewolves']);
+  await expect(page.locator('#storyBody li')).toHaveText(['Player 2: gets the role: Werewolf']);
 });
 
 test('a setup wizard finished starts the story of the new game, and its first morning tells its own night', async ({

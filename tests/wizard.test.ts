@@ -24,7 +24,7 @@ async function runWizard(page: Page): Promise<void> {
   await next.click(); // new moon: nothing
   await next.click(); // village: nothing
   await next.click(); // quickstart stays on
-  await expect(page.locator('#optionswizardnexttext')).toHaveText('Go!');
+  await expect(page.locator('#optionswizardnexttext')).toHaveText("Let's play!");
   await next.click();
   await expect(page.locator('#options_wizard')).toBeHidden();
 }
@@ -59,7 +59,7 @@ test('a newcomer sets up a game with the wizard and plays it to the end with the
       for (const seat of taps[state] ?? []) {
         await page.locator(`#player${seat}`).click();
         if (await page.locator('#inspectperson').isVisible()) {
-          await expect(page.locator('#inspectpersontext')).toHaveText('Werewolves');
+          await expect(page.locator('#inspectpersontext')).toHaveText('Werewolf');
           await page.locator('#inspectperson').click();
         }
       }

@@ -109,7 +109,7 @@ describe('StateManager', () => {
       ['wer', 'wer_victim', 'wer_victim_2'],
       ['wer_victim_2'],
       'icons/characters/wer.png',
-      'wer',
+      'werewolf',
       -6,
     ],
     [

@@ -115,7 +115,7 @@ const CATALOGUE = [
   { stateName: STATE_CHOOSE_SCAPEGOAT, parent: undefined, character: CHAR_SCAPEGOAT, isQuickstartAction: false, tab: TAB_CHARS, isStateWizardAction: true, image: 'icons/characters/scapegoat.png', text: 'scapegoat', descr: 'descr_scapegoat', score: 1 },
   { stateName: STATE_CHOOSE_HEALER, parent: undefined, character: CHAR_HEALER, isQuickstartAction: false, tab: TAB_CHARS, isStateWizardAction: true, image: 'icons/characters/healer.png', text: 'healer', descr: 'descr_healer', score: 3 },
   { stateName: STATE_CHOOSE_SHIELDED, parent: STATE_CHOOSE_HEALER, character: CHAR_HEALER, isQuickstartAction: true, tab: TAB_CHARS, isStateWizardAction: true, image: 'icons/decorators/shield.png', text: 'shielded', descr: 'descr_shielded' },
-  { stateName: STATE_CHOOSE_WER, parent: undefined, character: CHAR_WER, isQuickstartAction: false, tab: TAB_CHARS, isStateWizardAction: true, image: 'icons/characters/wer.png', text: 'wer', descr: 'descr_wer', score: -6 },
+  { stateName: STATE_CHOOSE_WER, parent: undefined, character: CHAR_WER, isQuickstartAction: false, tab: TAB_CHARS, isStateWizardAction: true, image: 'icons/characters/wer.png', text: 'wer', roleText: 'werewolf', descr: 'descr_wer', score: -6 },
   { stateName: STATE_CHOOSE_WER_VICTIM, parent: STATE_CHOOSE_WER, character: CHAR_WER, isQuickstartAction: true, tab: TAB_CHARS, isStateWizardAction: true, image: 'icons/view/skullwer.png', text: 'wer_victim', descr: 'descr_wer_victim' },
   { stateName: STATE_CHOOSE_WWER, parent: undefined, character: CHAR_WWER, isQuickstartAction: false, tab: TAB_CHARS, isStateWizardAction: true, image: 'icons/characters/wwer.png', text: 'wwer', descr: 'descr_wwer', score: -4 },
   { stateName: STATE_CHOOSE_WWER_VICTIM, parent: STATE_CHOOSE_WWER, character: CHAR_WWER, isQuickstartAction: true, tab: TAB_CHARS, isStateWizardAction: true, image: 'icons/view/skullwwer.png', text: 'wwer_victim', descr: 'descr_wwer_victim' },
@@ -154,7 +154,12 @@ const CATALOGUE = [
 type CatalogueRow = (typeof CATALOGUE)[number];
 export type StateName = CatalogueRow['stateName'];
 /** The text keys the catalogue looks up: menu texts and descriptions of the states. */
-export type StateTextKey = CatalogueRow['text'] | CatalogueRow['descr'] | 'citizen' | 'barber';
+export type StateTextKey =
+  | CatalogueRow['text']
+  | CatalogueRow['descr']
+  | Extract<CatalogueRow, { roleText: string }>['roleText']
+  | 'citizen'
+  | 'barber';
 
 const DISABLED_IMAGES: readonly (readonly [readonly StateName[], string])[] = [
   [[STATE_CHOOSE_WWER_VICTIM, STATE_CHOOSE_WWER_VICTIM_2], 'icons/view/skullwwerdisabled.png'],
@@ -209,6 +214,8 @@ export class StateInfo {
   readonly tab: TabCode;
   readonly image: string;
   readonly text: string;
+  /** The role's name for one player who holds it; a menu row may name the role's whole team. */
+  readonly roleText: string;
   readonly descr: string;
   disabledImage: string;
   readonly isStateWizardAction: boolean;
@@ -224,6 +231,7 @@ export class StateInfo {
     this.tab = row.tab;
     this.image = row.image;
     this.text = tr(row.text);
+    this.roleText = 'roleText' in row ? tr(row.roleText) : this.text;
     this.descr = tr(row.descr);
     this.disabledImage = row.image;
     this.isStateWizardAction = row.isStateWizardAction;
@@ -277,7 +285,7 @@ export class StateManager {
       }
       if (info.parent === undefined && character !== undefined) {
         charImageMap.set(character, info.image);
-        charTextMap.set(character, info.text);
+        charTextMap.set(character, info.roleText);
         charScoreMap.set(character, info.score);
         charMainActionMap.set(character, info);
         if (character !== CHAR_BARBER) allChars.push(character);

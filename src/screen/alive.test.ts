@@ -6,9 +6,9 @@ import { buildAlivePanel, fillAlivePanel } from './alive.ts';
 import type { ChronicleTexts } from './chroniclewords.ts';
 
 const ROLES: Partial<Record<CharCode, string>> = {
-  [CHAR_NONE]: 'Citizen',
+  [CHAR_NONE]: 'Villager',
   [CHAR_SEER]: 'Seer',
-  [CHAR_WER]: 'Werewolves',
+  [CHAR_WER]: 'Werewolf',
 };
 const texts: ChronicleTexts = { tr: (key) => TEXTS_EN[key], roleName: (role) => ROLES[role] ?? '?' };
 const MARKUP = '<b>Anna</b><img src=x>';
@@ -52,14 +52,14 @@ describe('the panel of the living', () => {
       'Lovers (also counted with their side)0',
     ]);
     expect(document.querySelector('#aliveCamps li:last-child')?.className).toContain('campgone');
-    expect(lines('#aliveLiving li')).toEqual([`${MARKUP} (Werewolves) ♥`, 'Player 2 (Seer)']);
-    expect(lines('#aliveSeen li')).toEqual([`Night 1 – ${MARKUP}: Werewolves`]);
+    expect(lines('#aliveLiving li')).toEqual([`${MARKUP} (Werewolf) ♥`, 'Player 2 (Seer)']);
+    expect(lines('#aliveSeen li')).toEqual([`Night 1 – ${MARKUP}: Werewolf`]);
     expect(document.querySelectorAll('#alivepanel b, #alivepanel img[src=x]')).toHaveLength(0);
   });
 
   it('says so when nobody lives and the seer has not looked yet', () => {
     fillAlivePanel(document, texts, { camps: [], living: [], seen: [] });
     expect(lines('#aliveLiving li')).toEqual(['Nobody is left alive.']);
-    expect(lines('#aliveSeen li')).toEqual(['The seer has not looked at anyone yet.']);
+    expect(lines('#aliveSeen li')).toEqual(['The Seer has not looked at anyone yet.']);
   });
 });

@@ -54,11 +54,11 @@ describe('the windows of the story', () => {
       startedAt: 0,
       now: 47 * 60_000,
     });
-    expect(document.getElementById('winnerCamp')?.textContent).toBe('The werewolves have won!');
+    expect(document.getElementById('winnerCamp')?.textContent).toBe('The Werewolves have won!');
     expect(lines('#winnerFates li')).toEqual([
       `${MARKUP} (Seer): died in round 2, sent to the stake by the village`,
-      'Player 2 (Werewolves): still alive',
-      'Clara (Witch): died in round 3, of a broken heart',
+      'Player 2 (Werewolf): still alive',
+      'Clara (Witch): died in round 3, heartbroken at the loss of their love',
     ]);
     expect(document.getElementById('winnerStats')?.textContent).toBe(
       'Rounds played: 3 · Playing time: 47 minutes',
@@ -78,12 +78,12 @@ describe('the windows of the story', () => {
     expect(document.getElementById('dawnTitle')?.textContent).toBe('The morning after night 2');
     expect(lines('#dawnBody h3, #dawnBody li')).toEqual([
       'Dead',
-      `${MARKUP}: eaten by the werewolves`,
+      `${MARKUP}: devoured by the Werewolves`,
       'Saved',
-      'Ben: healed by the witch',
-      'Clara: protected by the savior',
-      'The seer saw',
-      'Dan: Werewolves',
+      'Ben: healed by the Witch',
+      'Clara: protected by the Savior',
+      'The Seer saw',
+      'Dan: Werewolf',
     ]);
     expect(lines('#dawnBody p')).toEqual(['The raven’s mark: two votes against $& Eva today.']);
     fillDawnCard(document, texts, { round: 1, phase: 'day', deaths: [], saved: [], seen: [], marked: [] });

@@ -24,19 +24,19 @@ const event = (effect: ChronicleEvent['effect'], extra: Partial<ChronicleEvent> 
 
 describe('the story as text', () => {
   it.each<[ChronicleEvent, string]>([
-    [event('roleGiven'), `${MARKUP}: is given the role: Seer`],
+    [event('roleGiven'), `${MARKUP}: gets the role: Seer`],
     [event('roleTaken', { role: CHAR_WITCH }), `${MARKUP}: gives up the role: Witch`],
-    [event('killed', { detail: CHAR_WER }), `${MARKUP}: eaten by the werewolves`],
-    [event('healed'), `${MARKUP}: healed by the witch`],
+    [event('killed', { detail: CHAR_WER }), `${MARKUP}: devoured by the Werewolves`],
+    [event('healed'), `${MARKUP}: healed by the Witch`],
     [
       event('seen', { role: CHAR_WER, detail: CHAR_WER }),
-      `${MARKUP}: looked at by the seer, who saw: Werewolves`,
+      `${MARKUP}: looked at by the Seer, who saw: Werewolf`,
     ],
     [event('renamed', { from: 'Ann {role}', seat: 2 }), `${MARKUP}: was called Ann {role} until now`],
     [event('renamed', { from: '' }), `${MARKUP}: was called Player 1 until now`],
     [event('lover', { name: '', seat: 4 }), 'Player 4: falls in love'],
     [event('revealed'), `${MARKUP}: revealed as the village idiot: spared, but votes no more`],
-    [event('won', { seat: 0, name: '', detail: CHAR_WER }), 'The werewolves have won!'],
+    [event('won', { seat: 0, name: '', detail: CHAR_WER }), 'The Werewolves have won!'],
     [event('won', { seat: 0, name: '', detail: CHAR_CITIZEN }), 'The village has won!'],
     [event('won', { seat: 0, name: '' }), 'Nobody survived – there is no winner.'],
   ])('tells %j', (told, line) => {
@@ -55,17 +55,17 @@ describe('the story as text', () => {
     };
     expect(storyText(texts, game).split('\n')).toEqual([
       'The story of the evening',
-      'Begun on 2026-12-24 20:05',
+      'Started on 2026-12-24 20:05',
       '',
       'Night 1',
-      `${MARKUP}: is given the role: Seer`,
-      'Ben: eaten by the werewolves',
+      `${MARKUP}: gets the role: Seer`,
+      'Ben: devoured by the Werewolves',
       '',
       'Day 1',
       'Clara: sent to the stake by the village',
       '',
       'Night 2',
-      'Dan: eaten by the werewolves',
+      'Dan: devoured by the Werewolves',
       '',
     ]);
     document.body.replaceChildren(buildStoryWindow(document, texts));

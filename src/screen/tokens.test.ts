@@ -111,23 +111,23 @@ describe('tokens', () => {
     const plain = (text: string) => text.replace(/<[^>]+>/g, ' ');
 
     it.each<[string, Partial<PlayerData>, string]>([
-      ['an unnamed citizen by seat', { name: '' }, 'Player 3, Citizen'],
+      ['an unnamed citizen by seat', { name: '' }, 'Player 3, Villager'],
       [
         'the witch with her potions',
         { name: 'Anna', character: CHAR_WITCH, elixir: true, poison: true },
-        'Anna, Witch, elixir, poison',
+        'Anna, Witch, healing potion, poison',
       ],
       [
         'a lover killed this night, the mayor',
         { name: 'Ben', character: CHAR_WER, death: true, lover: LOVER, mayor: true },
-        'Ben, Werewolves, killed, lover, mayor',
+        'Ben, Werewolf, killed, lover, mayor',
       ],
       [
         'an eliminated player, whose disabled mark is not drawn either',
         { name: 'Cleo', death: true, eliminated: true, disabled: true, lover: BROKEN_HEARTED },
-        'Cleo, Citizen, out of the game, broken-hearted',
+        'Cleo, Villager, out of the game, broken-hearted',
       ],
-      ['a spellbound player', { name: 'Dan', spell: true }, 'Dan, Citizen, spellbound'],
+      ['a spellbound player', { name: 'Dan', spell: true }, 'Dan, Villager, charmed'],
     ])('names %s', (_label, fields, spoken) => {
       const named = new TokenPainter(
         new Dom(

@@ -37,7 +37,7 @@ describe('count texts', () => {
       'potrzeba jeszcze 5 wilkołaków',
       'potrzebne są jeszcze 22 wilkołaki',
     ]);
-    expect(countText(TextTable.forLang('en').getTr, 'descr_wer_est_more', 3)).toBe('3 more werewolves');
+    expect(countText(TextTable.forLang('en').getTr, 'descr_wer_est_more', 3)).toBe('3 more Werewolves');
   });
 
   it('read French 0 as one, and an unknown or empty language code by the English rules', () => {

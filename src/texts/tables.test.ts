@@ -61,16 +61,30 @@ const ALL: Record<string, Readonly<Partial<Record<TextKey, string>>>> = {
   de_var2: TEXTS_DE_VAR2,
 };
 
-// Variant 1: the names from thief to barber, six texts, and the narration lines that call a role by a name of its own.
+// Variant 1: the names from thief to barber, the texts that name its mayor, its little girl or its
+// Village expansion, and the narration lines that call a role by a name of its own.
 const VAR1_KEYS = [
   'lang',
   ...TEXT_KEYS.slice(TEXT_KEYS.indexOf('thief'), TEXT_KEYS.indexOf('barber') + 1),
   'toggleSeerKnowsRole',
+  'village',
   'descr_thief',
   'descr_cupid',
   'descr_lovers',
+  'descr_girl',
   'descr_seer',
+  'descr_mayor',
+  'msg_no_shield_for_girl',
   'msg_missing_cupid',
+  'msg_no_medal_available',
+  'msg_mayor_died',
+  'wiz_village_chars_title',
+  'wiz_village_chars_descr',
+  'a11y_mark_mayor',
+  'chron_msg_mayor_dies',
+  'chron_ev_mayor',
+  'chron_ev_unmayor',
+  'narr_mayor',
   ...['thief', 'old', 'girl', 'hunter', 'healer', 'fire', 'witch', 'flutist', 'seer'].flatMap((role) => [
     `narr_wake_${role}`,
     `narr_sleep_${role}`,
@@ -99,15 +113,36 @@ const VAR2_KEYS = [
   'descr_seer',
   'descr_mayor',
   'descr_hunter_victim',
+  'descr_lover_victim',
+  'msg_too_much_lovers',
+  'msg_player_loves',
   'msg_no_huntershoot_available',
   'msg_missing_cupid',
   'msg_no_medal_available',
   'msg_player_not_brokenhearted',
   'msg_mayor_died',
+  'statewiz_killlover',
+  'a11y_mark_lover',
+  'a11y_mark_mayor',
+  'chron_won_lovers',
+  'chron_cause_witch',
+  'chron_cause_hunter',
+  'chron_report_seen',
+  'chron_saved_witch',
+  'chron_camp_lovers',
+  'chron_seer_title',
+  'chron_seer_none',
+  'chron_msg_mayor_dies',
+  'chron_ev_lover',
+  'chron_ev_unlover',
+  'chron_ev_mayor',
+  'chron_ev_unmayor',
+  'chron_ev_seen',
   'narr_lovers',
   'narr_lovers_meet',
   'narr_lover_victim',
   'narr_hunter_victim',
+  'narr_mayor',
   ...['cupid', 'hunter', 'witch', 'seer'].flatMap((role) => [`narr_wake_${role}`, `narr_sleep_${role}`]),
 ];
 
@@ -121,10 +156,10 @@ const tagsOf = (text: string): string[] =>
     .map((token) => ('tag' in token ? `${token.kind}:${token.tag}` : token.kind));
 
 describe('the text tables', () => {
-  it('list the 512 keys in their groups, lang first and chron_ev_unburning last', () => {
-    expect(TEXT_KEYS).toHaveLength(512);
+  it('list the 513 keys in their groups, lang first and werewolf last', () => {
+    expect(TEXT_KEYS).toHaveLength(513);
     expect(TEXT_KEYS[0]).toBe('lang');
-    expect(TEXT_KEYS.at(-1)).toBe('chron_ev_unburning');
+    expect(TEXT_KEYS.at(-1)).toBe('werewolf');
     expect(GROUP_STARTS.map(([key]) => TEXT_KEYS.indexOf(key))).toEqual(GROUP_STARTS.map(([, at]) => at));
   });
 
@@ -132,9 +167,9 @@ describe('the text tables', () => {
     expect(Object.keys(table)).toEqual(TEXT_KEYS);
   });
 
-  it('variant 1 sets 60 texts and lang, variant 2 sets 38 texts and lang, in table order', () => {
-    expect(VAR1_KEYS).toHaveLength(61);
-    expect(VAR2_KEYS).toHaveLength(39);
+  it('variant 1 sets 73 texts and lang, variant 2 sets 59 texts and lang, in table order', () => {
+    expect(VAR1_KEYS).toHaveLength(74);
+    expect(VAR2_KEYS).toHaveLength(60);
     expect(Object.keys(TEXTS_DE_VAR1)).toEqual(inTableOrder(VAR1_KEYS));
     expect(Object.keys(TEXTS_DE_VAR2)).toEqual(inTableOrder(VAR2_KEYS));
     expect([...DE_VAR1_KEYS]).toEqual(Object.keys(TEXTS_DE_VAR1));
@@ -189,7 +224,6 @@ describe('the text tables', () => {
       expect(table.descr_wer_est_prefix).toMatch(/: {2}$/);
       expect(table.descr_wer_est_separator).toMatch(/: $/);
       expect(table.missing_eggs_suffix).toBe(' ');
-      expect(table.score).toBe('Balance: ');
       expect(table.name).toBe('Nocturnia');
       expect(table.title).toBe('Nocturnia');
     }
@@ -204,20 +238,24 @@ describe('the text tables', () => {
   it.each([
     ['button_next_action', '(Next) <br/> Action'],
     ['button_next_night', '(Next)<br/> Night'],
-    ['button_wiz_start', 'Kickoff<br/>Wizard'],
-    ['version_uptodate', 'This version of Nocturnia is up-to-date'],
-    ['version_newer_version_available', 'This version of Nocturnia is not up-to-date, try: '],
-    ['descr_cupid', 'Touch player who plays the Cupid. Skip this action when this role is not used.'],
-    ['descr_wer_est_0', '<br/><br/>No more werewolves should be assigned.'],
+    ['button_wiz_start', 'Set up<br/>a game'],
+    ['version_uptodate', 'This version of Nocturnia is up to date'],
+    ['version_newer_version_available', 'This version of Nocturnia is out of date. Latest version: '],
+    ['descr_cupid', 'Tap the player who plays Cupid. Skip this action if the role is not in play.'],
+    [
+      'descr_wer_est_0',
+      '<br/><br/>For a fair game, deal no more Werewolves. The balance shown with the menu is 0 for a fair ' +
+        'game; above 0 the village has the edge, below 0 the Werewolves.',
+    ],
     [
       'msg_no_shield_available',
-      'Warning: Shield not really usable, no healer available or shield already used',
+      'Warning: The protection should not be usable now: there is no Savior, or the protection is already given',
     ],
-    ['msg_player_added', 'Added player. Total amount: '],
+    ['msg_player_added', 'Player added. Players in total: '],
     ['change_lang_fr', 'Français'],
     [
       'statewiz_fakestate',
-      'Warning: This is a fake-action to trick the players, because the role or action is not available (anymore).',
+      'Warning: This is a decoy action to keep the players guessing, because the role or action is no longer (or not) in play.',
     ],
   ] as const)('English %s is the agreed wording', (key, text) => {
     expect(TEXTS_EN[key]).toBe(text);
@@ -253,7 +291,7 @@ describe('the text tables', () => {
   });
 
   it('gives the German variants their own role names', () => {
-    expect(TEXTS_DE.thief).toBe('Dieb/in');
+    expect(TEXTS_DE.thief).toBe('Dieb');
     expect(TEXTS_DE_VAR1).toMatchObject({ thief: 'Dieb', old: 'Der Alte', mayor: 'Hauptmann' });
     expect(TEXTS_DE_VAR2).toMatchObject({
       cupid: 'Kuppler',

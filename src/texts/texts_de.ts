@@ -1,9 +1,11 @@
 // German, the base table: it holds every key, and its order is the order of the table in force and
-// of the listing screens. Role names are gender-neutral ("Dieb/in").
+// of the listing screens. A role is named as its card names it ("Jäger", "Seherin"): a slashed form
+// cannot be read aloud twenty times a night. The sentences speak of the person who plays the role,
+// which keeps them neutral.
 //
-// The two variants replace role names and a few texts only. A German text that no variant replaces
-// therefore avoids the role names in which the variants differ (the elder, the mayor, the seer), so
-// that it reads right in every variant.
+// The two variants replace role names and the texts that name their roles. A German text that no
+// variant replaces therefore avoids the role names in which the variants differ, so that it reads
+// right in every variant.
 export const TEXTS_DE = {
   // 1. Language and build
   lang: 'de',
@@ -32,7 +34,7 @@ export const TEXTS_DE = {
   button_remove_player: 'Person<br/>entfernen',
   button_enable_role: 'Rollen<br/>zulassen',
   button_disable_role: 'Rollen<br/>streichen',
-  button_wiz_start: 'Start-<br/>Assistent',
+  button_wiz_start: 'Spiel<br/>einrichten',
   button_hide_menu: 'Menü<br/>schließen',
   button_edit_person: 'Person<br/>ändern',
 
@@ -44,43 +46,43 @@ export const TEXTS_DE = {
   daymenudescr: 'Aktionen des Tages',
 
   // 5. Names of roles and action states
-  citizen: 'Dorfbewohner/in',
-  thief: 'Dieb/in',
-  thiefchar: 'Identität Dieb/in',
+  citizen: 'Dorfbewohner',
+  thief: 'Dieb',
+  thiefchar: 'Neue Rolle des Diebs',
   cupid: 'Amor',
   lovers: 'Verliebte',
-  old: 'Dorfälteste/r',
+  old: 'Dorfältester',
   girl: 'Mädchen',
-  hunter: 'Jäger/in',
+  hunter: 'Jäger',
   joker: 'Dorfdepp',
   scapegoat: 'Sündenbock',
-  healer: 'Heiler/in',
-  shielded: 'Geschützt durch Heiler/in',
+  healer: 'Heiler',
+  shielded: 'Vom Heiler geschützt',
   wer: 'Werwölfe',
   wer_victim: 'Opfer der Werwölfe',
   wwer: 'Weißer Werwolf',
   wwer_victim: 'Opfer des Weißen Werwolfs',
-  fire: 'Brandstifter/in',
+  fire: 'Brandstifter',
   burning_house: 'Brennendes Haus',
   burning_wer: 'Brennender Werwolf',
-  witch: 'Hexe/r',
-  witch_healed: 'Hexe/r: Heiltrank',
-  witch_victim: 'Hexe/r: Gift',
-  flutist: 'Flötenspieler/in',
+  witch: 'Hexe',
+  witch_healed: 'Hexe: Heiltrank',
+  witch_victim: 'Hexe: Gift',
+  flutist: 'Flötenspieler',
   flutist_spell: 'Verzaubert',
   raven: 'Rabe',
   raven_victim: 'Opfer des Raben',
-  seer: 'Seher/in',
-  crystal_ball: 'Seher/in: Kristallkugel',
+  seer: 'Seherin',
+  crystal_ball: 'Seherin: Kristallkugel',
   other_victim: 'Weitere Opfer (Tag)',
   all_actions: 'Alle Aktionen zeigen',
-  mayor: 'Bürgermeister/in',
-  hunter_victim: 'Opfer von Jäger/in',
-  barber_victim: 'Opfer von Barbier/in',
+  mayor: 'Dorfoberhaupt',
+  hunter_victim: 'Opfer des Jägers',
+  barber_victim: 'Opfer des Barbiers',
   stake: 'Scheiterhaufen',
   lover_victim: 'Gebrochenes Herz',
   next_night: 'Nächste Nacht',
-  barber: 'Barbier/in',
+  barber: 'Barbier',
   remove_player: 'Person entfernen',
   color_gray: 'Grau färben',
   color_brown: 'Braun färben',
@@ -126,7 +128,7 @@ export const TEXTS_DE = {
   toggleHideTabs: 'Nicht benötigte Menüreiter ausblenden',
   toggleAutoNextState: 'Nächste Aktion automatisch wählen',
   toggleAnimation: 'Animation und Überblenden der Musik',
-  toggleSeerKnowsRole: 'Seher/in erkennt die genaue Rolle',
+  toggleSeerKnowsRole: 'Seherin erkennt die genaue Rolle',
   toggleBigCharIcons: 'Rolle der Person als großes Symbol zeigen',
   toggleAutoSwitchMusic: 'Tag- und Nachtmusik automatisch wechseln',
   set_help_pos_0: 'Meldung ganz unten zeigen',
@@ -141,12 +143,7 @@ export const TEXTS_DE = {
   // 7. Welcome, About and thanks windows
   welcome_title: 'Willkommen bei<br/>Nocturnia',
   welcome:
-    'Nocturnia begleitet dich als Spielleitung durch das Werwolf-Partyspiel. Es zeigt alle Mitspielenden ' +
-    'als Spielsteine, führt dich durch jede Nacht und jeden Tag, sagt dir, was du ansagen musst, markiert ' +
-    'jede Wirkung auf den Spielsteinen, warnt dich, wenn eine Aktion gegen eine Spielregel verstößt, und ' +
-    'meldet das Ende des Spiels.</p>Für den Einstieg eignet sich der Start-Assistent: Er fragt die Namen ' +
-    'der Mitspielenden und die Rollen im Spiel ab. Danach zeigt dir der Schritt-für-Schritt-Assistent links ' +
-    'eine Aktion nach der anderen; tippe auf die betroffene Person oder gehe weiter zur nächsten Aktion.',
+    'Nocturnia begleitet dich als Spielleitung durch das Werwolf-Partyspiel. Es zeigt alle Mitspielenden als Spielsteine, führt dich durch jede Nacht und jeden Tag, sagt dir, was du ansagen musst, markiert jede Wirkung auf den Spielsteinen, warnt dich, wenn eine Aktion gegen eine Spielregel verstößt, und meldet das Ende des Spiels.</p>Für den Einstieg richtest du am besten zuerst ein Spiel ein: Nocturnia fragt die Namen der Mitspielenden und die Rollen im Spiel ab. Danach zeigt dir der Schritt-für-Schritt-Assistent eine Aktion nach der anderen; tippe auf die betroffene Person oder gehe weiter zur nächsten Aktion.',
   development: 'Entwicklung',
   ipad_support: 'iPad-Unterstützung',
   french: 'Französische Übersetzung',
@@ -168,9 +165,7 @@ export const TEXTS_DE = {
     'Tippe auf die Person, die das Spiel verlässt. Ihr Spielstein wird vom Tisch genommen.',
   descr_generic_choose_color: 'Tippe auf eine Person, um ihrem Spielstein diese Farbe zu geben.',
   descr_thief:
-    'Tippe auf die Person, die Dieb/in spielt. In der ersten Nacht darf sie ihre Karte gegen eine der ' +
-    'beiden übrigen Karten tauschen; sind beide Werwölfe, muss sie einen davon nehmen. Überspringe diese ' +
-    'Aktion, wenn die Rolle nicht im Spiel ist.',
+    'Tippe auf die Person, die den Dieb spielt. In der ersten Nacht darf sie ihre Karte gegen eine der beiden übrigen Karten tauschen; sind beide Werwölfe, muss sie einen davon nehmen. Überspringe diese Aktion, wenn die Rolle nicht im Spiel ist.',
   descr_cupid:
     'Tippe auf die Person, die Amor spielt. Überspringe diese Aktion, wenn die Rolle nicht im Spiel ist.',
   descr_lovers:
@@ -183,8 +178,7 @@ export const TEXTS_DE = {
     'Tippe auf die Person, die das Mädchen spielt. Es darf blinzeln, während die Werwölfe ihr Opfer ' +
     'wählen. Überspringe diese Aktion, wenn die Rolle nicht im Spiel ist.',
   descr_hunter:
-    'Tippe auf die Person, die Jäger/in spielt. Stirbt sie, erschießt sie sofort eine andere Person. ' +
-    'Überspringe diese Aktion, wenn die Rolle nicht im Spiel ist.',
+    'Tippe auf die Person, die den Jäger spielt. Stirbt sie, erschießt sie sofort eine andere Person. Überspringe diese Aktion, wenn die Rolle nicht im Spiel ist.',
   descr_joker:
     'Tippe auf die Person, die den Dorfdeppen spielt. Stimmt das Dorf gegen sie, deckt sie ihre Karte auf ' +
     'und überlebt, darf aber nicht mehr abstimmen. Überspringe diese Aktion, wenn die Rolle nicht im Spiel ist.',
@@ -192,11 +186,9 @@ export const TEXTS_DE = {
     'Tippe auf die Person, die den Sündenbock spielt. Endet eine Abstimmung unentschieden, stirbt ' +
     'stattdessen sie. Überspringe diese Aktion, wenn die Rolle nicht im Spiel ist.',
   descr_healer:
-    'Tippe auf die Person, die Heiler/in spielt. Sie schützt jede Nacht eine Person vor den Werwölfen. ' +
-    'Überspringe diese Aktion, wenn die Rolle nicht im Spiel ist.',
+    'Tippe auf die Person, die den Heiler spielt. Sie schützt jede Nacht eine Person vor den Werwölfen. Überspringe diese Aktion, wenn die Rolle nicht im Spiel ist.',
   descr_shielded:
-    'Heiler/in zeigt auf die Person, die in dieser Nacht geschützt wird, nie zwei Nächte hintereinander ' +
-    'auf dieselbe. Tippe auf die geschützte Person.',
+    'Der Heiler zeigt auf die Person, die in dieser Nacht geschützt wird, nie zwei Nächte hintereinander auf dieselbe. Tippe auf die geschützte Person.',
   descr_wer: 'Tippe auf alle Personen, die einen Werwolf spielen.',
   descr_wer_victim: 'Die Werwölfe erwachen und einigen sich auf ein Opfer. Tippe auf das Opfer der Werwölfe.',
   descr_wwer:
@@ -204,11 +196,9 @@ export const TEXTS_DE = {
     'zweite Nacht zusätzlich einen Werwolf töten und gewinnt allein. Überspringe diese Aktion, wenn die ' +
     'Rolle nicht im Spiel ist.',
   descr_fire:
-    'Tippe auf die Person, die Brandstifter/in spielt. Einmal im Spiel darf sie nachts ein Haus anzünden. ' +
-    'Überspringe diese Aktion, wenn die Rolle nicht im Spiel ist.',
+    'Tippe auf die Person, die den Brandstifter spielt. Einmal im Spiel darf sie nachts ein Haus anzünden. Überspringe diese Aktion, wenn die Rolle nicht im Spiel ist.',
   descr_witch:
-    'Tippe auf die Person, die Hexe/r spielt. Sie hat einen Heiltrank und ein Gift, beides nur einmal im ' +
-    'Spiel einsetzbar. Überspringe diese Aktion, wenn die Rolle nicht im Spiel ist.',
+    'Tippe auf die Person, die die Hexe spielt. Sie hat einen Heiltrank und ein Gift, beides nur einmal im Spiel einsetzbar. Überspringe diese Aktion, wenn die Rolle nicht im Spiel ist.',
   descr_crystal_ball:
     'Die Kristallkugel zeigt die Rolle einer Person. Tippe auf die Person, auf die gezeigt wird, und zeige ' +
     'den Bildschirm nur der Person, die in die Kugel blickt.',
@@ -216,19 +206,15 @@ export const TEXTS_DE = {
     'Jede zweite Nacht darf der Weiße Werwolf einen Werwolf töten. Tippe auf den getöteten Werwolf oder ' +
     'überspringe diese Aktion.',
   descr_burning_house:
-    'Brandstifter/in zeigt auf das Haus, das angezündet wird. Tippe auf die Person, die dort wohnt. Haben ' +
-    'die Werwölfe diese Person angegriffen, überlebt sie. Die Fackel kann nur einmal eingesetzt werden.',
+    'Der Brandstifter zeigt auf das Haus, das angezündet wird. Tippe auf die Person, die dort wohnt. Haben die Werwölfe diese Person angegriffen, überlebt sie. Die Fackel kann nur einmal eingesetzt werden.',
   descr_burning_wer: 'Stirbt ein Werwolf im Feuer, tippe auf diesen Werwolf. Sonst überspringe diese Aktion.',
   descr_witch_healed:
-    'Zeige der Hexe oder dem Hexer das Opfer der Werwölfe. Wird der Heiltrank eingesetzt, tippe auf das ' +
-    'Opfer, um es zu heilen.',
-  descr_witch_victim:
-    'Frage die Hexe oder den Hexer, ob das Gift eingesetzt wird. Wenn ja, tippe auf die vergiftete Person.',
+    'Zeige der Hexe das Opfer der Werwölfe. Wird der Heiltrank eingesetzt, tippe auf das Opfer, um es zu heilen.',
+  descr_witch_victim: 'Frage die Hexe, ob sie das Gift einsetzt. Wenn ja, tippe auf die vergiftete Person.',
   descr_flutist:
-    'Tippe auf die Person, die Flötenspieler/in spielt. Sie verzaubert jede Nacht zwei Personen und ' +
-    'gewinnt, wenn alle Lebenden verzaubert sind. Überspringe diese Aktion, wenn die Rolle nicht im Spiel ist.',
+    'Tippe auf die Person, die den Flötenspieler spielt. Sie verzaubert jede Nacht zwei Personen und gewinnt, wenn alle Lebenden verzaubert sind. Überspringe diese Aktion, wenn die Rolle nicht im Spiel ist.',
   descr_flutist_spell:
-    'Flötenspieler/in zeigt auf zwei Personen. Tippe auf beide; sie bleiben bis zum Ende des Spiels verzaubert.',
+    'Der Flötenspieler zeigt auf zwei Personen. Tippe auf beide; sie bleiben bis zum Ende des Spiels verzaubert.',
   descr_raven_victim:
     'Der Rabe zeigt auf eine Person, die die nächste Abstimmung mit zwei Stimmen gegen sich beginnt. Tippe ' +
     'auf diese Person.',
@@ -238,15 +224,14 @@ export const TEXTS_DE = {
     'nächsten Tag zwei zusätzliche Stimmen gegen sich erhält. Überspringe diese Aktion, wenn die Rolle ' +
     'nicht im Spiel ist.',
   descr_seer:
-    'Tippe auf die Person, die Seher/in spielt. Sie darf jede Nacht die Rolle einer Person sehen. ' +
-    'Überspringe diese Aktion, wenn die Rolle nicht im Spiel ist.',
+    'Tippe auf die Person, die die Seherin spielt. Sie darf jede Nacht die Rolle einer Person sehen. Überspringe diese Aktion, wenn die Rolle nicht im Spiel ist.',
   descr_mayor:
     'Das Dorf wählt ein Dorfoberhaupt, dessen Stimme doppelt zählt. Stirbt es, bestimmt es seine ' +
     'Nachfolge. Tippe auf das neue Dorfoberhaupt.',
   descr_hunter_victim:
-    'Jäger/in ist gestorben und erschießt sofort eine andere Person. Tippe auf das Opfer dieses Schusses.',
+    'Der Jäger ist gestorben und erschießt sofort eine andere Person. Tippe auf das Opfer dieses Schusses.',
   descr_barber_victim:
-    'Tippe auf die Person, die Barbier/in am Tag tötet. Überspringe diese Aktion, wenn niemand getötet wird.',
+    'Tippe auf die Person, die der Barbier am Tag tötet. Überspringe diese Aktion, wenn niemand getötet wird.',
   descr_stake:
     'Das Dorf stimmt ab, wer auf dem Scheiterhaufen landet; bei Gleichstand stirbt stattdessen der ' +
     'Sündenbock. Tippe auf die Person, die die Abstimmung verliert.',
@@ -254,23 +239,25 @@ export const TEXTS_DE = {
     'Eine der verliebten Personen ist gestorben, die andere stirbt an gebrochenem Herzen. Tippe auf die ' +
     'Person mit dem gebrochenen Herzen.',
   descr_thiefchar:
-    'Wähle die Rolle, die Dieb/in genommen hat. Wurde die eigene Karte behalten, wähle Dorfbewohner/in.',
+    'Wähle die Rolle, die der Dieb genommen hat. Wurde die eigene Karte behalten, wähle Dorfbewohner.',
 
   // 9. Balance score
-  descr_wer_est_eq_strict_prefix: '<br/><br/>Wahrscheinlich sollten noch ',
-  descr_wer_est_eq_strict_suffix: ' verteilt werden.',
+  descr_wer_est_eq_strict_prefix: '<br/><br/>Für ein ausgeglichenes Spiel solltest du noch ',
+  descr_wer_est_eq_strict_suffix:
+    ' verteilen. Die Balance neben dem Menü ist bei einem ausgeglichenen Spiel 0; über 0 ist das Dorf im Vorteil, unter 0 sind es die Werwölfe.',
   descr_wer_est_more_one: '{n} weiterer Werwolf',
   descr_wer_est_more_few: '{n} weitere Werwölfe',
   descr_wer_est_more_many: '{n} weitere Werwölfe',
   descr_wer_est_more_other: '{n} weitere Werwölfe',
   descr_wer_est_prefix:
-    '<br/><br/>Geschätzte Zahl weiterer Werwölfe, ohne die übrigen nicht verteilten Rollen:  ',
-  descr_wer_est_separator:
-    '.<br/><br/>Geschätzte Zahl weiterer Werwölfe, wenn auch die übrigen nicht verteilten Rollen ' +
-    'berücksichtigt werden: ',
-  descr_wer_est_suffix: '.<br/><br/>Tipp: Entferne nicht benötigte Rollen, dann wird die Schätzung genauer.',
-  descr_wer_est_0: '<br/><br/>Es sollten keine weiteren Werwölfe verteilt werden.',
-  descr_wer_est_1: '<br/><br/>Wahrscheinlich sollte nur noch ein weiterer Werwolf verteilt werden.',
+    '<br/><br/>So viele Werwölfe fehlen noch für ein ausgeglichenes Spiel, wenn die Rollen ohne Person nicht mitzählen:  ',
+  descr_wer_est_separator: '.<br/><br/>Zählen die Rollen ohne Person mit, fehlen noch: ',
+  descr_wer_est_suffix:
+    '.<br/><br/>Tipp: Deaktiviere die Rollen, die du nicht spielst, dann wird die Schätzung genauer. Die Balance neben dem Menü ist bei einem ausgeglichenen Spiel 0; über 0 ist das Dorf im Vorteil, unter 0 sind es die Werwölfe.',
+  descr_wer_est_0:
+    '<br/><br/>Für ein ausgeglichenes Spiel solltest du keine weiteren Werwölfe verteilen. Die Balance neben dem Menü ist bei einem ausgeglichenen Spiel 0; über 0 ist das Dorf im Vorteil, unter 0 sind es die Werwölfe.',
+  descr_wer_est_1:
+    '<br/><br/>Für ein ausgeglichenes Spiel solltest du noch einen Werwolf verteilen. Die Balance neben dem Menü ist bei einem ausgeglichenen Spiel 0; über 0 ist das Dorf im Vorteil, unter 0 sind es die Werwölfe.',
   score: 'Balance: ',
 
   // 10. Messages and warnings
@@ -297,18 +284,18 @@ export const TEXTS_DE = {
   msg_player_loves: 'Warnung: Die Person war verliebt',
   msg_no_wwer_available: 'Warnung: Kein Weißer Werwolf verfügbar',
   msg_no_shield_available:
-    'Warnung: Schutz eigentlich nicht einsetzbar, kein/e Heiler/in verfügbar oder Schutz schon vergeben',
+    'Warnung: Schutz eigentlich nicht einsetzbar, kein Heiler im Spiel oder Schutz schon vergeben',
   msg_no_shield_for_girl: 'Warnung: Das Mädchen kann nicht geschützt werden.',
   msg_no_spell_available: 'Warnung: Verzauberung eigentlich nicht verfügbar',
   msg_no_ravenmail_available: 'Warnung: Diese Aktion ist eigentlich nicht verfügbar',
   msg_no_huntershoot_available: 'Warnung: Diese Aktion ist eigentlich nicht verfügbar',
   msg_missing_cupid: 'Warnung: Diese Aktion ist eigentlich nicht verfügbar, Amor fehlt',
-  msg_missing_thief: 'Warnung: Diese Aktion ist nicht möglich, weil Dieb/in fehlt',
+  msg_missing_thief: 'Warnung: Diese Aktion ist nicht möglich, weil der Dieb fehlt',
   msg_no_medal_available: 'Warnung: Du hast mehr als ein Dorfoberhaupt gewählt',
   msg_player_not_brokenhearted: 'Warnung: Die Person hatte kein gebrochenes Herz',
   msg_mayor_died: 'Warnung: Das Dorfoberhaupt ist gestorben',
   msg_player_added: 'Person hinzugefügt. Anzahl insgesamt: ',
-  msg_char_already_chosen_by_thief: 'Warnung: Diese Rolle hat Dieb/in bereits gewählt.',
+  msg_char_already_chosen_by_thief: 'Warnung: Diese Rolle hat der Dieb bereits gewählt.',
   msg_not_enough_players: 'Warnung: Nicht genug Personen.',
   msg_char_removed: 'Rolle wurde aus dem Spiel entfernt: ',
   msg_char_added: 'Rolle wurde dem Spiel hinzugefügt: ',
@@ -361,7 +348,7 @@ export const TEXTS_DE = {
     'weitere Namen. Nach den Namen folgen noch ein paar Fragen zum Spiel.',
   wiz_next: 'Weiter',
   wiz_name_placeholder: 'Person',
-  wiz_start: 'Start-Assistent ausführen',
+  wiz_start: 'Spiel einrichten',
   wiz_basic_chars_title: 'Rollen des Grundspiels',
   wiz_basic_chars_descr:
     'Markiere die Rollen des Grundspiels, die du in den nächsten Spielen wahrscheinlich einsetzt, und ' +
@@ -380,11 +367,9 @@ export const TEXTS_DE = {
     'erkannt werden. Ohne Schnellstart werden zuerst alle Rollen erkannt, erst danach folgt ihre erste Aktion.',
   wiz_finished_title: 'Einrichtung abgeschlossen',
   wiz_finished_descr:
-    'Der Schritt-für-Schritt-Assistent links zeigt jetzt die aktuelle Aktion und was du ansagen musst. ' +
-    'Tippe bei jeder Aktion auf die betroffene Person oder überspringe sie mit „Nächste Aktion“. Einen ' +
-    'Fehlgriff nimmst du mit „Rückgängig“ zurück, und über das Menü erreichst du jede Aktion direkt.',
+    'Der Schritt-für-Schritt-Assistent zeigt jetzt die aktuelle Aktion und was du ansagen musst. Tippe bei jeder Aktion auf die betroffene Person oder überspringe sie mit „Nächste Aktion“. Einen Fehlgriff nimmst du mit „Rückgängig“ zurück, und über das Menü erreichst du jede Aktion direkt.',
   wiz_finished_next: 'Los!',
-  wiz_request_open: 'Neulinge sollten mit dem Start-Assistenten beginnen. Assistenten jetzt starten?',
+  wiz_request_open: 'Neulinge richten am besten zuerst ein Spiel ein. Jetzt ein Spiel einrichten?',
 
   // 15. Music
   audioInitTitle: 'Musik',
@@ -475,7 +460,7 @@ export const TEXTS_DE = {
   a11y_mark_spell: 'verzaubert',
   a11y_mark_resistance: 'Widerstand',
   a11y_mark_shield: 'geschützt',
-  a11y_mark_mayor: 'Bürgermeister',
+  a11y_mark_mayor: 'Dorfoberhaupt',
   a11y_audio_playpause: 'Musik abspielen oder anhalten',
   a11y_audio_switch: 'Zwischen Tag- und Nachtmusik wechseln',
   a11y_audio_next: 'Nächster Titel',
@@ -505,13 +490,13 @@ export const TEXTS_DE = {
   chron_died: 'starb in Runde {n}',
   chron_cause_other: 'auf andere Weise',
   chron_cause_wer: 'von den Werwölfen gefressen',
-  chron_cause_wwer: 'vom weißen Werwolf gerissen',
+  chron_cause_wwer: 'vom Weißen Werwolf gerissen',
   chron_cause_witch: 'von der Hexe vergiftet',
   chron_cause_fire: 'vom Brandstifter verbrannt',
   chron_cause_hunter: 'vom Jäger erschossen',
   chron_cause_barber: 'vom Barbier niedergestreckt',
   chron_cause_stake: 'vom Dorf auf den Scheiterhaufen geschickt',
-  chron_cause_lover: 'an gebrochenem Herzen gestorben',
+  chron_cause_lover: 'aus Kummer um die verlorene Liebe',
   chron_dawn_title: 'Der Morgen nach Nacht {n}',
   chron_dusk_title: 'Der Abend nach Tag {n}',
   chron_report_dead: 'Gestorben',
@@ -536,7 +521,7 @@ export const TEXTS_DE = {
   chron_seer_none: 'Die Seherin hat sich noch niemanden angesehen.',
   chron_seer_night: 'Nacht {n}',
   chron_msg_about: '{text} ({name})',
-  chron_msg_mayor_dies: '{name} ist gestorben und hinterlässt das Amt: Jetzt wird die Nachfolge bestimmt.',
+  chron_msg_mayor_dies: '{name} ist gestorben und bestimmt als Dorfoberhaupt jetzt die Nachfolge.',
   chron_msg_lover_dies: '{name} hat die große Liebe verloren und stirbt nun an gebrochenem Herzen.',
   chron_story_title: 'Die Chronik des Abends',
   chron_story_row: 'Die ganze Chronik des Abends',
@@ -552,8 +537,8 @@ export const TEXTS_DE = {
   chron_ev_unraven: 'Zeichen des Raben zurückgenommen',
   chron_ev_lover: 'verliebt sich',
   chron_ev_unlover: 'ist nicht mehr verliebt',
-  chron_ev_mayor: 'bekommt die Medaille',
-  chron_ev_unmayor: 'gibt die Medaille ab',
+  chron_ev_mayor: 'wird zum Dorfoberhaupt gewählt',
+  chron_ev_unmayor: 'ist nicht mehr Dorfoberhaupt',
   chron_ev_role: 'bekommt die Rolle: {role}',
   chron_ev_unrole: 'gibt die Rolle ab: {role}',
   chron_ev_seen: 'von der Seherin angesehen, sie sah: {role}',
@@ -626,40 +611,41 @@ export const TEXTS_DE = {
   narr_crystal_ball: 'Zeig auf die Person, deren Karte du sehen willst.',
   narr_lover_victim: 'Vor Kummer folgt die verliebte Person ihrer großen Liebe ins Grab.',
   narr_hunter_victim: 'Mit letzter Kraft fällt noch ein Schuss. Auf wen wird gezielt?',
-  narr_mayor: 'Das Dorf wählt sein Oberhaupt. Seine Stimme zählt doppelt.',
+  narr_mayor:
+    'Das Dorf wählt sein Oberhaupt. Seine Stimme zählt doppelt, und stirbt es, bestimmt es die Nachfolge.',
   narr_barber_victim: 'Das Rasiermesser blitzt: Trifft es heute jemanden?',
   narr_stake: 'Das Dorf muss entscheiden. Stimmt ab: Wer kommt auf den Scheiterhaufen?',
   narr_other_victim: 'Hat uns heute sonst noch jemand verlassen?',
-  narr_wake_thief: 'Dieb oder Diebin, wach auf.',
-  narr_sleep_thief: 'Dieb oder Diebin, schließ die Augen.',
+  narr_wake_thief: 'Dieb, wach auf.',
+  narr_sleep_thief: 'Dieb, schließ die Augen.',
   narr_wake_cupid: 'Amor, wach auf.',
   narr_sleep_cupid: 'Amor, schließ die Augen.',
-  narr_wake_old: 'Dorfälteste oder Dorfältester, wach auf.',
-  narr_sleep_old: 'Dorfälteste oder Dorfältester, schließ die Augen.',
+  narr_wake_old: 'Dorfältester, wach auf.',
+  narr_sleep_old: 'Dorfältester, schließ die Augen.',
   narr_wake_girl: 'Mädchen, wach auf.',
   narr_sleep_girl: 'Mädchen, schließ die Augen.',
-  narr_wake_hunter: 'Jäger oder Jägerin, wach auf.',
-  narr_sleep_hunter: 'Jäger oder Jägerin, schließ die Augen.',
+  narr_wake_hunter: 'Jäger, wach auf.',
+  narr_sleep_hunter: 'Jäger, schließ die Augen.',
   narr_wake_joker: 'Dorfdepp, wach auf.',
   narr_sleep_joker: 'Dorfdepp, schließ die Augen.',
   narr_wake_scapegoat: 'Sündenbock, wach auf.',
   narr_sleep_scapegoat: 'Sündenbock, schließ die Augen.',
-  narr_wake_healer: 'Heiler oder Heilerin, wach auf.',
-  narr_sleep_healer: 'Heiler oder Heilerin, schließ die Augen.',
+  narr_wake_healer: 'Heiler, wach auf.',
+  narr_sleep_healer: 'Heiler, schließ die Augen.',
   narr_wake_wer: 'Werwölfe, wacht auf.',
   narr_sleep_wer: 'Werwölfe, schließt die Augen.',
   narr_wake_wwer: 'Weißer Werwolf, wach auf, ganz allein.',
   narr_sleep_wwer: 'Weißer Werwolf, schließ die Augen.',
-  narr_wake_fire: 'Brandstifter oder Brandstifterin, wach auf.',
-  narr_sleep_fire: 'Brandstifter oder Brandstifterin, schließ die Augen.',
-  narr_wake_witch: 'Hexe oder Hexer, wach auf.',
-  narr_sleep_witch: 'Hexe oder Hexer, schließ die Augen.',
-  narr_wake_flutist: 'Flötenspieler oder Flötenspielerin, wach auf.',
-  narr_sleep_flutist: 'Flötenspieler oder Flötenspielerin, schließ die Augen.',
+  narr_wake_fire: 'Brandstifter, wach auf.',
+  narr_sleep_fire: 'Brandstifter, schließ die Augen.',
+  narr_wake_witch: 'Hexe, wach auf.',
+  narr_sleep_witch: 'Hexe, schließ die Augen.',
+  narr_wake_flutist: 'Flötenspieler, wach auf.',
+  narr_sleep_flutist: 'Flötenspieler, schließ die Augen.',
   narr_wake_raven: 'Rabe, wach auf.',
   narr_sleep_raven: 'Rabe, schließ die Augen.',
-  narr_wake_seer: 'Seher oder Seherin, wach auf.',
-  narr_sleep_seer: 'Seher oder Seherin, schließ die Augen.',
+  narr_wake_seer: 'Seherin, wach auf.',
+  narr_sleep_seer: 'Seherin, schließ die Augen.',
   speech_title: 'Vorlesen',
   speech_on: 'Texte laut vorlesen',
   speech_voice: 'Stimme',
@@ -689,6 +675,9 @@ export const TEXTS_DE = {
   // 23. The story of the evening: the burning house
   chron_ev_burning: 'Haus in Brand gesteckt',
   chron_ev_unburning: 'Brandstiftung zurückgenommen',
+
+  // 23. One werewolf: a single player's role, where the team's name would be wrong
+  werewolf: 'Werwolf',
 } as const;
 
 /** A text key: a misspelt key is a compile error wherever a `TextKey` is asked for. */

@@ -41,11 +41,24 @@ export const DE_VAR1_KEYS = [
   'next_night',
   'barber',
   'toggleSeerKnowsRole',
+  'village',
   'descr_thief',
   'descr_cupid',
   'descr_lovers',
+  'descr_girl',
   'descr_seer',
+  'descr_mayor',
+  'msg_no_shield_for_girl',
   'msg_missing_cupid',
+  'msg_no_medal_available',
+  'msg_mayor_died',
+  'wiz_village_chars_title',
+  'wiz_village_chars_descr',
+  'a11y_mark_mayor',
+  'chron_msg_mayor_dies',
+  'chron_ev_mayor',
+  'chron_ev_unmayor',
+  'narr_mayor',
   'narr_wake_thief',
   'narr_sleep_thief',
   'narr_wake_old',
@@ -107,6 +120,7 @@ export const TEXTS_DE_VAR1: Readonly<Record<DeVar1Key, string>> = {
   next_night: 'Nächste Nacht',
   barber: 'Barbier',
   toggleSeerKnowsRole: 'Seherin erkennt die genaue Rolle',
+  village: 'Die Gemeinde',
   descr_thief:
     'Tippe auf die Person, die den Dieb spielt. In der ersten Nacht darf er seine Karte gegen eine der ' +
     'beiden übrigen Karten tauschen; sind beide Werwölfe, muss er einen davon nehmen. Überspringe diese ' +
@@ -116,14 +130,30 @@ export const TEXTS_DE_VAR1: Readonly<Record<DeVar1Key, string>> = {
   descr_lovers:
     'Amor wählt zwei Personen, die sich ineinander verlieben. Tippe auf beide Verliebten. Stirbt einer ' +
     'der beiden, stirbt der andere an gebrochenem Herzen.',
+  descr_girl:
+    'Tippe auf die Person, die das Kleine Mädchen spielt. Es darf blinzeln, während die Werwölfe ihr Opfer wählen. Überspringe diese Aktion, wenn die Rolle nicht im Spiel ist.',
   descr_seer:
     'Tippe auf die Person, die die Seherin spielt. Sie darf jede Nacht die Karte einer Person ansehen. ' +
     'Überspringe diese Aktion, wenn die Rolle nicht im Spiel ist.',
+  descr_mayor:
+    'Das Dorf wählt einen Hauptmann, dessen Stimme doppelt zählt. Stirbt der Hauptmann, bestimmt er seinen Nachfolger. Tippe auf den neuen Hauptmann.',
+  msg_no_shield_for_girl: 'Warnung: Das Kleine Mädchen kann nicht geschützt werden.',
   msg_missing_cupid: 'Warnung: Diese Aktion ist eigentlich nicht verfügbar, Amor fehlt',
+  msg_no_medal_available: 'Warnung: Du hast mehr als einen Hauptmann gewählt',
+  msg_mayor_died: 'Warnung: Der Hauptmann ist gestorben',
+  wiz_village_chars_title: 'Rollen aus „Die Gemeinde“',
+  wiz_village_chars_descr:
+    'Markiere die Rollen der Erweiterung „Die Gemeinde“, die du in den nächsten Spielen wahrscheinlich einsetzt, und entferne das Häkchen bei Rollen, die kaum vorkommen werden.',
+  a11y_mark_mayor: 'Hauptmann',
+  chron_msg_mayor_dies: '{name} ist gestorben und bestimmt als Hauptmann jetzt seinen Nachfolger.',
+  chron_ev_mayor: 'wird zum Hauptmann gewählt',
+  chron_ev_unmayor: 'ist nicht mehr Hauptmann',
+  narr_mayor:
+    'Das Dorf wählt seinen Hauptmann. Seine Stimme zählt doppelt, und stirbt er, bestimmt er seinen Nachfolger.',
   narr_wake_thief: 'Dieb, wach auf.',
   narr_sleep_thief: 'Dieb, schließ die Augen.',
-  narr_wake_old: 'Alter, wach auf.',
-  narr_sleep_old: 'Alter, schließ die Augen.',
+  narr_wake_old: 'Alter Mann, wach auf.',
+  narr_sleep_old: 'Alter Mann, schließ die Augen.',
   narr_wake_girl: 'Kleines Mädchen, wach auf.',
   narr_sleep_girl: 'Kleines Mädchen, schließ die Augen.',
   narr_wake_hunter: 'Jäger, wach auf.',

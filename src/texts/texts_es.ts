@@ -51,8 +51,8 @@ export const TEXTS_ES: Readonly<Record<TextKey, string>> = {
   hunter: 'Cazador',
   joker: 'Tonto del pueblo',
   scapegoat: 'Chivo expiatorio',
-  healer: 'Salvador',
-  shielded: 'Protegido por el Salvador',
+  healer: 'Protector',
+  shielded: 'Escudo del Protector',
   wer: 'Hombres lobo',
   wer_victim: 'Víctima de los hombres lobo',
   wwer: 'Hombre lobo blanco',
@@ -134,13 +134,13 @@ export const TEXTS_ES: Readonly<Record<TextKey, string>> = {
   arrange_players_ellipse: 'Elipse',
 
   // 7. Welcome, About and thanks windows
-  welcome_title: 'Bienvenido a<br/>Nocturnia',
+  welcome_title: 'Te damos la bienvenida a<br/>Nocturnia',
   welcome:
     'Nocturnia te acompaña como narrador del juego de los hombres lobo. Muestra a cada jugador como una ' +
     'ficha, te guía noche tras noche y día tras día, te dice qué tienes que anunciar, marca cada efecto ' +
-    'en las fichas, te avisa cuando una acción se salta una regla y te dice cuándo termina la partida.</p>' +
+    'en las fichas, te avisa cuando una acción incumple una regla y te dice cuándo termina la partida.</p>' +
     'Para empezar, usa el asistente inicial: te pide los nombres de los jugadores y los roles en juego. ' +
-    'Después, el asistente paso a paso de la izquierda te muestra una acción tras otra; toca al jugador ' +
+    'Después, el asistente paso a paso te muestra una acción tras otra; toca al jugador ' +
     'afectado o pasa a la siguiente acción.',
   development: 'Desarrollo',
   ipad_support: 'Soporte para iPad',
@@ -156,7 +156,7 @@ export const TEXTS_ES: Readonly<Record<TextKey, string>> = {
   thanks_2: '¡Gracias otra vez, y a seguir jugando!',
   base_game: 'Juego básico',
   new_moon: 'Luna Nueva',
-  village: 'El Pueblo',
+  village: 'La Aldea',
 
   // 8. Descriptions of the action states
   descr_remove_player: 'Toca al jugador que deja la partida. Su ficha se retira de la mesa.',
@@ -185,10 +185,10 @@ export const TEXTS_ES: Readonly<Record<TextKey, string>> = {
     'Toca al jugador que es el Chivo expiatorio. Si la votación acaba en empate, muere él. Sáltate esta ' +
     'acción si el rol no está en juego.',
   descr_healer:
-    'Toca al jugador que es el Salvador. Cada noche protege a un jugador de los hombres lobo. Sáltate ' +
+    'Toca al jugador que es el Protector. Cada noche protege a un jugador de los hombres lobo. Sáltate ' +
     'esta acción si el rol no está en juego.',
   descr_shielded:
-    'El Salvador señala al jugador que protege esta noche, nunca al mismo dos noches seguidas. Toca al ' +
+    'El Protector señala al jugador que protege esta noche, nunca al mismo dos noches seguidas. Toca al ' +
     'jugador protegido.',
   descr_wer: 'Toca a todos los jugadores que son hombres lobo.',
   descr_wer_victim:
@@ -247,21 +247,23 @@ export const TEXTS_ES: Readonly<Record<TextKey, string>> = {
   descr_thiefchar: 'Elige el rol que se ha quedado el Ladrón. Si se quedó con su carta, elige Aldeano.',
 
   // 9. Balance score
-  descr_wer_est_eq_strict_prefix: '<br/><br/>Probablemente habría que repartir ',
-  descr_wer_est_eq_strict_suffix: ' más.',
+  descr_wer_est_eq_strict_prefix: '<br/><br/>Para una partida equilibrada, reparte ',
+  descr_wer_est_eq_strict_suffix:
+    ' más. El equilibrio que se ve junto al menú es 0 en una partida justa; por encima de 0 tiene ventaja el pueblo, por debajo, los hombres lobo.',
   descr_wer_est_more_one: '{n} hombre lobo',
   descr_wer_est_more_few: '{n} hombres lobo',
   descr_wer_est_more_many: '{n} hombres lobo',
   descr_wer_est_more_other: '{n} hombres lobo',
   descr_wer_est_prefix:
-    '<br/><br/>Hombres lobo que faltarían por repartir, sin contar los roles aún no repartidos:  ',
-  descr_wer_est_separator:
-    '.<br/><br/>Hombres lobo que faltarían por repartir, contando también los roles aún no repartidos: ',
+    '<br/><br/>Hombres lobo que aún faltan para una partida equilibrada, sin contar los roles que todavía no tiene nadie:  ',
+  descr_wer_est_separator: '.<br/><br/>Contando también los roles que todavía no tiene nadie: ',
   descr_wer_est_suffix:
-    '.<br/><br/>Consejo: quita los roles que no vayas a usar y la estimación será más precisa.',
-  descr_wer_est_0: '<br/><br/>No hace falta repartir más hombres lobo.',
-  descr_wer_est_1: '<br/><br/>Probablemente solo haga falta repartir un hombre lobo más.',
-  score: 'Balance: ',
+    '.<br/><br/>Consejo: desactiva los roles que no vayas a usar y la estimación será más precisa. El equilibrio que se ve junto al menú es 0 en una partida justa; por encima de 0 tiene ventaja el pueblo, por debajo, los hombres lobo.',
+  descr_wer_est_0:
+    '<br/><br/>Para una partida equilibrada, no repartas más hombres lobo. El equilibrio que se ve junto al menú es 0 en una partida justa; por encima de 0 tiene ventaja el pueblo, por debajo, los hombres lobo.',
+  descr_wer_est_1:
+    '<br/><br/>Para una partida equilibrada, reparte un hombre lobo más. El equilibrio que se ve junto al menú es 0 en una partida justa; por encima de 0 tiene ventaja el pueblo, por debajo, los hombres lobo.',
+  score: 'Equilibrio: ',
 
   // 10. Messages and warnings
   msg_game_end: 'FIN DE LA PARTIDA',
@@ -287,7 +289,7 @@ export const TEXTS_ES: Readonly<Record<TextKey, string>> = {
   msg_player_loves: 'Atención: el jugador estaba enamorado',
   msg_no_wwer_available: 'Atención: no hay ningún Hombre lobo blanco',
   msg_no_shield_available:
-    'Atención: la protección no debería poder usarse; no hay Salvador o ya ha protegido a alguien',
+    'Atención: la protección no debería poder usarse; no hay Protector o ya ha protegido a alguien',
   msg_no_shield_for_girl: 'Atención: la Niña no puede ser protegida.',
   msg_no_spell_available: 'Atención: el hechizo no debería estar disponible',
   msg_no_ravenmail_available: 'Atención: esta acción no debería estar disponible',
@@ -360,9 +362,9 @@ export const TEXTS_ES: Readonly<Record<TextKey, string>> = {
   wiz_new_moon_chars_descr:
     'Marca los roles de la expansión «Luna Nueva» que seguramente usarás en las próximas partidas y ' +
     'desmarca los que casi nunca saldrán.',
-  wiz_village_chars_title: 'Roles de «El Pueblo»',
+  wiz_village_chars_title: 'Roles de «La Aldea»',
   wiz_village_chars_descr:
-    'Marca los roles de la expansión «El Pueblo» que seguramente usarás en las próximas partidas y ' +
+    'Marca los roles de la expansión «La Aldea» que seguramente usarás en las próximas partidas y ' +
     'desmarca los que casi nunca saldrán.',
   wiz_quickstart_title: 'Jugar con «inicio rápido»',
   wiz_quickstart_descr:
@@ -371,7 +373,7 @@ export const TEXTS_ES: Readonly<Record<TextKey, string>> = {
     'acción.',
   wiz_finished_title: 'Todo listo',
   wiz_finished_descr:
-    'El asistente paso a paso de la izquierda te muestra ahora la acción actual y lo que tienes que ' +
+    'El asistente paso a paso te muestra ahora la acción actual y lo que tienes que ' +
     'anunciar. En cada acción, toca al jugador afectado o sáltala con «Próxima acción». Si te equivocas, ' +
     '«Deshacer» lo arregla, y desde el menú llegas directamente a cualquier acción.',
   wiz_finished_next: '¡Vamos!',
@@ -499,15 +501,15 @@ export const TEXTS_ES: Readonly<Record<TextKey, string>> = {
   chron_cause_hunter: 'por un disparo del Cazador',
   chron_cause_barber: 'por la navaja del Barbero',
   chron_cause_stake: 'en la hoguera, por decisión del pueblo',
-  chron_cause_lover: 'de pena, con el corazón roto',
+  chron_cause_lover: 'con el corazón roto tras perder a su gran amor',
   chron_dawn_title: 'La mañana tras la noche {n}',
-  chron_dusk_title: 'La tarde tras el día {n}',
+  chron_dusk_title: 'El anochecer tras el día {n}',
   chron_report_dead: 'Muertos',
   chron_report_nobody: 'No ha muerto nadie.',
   chron_report_saved: 'Salvados',
   chron_report_seen: 'La Vidente ha visto',
   chron_saved_witch: 'gracias a la poción de la Bruja',
-  chron_saved_healer: 'gracias a la protección del Salvador',
+  chron_saved_healer: 'gracias al Protector',
   chron_saved_old: 'ha gastado su vida extra',
   chron_saved_fire: 'escapó de la casa en llamas',
   chron_damaged: 'La crónica de la última partida estaba dañada y se ha descartado.',
@@ -524,7 +526,7 @@ export const TEXTS_ES: Readonly<Record<TextKey, string>> = {
   chron_seer_none: 'La Vidente todavía no ha mirado a nadie.',
   chron_seer_night: 'Noche {n}',
   chron_msg_about: '{text} ({name})',
-  chron_msg_mayor_dies: 'El Alguacil, {name}, ha muerto: ahora hay que elegir quién le sucede.',
+  chron_msg_mayor_dies: 'El Alguacil, {name}, ha muerto y ahora nombra a quien le sucederá.',
   chron_msg_lover_dies: '{name} ha perdido a su gran amor y ahora muere de pena.',
   chron_story_title: 'La crónica de la partida',
   chron_story_row: 'Toda la crónica de la partida',
@@ -532,7 +534,7 @@ export const TEXTS_ES: Readonly<Record<TextKey, string>> = {
   chron_started: 'Comenzó el {n}',
   chron_day: 'Día {n}',
   chron_ev_spared: 'muerte anulada',
-  chron_ev_shielded: 'recibe la protección del Salvador',
+  chron_ev_shielded: 'recibe el escudo del Protector',
   chron_ev_unshielded: 'protección anulada',
   chron_ev_charmed: 'cae bajo el hechizo del Flautista',
   chron_ev_uncharmed: 'hechizo anulado',
@@ -590,9 +592,9 @@ export const TEXTS_ES: Readonly<Record<TextKey, string>> = {
   countdown_close: 'Ocultar el cronómetro',
   countdown_over: '¡Se acabó el tiempo!',
   // 22. Narration: what the game master says aloud
-  narr_night_opens: 'Se hace de noche en el pueblo. Cerrad todos los ojos.',
+  narr_night_opens: 'Se hace de noche en el pueblo. Todos, cerrad los ojos.',
   narr_night_ends: 'La noche llega a su fin y empieza a amanecer.',
-  narr_day_opens: 'Sale el sol. ¡Abrid todos los ojos!',
+  narr_day_opens: 'Sale el sol. ¡Todos, abrid los ojos!',
   narr_day_ends: 'El sol se pone y el día llega a su fin.',
   narr_identify: 'Levanta la mano para que sepa quién eres.',
   narr_identify_wer: 'Mirad a vuestro alrededor y reconoced a vuestra manada.',
@@ -631,8 +633,8 @@ export const TEXTS_ES: Readonly<Record<TextKey, string>> = {
   narr_sleep_joker: 'Tonto del pueblo, cierra los ojos.',
   narr_wake_scapegoat: 'Chivo expiatorio, despierta.',
   narr_sleep_scapegoat: 'Chivo expiatorio, cierra los ojos.',
-  narr_wake_healer: 'Salvador, despierta.',
-  narr_sleep_healer: 'Salvador, cierra los ojos.',
+  narr_wake_healer: 'Protector, despierta.',
+  narr_sleep_healer: 'Protector, cierra los ojos.',
   narr_wake_wer: 'Hombres lobo, despertad.',
   narr_sleep_wer: 'Hombres lobo, cerrad los ojos.',
   narr_wake_wwer: 'Hombre lobo blanco, despierta: ahora actúas a solas.',
@@ -676,4 +678,7 @@ export const TEXTS_ES: Readonly<Record<TextKey, string>> = {
   // 23. The story of the evening: the burning house
   chron_ev_burning: 'su casa arde en llamas',
   chron_ev_unburning: 'incendio anulado',
+
+  // 23. One werewolf: a single player's role, where the team's name would be wrong
+  werewolf: 'Hombre lobo',
 };

@@ -25,13 +25,13 @@ export const TEXTS_IT: Readonly<Record<TextKey, string>> = {
   button_extra: 'Extra',
   showMenu: 'Mostra<br/>menu',
   showAssistant: 'Mostra<br/>guida',
-  button_add_player: 'Nuova<br/>persona',
-  button_remove_player: 'Togli<br/>persona',
+  button_add_player: 'Nuovo<br/>giocatore',
+  button_remove_player: 'Togli<br/>giocatore',
   button_enable_role: 'Attiva<br/>ruoli',
   button_disable_role: 'Togli<br/>ruoli',
   button_wiz_start: 'Guida<br/>iniziale',
   button_hide_menu: 'Chiudi<br/>menu',
-  button_edit_person: 'Modifica<br/>persona',
+  button_edit_person: 'Modifica<br/>giocatore',
 
   // 4. Headings of the menu tabs
   playermenudescr: 'Giocatori',
@@ -51,8 +51,8 @@ export const TEXTS_IT: Readonly<Record<TextKey, string>> = {
   hunter: 'Cacciatore',
   joker: 'Scemo del villaggio',
   scapegoat: 'Capro espiatorio',
-  healer: 'Protettore',
-  shielded: 'Protetto dal Protettore',
+  healer: 'Guardia del corpo',
+  shielded: 'Protetto dalla Guardia del corpo',
   wer: 'Lupi mannari',
   wer_victim: 'Vittima dei lupi',
   wwer: 'Lupo bianco',
@@ -135,13 +135,13 @@ export const TEXTS_IT: Readonly<Record<TextKey, string>> = {
   arrange_players_ellipse: 'Ellisse',
 
   // 7. Welcome, About and thanks windows
-  welcome_title: 'Benvenuto in<br/>Nocturnia',
+  welcome_title: 'Ti diamo il benvenuto in<br/>Nocturnia',
   welcome:
     'Nocturnia ti accompagna come narratore nel gioco dei lupi mannari. Mostra ogni giocatore come una ' +
     'pedina, ti guida notte dopo notte e giorno dopo giorno, ti dice cosa annunciare, segna ogni effetto ' +
     "sulle pedine, ti avvisa quando un'azione va contro le regole e ti dice quando la partita è finita.</p>" +
     'Per cominciare usa la guida iniziale: chiede i nomi dei giocatori e i ruoli in gioco. Poi la guida ' +
-    "passo passo a sinistra ti mostra un'azione dopo l'altra; tocca il giocatore interessato o passa " +
+    "passo passo ti mostra un'azione dopo l'altra; tocca il giocatore interessato o passa " +
     "all'azione successiva.",
   development: 'Sviluppo',
   ipad_support: 'Supporto iPad',
@@ -184,12 +184,12 @@ export const TEXTS_IT: Readonly<Record<TextKey, string>> = {
     'sopravvive, ma non può più votare. Salta questa azione se il ruolo non è in gioco.',
   descr_scapegoat:
     'Tocca il giocatore che fa il Capro espiatorio. Se la votazione finisce in parità, muore lui al posto ' +
-    "dell'accusato. Salta questa azione se il ruolo non è in gioco.",
+    'degli accusati. Salta questa azione se il ruolo non è in gioco.',
   descr_healer:
-    'Tocca il giocatore che fa il Protettore. Ogni notte protegge un giocatore dai lupi. Salta questa ' +
+    'Tocca il giocatore che fa la Guardia del corpo. Ogni notte protegge un giocatore dai lupi. Salta questa ' +
     'azione se il ruolo non è in gioco.',
   descr_shielded:
-    'Il Protettore indica il giocatore che protegge questa notte, mai lo stesso per due notti di fila. ' +
+    'La Guardia del corpo indica il giocatore che protegge questa notte, mai lo stesso per due notti di fila. ' +
     'Tocca il giocatore protetto.',
   descr_wer: 'Tocca tutti i giocatori che fanno il lupo mannaro.',
   descr_wer_victim: 'I lupi si svegliano e scelgono una vittima. Tocca la vittima dei lupi.',
@@ -247,20 +247,23 @@ export const TEXTS_IT: Readonly<Record<TextKey, string>> = {
   descr_thiefchar: 'Scegli il ruolo che il Ladro ha preso. Se ha tenuto la sua carta, scegli Contadino.',
 
   // 9. Balance score
-  descr_wer_est_eq_strict_prefix: '<br/><br/>Probabilmente andrebbero distribuiti ancora ',
-  descr_wer_est_eq_strict_suffix: '.',
+  descr_wer_est_eq_strict_prefix: '<br/><br/>Per una partita equilibrata, distribuisci ancora ',
+  descr_wer_est_eq_strict_suffix:
+    ". L'equilibrio mostrato accanto al menu è 0 in una partita equilibrata; sopra 0 è in vantaggio il villaggio, sotto 0 i lupi mannari.",
   descr_wer_est_more_one: '{n} lupo mannaro',
   descr_wer_est_more_few: '{n} lupi mannari',
   descr_wer_est_more_many: '{n} lupi mannari',
   descr_wer_est_more_other: '{n} lupi mannari',
   descr_wer_est_prefix:
-    '<br/><br/>Lupi ancora da distribuire secondo la stima, senza contare i ruoli non ancora assegnati:  ',
-  descr_wer_est_separator:
-    '.<br/><br/>Lupi ancora da distribuire secondo la stima, contando anche i ruoli non ancora assegnati: ',
-  descr_wer_est_suffix: '.<br/><br/>Consiglio: togli i ruoli che non servono e la stima sarà più precisa.',
-  descr_wer_est_0: '<br/><br/>Non servono altri lupi mannari.',
-  descr_wer_est_1: '<br/><br/>Probabilmente serve solo un altro lupo mannaro.',
-  score: 'Balance: ',
+    '<br/><br/>Lupi mannari che mancano per una partita equilibrata, senza contare i ruoli che nessuno ha ancora:  ',
+  descr_wer_est_separator: '.<br/><br/>Contando anche i ruoli che nessuno ha ancora: ',
+  descr_wer_est_suffix:
+    ".<br/><br/>Consiglio: disattiva i ruoli che non usi e la stima sarà più precisa. L'equilibrio mostrato accanto al menu è 0 in una partita equilibrata; sopra 0 è in vantaggio il villaggio, sotto 0 i lupi mannari.",
+  descr_wer_est_0:
+    "<br/><br/>Per una partita equilibrata, non servono altri lupi mannari. L'equilibrio mostrato accanto al menu è 0 in una partita equilibrata; sopra 0 è in vantaggio il villaggio, sotto 0 i lupi mannari.",
+  descr_wer_est_1:
+    "<br/><br/>Per una partita equilibrata, serve ancora un lupo mannaro. L'equilibrio mostrato accanto al menu è 0 in una partita equilibrata; sopra 0 è in vantaggio il villaggio, sotto 0 i lupi mannari.",
+  score: 'Equilibrio: ',
 
   // 10. Messages and warnings
   msg_game_end: 'PARTITA FINITA',
@@ -286,7 +289,7 @@ export const TEXTS_IT: Readonly<Record<TextKey, string>> = {
   msg_player_loves: 'Attenzione: il giocatore era innamorato',
   msg_no_wwer_available: 'Attenzione: nessun Lupo bianco in gioco',
   msg_no_shield_available:
-    'Attenzione: la protezione non dovrebbe essere disponibile; manca il Protettore o ha già protetto qualcuno',
+    'Attenzione: la protezione non dovrebbe essere disponibile; manca la Guardia del corpo o ha già protetto qualcuno',
   msg_no_shield_for_girl: 'Attenzione: la Bambina non può essere protetta.',
   msg_no_spell_available: "Attenzione: l'incantesimo non dovrebbe essere disponibile",
   msg_no_ravenmail_available: 'Attenzione: questa azione non dovrebbe essere disponibile',
@@ -369,7 +372,7 @@ export const TEXTS_IT: Readonly<Record<TextKey, string>> = {
     'scoperti. Senza avvio rapido prima si scoprono tutti i ruoli e solo dopo arriva la loro prima azione.',
   wiz_finished_title: 'Configurazione completata',
   wiz_finished_descr:
-    "La guida passo passo a sinistra ora mostra l'azione in corso e cosa devi annunciare. A ogni azione " +
+    "La guida passo passo ora mostra l'azione in corso e cosa devi annunciare. A ogni azione " +
     'tocca il giocatore interessato oppure saltala con «Prossima azione». Un tocco sbagliato si annulla ' +
     'con «Annulla», e dal menu raggiungi direttamente qualsiasi azione.',
   wiz_finished_next: 'Via!',
@@ -497,7 +500,7 @@ export const TEXTS_IT: Readonly<Record<TextKey, string>> = {
   chron_cause_hunter: 'per un colpo del Cacciatore',
   chron_cause_barber: 'per mano del Barbiere',
   chron_cause_stake: 'sul rogo, per volere del villaggio',
-  chron_cause_lover: 'di crepacuore',
+  chron_cause_lover: 'con il cuore spezzato per la perdita del suo amore',
   chron_dawn_title: 'Il mattino dopo la notte {n}',
   chron_dusk_title: 'La sera dopo il giorno {n}',
   chron_report_dead: 'Morti',
@@ -505,7 +508,7 @@ export const TEXTS_IT: Readonly<Record<TextKey, string>> = {
   chron_report_saved: 'Salvati',
   chron_report_seen: 'La Veggente ha visto',
   chron_saved_witch: 'grazie alla pozione della Strega',
-  chron_saved_healer: 'grazie alla protezione del Protettore',
+  chron_saved_healer: 'protetto dalla Guardia del corpo',
   chron_saved_old: 'ha usato la sua vita in più',
   chron_saved_fire: 'in salvo dalla casa in fiamme',
   chron_damaged: "La cronaca dell'ultima serata era danneggiata ed è stata scartata.",
@@ -522,7 +525,7 @@ export const TEXTS_IT: Readonly<Record<TextKey, string>> = {
   chron_seer_none: 'La Veggente non ha ancora guardato nessuno.',
   chron_seer_night: 'Notte {n}',
   chron_msg_about: '{text} ({name})',
-  chron_msg_mayor_dies: 'Il Sindaco {name} è morto: ora si sceglie chi prende il suo posto.',
+  chron_msg_mayor_dies: 'Il Sindaco {name} è morto e ora nomina chi prenderà il suo posto.',
   chron_msg_lover_dies: '{name} ha perso il suo grande amore e ora muore di crepacuore.',
   chron_story_title: 'La cronaca della serata',
   chron_story_row: 'Tutta la cronaca della serata',
@@ -530,7 +533,7 @@ export const TEXTS_IT: Readonly<Record<TextKey, string>> = {
   chron_started: 'Iniziata il {n}',
   chron_day: 'Giorno {n}',
   chron_ev_spared: 'morte annullata',
-  chron_ev_shielded: 'riceve la protezione del Protettore',
+  chron_ev_shielded: 'sotto la protezione della Guardia del corpo',
   chron_ev_unshielded: 'protezione annullata',
   chron_ev_charmed: 'cade sotto l’incanto del Pifferaio',
   chron_ev_uncharmed: 'incanto annullato',
@@ -629,8 +632,8 @@ export const TEXTS_IT: Readonly<Record<TextKey, string>> = {
   narr_sleep_joker: 'Scemo del villaggio, chiudi gli occhi.',
   narr_wake_scapegoat: 'Capro espiatorio, svegliati.',
   narr_sleep_scapegoat: 'Capro espiatorio, chiudi gli occhi.',
-  narr_wake_healer: 'Protettore, svegliati.',
-  narr_sleep_healer: 'Protettore, chiudi gli occhi.',
+  narr_wake_healer: 'Guardia del corpo, svegliati.',
+  narr_sleep_healer: 'Guardia del corpo, chiudi gli occhi.',
   narr_wake_wer: 'Lupi mannari, svegliatevi.',
   narr_sleep_wer: 'Lupi mannari, chiudete gli occhi.',
   narr_wake_wwer: 'Lupo bianco, svegliati: ora tocca solo a te.',
@@ -674,4 +677,7 @@ export const TEXTS_IT: Readonly<Record<TextKey, string>> = {
   // 23. The story of the evening: the burning house
   chron_ev_burning: 'la sua casa va a fuoco',
   chron_ev_unburning: 'incendio annullato',
+
+  // 23. One werewolf: a single player's role, where the team's name would be wrong
+  werewolf: 'Lupo mannaro',
 };

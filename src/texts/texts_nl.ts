@@ -20,7 +20,7 @@ export const TEXTS_NL: Readonly<Record<TextKey, string>> = {
   button_next_action: 'Volgende <br/> actie',
   button_next_night: 'Volgende<br/> nacht',
   button_new_game: 'Nieuw<br/>spel',
-  button_undo: 'Ongedaan',
+  button_undo: 'Ongedaan maken',
   button_redo: 'Opnieuw',
   button_extra: "Extra's",
   showMenu: 'Menu<br/>tonen',
@@ -29,7 +29,7 @@ export const TEXTS_NL: Readonly<Record<TextKey, string>> = {
   button_remove_player: 'Speler<br/>eruit',
   button_enable_role: 'Rollen<br/>erbij',
   button_disable_role: 'Rollen<br/>eruit',
-  button_wiz_start: 'Start-<br/>hulp',
+  button_wiz_start: 'Spel<br/>opzetten',
   button_hide_menu: 'Menu<br/>sluiten',
   button_edit_person: 'Speler<br/>wijzigen',
 
@@ -137,12 +137,7 @@ export const TEXTS_NL: Readonly<Record<TextKey, string>> = {
   // 7. Welcome, About and thanks windows
   welcome_title: 'Welkom bij<br/>Nocturnia',
   welcome:
-    'Nocturnia helpt je als spelleider bij het weerwolvenspel. Het toont alle spelers als fiches, leidt je ' +
-    'door elke nacht en elke dag, vertelt je wat je moet aankondigen, markeert elk effect op de fiches, ' +
-    'waarschuwt je als een actie tegen de regels ingaat en meldt wanneer het spel voorbij is.</p>' +
-    'Begin het best met de starthulp: die vraagt naar de namen van de spelers en de rollen in het spel. ' +
-    'Daarna toont de stap-voor-stapgids links de ene actie na de andere; tik op de speler in kwestie of ga ' +
-    'door naar de volgende actie.',
+    'Nocturnia helpt je als spelleider bij het weerwolvenspel. Het toont alle spelers als fiches, leidt je door elke nacht en elke dag, vertelt je wat je moet aankondigen, markeert elk effect op de fiches, waarschuwt je als een actie tegen de regels ingaat en meldt wanneer het spel voorbij is.</p>Begin het best met ‘Spel opzetten’: dat vraagt naar de namen van de spelers en de rollen in het spel. Daarna toont de stap-voor-stapgids de ene actie na de andere; tik op de speler in kwestie of ga door naar de volgende actie.',
   development: 'Ontwikkeling',
   ipad_support: 'iPad-ondersteuning',
   french: 'Franse vertaling',
@@ -174,8 +169,7 @@ export const TEXTS_NL: Readonly<Record<TextKey, string>> = {
     'Tik op de speler die de Dorpsoudste is. Die overleeft de eerste aanval van de weerwolven. Sla deze ' +
     'actie over als de rol niet meedoet.',
   descr_girl:
-    'Tik op de speler die het Onschuldig Meisje is. Zij mag gluren terwijl de weerwolven hun slachtoffer ' +
-    'kiezen. Sla deze actie over als de rol niet meedoet.',
+    'Tik op de speler die het Onschuldige Meisje is. Zij mag gluren terwijl de weerwolven hun slachtoffer kiezen. Sla deze actie over als de rol niet meedoet.',
   descr_hunter:
     'Tik op de speler die de Jager is. Sterft hij, dan schiet hij meteen een andere speler neer. Sla deze ' +
     'actie over als de rol niet meedoet.',
@@ -249,33 +243,34 @@ export const TEXTS_NL: Readonly<Record<TextKey, string>> = {
     'Kies de rol die de Dief heeft genomen. Heeft hij zijn eigen kaart gehouden, kies dan Burger.',
 
   // 9. Balance score
-  descr_wer_est_eq_strict_prefix: '<br/><br/>Waarschijnlijk moeten er nog ',
-  descr_wer_est_eq_strict_suffix: ' worden uitgedeeld.',
+  descr_wer_est_eq_strict_prefix: '<br/><br/>Voor een eerlijk spel deel je het best nog ',
+  descr_wer_est_eq_strict_suffix:
+    ' uit. De balans naast het menu is 0 bij een eerlijk spel; boven 0 heeft het dorp de overhand, onder 0 de weerwolven.',
   descr_wer_est_more_one: '{n} weerwolf',
   descr_wer_est_more_few: '{n} weerwolven',
   descr_wer_est_more_many: '{n} weerwolven',
   descr_wer_est_more_other: '{n} weerwolven',
   descr_wer_est_prefix:
-    '<br/><br/>Geschat aantal weerwolven dat er nog bij moet, zonder de overige niet uitgedeelde rollen:  ',
-  descr_wer_est_separator:
-    '.<br/><br/>Geschat aantal weerwolven dat er nog bij moet, als ook de overige niet uitgedeelde rollen ' +
-    'meetellen: ',
+    '<br/><br/>Zoveel weerwolven moeten er nog bij voor een eerlijk spel, zonder de rollen die nog niemand heeft:  ',
+  descr_wer_est_separator: '.<br/><br/>Tellen de rollen die nog niemand heeft ook mee, dan zijn het er: ',
   descr_wer_est_suffix:
-    '.<br/><br/>Tip: haal rollen weg die je niet nodig hebt, dan wordt de schatting preciezer.',
-  descr_wer_est_0: '<br/><br/>Er hoeven geen weerwolven meer te worden uitgedeeld.',
-  descr_wer_est_1: '<br/><br/>Waarschijnlijk moet er nog maar één weerwolf bij.',
-  score: 'Balance: ',
+    '.<br/><br/>Tip: zet de rollen uit die je niet speelt, dan wordt de schatting preciezer. De balans naast het menu is 0 bij een eerlijk spel; boven 0 heeft het dorp de overhand, onder 0 de weerwolven.',
+  descr_wer_est_0:
+    '<br/><br/>Voor een eerlijk spel hoeven er geen weerwolven meer bij. De balans naast het menu is 0 bij een eerlijk spel; boven 0 heeft het dorp de overhand, onder 0 de weerwolven.',
+  descr_wer_est_1:
+    '<br/><br/>Voor een eerlijk spel moet er nog één weerwolf bij. De balans naast het menu is 0 bij een eerlijk spel; boven 0 heeft het dorp de overhand, onder 0 de weerwolven.',
+  score: 'Balans: ',
 
   // 10. Messages and warnings
   msg_game_end: 'SPEL VOORBIJ',
   msg_max_players: 'Maximaal aantal spelers bereikt',
   msg_too_much_lovers: 'Let op: te veel geliefden',
   msg_player_already_dead: 'Let op: speler is/was al dood',
-  msg_no_witch_victim_possible: 'Let op: gifdrankje eigenlijk niet te gebruiken',
-  msg_player_not_healable: 'Let op: speler eigenlijk niet te redden',
-  msg_no_witch_heal_possible: 'Let op: levensdrankje eigenlijk niet te gebruiken',
+  msg_no_witch_victim_possible: 'Let op: het gifdrankje zou nu niet bruikbaar moeten zijn',
+  msg_player_not_healable: 'Let op: deze speler zou niet te redden moeten zijn',
+  msg_no_witch_heal_possible: 'Let op: het levensdrankje zou nu niet bruikbaar moeten zijn',
   msg_invalid_victim: 'Let op: ongeldig slachtoffer gekozen',
-  msg_no_torch: 'Let op: fakkel eigenlijk niet te gebruiken',
+  msg_no_torch: 'Let op: de fakkel zou nu niet bruikbaar moeten zijn',
   msg_killed_invalid_player: 'Let op: een buitenstaander gedood',
   msg_duplicate_char: 'Let op: rol dubbel uitgedeeld',
   msg_replace_char: 'Let op: de rol is door een andere rol vervangen!',
@@ -290,12 +285,12 @@ export const TEXTS_NL: Readonly<Record<TextKey, string>> = {
   msg_player_loves: 'Let op: de speler was verliefd',
   msg_no_wwer_available: 'Let op: geen Witte Weerwolf in het spel',
   msg_no_shield_available:
-    'Let op: bescherming eigenlijk niet te gebruiken, geen Beschermer in het spel of al iemand beschermd',
-  msg_no_shield_for_girl: 'Let op: het Onschuldig Meisje kan niet worden beschermd.',
-  msg_no_spell_available: 'Let op: betovering eigenlijk niet beschikbaar',
-  msg_no_ravenmail_available: 'Let op: deze actie is eigenlijk niet beschikbaar',
-  msg_no_huntershoot_available: 'Let op: deze actie is eigenlijk niet beschikbaar',
-  msg_missing_cupid: 'Let op: deze actie is eigenlijk niet beschikbaar, Cupido ontbreekt',
+    'Let op: bescherming zou nu niet mogelijk moeten zijn: geen Beschermer in het spel of al iemand beschermd',
+  msg_no_shield_for_girl: 'Let op: het Onschuldige Meisje kan niet worden beschermd.',
+  msg_no_spell_available: 'Let op: betoveren zou nu niet mogelijk moeten zijn',
+  msg_no_ravenmail_available: 'Let op: deze actie zou nu niet beschikbaar moeten zijn',
+  msg_no_huntershoot_available: 'Let op: deze actie zou nu niet beschikbaar moeten zijn',
+  msg_missing_cupid: 'Let op: deze actie zou niet beschikbaar moeten zijn, want Cupido ontbreekt',
   msg_missing_thief: 'Let op: deze actie kan niet, want de Dief ontbreekt',
   msg_no_medal_available: 'Let op: je hebt meer dan één Burgemeester gekozen',
   msg_player_not_brokenhearted: 'Let op: de speler had geen gebroken hart',
@@ -354,7 +349,7 @@ export const TEXTS_NL: Readonly<Record<TextKey, string>> = {
     'namen. Na de namen volgen nog een paar vragen over het spel.',
   wiz_next: 'Verder',
   wiz_name_placeholder: 'Speler',
-  wiz_start: 'Starthulp openen',
+  wiz_start: 'Spel opzetten',
   wiz_basic_chars_title: 'Rollen uit het basisspel',
   wiz_basic_chars_descr:
     'Vink de rollen uit het basisspel aan die je de komende spellen waarschijnlijk gebruikt, en vink de ' +
@@ -373,11 +368,9 @@ export const TEXTS_NL: Readonly<Record<TextKey, string>> = {
     'herkend. Zonder snelstart worden eerst alle rollen herkend en pas daarna volgt hun eerste actie.',
   wiz_finished_title: 'Alles klaar',
   wiz_finished_descr:
-    'De stap-voor-stapgids links toont nu de huidige actie en wat je moet aankondigen. Tik bij elke actie ' +
-    'op de speler in kwestie of sla haar over met ‘Volgende actie’. Een misser draai je terug met ' +
-    '‘Ongedaan’, en via het menu kom je direct bij elke actie.',
+    'De stap-voor-stapgids toont nu de huidige actie en wat je moet aankondigen. Tik bij elke actie op de speler in kwestie of sla haar over met ‘Volgende actie’. Een misser draai je terug met ‘Ongedaan maken’, en via het menu kom je direct bij elke actie.',
   wiz_finished_next: 'Daar gaan we!',
-  wiz_request_open: 'Nieuwe spelleiders beginnen het best met de starthulp. Nu openen?',
+  wiz_request_open: 'Nieuwe spelleiders beginnen het best met ‘Spel opzetten’. Nu een spel opzetten?',
 
   // 15. Music
   audioInitTitle: 'Muziek',
@@ -475,7 +468,8 @@ export const TEXTS_NL: Readonly<Record<TextKey, string>> = {
   a11y_audio_volumeup: 'Harder',
 
   // 18. Before starting over
-  request_new_game: 'Een nieuw spel beginnen? Het lopende spel stopt dan; met ‘Ongedaan’ haal je het terug.',
+  request_new_game:
+    'Een nieuw spel beginnen? Het lopende spel stopt dan; met ‘Ongedaan maken’ haal je het terug.',
 
   // 19. The story of the evening
   chron_winner_title: 'Het spel is uit',
@@ -501,7 +495,7 @@ export const TEXTS_NL: Readonly<Record<TextKey, string>> = {
   chron_cause_hunter: 'neergeschoten door de Jager',
   chron_cause_barber: 'geveld door de Barbier',
   chron_cause_stake: 'door het dorp op de brandstapel gezet',
-  chron_cause_lover: 'aan een gebroken hart',
+  chron_cause_lover: 'gestorven aan een gebroken hart, na de dood van de geliefde',
   chron_dawn_title: 'De ochtend na nacht {n}',
   chron_dusk_title: 'De avond na dag {n}',
   chron_report_dead: 'Gestorven',
@@ -510,7 +504,7 @@ export const TEXTS_NL: Readonly<Record<TextKey, string>> = {
   chron_report_seen: 'De Ziener zag',
   chron_saved_witch: 'gered door de Heks',
   chron_saved_healer: 'beschermd door de Beschermer',
-  chron_saved_old: 'heeft zijn extra leven gebruikt',
+  chron_saved_old: 'heeft het extra leven gebruikt',
   chron_saved_fire: 'uit het brandende huis gered',
   chron_damaged: 'Het verslag van de vorige avond was beschadigd en is weggegooid.',
   chron_alive_button: 'Wie leeft?',
@@ -526,7 +520,7 @@ export const TEXTS_NL: Readonly<Record<TextKey, string>> = {
   chron_seer_none: 'De Ziener heeft nog bij niemand gekeken.',
   chron_seer_night: 'Nacht {n}',
   chron_msg_about: '{text} ({name})',
-  chron_msg_mayor_dies: 'Burgemeester {name} is gestorven: nu moet er een opvolger komen.',
+  chron_msg_mayor_dies: 'Burgemeester {name} is gestorven en wijst nu zelf een opvolger aan.',
   chron_msg_lover_dies: '{name} is de grote liefde kwijt en sterft nu aan een gebroken hart.',
   chron_story_title: 'Het verslag van de avond',
   chron_story_row: 'Het hele verslag van de avond',
@@ -542,7 +536,7 @@ export const TEXTS_NL: Readonly<Record<TextKey, string>> = {
   chron_ev_unraven: 'teken van de Raaf teruggedraaid',
   chron_ev_lover: 'wordt verliefd',
   chron_ev_unlover: 'is niet meer verliefd',
-  chron_ev_mayor: 'wordt Burgemeester',
+  chron_ev_mayor: 'wordt tot Burgemeester gekozen',
   chron_ev_unmayor: 'is geen Burgemeester meer',
   chron_ev_role: 'krijgt de rol: {role}',
   chron_ev_unrole: 'geeft de rol af: {role}',
@@ -575,7 +569,7 @@ export const TEXTS_NL: Readonly<Record<TextKey, string>> = {
   request_restart_without_game:
     'De app kan het spel op dit apparaat niet opslaan en kan het dus niet meenemen als hij in een andere taal opnieuw start: het spel kan verloren gaan, en misschien blijft zelfs de taal hetzelfde. Toch opnieuw starten?',
   // 21. The day's countdown
-  countdown_button: 'Spreektijd',
+  countdown_button: 'Timer',
   countdown_title: 'De spreektijd overdag',
   countdown_mode_day: 'Dag',
   countdown_mode_defence: 'Verdediging',
@@ -613,12 +607,12 @@ export const TEXTS_NL: Readonly<Record<TextKey, string>> = {
   narr_flutist_spell: 'Wijs de twee spelers aan die je vannacht betovert.',
   narr_flutist_charmed:
     'Ik tik de betoverde spelers op de schouder. Ogen open, herken elkaar en doe ze weer dicht.',
-  narr_raven_victim: 'Wijs aan wie morgen aan de stemming begint met al twee stemmen tegen.',
+  narr_raven_victim: 'Wijs iemand aan. Die begint morgen aan de stemming met al twee stemmen tegen.',
   narr_crystal_ball: 'Wijs aan van wie je de kaart wilt zien.',
   narr_lover_victim: 'Met een gebroken hart volgt wie achterblijft de grote liefde in het graf.',
-  narr_hunter_victim:
-    'Met een laatste krachtsinspanning lost de Jager nog één schot. Op wie wordt er gericht?',
-  narr_mayor: 'Het dorp kiest een Burgemeester, met een stem die dubbel telt.',
+  narr_hunter_victim: 'Met zijn laatste adem schiet de Jager nog één keer. Op wie richt hij?',
+  narr_mayor:
+    'Het dorp kiest nu een Burgemeester. Die stem telt dubbel, en wie sterft als Burgemeester, wijst zelf een opvolger aan.',
   narr_barber_victim: 'Het scheermes van de Barbier flitst: treft het vandaag iemand?',
   narr_stake: 'Het dorp moet beslissen. Stem nu: wie gaat er op de brandstapel?',
   narr_other_victim: 'Heeft er vandaag nog iemand anders ons verlaten?',
@@ -680,4 +674,7 @@ export const TEXTS_NL: Readonly<Record<TextKey, string>> = {
   // 23. The story of the evening: the burning house
   chron_ev_burning: 'huis in brand gestoken',
   chron_ev_unburning: 'brand teruggedraaid',
+
+  // 23. One werewolf: a single player's role, where the team's name would be wrong
+  werewolf: 'Weerwolf',
 };

@@ -27,9 +27,9 @@ export const TEXTS_PL: Readonly<Record<TextKey, string>> = {
   showAssistant: 'Pokaż<br/>przewodnik',
   button_add_player: 'Dodaj<br/>gracza',
   button_remove_player: 'Usuń<br/>gracza',
-  button_enable_role: 'Dopuść<br/>role',
-  button_disable_role: 'Skreśl<br/>role',
-  button_wiz_start: 'Kreator<br/>startu',
+  button_enable_role: 'Włącz<br/>role',
+  button_disable_role: 'Wyłącz<br/>role',
+  button_wiz_start: 'Kreator<br/>gry',
   button_hide_menu: 'Zamknij<br/>menu',
   button_edit_person: 'Edytuj<br/>gracza',
 
@@ -140,7 +140,7 @@ export const TEXTS_PL: Readonly<Record<TextKey, string>> = {
     'Nocturnia pomaga ci prowadzić grę w wilkołaki jako narrator. Pokazuje wszystkich graczy jako pionki, ' +
     'prowadzi cię przez każdą noc i każdy dzień, podpowiada, co ogłosić, zaznacza każdy efekt na pionkach, ' +
     'ostrzega, gdy jakaś akcja łamie zasady, i informuje o końcu gry.</p>Na początek najlepiej użyć ' +
-    'kreatora startu: zapyta o imiona graczy i role w grze. Potem przewodnik krok po kroku po lewej stronie ' +
+    'kreatora gry: zapyta o imiona graczy i role w grze. Potem przewodnik krok po kroku ' +
     'pokazuje akcję po akcji; dotknij właściwego gracza albo przejdź do następnej akcji.',
   development: 'Rozwój',
   ipad_support: 'Obsługa iPada',
@@ -242,26 +242,29 @@ export const TEXTS_PL: Readonly<Record<TextKey, string>> = {
   descr_thiefchar: 'Wybierz rolę, którą wziął Złodziej. Jeśli zatrzymał własną kartę, wybierz Wieśniaka.',
 
   // 9. Balance score
-  descr_wer_est_eq_strict_prefix: '<br/><br/>Prawdopodobnie ',
-  descr_wer_est_eq_strict_suffix: '.',
+  descr_wer_est_eq_strict_prefix: '<br/><br/>Dla wyrównanej gry: ',
+  descr_wer_est_eq_strict_suffix:
+    '. Bilans przy menu wynosi 0 w wyrównanej grze; powyżej 0 przewagę ma wioska, poniżej 0 wilkołaki.',
   descr_wer_est_more_one: 'potrzebny jest jeszcze {n} wilkołak',
   descr_wer_est_more_few: 'potrzebne są jeszcze {n} wilkołaki',
   descr_wer_est_more_many: 'potrzeba jeszcze {n} wilkołaków',
   descr_wer_est_more_other: 'potrzeba jeszcze {n} wilkołaka',
   descr_wer_est_prefix:
-    '<br/><br/>Szacowana liczba brakujących wilkołaków, bez pozostałych nierozdanych ról:  ',
-  descr_wer_est_separator:
-    '.<br/><br/>Szacowana liczba brakujących wilkołaków, z uwzględnieniem pozostałych nierozdanych ról: ',
-  descr_wer_est_suffix: '.<br/><br/>Wskazówka: usuń niepotrzebne role, a szacunek będzie dokładniejszy.',
-  descr_wer_est_0: '<br/><br/>Nie trzeba rozdawać więcej wilkołaków.',
-  descr_wer_est_1: '<br/><br/>Prawdopodobnie potrzebny jest jeszcze tylko jeden wilkołak.',
-  score: 'Balance: ',
+    '<br/><br/>Tyle wilkołaków brakuje do wyrównanej gry, jeśli nie liczyć ról, których nikt jeszcze nie ma:  ',
+  descr_wer_est_separator: '.<br/><br/>Licząc także role, których nikt jeszcze nie ma: ',
+  descr_wer_est_suffix:
+    '.<br/><br/>Wskazówka: wyłącz role, których nie używasz, a szacunek będzie dokładniejszy. Bilans przy menu wynosi 0 w wyrównanej grze; powyżej 0 przewagę ma wioska, poniżej 0 wilkołaki.',
+  descr_wer_est_0:
+    '<br/><br/>Dla wyrównanej gry nie rozdawaj już więcej wilkołaków. Bilans przy menu wynosi 0 w wyrównanej grze; powyżej 0 przewagę ma wioska, poniżej 0 wilkołaki.',
+  descr_wer_est_1:
+    '<br/><br/>Dla wyrównanej gry potrzebny jest jeszcze jeden wilkołak. Bilans przy menu wynosi 0 w wyrównanej grze; powyżej 0 przewagę ma wioska, poniżej 0 wilkołaki.',
+  score: 'Bilans: ',
 
   // 10. Messages and warnings
   msg_game_end: 'KONIEC GRY',
   msg_max_players: 'Osiągnięto maksymalną liczbę graczy',
   msg_too_much_lovers: 'Uwaga: za dużo zakochanych',
-  msg_player_already_dead: 'Uwaga: gracz już nie żyje (albo nie żył)',
+  msg_player_already_dead: 'Uwaga: ten gracz już nie żyje',
   msg_no_witch_victim_possible: 'Uwaga: trucizny właściwie nie można użyć',
   msg_player_not_healable: 'Uwaga: tego gracza właściwie nie można uleczyć',
   msg_no_witch_heal_possible: 'Uwaga: eliksiru życia właściwie nie można użyć',
@@ -344,7 +347,7 @@ export const TEXTS_PL: Readonly<Record<TextKey, string>> = {
     'Po imionach padnie jeszcze kilka pytań o grę.',
   wiz_next: 'Dalej',
   wiz_name_placeholder: 'Gracz',
-  wiz_start: 'Uruchom kreator startu',
+  wiz_start: 'Uruchom kreator gry',
   wiz_basic_chars_title: 'Role z gry podstawowej',
   wiz_basic_chars_descr:
     'Zaznacz role z gry podstawowej, których pewnie użyjesz w najbliższych grach, i odznacz te, które ' +
@@ -364,11 +367,11 @@ export const TEXTS_PL: Readonly<Record<TextKey, string>> = {
     'ich pierwsza akcja.',
   wiz_finished_title: 'Konfiguracja zakończona',
   wiz_finished_descr:
-    'Przewodnik krok po kroku po lewej pokazuje teraz bieżącą akcję i to, co masz ogłosić. Przy każdej ' +
+    'Przewodnik krok po kroku pokazuje teraz bieżącą akcję i to, co masz ogłosić. Przy każdej ' +
     'akcji dotknij właściwego gracza albo pomiń ją przyciskiem „Następna akcja”. Pomyłkę cofniesz ' +
     'przyciskiem „Cofnij”, a z menu dotrzesz bezpośrednio do każdej akcji.',
   wiz_finished_next: 'Zaczynamy!',
-  wiz_request_open: 'Nowi narratorzy powinni zacząć od kreatora startu. Uruchomić go teraz?',
+  wiz_request_open: 'Nowi narratorzy powinni zacząć od kreatora gry. Uruchomić go teraz?',
 
   // 15. Music
   audioInitTitle: 'Muzyka',
@@ -491,7 +494,7 @@ export const TEXTS_PL: Readonly<Record<TextKey, string>> = {
   chron_cause_hunter: 'od kuli Myśliwego',
   chron_cause_barber: 'z rąk Cyrulika',
   chron_cause_stake: 'na stosie, z woli wioski',
-  chron_cause_lover: 'ze złamanego serca',
+  chron_cause_lover: 'ze złamanego serca po stracie ukochanej osoby',
   chron_dawn_title: 'Poranek po nocy {n}',
   chron_dusk_title: 'Wieczór po dniu {n}',
   chron_report_dead: 'Zginęli',
@@ -516,7 +519,7 @@ export const TEXTS_PL: Readonly<Record<TextKey, string>> = {
   chron_seer_none: 'Wróżbita jeszcze nikogo nie sprawdził.',
   chron_seer_night: 'Noc {n}',
   chron_msg_about: '{text} ({name})',
-  chron_msg_mayor_dies: 'Szeryf {name} nie żyje: czas wybrać, kto przejmie odznakę.',
+  chron_msg_mayor_dies: 'Szeryf {name} nie żyje i teraz sam wskazuje swojego następcę.',
   chron_msg_lover_dies: '{name} traci ukochaną osobę i umiera teraz ze złamanego serca.',
   chron_story_title: 'Kronika wieczoru',
   chron_story_row: 'Cała kronika wieczoru',
@@ -587,7 +590,7 @@ export const TEXTS_PL: Readonly<Record<TextKey, string>> = {
   narr_day_opens: 'Wschodzi słońce. Otwórzcie oczy!',
   narr_day_ends: 'Słońce zachodzi, dzień dobiega końca.',
   narr_identify: 'Podnieś rękę i pokaż mi, kim jesteś.',
-  narr_identify_wer: 'Rozejrzyjcie się i poznajcie swoją watahę.',
+  narr_identify_wer: 'Rozejrzyjcie się i rozpoznajcie swoją watahę.',
   narr_thiefchar: 'Oto dwie odłożone karty. Możesz zamienić swoją kartę na jedną z nich.',
   narr_lovers: 'Wskaż dwie osoby, które się w sobie zakochają.',
   narr_lovers_meet:
@@ -668,4 +671,7 @@ export const TEXTS_PL: Readonly<Record<TextKey, string>> = {
   // 23. The story of the evening: the burning house
   chron_ev_burning: 'dom podpalony',
   chron_ev_unburning: 'podpalenie cofnięte',
+
+  // 23. One werewolf: a single player's role, where the team's name would be wrong
+  werewolf: 'Wilkołak',
 };

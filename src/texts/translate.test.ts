@@ -165,7 +165,7 @@ describe('the table in force', () => {
     const table = TextTable.forLang('de_var2');
     expect(table.getTr('lang')).toBe('de_var2');
     expect(table.getTr('seer')).toBe('Wahrsagerin');
-    expect(table.getTr('thief')).toBe('Dieb/in');
+    expect(table.getTr('old')).toBe('Dorfältester');
   });
 
   it('in English and French holds no German text', () => {

@@ -13,9 +13,9 @@ import {
 } from './versioncheck.ts';
 
 const { getTr } = TextTable.forLang('en');
-const UPTODATE = 'This version of Nocturnia is up-to-date';
+const UPTODATE = 'This version of Nocturnia is up to date';
 const TEST = 'This is a test version!';
-const NEWER = 'This version of Nocturnia is not up-to-date, try: ';
+const NEWER = 'This version of Nocturnia is out of date. Latest version: ';
 const UNKNOWN = getTr('version_unknown');
 
 const WEB: VersionRun = { edition: 'Standard', version: '1.0.0', isApp: false, platform: 'Web' };

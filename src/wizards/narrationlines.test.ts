@@ -14,10 +14,10 @@ describe('the lines the guide says', () => {
   });
 
   it.each([
-    ['de', 'narr_wake_seer', 'Seher oder Seherin'],
+    ['de', 'narr_wake_hunter', 'Jäger, wach'],
     ['de_var1', 'narr_wake_seer', 'Seherin,'],
     ['de_var2', 'narr_wake_seer', 'Wahrsagerin'],
-    ['de_var1', 'narr_sleep_old', 'Alter'],
+    ['de_var1', 'narr_sleep_old', 'Alter Mann,'],
     ['de_var2', 'narr_wake_cupid', 'Kuppler'],
     ['de_var2', 'narr_sleep_hunter', 'Fallensteller'],
     ['de_var2', 'narr_lovers_meet', 'Verkuppelten'],

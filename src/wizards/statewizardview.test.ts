@@ -36,7 +36,7 @@ describe('the guide panel on the page', () => {
   it('starts hidden, with the fixed texts of its rows', () => {
     const { byId } = panel();
     expect(byId(STATE_WIZARD_IDS.panel)?.hidden).toBe(true);
-    expect(byId(STATE_WIZARD_IDS.fakeState)?.textContent).toContain('fake-action');
+    expect(byId(STATE_WIZARD_IDS.fakeState)?.textContent).toContain('decoy action');
     expect(byId(STATE_WIZARD_IDS.killLover)?.textContent).toBe('Kill lovers now');
   });
 

@@ -68,7 +68,7 @@ describe('the setup wizard on the page', () => {
     wizard.start();
     wizard.next();
     expect(byId(OPTIONS_WIZARD_ID)?.hidden).toBe(false);
-    expect(byId('optionswizardtitle')?.textContent).toBe('Basic game roles');
+    expect(byId('optionswizardtitle')?.textContent).toBe('Base game roles');
     expect(byId('optionsWizardRow0Text')?.textContent).toBe('Thief');
     expect(byId('optionsWizardRow0Image')?.getAttribute('src')).toBe('icons/view/checkboxon.png');
     expect(byId('optionswizardrow5')?.hidden).toBe(false);

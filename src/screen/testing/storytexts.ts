@@ -4,9 +4,9 @@ import { TEXTS_EN } from '../../texts/texts_en.ts';
 import type { ChronicleTexts } from '../chroniclewords.ts';
 
 const ROLES: Partial<Record<CharCode, string>> = {
-  [CHAR_NONE]: 'Citizen',
+  [CHAR_NONE]: 'Villager',
   [CHAR_SEER]: 'Seer',
-  [CHAR_WER]: 'Werewolves',
+  [CHAR_WER]: 'Werewolf',
   [CHAR_WITCH]: 'Witch',
 };
 
