@@ -6,7 +6,7 @@ import { isCharCode, isRoleCode } from '../game/chars.ts';
 import type { ChronicleGame, ChronicleState } from '../game/chronicle/chronicle.ts';
 import { EFFECTS, type ChronicleEvent, type Effect, type Phase } from '../game/chronicle/events.ts';
 import type { PhaseReport } from '../game/chronicle/outcome.ts';
-import { MAX_PLAYERS } from '../game/player.ts';
+import { MAX_PLAYERS, shownName } from '../game/player.ts';
 import { isStateName } from '../game/states.ts';
 import { STORAGE_ITEMS, type AppStorage } from './storage.ts';
 
@@ -17,8 +17,6 @@ export const CHRONICLE_VERSION = 1;
  * below; a game beyond it keeps its newest events.
  */
 export const MAX_CHRONICLE_EVENTS = 2000;
-/** A name longer than any table needs is no name the editor gave. */
-export const MAX_CHRONICLE_NAME = 200;
 /** Two games at the bound of events with the longest names fit into this many characters. */
 export const MAX_CHRONICLE_CHARS = 1_500_000;
 
@@ -45,36 +43,38 @@ const isRecord = (value: unknown): value is Fields =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 const isWhole = (value: unknown, min: number, max: number): value is number =>
   typeof value === 'number' && Number.isInteger(value) && value >= min && value <= max;
+/** The last moment a date can name; a time beyond it has no day to show or to name a file by. */
+const LATEST_TIME = 8.64e15;
 const isTime = (value: unknown): value is number =>
-  typeof value === 'number' && Number.isFinite(value) && value >= 0;
+  typeof value === 'number' && value >= 0 && value <= LATEST_TIME;
 const isPhase = (value: unknown): value is Phase => PHASES.some((phase) => phase === value);
 const isEffect = (value: unknown): value is Effect => EFFECTS.some((effect) => effect === value);
-// A name is what the editor's one-line field gave: no line breaks, no control characters.
-// eslint-disable-next-line no-control-regex
-const CONTROL = /[\u0000-\u001f\u007f]/;
-const isName = (value: unknown): value is string =>
-  typeof value === 'string' && value.length <= MAX_CHRONICLE_NAME && !CONTROL.test(value);
+// Whatever the editor took reads back, shown as the token shows it; the text's own bound limits it.
+const readName = (value: unknown): string | undefined =>
+  typeof value === 'string' ? shownName(value) : undefined;
 
 function readEvent(value: unknown): ChronicleEvent | undefined {
   if (!isRecord(value)) return undefined;
   const { round, phase, state, seat, name, role, effect, detail, from, at } = value;
   if (!isWhole(round, 1, Number.MAX_SAFE_INTEGER) || !isPhase(phase) || !isStateName(state)) return undefined;
-  if (!isWhole(seat, 0, MAX_PLAYERS) || !isName(name) || !isRoleCode(role) || !isEffect(effect))
+  const shown = readName(name);
+  if (!isWhole(seat, 0, MAX_PLAYERS) || shown === undefined || !isRoleCode(role) || !isEffect(effect))
     return undefined;
   if (detail !== undefined && !isCharCode(detail)) return undefined;
-  if (from !== undefined && !isName(from)) return undefined;
+  const before = from === undefined ? undefined : readName(from);
+  if (from !== undefined && before === undefined) return undefined;
   if (!isTime(at)) return undefined;
   return {
     round,
     phase,
     state,
     seat,
-    name,
+    name: shown,
     role,
     effect,
     at,
     ...(detail === undefined ? {} : { detail }),
-    ...(from === undefined ? {} : { from }),
+    ...(before === undefined ? {} : { from: before }),
   };
 }
 

@@ -52,7 +52,6 @@ const WINDOWS: Readonly<Record<'winner' | 'dawn' | 'alive' | 'story', WindowView
 const IMPORT_PROBLEMS: Readonly<Record<ImportProblem, TextKey>> = {
   huge: 'chron_import_huge',
   unreadable: 'chron_import_unreadable',
-  markup: 'chron_import_markup',
 };
 
 export class ChronicleParts {

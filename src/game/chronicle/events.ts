@@ -15,7 +15,7 @@ import {
   type RoleCode,
 } from '../chars.ts';
 import type { CommandRun } from '../commandlayer.ts';
-import { seatOfPlayerId } from '../player.ts';
+import { seatOfPlayerId, shownName } from '../player.ts';
 import { playersAtTable, type PlayerRecord } from '../snapshot.ts';
 import { isStateName, TAB_DAY, type StateManager, type StateName } from '../states.ts';
 
@@ -97,7 +97,7 @@ const REMOVE_STATE: StateName = 'choose_remove_player';
 
 type Draft = Omit<ChronicleEvent, 'round' | 'phase' | 'state' | 'at'>;
 
-const nameOf = (record: PlayerRecord): string => record.name ?? '';
+const nameOf = (record: PlayerRecord): string => shownName(record.name ?? '');
 
 function about(record: PlayerRecord, effect: Effect, extra: Partial<Draft> = {}): Draft {
   return {
