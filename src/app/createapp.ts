@@ -73,6 +73,8 @@ export interface AppOptions {
   readonly intervals: Intervals;
   readonly timers?: Timers;
   readonly now: () => number;
+  /** A clock that no one sets, for what counts time while the page lives; without it, the page's own. */
+  readonly monotonic?: () => number;
   /** Stores the language and restarts the app in it. */
   readonly reloadWithLang: (code: LanguageCode) => void;
   /** Where debug lines go; without it, into the debug page's log pane when there is one. */
@@ -392,6 +394,7 @@ export function createApp(options: AppOptions): App {
   const countdownView = new DomCountdownView(doc, tr);
   const countdown = new Countdown({
     now: options.now,
+    monotonic: options.monotonic ?? (() => performance.now()),
     intervals: options.intervals,
     store: new CountdownStore(storage),
     view: countdownView,
