@@ -261,13 +261,14 @@ export function createApp(options: AppOptions): App {
       () => answer(false),
     );
   // Nothing lost: a durable copy of every save, and one window at a time that owns the game.
-  const { durable, shared } = createSavingParts({
+  const { durable, story, shared } = createSavingParts({
     ...options.saving,
     win: doc.defaultView,
     storage,
     timers: options.timers ?? browserTimers,
     log,
     store: () => store,
+    story: () => chronicle,
     view: {
       requestTakeOver: (answer) => ask('request_take_over', answer),
       tellTakenOver: () => dialog.message(tr('msg_taken_over')),
@@ -317,6 +318,9 @@ export function createApp(options: AppOptions): App {
     info: (key) => screen.info(key),
     sharing: browserSharing(doc, doc.defaultView?.navigator ?? {}),
     maxUndo: MAX_UNDO,
+    guard: shared,
+    durable: story,
+    counter: () => store.record.counter,
   });
 
   const guide = new StateWizardManager({
@@ -396,7 +400,7 @@ export function createApp(options: AppOptions): App {
     now: options.now,
     monotonic: options.monotonic ?? (() => performance.now()),
     intervals: options.intervals,
-    store: new CountdownStore(storage),
+    store: new CountdownStore(storage, shared),
     view: countdownView,
     alarm: new ToneAlarm(browserAlarmPlatform(doc.defaultView?.navigator)),
     opensByItself: () => !options.layout.isCompact(),

@@ -119,7 +119,7 @@ describe('the stored chronicle', () => {
     expect(store.load()).toEqual({ kind: 'damaged' });
     expect(store.load()).toEqual({ kind: 'none' });
     expect(kv.getItem(STORAGE_ITEMS.save)).toBe('the saved game');
-    expect(store.save(STATE)).toBe(true);
-    expect(store.load()).toEqual({ kind: 'loaded', state: STATE });
+    expect(store.save({ state: STATE, counter: 7 })).toBe(true);
+    expect(store.load()).toEqual({ kind: 'loaded', story: { state: STATE, counter: 7 } });
   });
 });

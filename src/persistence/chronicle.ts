@@ -22,19 +22,33 @@ export const MAX_CHRONICLE_CHARS = 1_500_000;
 
 const PHASES: readonly Phase[] = ['firstNight', 'night', 'day'];
 
-export function writeChronicle(state: ChronicleState): string {
+/** The story in the stored layout, as an object: for a text, and for the durable copy. */
+export function chronicleValue(state: ChronicleState): Readonly<Record<string, unknown>> {
   const trim = (game: ChronicleGame): ChronicleGame => ({
     startedAt: game.startedAt,
     events: game.events.slice(-MAX_CHRONICLE_EVENTS),
   });
-  return JSON.stringify({
+  return {
     version: CHRONICLE_VERSION,
     current: trim(state.current),
     last: state.last && trim(state.last),
     declined: state.declined && trim(state.declined),
     report: state.report,
     winnerOpen: state.winnerOpen,
-  });
+  };
+}
+
+export function writeChronicle(state: ChronicleState): string {
+  return JSON.stringify(chronicleValue(state));
+}
+
+/**
+ * A story with the count of the game's saves when it was written: the story goes with the game of
+ * the same count, so that of two copies the newer one can be told.
+ */
+export interface StoredStory {
+  readonly state: ChronicleState;
+  readonly counter: number;
 }
 
 type Fields = Readonly<Record<string, unknown>>;
@@ -106,15 +120,40 @@ function readReport(value: unknown): PhaseReport | undefined {
   return { round: value.round, phase: value.phase, deaths, saved, seen };
 }
 
-/** The story in a text, or undefined for a text no version of the app could have written. */
-export function readChronicle(text: string): ChronicleState | undefined {
+function parse(text: string): unknown {
   if (text.length > MAX_CHRONICLE_CHARS) return undefined;
-  let parsed: unknown;
   try {
-    parsed = JSON.parse(text);
+    return JSON.parse(text);
   } catch {
     return undefined;
   }
+}
+
+/** The story in a text, or undefined for a text no version of the app could have written. */
+export function readChronicle(text: string): ChronicleState | undefined {
+  return readChronicleValue(parse(text));
+}
+
+/** The count a story was written at; a story from before stories had one is older than any. */
+export function readCounter(value: unknown): number | undefined {
+  if (value === undefined) return 0;
+  return isWhole(value, 0, Number.MAX_SAFE_INTEGER) ? value : undefined;
+}
+
+/** The story as the key-value storage keeps it, with its count. */
+export function writeStoredChronicle(story: StoredStory): string {
+  return JSON.stringify({ ...chronicleValue(story.state), counter: story.counter });
+}
+
+export function readStoredChronicle(text: string): StoredStory | undefined {
+  const parsed = parse(text);
+  const state = readChronicleValue(parsed);
+  const counter = isRecord(parsed) ? readCounter(parsed.counter) : undefined;
+  return state && counter !== undefined ? { state, counter } : undefined;
+}
+
+/** The story in the stored layout, checked whole. */
+export function readChronicleValue(parsed: unknown): ChronicleState | undefined {
   if (!isRecord(parsed) || parsed.version !== CHRONICLE_VERSION) return undefined;
   const current = readGame(parsed.current);
   const last = parsed.last === undefined ? undefined : readGame(parsed.last);
@@ -137,7 +176,7 @@ export function readChronicle(text: string): ChronicleState | undefined {
 export type ChronicleLoad =
   | { readonly kind: 'none' }
   | { readonly kind: 'damaged' }
-  | { readonly kind: 'loaded'; readonly state: ChronicleState };
+  | { readonly kind: 'loaded'; readonly story: StoredStory };
 
 export class ChronicleStore {
   private readonly storage: AppStorage;
@@ -147,16 +186,16 @@ export class ChronicleStore {
   }
 
   /** False when the storage kept nothing; the game itself is saved on its own item regardless. */
-  save(state: ChronicleState): boolean {
-    return this.storage.createStorageItem(STORAGE_ITEMS.chronicle, writeChronicle(state));
+  save(story: StoredStory): boolean {
+    return this.storage.createStorageItem(STORAGE_ITEMS.chronicle, writeStoredChronicle(story));
   }
 
   /** A damaged story is erased, so that it is reported once and never again. */
   load(): ChronicleLoad {
     const text = this.storage.readStorageItem(STORAGE_ITEMS.chronicle);
     if (text === undefined) return { kind: 'none' };
-    const state = readChronicle(text);
-    if (state) return { kind: 'loaded', state };
+    const story = readStoredChronicle(text);
+    if (story) return { kind: 'loaded', story };
     this.storage.eraseStorageItem(STORAGE_ITEMS.chronicle);
     return { kind: 'damaged' };
   }

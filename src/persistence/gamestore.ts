@@ -59,6 +59,7 @@ export class GameStore {
   private readonly view: GameStoreView;
   private readonly saved: SavedGames;
   private readonly guard: SaveGuard;
+  private readonly durable: DurableCopy;
   private saveFailureShown = false;
 
   constructor(
@@ -72,7 +73,8 @@ export class GameStore {
     this.storage = storage;
     this.undo = undo;
     this.view = view;
-    this.saved = new SavedGames(storage, options.durable ?? NO_DURABLE_COPY);
+    this.durable = options.durable ?? NO_DURABLE_COPY;
+    this.saved = new SavedGames(storage, this.durable);
     this.guard = options.guard ?? SOLE_WINDOW;
   }
 
@@ -102,11 +104,18 @@ export class GameStore {
       return;
     }
     this.view.log("Game not saved, can't create storage item(s)");
-    // A game master who finds no game at the next start must have been told while he could act.
-    if (!this.saveFailureShown) {
-      this.saveFailureShown = true;
-      this.view.warn('msg_save_unavailable');
-    }
+    if (this.saveFailureShown) return;
+    // A durable copy that keeps the game keeps it across a closed app as well.
+    const keeps = this.durable.keeps?.();
+    if (keeps) void keeps.then((kept) => kept || this.warnSaveUnavailable());
+    else this.warnSaveUnavailable();
+  }
+
+  /** A game master who finds no game at the next start must have been told while he could act. */
+  private warnSaveUnavailable(): void {
+    if (this.saveFailureShown) return;
+    this.saveFailureShown = true;
+    this.view.warn('msg_save_unavailable');
   }
 
   checkLoad(): void {
