@@ -189,8 +189,9 @@ test('a countdown that ran out while the app was closed ends at the next start w
   await toTheDay(page);
   await page.locator('#countdownStart').click();
   await expect(strip(page)).toHaveAttribute('data-run', 'running');
-  // The page opens again after the end: before any tap, a browser refuses a buzz and a sound.
-  await page.evaluate(() => {
+  // The page opens again after the end: before any tap, a browser refuses a buzz and a sound. The end
+  // is put before the app's scripts run, where the page going away cannot write over it.
+  await page.addInitScript(() => {
     const stored: unknown = JSON.parse(localStorage.getItem('nxcountdown') ?? '{}');
     if (typeof stored === 'object' && stored !== null)
       localStorage.setItem('nxcountdown', JSON.stringify({ ...stored, run: { kind: 'running', endsAt: 1 } }));
