@@ -268,7 +268,13 @@ export function createApp(options: AppOptions): App {
     timers: options.timers ?? browserTimers,
     log,
     store: () => store,
-    story: () => chronicle,
+    // What lies beside the game comes back with it: the story and the countdown.
+    story: () => ({
+      load: (limit) => {
+        countdown.reload();
+        return chronicle.load(limit);
+      },
+    }),
     view: {
       requestTakeOver: (answer) => ask('request_take_over', answer),
       tellTakenOver: () => dialog.message(tr('msg_taken_over')),

@@ -103,7 +103,7 @@ describe('the story in the durable copy', () => {
 });
 
 describe('a window that does not own the game', () => {
-  it("writes no story and no countdown: the owner's stay as the owner wrote them", async () => {
+  it("writes no story and no countdown, and takes the owner's over with the game", async () => {
     const kv = new MemoryStore();
     const copy = new MemoryDurableCopy();
     const owner = await windowOn(kv, copy);
@@ -125,9 +125,15 @@ describe('a window that does not own the game', () => {
     expect(copy.writes).toHaveLength(writes);
     expect(localStory(kv)).toBe(items.get(STORAGE_ITEMS.chronicle));
 
-    // Taken over, it plays on from the owner's game and the owner's story, not from its own taps.
+    // Taken over, it plays on from the owner's game, story and countdown, not from its own taps.
+    owner.registry.execute('countdown.startOrPause()');
+    second.registry.execute('countdown.startOrPause()');
     await yes(second);
     expect(second.shared.isElsewhere()).toBe(false);
     expect(second.chronicle.chronicle.state).toEqual(owner.chronicle.chronicle.state);
+    expect(JSON.parse(kv.getItem(STORAGE_ITEMS.countdown) ?? '{}')).toMatchObject({
+      run: { kind: 'running' },
+    });
+    expect(document.getElementById('countdown')?.dataset.run).toBe('running');
   });
 });

@@ -90,6 +90,13 @@ export class Countdown {
     return this.state;
   }
 
+  /** The countdown as stored, for a window that takes the game over: the other window may have run it. */
+  reload(): void {
+    this.state = this.fromStored(this.deps.store.load());
+    this.redraw();
+    this.tick();
+  }
+
   startOrPause(): void {
     this.deps.alarm.prepare();
     this.change(startOrPause(this.state, this.deps.monotonic()));
