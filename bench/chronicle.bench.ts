@@ -2,6 +2,7 @@ import { bench, describe } from 'vitest';
 import type { ChronicleState } from '../src/game/chronicle/chronicle.ts';
 import type { ChronicleEvent } from '../src/game/chronicle/events.ts';
 import { MAX_CHRONICLE_EVENTS, readChronicle, writeChronicle } from '../src/persistence/chronicle.ts';
+import { StoryJournal } from '../src/persistence/storycopy.ts';
 
 // The story is written after every tap and read at every start. At its bound (two games of the most
 // events kept, long names) a write should stay well below a frame, and a read below a start's notice.
@@ -33,5 +34,18 @@ describe(`the stored story (${text.length} characters at its bound)`, () => {
   });
   bench('read two games at the bound', () => {
     readChronicle(text);
+  });
+});
+
+// Within the tap: what the durable copy is given of the story, its new events and its head.
+const journal = new StoryJournal();
+const tapped: ChronicleState = {
+  ...full,
+  current: { ...full.current, events: [...events, ...events.slice(0, 2)] },
+};
+describe('the story in the durable copy', () => {
+  bench("work out a tap's writes at the bound", () => {
+    journal.holds(full);
+    journal.changes({ state: tapped, counter: 1 });
   });
 });

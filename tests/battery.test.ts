@@ -312,12 +312,29 @@ function denyStorage(): void {
   });
 }
 
-for (const { device, spoil, lastGame } of [
-  { device: 'a device whose storage is full', spoil: fillStorage, lastGame: false },
-  { device: "a full device that still holds last evening's game", spoil: fillStorage, lastGame: true },
-  { device: 'a browser that keeps no data for this site', spoil: denyStorage, lastGame: false },
+/** A browser that keeps no data at all: no key-value storage, and no database for the durable copy. */
+function denyAllStorage(): void {
+  Object.defineProperty(window, 'localStorage', {
+    get: () => {
+      throw new DOMException('This site may not keep data', 'SecurityError');
+    },
+  });
+  Object.defineProperty(window, 'indexedDB', { get: () => undefined });
+}
+
+// Where only the key-value storage refuses, the durable copy still keeps the game: nothing to warn of.
+for (const { device, spoil, lastGame, kept } of [
+  { device: 'a device whose storage is full', spoil: fillStorage, lastGame: false, kept: true },
+  {
+    device: "a full device that still holds last evening's game",
+    spoil: fillStorage,
+    lastGame: true,
+    kept: true,
+  },
+  { device: 'a browser that keeps no data for this site', spoil: denyStorage, lastGame: false, kept: true },
+  { device: 'a browser that keeps no data at all', spoil: denyAllStorage, lastGame: false, kept: false },
 ]) {
-  test(`on ${device} the game plays on, and the game master is told once that it is not saved`, async ({
+  test(`on ${device} the game plays on, and the game master is told once when it is not saved`, async ({
     page,
   }) => {
     const problems = watchProblems(page);
@@ -353,7 +370,12 @@ for (const { device, spoil, lastGame } of [
     }
     await expect(page.locator('#death_player6')).toBeVisible();
     expect(await tokenPicture(page, 3)).toBe('icons/characters/witch.png');
-    expect(warnings.filter((text) => text === SAVE_UNAVAILABLE)).toHaveLength(1);
+    expect(warnings.filter((text) => text === SAVE_UNAVAILABLE)).toHaveLength(kept ? 0 : 1);
+    if (kept) {
+      await restartAndLoad(page);
+      await expect(page.locator('#death_player6')).toBeVisible();
+      expect(await tokenPicture(page, 3)).toBe('icons/characters/witch.png');
+    }
     expect(problems).toEqual([]);
   });
 }

@@ -182,6 +182,28 @@ test('a reload in the middle of the countdown keeps its time left', async ({ pag
   expect(problems).toEqual([]);
 });
 
+test('a countdown that ran out while the app was closed ends at the next start without a sound', async ({
+  page,
+}) => {
+  const problems = watchProblems(page);
+  await toTheDay(page);
+  await page.locator('#countdownStart').click();
+  await expect(strip(page)).toHaveAttribute('data-run', 'running');
+  // The page opens again after the end: before any tap, a browser refuses a buzz and a sound. The end
+  // is put before the app's scripts run, where the page going away cannot write over it.
+  await page.addInitScript(() => {
+    const stored: unknown = JSON.parse(localStorage.getItem('nxcountdown') ?? '{}');
+    if (typeof stored === 'object' && stored !== null)
+      localStorage.setItem('nxcountdown', JSON.stringify({ ...stored, run: { kind: 'running', endsAt: 1 } }));
+  });
+
+  await restartAndLoad(page);
+  await expect(strip(page)).toHaveAttribute('data-run', 'ended');
+  await expect(time(page)).toHaveText('0:00');
+  expect(await page.evaluate(() => [window.beeps, window.vibrations.length])).toEqual([0, 0]);
+  expect(problems).toEqual([]);
+});
+
 test('a saved game declined at the restart takes its countdown with it', async ({ page }) => {
   const problems = watchProblems(page);
   await toTheDay(page);

@@ -29,6 +29,12 @@ async function expectShortGame(page: Page): Promise<void> {
 }
 
 const saved = (page: Page) => page.evaluate(() => localStorage.getItem('nxsave'));
+/** The story as stored, once the task that writes it after a tap has run. */
+const story = (page: Page) =>
+  page.evaluate(
+    () =>
+      new Promise<string | null>((resolve) => setTimeout(() => resolve(localStorage.getItem('nxchronicle')))),
+  );
 
 /** A short game, then a restart whose load question is answered. */
 async function shortGameThenReload(page: Page, load: boolean): Promise<void> {
@@ -149,6 +155,7 @@ test.describe('two windows on one game', () => {
     await openApp(first);
     await shortGame(first);
     const game = await saved(first);
+    const told = await story(first);
 
     const second = await context.newPage();
     await openApp(second);
@@ -157,14 +164,17 @@ test.describe('two windows on one game', () => {
     await second.locator('#player3').click();
     await expect(second.locator('#dialogText')).toHaveText(TAKE_OVER);
     expect(await saved(first)).toBe(game);
+    expect(await story(second)).toBe(told);
     await second.locator('#dialogNo').click();
 
-    // The first plays on and saves; the second still saves nothing.
+    // The first plays on and saves; the second still saves nothing, its story neither.
     await first.locator('#player6').click();
     const later = await saved(first);
     expect(later).not.toBe(game);
+    const toldLater = await story(first);
 
     await second.locator('#player7').click();
+    expect(await story(second)).toBe(toldLater);
     await answer(second, TAKE_OVER, true);
     await expect(second.locator('#death_player5')).toBeVisible();
     expect(await tokenPicture(second, 2)).toBe(WER);
@@ -277,7 +287,8 @@ test('where storage is refused, the language button asks before a restart that l
   await page.addInitScript(denyStorage);
   await openApp(page);
   await shortGame(page);
-  await page.locator('#warnbox [data-xhref="hideMessage()"]').click();
+  // The durable copy still keeps the game: no warning that it is lost at the close.
+  await expect(page.locator('#warnbox')).toBeHidden();
   await page.locator('#changeLangButton').click();
   await expect(page.locator('#dialogText')).toContainText('the game may be lost');
   await page.locator('#dialogNo').click();

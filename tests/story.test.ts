@@ -8,6 +8,7 @@ import {
   LOAD_QUESTION,
   nameNextPlayer,
   openApp,
+  restartAndLoad,
   selectRow,
   shortGame,
   watchProblems,
@@ -118,7 +119,6 @@ test.describe('a bad file is refused with a clear word and changes nothing', () 
       /incomplete or comes from another version/,
     ],
     ['huge', file + ' '.repeat(1_600_000), /far too large/],
-    ['with markup in a name', file.replace('"Ann"', '"<b>Ann</b>"'), /contains markup/],
   ] as const) {
     test(what, async ({ page }) => {
       await evening(page);
@@ -133,6 +133,36 @@ test.describe('a bad file is refused with a clear word and changes nothing', () 
       expect(await page.evaluate(() => localStorage.getItem('nxchronicle'))).toBe(stored);
     });
   }
+});
+
+test('a pasted name with a tab and markup characters stays in the story across a restart, and in its file', async ({
+  page,
+}) => {
+  const problems = watchProblems(page);
+  await openApp(page);
+  await closeWelcome(page);
+  await nameNextPlayer(page, 'Anna <3\t<b>B</b>');
+  const shown = 'Anna <3 <b>B</b>';
+  await expect(page.locator('#name_player1')).toHaveText(shown);
+  await selectRow(page, 'choose_wer');
+  await page.locator('#player1').click();
+  const told = [`${shown}: was called Player 1 until now`, `${shown}: is given the role: Werewolves`];
+
+  await restartAndLoad(page);
+  await openStory(page);
+  await expect(page.locator('#storyBody li')).toHaveText(told);
+  const [download] = await Promise.all([
+    page.waitForEvent('download'),
+    page.locator('#storySaveJson').click(),
+  ]);
+  const saved = await readFile(await download.path(), 'utf8');
+  await page
+    .locator('#storyFile')
+    .setInputFiles({ name: 'story.json', mimeType: 'application/json', buffer: Buffer.from(saved) });
+  await expect(page.locator('#warnbox')).toBeHidden();
+  await expect(page.locator('#storyBody li')).toHaveText(told);
+  expect(await page.locator('#storywindow b').count()).toBe(0);
+  expect(problems).toEqual([]);
 });
 
 test('a game declined at start and brought back from the extras menu brings its story back', async ({

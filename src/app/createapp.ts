@@ -73,6 +73,8 @@ export interface AppOptions {
   readonly intervals: Intervals;
   readonly timers?: Timers;
   readonly now: () => number;
+  /** A clock that no one sets, for what counts time while the page lives; without it, the page's own. */
+  readonly monotonic?: () => number;
   /** Stores the language and restarts the app in it. */
   readonly reloadWithLang: (code: LanguageCode) => void;
   /** Where debug lines go; without it, into the debug page's log pane when there is one. */
@@ -259,13 +261,20 @@ export function createApp(options: AppOptions): App {
       () => answer(false),
     );
   // Nothing lost: a durable copy of every save, and one window at a time that owns the game.
-  const { durable, shared } = createSavingParts({
+  const { durable, story, shared } = createSavingParts({
     ...options.saving,
     win: doc.defaultView,
     storage,
     timers: options.timers ?? browserTimers,
     log,
     store: () => store,
+    // What lies beside the game comes back with it: the story and the countdown.
+    story: () => ({
+      load: (limit) => {
+        countdown.reload();
+        return chronicle.load(limit);
+      },
+    }),
     view: {
       requestTakeOver: (answer) => ask('request_take_over', answer),
       tellTakenOver: () => dialog.message(tr('msg_taken_over')),
@@ -315,6 +324,9 @@ export function createApp(options: AppOptions): App {
     info: (key) => screen.info(key),
     sharing: browserSharing(doc, doc.defaultView?.navigator ?? {}),
     maxUndo: MAX_UNDO,
+    guard: shared,
+    durable: story,
+    counter: () => store.record.counter,
   });
 
   const guide = new StateWizardManager({
@@ -392,8 +404,9 @@ export function createApp(options: AppOptions): App {
   const countdownView = new DomCountdownView(doc, tr);
   const countdown = new Countdown({
     now: options.now,
+    monotonic: options.monotonic ?? (() => performance.now()),
     intervals: options.intervals,
-    store: new CountdownStore(storage),
+    store: new CountdownStore(storage, shared),
     view: countdownView,
     alarm: new ToneAlarm(browserAlarmPlatform(doc.defaultView?.navigator)),
     opensByItself: () => !options.layout.isCompact(),

@@ -9,7 +9,8 @@ import {
   type OwnerChannel,
   type OwnershipPlatform,
 } from '../persistence/ownership.ts';
-import type { DurableCopy } from '../persistence/savedrecord.ts';
+import { NO_DURABLE_COPY, type DurableCopy } from '../persistence/savedrecord.ts';
+import { NO_DURABLE_STORY, type DurableStory } from '../persistence/storycopy.ts';
 import { SharedGame, type SharedGameView } from '../persistence/sharedgame.ts';
 import { STORAGE_ITEMS, type AppStorage } from '../persistence/storage.ts';
 import type { Log, Timers } from '../ui/timers.ts';
@@ -17,6 +18,8 @@ import type { Log, Timers } from '../ui/timers.ts';
 /** Stand-ins for the window's parts, for tests and for hosts that have their own. */
 export interface SavingOptions {
   readonly durable?: DurableCopy;
+  /** The story's part of the durable copy; without it, the window's own copy's, or none beside a stand-in. */
+  readonly durableStory?: DurableStory;
   readonly sharing?: OwnershipPlatform;
 }
 
@@ -27,11 +30,14 @@ export interface SavingDeps extends SavingOptions {
   readonly log: Log;
   /** The store is made after these parts; it is reached only once the start looks for the game. */
   readonly store: () => Pick<GameStore, 'settle' | 'checkLoad' | 'loadLatest'>;
+  /** The story, made after these parts as well, and read with the game. */
+  readonly story: () => { load(limit: Promise<void>): Promise<void> };
   readonly view: SharedGameView;
 }
 
 export interface SavingParts {
   readonly durable: DurableCopy;
+  readonly story: DurableStory;
   readonly ownership: GameOwnership;
   readonly shared: SharedGame;
 }
@@ -74,7 +80,9 @@ export function createSavingParts(deps: SavingDeps): SavingParts {
     new Promise<void>((resolve) => {
       deps.timers.setTimeout(resolve, millis);
     });
-  const durable = deps.durable ?? indexedDbCopy(windowDatabases(deps.win), deps.log);
+  const own = deps.durable === undefined ? indexedDbCopy(windowDatabases(deps.win), deps.log) : undefined;
+  const durable = deps.durable ?? own ?? NO_DURABLE_COPY;
+  const story = deps.durableStory ?? own ?? NO_DURABLE_STORY;
   const ownership = new GameOwnership(deps.sharing ?? windowSharing(deps.win, deps.storage, wait), () =>
     shared.lost(),
   );
@@ -85,8 +93,9 @@ export function createSavingParts(deps: SavingDeps): SavingParts {
       checkLoad: () => deps.store().checkLoad(),
       loadLatest: () => deps.store().loadLatest(),
     },
+    story: { load: (limit) => deps.story().load(limit) },
     view: deps.view,
     wait,
   });
-  return { durable, ownership, shared };
+  return { durable, story, ownership, shared };
 }

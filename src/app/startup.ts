@@ -105,8 +105,7 @@ export function startApp(app: App, platform: Platform): void {
       },
     ],
     ['basicInit', () => onStartupEvent('basic')],
-    // The story comes back before the game, so that a declined game can close it.
-    ['loadChronicle', () => app.chronicle.load()],
+    // The story comes back with the game, before the question, so that a declined game can close it.
     ['checkLoad', () => void app.shared.start()],
     ['updateHiddenTabs', () => updateHiddenTabs(game)],
     ['updateTimer', () => clock.start()],

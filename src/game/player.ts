@@ -16,6 +16,30 @@ export const START_PLAYERS = 8;
 /** Token colours 1 to 8 and the eight egg-hunt designs 9 to 16. */
 export const MAX_PLAYER_IMAGE = 16;
 
+/**
+ * The longest name the editor takes. Only a paste comes near it, and the story of the evening keeps
+ * every name it is given, so a longer one would only make the story heavy.
+ */
+export const MAX_NAME_LENGTH = 200;
+
+// eslint-disable-next-line no-control-regex
+const CONTROLS = /[\u0000-\u001f\u007f]/g;
+
+/**
+ * A name as the table shows it: a pasted tab or any other control character is one blank, as the
+ * token's one line of text shows a tab, and no longer than the editor takes. The story tells the
+ * names the way the tokens show them, so that what it holds reads back whatever was pasted.
+ */
+export function shownName(name: string): string {
+  const blanked = name.replace(CONTROLS, ' ');
+  if (blanked.length <= MAX_NAME_LENGTH) return blanked;
+  // A character outside the basic plane is two code units: it is not cut in half.
+  const end = /[\ud800-\udbff]/.test(blanked.charAt(MAX_NAME_LENGTH - 1))
+    ? MAX_NAME_LENGTH - 1
+    : MAX_NAME_LENGTH;
+  return blanked.slice(0, end);
+}
+
 export type PlayerId = `player${number}`;
 
 export function playerId(seat: number): PlayerId {

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { CHAR_WER } from '../game/chars.ts';
+import { MAX_NAME_LENGTH } from '../game/player.ts';
 import type { ChronicleState } from '../game/chronicle/chronicle.ts';
 import type { ChronicleEvent } from '../game/chronicle/events.ts';
 import {
@@ -86,8 +87,11 @@ describe('the stored chronicle', () => {
     ['an unknown state', withEvent({ state: 'choose_dragon' })],
     ['a seat beyond the table', withEvent({ seat: 31 })],
     ['a cause out of range', withEvent({ detail: 99 })],
-    ['a name with a line break', withEvent({ name: 'Ann\n<script>' })],
-    ['a name too long for any table', withEvent({ name: 'x'.repeat(201) })],
+    [
+      'a game begun beyond the last day a date can name',
+      text({ version: 1, current: { startedAt: 1e300, events: [] } }),
+    ],
+    ['an event beyond the last day', withEvent({ at: 8.64e15 + 1 })],
     ['a number for a name', withEvent({ name: 7 })],
     [
       'a damaged last game',
@@ -101,6 +105,20 @@ describe('the stored chronicle', () => {
     expect(readChronicle(input)).toBeUndefined();
   });
 
+  it.each([
+    ['a pasted tab', 'Anna\tB', 'Anna B'],
+    ['a line break and other control characters', 'Ann\n\u0001<script>\u007f', 'Ann  <script> '],
+    ['a name longer than the editor takes', 'x'.repeat(MAX_NAME_LENGTH + 50), 'x'.repeat(MAX_NAME_LENGTH)],
+    [
+      'a long name ending in a character outside the basic plane',
+      `${'x'.repeat(MAX_NAME_LENGTH - 1)}😀`,
+      'x'.repeat(MAX_NAME_LENGTH - 1),
+    ],
+  ])('keeps the story of %s, with the name as the token shows it', (_case, name, shown) => {
+    const read = readChronicle(withEvent({ name, effect: 'renamed', from: name }));
+    expect(read?.current.events[0]).toMatchObject({ name: shown, from: shown });
+  });
+
   it('drops a damaged story once, and leaves the saved game alone', () => {
     const kv = new MemoryStore();
     kv.setItem(STORAGE_ITEMS.save, 'the saved game');
@@ -109,7 +127,7 @@ describe('the stored chronicle', () => {
     expect(store.load()).toEqual({ kind: 'damaged' });
     expect(store.load()).toEqual({ kind: 'none' });
     expect(kv.getItem(STORAGE_ITEMS.save)).toBe('the saved game');
-    expect(store.save(STATE)).toBe(true);
-    expect(store.load()).toEqual({ kind: 'loaded', state: STATE });
+    expect(store.save({ state: STATE, counter: 7 })).toBe(true);
+    expect(store.load()).toEqual({ kind: 'loaded', story: { state: STATE, counter: 7 } });
   });
 });

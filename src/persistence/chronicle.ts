@@ -6,7 +6,7 @@ import { isCharCode, isRoleCode } from '../game/chars.ts';
 import type { ChronicleGame, ChronicleState } from '../game/chronicle/chronicle.ts';
 import { EFFECTS, type ChronicleEvent, type Effect, type Phase } from '../game/chronicle/events.ts';
 import type { PhaseReport } from '../game/chronicle/outcome.ts';
-import { MAX_PLAYERS } from '../game/player.ts';
+import { MAX_PLAYERS, shownName } from '../game/player.ts';
 import { isStateName } from '../game/states.ts';
 import { STORAGE_ITEMS, type AppStorage } from './storage.ts';
 
@@ -17,26 +17,38 @@ export const CHRONICLE_VERSION = 1;
  * below; a game beyond it keeps its newest events.
  */
 export const MAX_CHRONICLE_EVENTS = 2000;
-/** A name longer than any table needs is no name the editor gave. */
-export const MAX_CHRONICLE_NAME = 200;
 /** Two games at the bound of events with the longest names fit into this many characters. */
 export const MAX_CHRONICLE_CHARS = 1_500_000;
 
 const PHASES: readonly Phase[] = ['firstNight', 'night', 'day'];
 
-export function writeChronicle(state: ChronicleState): string {
+/** The story in the stored layout, as an object: for a text, and for the durable copy. */
+export function chronicleValue(state: ChronicleState): Readonly<Record<string, unknown>> {
   const trim = (game: ChronicleGame): ChronicleGame => ({
     startedAt: game.startedAt,
     events: game.events.slice(-MAX_CHRONICLE_EVENTS),
   });
-  return JSON.stringify({
+  return {
     version: CHRONICLE_VERSION,
     current: trim(state.current),
     last: state.last && trim(state.last),
     declined: state.declined && trim(state.declined),
     report: state.report,
     winnerOpen: state.winnerOpen,
-  });
+  };
+}
+
+export function writeChronicle(state: ChronicleState): string {
+  return JSON.stringify(chronicleValue(state));
+}
+
+/**
+ * A story with the count of the game's saves when it was written: the story goes with the game of
+ * the same count, so that of two copies the newer one can be told.
+ */
+export interface StoredStory {
+  readonly state: ChronicleState;
+  readonly counter: number;
 }
 
 type Fields = Readonly<Record<string, unknown>>;
@@ -45,36 +57,38 @@ const isRecord = (value: unknown): value is Fields =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 const isWhole = (value: unknown, min: number, max: number): value is number =>
   typeof value === 'number' && Number.isInteger(value) && value >= min && value <= max;
+/** The last moment a date can name; a time beyond it has no day to show or to name a file by. */
+const LATEST_TIME = 8.64e15;
 const isTime = (value: unknown): value is number =>
-  typeof value === 'number' && Number.isFinite(value) && value >= 0;
+  typeof value === 'number' && value >= 0 && value <= LATEST_TIME;
 const isPhase = (value: unknown): value is Phase => PHASES.some((phase) => phase === value);
 const isEffect = (value: unknown): value is Effect => EFFECTS.some((effect) => effect === value);
-// A name is what the editor's one-line field gave: no line breaks, no control characters.
-// eslint-disable-next-line no-control-regex
-const CONTROL = /[\u0000-\u001f\u007f]/;
-const isName = (value: unknown): value is string =>
-  typeof value === 'string' && value.length <= MAX_CHRONICLE_NAME && !CONTROL.test(value);
+// Whatever the editor took reads back, shown as the token shows it; the text's own bound limits it.
+const readName = (value: unknown): string | undefined =>
+  typeof value === 'string' ? shownName(value) : undefined;
 
 function readEvent(value: unknown): ChronicleEvent | undefined {
   if (!isRecord(value)) return undefined;
   const { round, phase, state, seat, name, role, effect, detail, from, at } = value;
   if (!isWhole(round, 1, Number.MAX_SAFE_INTEGER) || !isPhase(phase) || !isStateName(state)) return undefined;
-  if (!isWhole(seat, 0, MAX_PLAYERS) || !isName(name) || !isRoleCode(role) || !isEffect(effect))
+  const shown = readName(name);
+  if (!isWhole(seat, 0, MAX_PLAYERS) || shown === undefined || !isRoleCode(role) || !isEffect(effect))
     return undefined;
   if (detail !== undefined && !isCharCode(detail)) return undefined;
-  if (from !== undefined && !isName(from)) return undefined;
+  const before = from === undefined ? undefined : readName(from);
+  if (from !== undefined && before === undefined) return undefined;
   if (!isTime(at)) return undefined;
   return {
     round,
     phase,
     state,
     seat,
-    name,
+    name: shown,
     role,
     effect,
     at,
     ...(detail === undefined ? {} : { detail }),
-    ...(from === undefined ? {} : { from }),
+    ...(before === undefined ? {} : { from: before }),
   };
 }
 
@@ -108,15 +122,40 @@ function readReport(value: unknown): PhaseReport | undefined {
   return { round: value.round, phase: value.phase, deaths, saved, seen, marked };
 }
 
-/** The story in a text, or undefined for a text no version of the app could have written. */
-export function readChronicle(text: string): ChronicleState | undefined {
+function parse(text: string): unknown {
   if (text.length > MAX_CHRONICLE_CHARS) return undefined;
-  let parsed: unknown;
   try {
-    parsed = JSON.parse(text);
+    return JSON.parse(text);
   } catch {
     return undefined;
   }
+}
+
+/** The story in a text, or undefined for a text no version of the app could have written. */
+export function readChronicle(text: string): ChronicleState | undefined {
+  return readChronicleValue(parse(text));
+}
+
+/** The count a story was written at; a story from before stories had one is older than any. */
+export function readCounter(value: unknown): number | undefined {
+  if (value === undefined) return 0;
+  return isWhole(value, 0, Number.MAX_SAFE_INTEGER) ? value : undefined;
+}
+
+/** The story as the key-value storage keeps it, with its count. */
+export function writeStoredChronicle(story: StoredStory): string {
+  return JSON.stringify({ ...chronicleValue(story.state), counter: story.counter });
+}
+
+export function readStoredChronicle(text: string): StoredStory | undefined {
+  const parsed = parse(text);
+  const state = readChronicleValue(parsed);
+  const counter = isRecord(parsed) ? readCounter(parsed.counter) : undefined;
+  return state && counter !== undefined ? { state, counter } : undefined;
+}
+
+/** The story in the stored layout, checked whole. */
+export function readChronicleValue(parsed: unknown): ChronicleState | undefined {
   if (!isRecord(parsed) || parsed.version !== CHRONICLE_VERSION) return undefined;
   const current = readGame(parsed.current);
   const last = parsed.last === undefined ? undefined : readGame(parsed.last);
@@ -139,7 +178,7 @@ export function readChronicle(text: string): ChronicleState | undefined {
 export type ChronicleLoad =
   | { readonly kind: 'none' }
   | { readonly kind: 'damaged' }
-  | { readonly kind: 'loaded'; readonly state: ChronicleState };
+  | { readonly kind: 'loaded'; readonly story: StoredStory };
 
 export class ChronicleStore {
   private readonly storage: AppStorage;
@@ -149,16 +188,16 @@ export class ChronicleStore {
   }
 
   /** False when the storage kept nothing; the game itself is saved on its own item regardless. */
-  save(state: ChronicleState): boolean {
-    return this.storage.createStorageItem(STORAGE_ITEMS.chronicle, writeChronicle(state));
+  save(story: StoredStory): boolean {
+    return this.storage.createStorageItem(STORAGE_ITEMS.chronicle, writeStoredChronicle(story));
   }
 
   /** A damaged story is erased, so that it is reported once and never again. */
   load(): ChronicleLoad {
     const text = this.storage.readStorageItem(STORAGE_ITEMS.chronicle);
     if (text === undefined) return { kind: 'none' };
-    const state = readChronicle(text);
-    if (state) return { kind: 'loaded', state };
+    const story = readStoredChronicle(text);
+    if (story) return { kind: 'loaded', story };
     this.storage.eraseStorageItem(STORAGE_ITEMS.chronicle);
     return { kind: 'damaged' };
   }

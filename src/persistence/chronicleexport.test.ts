@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { CHAR_WER } from '../game/chars.ts';
 import type { ChronicleGame } from '../game/chronicle/chronicle.ts';
 import type { ChronicleEvent } from '../game/chronicle/events.ts';
+import { MAX_NAME_LENGTH } from '../game/player.ts';
 import { CHRONICLE_VERSION, MAX_CHRONICLE_CHARS } from './chronicle.ts';
 import { chronicleFile, chronicleFileName, readChronicleFile, type ImportResult } from './chronicleexport.ts';
 
@@ -22,9 +23,6 @@ const GAME: ChronicleGame = {
 };
 
 const file = chronicleFile(GAME);
-const withEvent = (change: Partial<ChronicleEvent>): string =>
-  chronicleFile({ ...GAME, events: [{ ...EVENT, ...change }] });
-
 describe('a story as a file', () => {
   it('is the stored layout with its version, and reads back as the same game', () => {
     expect(JSON.parse(file)).toMatchObject({ version: CHRONICLE_VERSION, current: GAME });
@@ -46,17 +44,23 @@ describe('a story as a file', () => {
     ],
     ['huge', `${file}${' '.repeat(MAX_CHRONICLE_CHARS)}`, { ok: false, problem: 'huge' }],
     [
-      'markup in a name',
-      withEvent({ name: '<img src=x onerror=alert(1)>' }),
-      { ok: false, problem: 'markup' },
-    ],
-    [
-      'markup in a former name',
-      withEvent({ effect: 'renamed', from: '<b>Eve</b>' }),
-      { ok: false, problem: 'markup' },
+      'begun at a time no date can show',
+      file.replace('1766599000000', '1e300'),
+      { ok: false, problem: 'unreadable' },
     ],
     ['not even text of a story', 'Hello', { ok: false, problem: 'unreadable' }],
   ])('is refused when %s', (_case, text, result) => {
     expect(readChronicleFile(text)).toEqual(result);
   });
+
+  it.each([
+    ['markup characters', { name: 'Anna <3', effect: 'renamed', from: '<b>Eve</b> & "Co"' }],
+    ['the longest name the editor takes', { name: 'n'.repeat(MAX_NAME_LENGTH) }],
+  ] satisfies [string, Partial<ChronicleEvent>][])(
+    'opens its own file with names of %s, as text',
+    (_case, change) => {
+      const game = { ...GAME, events: [{ ...EVENT, ...change }] };
+      expect(readChronicleFile(chronicleFile(game))).toEqual({ ok: true, game });
+    },
+  );
 });

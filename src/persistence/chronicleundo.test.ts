@@ -20,6 +20,7 @@ import { takeSnapshot } from '../game/snapshot.ts';
 import { Chronicle } from '../game/chronicle/chronicle.ts';
 import type { ChronicleEvent } from '../game/chronicle/events.ts';
 import { GameCommands } from '../game/gamecommands.ts';
+import { MAX_NAME_LENGTH, shownName } from '../game/player.ts';
 import {
   EVENING_OUT_OF_PLAY,
   arrange,
@@ -256,6 +257,17 @@ describe('the chronicle of an evening', () => {
       '1 day Clara removed',
       '1 firstNight Eva removed',
     ]);
+  });
+
+  it('tells a pasted name as the token shows it, and the story reads back after a restart', () => {
+    const t = chronicledTable();
+    const pasted = `Anna\tvon ${'Berg'.repeat(60)}`;
+    t.commands.renamePlayer('player1', pasted);
+    tap(t, ANNA);
+    const shown = shownName(pasted);
+    expect(shown).toBe(`Anna von ${'Berg'.repeat(60)}`.slice(0, MAX_NAME_LENGTH));
+    expect(t.chronicle.state.current.events.map((event) => event.name)).toEqual([shown, shown]);
+    expect(readChronicle(writeChronicle(t.chronicle.state))).toEqual(t.chronicle.state);
   });
 });
 

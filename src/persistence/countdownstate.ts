@@ -91,12 +91,17 @@ export function readCountdown(text: string): CountdownState | undefined {
   return { lengths: kept, mode, run: readBack, shown };
 }
 
-/** Reads and writes the countdown's item; a refused write costs only the countdown across a reload. */
+/**
+ * Reads and writes the countdown's item; a refused write costs only the countdown across a reload.
+ * Only the window that owns the game writes it, as only that window writes the game.
+ */
 export class CountdownStore {
   private readonly storage: AppStorage;
+  private readonly guard: { mayWrite(): boolean };
 
-  constructor(storage: AppStorage) {
+  constructor(storage: AppStorage, guard: { mayWrite(): boolean } = { mayWrite: () => true }) {
     this.storage = storage;
+    this.guard = guard;
   }
 
   load(): CountdownState {
@@ -105,6 +110,7 @@ export class CountdownStore {
   }
 
   save(state: CountdownState): boolean {
+    if (!this.guard.mayWrite()) return false;
     return this.storage.createStorageItem(STORAGE_ITEMS.countdown, writeCountdown(state));
   }
 }

@@ -174,6 +174,29 @@ describe('the durable copy', () => {
   });
 });
 
+describe('a storage that refuses the game beside a durable copy', () => {
+  it.each([
+    ['keeps it', true, []],
+    ['fails too', false, ['msg_save_unavailable']],
+  ])(
+    'warns that a closed app loses the game where the durable copy %s: %j',
+    async (_case, kept, warnings) => {
+      const t = makePersistedTable(new RefusingStore());
+      const copy: DurableCopy = {
+        write: () => undefined,
+        read: () => Promise.resolve(undefined),
+        keeps: () => Promise.resolve(kept),
+      };
+      const store = new GameStore(t.game, t.storage, t.undo, t.recorder, { durable: copy });
+      t.recorder.onSave = () => store.save();
+      t.commands.selectState('choose_wer');
+      t.commands.playerSelected('player2');
+      await Promise.resolve();
+      expect(t.recorder.warnings).toEqual(warnings);
+    },
+  );
+});
+
 describe('a change of language on a storage that cannot take the game along', () => {
   class NoRoomForTheGame extends MemoryStore {
     override setItem(name: string, value: string): void {

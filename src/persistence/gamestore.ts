@@ -76,6 +76,7 @@ export class GameStore {
   private readonly view: GameStoreView;
   private readonly saved: SavedGames;
   private readonly guard: SaveGuard;
+  private readonly durable: DurableCopy;
   private saveFailureShown = false;
   /** While the load question waits, the table is the empty start one: it must not replace the game. */
   private asking = false;
@@ -93,7 +94,8 @@ export class GameStore {
     this.storage = storage;
     this.undo = undo;
     this.view = view;
-    this.saved = new SavedGames(storage, options.durable ?? NO_DURABLE_COPY, (record) => this.reads(record));
+    this.durable = options.durable ?? NO_DURABLE_COPY;
+    this.saved = new SavedGames(storage, this.durable, (record) => this.reads(record));
     this.guard = options.guard ?? SOLE_WINDOW;
   }
 
@@ -130,11 +132,18 @@ export class GameStore {
       return;
     }
     this.view.log("Game not saved, can't create storage item(s)");
-    // A game master who finds no game at the next start must have been told while he could act.
-    if (!this.saveFailureShown) {
-      this.saveFailureShown = true;
-      this.view.warn('msg_save_unavailable');
-    }
+    if (this.saveFailureShown) return;
+    // A durable copy that keeps the game keeps it across a closed app as well.
+    const keeps = this.durable.keeps?.();
+    if (keeps) void keeps.then((kept) => kept || this.warnSaveUnavailable());
+    else this.warnSaveUnavailable();
+  }
+
+  /** A game master who finds no game at the next start must have been told while he could act. */
+  private warnSaveUnavailable(): void {
+    if (this.saveFailureShown) return;
+    this.saveFailureShown = true;
+    this.view.warn('msg_save_unavailable');
   }
 
   checkLoad(): void {

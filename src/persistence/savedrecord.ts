@@ -41,6 +41,8 @@ export interface DurableCopy {
   /** Queues the write; a failure is only logged, the key-value storage still has the record. */
   write(record: SavedRecord): void;
   read(): Promise<SavedRecord | undefined>;
+  /** Whether the last write reached the copy, or, before any, whether the copy can be written. */
+  keeps?(): Promise<boolean>;
 }
 
 export const NO_DURABLE_COPY: DurableCopy = {

@@ -19,6 +19,8 @@ export interface SharedGameView {
 export interface SharedGameDeps {
   readonly ownership: { claim(): Promise<Claim>; takeOver(): Promise<void> };
   readonly store: Pick<GameStore, 'settle' | 'checkLoad' | 'loadLatest'>;
+  /** The story of the evening, read with the game: a window that had no game has no story of it either. */
+  readonly story?: { load(limit: Promise<void>): Promise<void> };
   readonly view: SharedGameView;
   readonly wait: (millis: number) => Promise<void>;
 }
@@ -82,6 +84,7 @@ export class SharedGame implements SaveGuard {
   }
 
   private async settle(): Promise<void> {
-    await this.deps.store.settle(this.deps.wait(DURABLE_READ_LIMIT_MILLIS));
+    const limit = this.deps.wait(DURABLE_READ_LIMIT_MILLIS);
+    await Promise.all([this.deps.store.settle(limit), this.deps.story?.load(limit)]);
   }
 }

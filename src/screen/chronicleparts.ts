@@ -6,7 +6,7 @@ import { fatesOf, gameOver, type PhaseReport } from '../game/chronicle/outcome.t
 import { takeSnapshot } from '../game/snapshot.ts';
 import type { Game } from '../game/game.ts';
 import type { GameCommands } from '../game/gamecommands.ts';
-import { ChronicleStore } from '../persistence/chronicle.ts';
+import { ChronicleStore, type StoredStory } from '../persistence/chronicle.ts';
 import {
   chronicleFile,
   chronicleFileName,
@@ -14,7 +14,9 @@ import {
   readChronicleFile,
   type ImportProblem,
 } from '../persistence/chronicleexport.ts';
+import type { SaveGuard } from '../persistence/gamestore.ts';
 import type { AppStorage } from '../persistence/storage.ts';
+import { newerStory, type DurableStory } from '../persistence/storycopy.ts';
 import type { TextKey } from '../texts/translate.ts';
 import { action, type CommandRegistry } from '../ui/registry.ts';
 import { WindowViewData, type WindowViewOptions } from '../ui/windowcontroler.ts';
@@ -40,6 +42,11 @@ export interface ChronicleDeps {
   readonly sharing: StorySharing;
   /** As many tables as the undo keeps. */
   readonly maxUndo: number;
+  /** Only the window that owns the game writes its story, as only it writes the game. */
+  readonly guard: Pick<SaveGuard, 'mayWrite'>;
+  readonly durable: DurableStory;
+  /** The count of the game's saves so far: the story written goes with that game. */
+  readonly counter: () => number;
 }
 
 const WINDOWS: Readonly<Record<'winner' | 'dawn' | 'alive' | 'story', WindowViewOptions>> = {
@@ -52,7 +59,6 @@ const WINDOWS: Readonly<Record<'winner' | 'dawn' | 'alive' | 'story', WindowView
 const IMPORT_PROBLEMS: Readonly<Record<ImportProblem, TextKey>> = {
   huge: 'chron_import_huge',
   unreadable: 'chron_import_unreadable',
-  markup: 'chron_import_markup',
 };
 
 export class ChronicleParts {
@@ -106,10 +112,17 @@ export class ChronicleParts {
     deps.commands.observe((run) => this.chronicle.record(run));
   }
 
-  /** The story kept from the last start; a damaged one is dropped and said so. */
-  load(): void {
-    const loaded = this.store.load();
-    if (loaded.kind === 'loaded') this.chronicle.replace(loaded.state);
+  /**
+   * The story kept, read when the game is: at the start and when this window takes the game over. Of
+   * the two copies the newer; a damaged one is dropped, and said so when no other copy has the story.
+   * A durable copy that has not answered when `limit` comes is passed over.
+   */
+  async load(limit?: Promise<void>): Promise<void> {
+    const reading = this.deps.durable.readStory().catch(() => undefined);
+    const durable = await (limit ? Promise.race([reading, limit.then(() => undefined)]) : reading);
+    const loaded = newerStory(this.store.load(), durable);
+    this.deps.durable.holds(loaded.kind === 'loaded' && loaded.story === durable ? durable.state : undefined);
+    if (loaded.kind === 'loaded') this.chronicle.replace(loaded.story.state);
     if (loaded.kind === 'damaged') this.deps.warn('chron_damaged');
   }
 
@@ -217,23 +230,31 @@ export class ChronicleParts {
   }
 
   /**
-   * A long evening's story is large to write: it is written in a task of its own right after the tap,
-   * so that the tap is answered first; the game itself is saved within the tap, as before.
+   * The durable copy takes the tap's new events with the tap's game. The key-value storage takes the
+   * whole story, which is large to write for a long evening: in a task of its own right after the tap,
+   * so that the tap is answered first.
    */
   private changed(state: ChronicleState): void {
-    const view = this.deps.doc.defaultView;
-    if (!view) this.store.save(state);
-    else {
-      if (this.unsaved === undefined) view.setTimeout(() => this.writeUnsaved(), 0);
-      this.unsaved = state;
+    if (this.deps.guard.mayWrite()) {
+      this.deps.durable.writeStory(() => this.stored(this.chronicle.state));
+      const view = this.deps.doc.defaultView;
+      if (!view) this.store.save(this.stored(state));
+      else {
+        if (this.unsaved === undefined) view.setTimeout(() => this.writeUnsaved(), 0);
+        this.unsaved = state;
+      }
     }
     this.show(state);
+  }
+
+  private stored(state: ChronicleState): StoredStory {
+    return { state, counter: this.deps.counter() };
   }
 
   private writeUnsaved(): void {
     const state = this.unsaved;
     this.unsaved = undefined;
-    if (state) this.store.save(state);
+    if (state && this.deps.guard.mayWrite()) this.store.save(this.stored(state));
   }
 
   /** The panel is read from the table as it stands now, and follows it while it is open. */

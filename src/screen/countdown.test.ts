@@ -45,12 +45,22 @@ class RecordingAlarm implements CountdownAlarm {
   }
 }
 
+/** Time a sleeping device let pass: both clocks count it, but no timer fired. */
+let slept = 0;
+
+function sleep(millis: number): void {
+  slept += millis;
+  vi.setSystemTime(Date.now() + millis);
+}
+
 /** One page of the app: a reload is a new page on the same storage. */
 function page(kv: MemoryStore, layout: 'large' | 'compact' = 'large') {
   const view = new RecordingView();
   const alarm = new RecordingAlarm();
   const countdown = new Countdown({
     now: () => Date.now(),
+    // The fake timers move the page's clock with their own, and leave it alone when the test sets the date.
+    monotonic: () => performance.now() + slept,
     intervals: browserIntervals,
     store: new CountdownStore(new AppStorage(kv)),
     view,
@@ -78,6 +88,7 @@ describe('the day countdown', () => {
   beforeEach(() => {
     vi.useFakeTimers();
     vi.setSystemTime(T0);
+    slept = 0;
     kv = new MemoryStore();
   });
 
@@ -154,10 +165,10 @@ describe('the day countdown', () => {
     const { countdown, view, alarm } = page(kv);
     dayBegins(countdown);
     countdown.startOrPause();
-    vi.setSystemTime(T0 + 120_500);
+    sleep(120_500);
     countdown.pageShown();
     expect(view.time).toBe('3:00');
-    vi.setSystemTime(T0 + 900_000);
+    sleep(779_500);
     countdown.pageShown();
     expect(view.look?.run).toBe('ended');
     expect(alarm.rings).toBe(1);
@@ -177,6 +188,45 @@ describe('the day countdown', () => {
     expect(again.view.time).toBe('3:25');
     vi.advanceTimersByTime(205_000);
     expect(again.alarm.rings).toBe(1);
+  });
+
+  it.each([
+    ['set back an hour', -3_600_000],
+    ['set forward an hour', 3_600_000],
+  ])('runs on at its pace when the device clock is %s, and after a reload as well', (_case, jump) => {
+    const first = page(kv);
+    dayBegins(first.countdown);
+    first.countdown.startOrPause();
+    vi.advanceTimersByTime(10_000);
+    vi.setSystemTime(Date.now() + jump);
+    vi.advanceTimersByTime(10_000);
+    expect(first.view.time).toBe('4:40');
+    expect(first.alarm.rings).toBe(0);
+    // The reloaded page's clocks: the device's as it was set, the monotonic one from anew.
+    const reloadedAt = Date.now();
+    vi.clearAllTimers();
+    vi.setSystemTime(reloadedAt);
+
+    const again = page(kv);
+    startUpInTheDay(again.countdown);
+    expect(again.view.time).toBe('4:40');
+    vi.advanceTimersByTime(10_000);
+    expect(again.view.time).toBe('4:30');
+    vi.advanceTimersByTime(270_000);
+    expect(again.alarm.rings).toBe(1);
+  });
+
+  it('counts down from its whole length when a clock set back before the reload puts its end far away', () => {
+    kv.setItem(
+      STORAGE_ITEMS.countdown,
+      writeCountdown({ ...INITIAL_COUNTDOWN, run: { kind: 'running', endsAt: T0 + 3_900_000 }, shown: true }),
+    );
+    const { countdown, view } = page(kv);
+    startUpInTheDay(countdown);
+    expect(view.time).toBe('5:00');
+    vi.advanceTimersByTime(10_000);
+    expect(view.time).toBe('4:50');
+    expect(page(kv).view.time).toBe('4:50');
   });
 
   it.each([

@@ -1,11 +1,15 @@
 // The day's countdown as the game master uses it: offered when the day begins, put away at the next
 // night and with a new game, and never a reason for the game itself to move on. It ticks only while
 // it runs, and then writes its time only when the shown second changes.
+// While the page lives it counts on the page's monotonic clock, which no one sets: a device clock set
+// back an hour would otherwise hold it at its full length, and one set forward would end it at once.
+// The device clock's end is kept only for a reload, when the monotonic clock starts again from nothing.
 import type { CountdownMode, CountdownRun, CountdownState } from '../persistence/countdownstate.ts';
 import type { Intervals, TimerHandle } from '../ui/timers.ts';
 import {
   changeLength,
   formatRemaining,
+  lengthOf,
   remainingMillis,
   reset,
   settle,
@@ -15,6 +19,11 @@ import {
 
 /** Often enough that the shown second follows the clock within a quarter of a second. */
 export const COUNTDOWN_TICK_MILLIS = 250;
+/**
+ * How far the device clock may drift from the monotonic one before the stored end is written again:
+ * a clock that was set keeps the end that a reload reads true, and a mere second of drift writes nothing.
+ */
+export const CLOCK_SET_MILLIS = 2000;
 
 export type CountdownShown = CountdownRun['kind'];
 
@@ -42,7 +51,10 @@ export interface CountdownAlarm {
 }
 
 export interface CountdownDeps {
+  /** The device clock, milliseconds since 1970: only for the end a reload reads. */
   readonly now: () => number;
+  /** A clock that only moves forward, at the pace of real time, for as long as the page lives. */
+  readonly monotonic: () => number;
   readonly intervals: Intervals;
   readonly store: { load(): CountdownState; save(state: CountdownState): boolean };
   readonly view: CountdownView;
@@ -55,7 +67,10 @@ export interface CountdownDeps {
 }
 
 export class Countdown {
+  /** A running countdown's end is on the monotonic clock here, and on the device clock in the store. */
   private state: CountdownState;
+  /** The device clock's end last stored for the running countdown. */
+  private storedEnd: number | undefined;
   private handle: TimerHandle | undefined;
   private shownText = '';
   /** The phase of the last state shown; unknown until the start-up's own first state has passed. */
@@ -65,7 +80,7 @@ export class Countdown {
 
   constructor(deps: CountdownDeps) {
     this.deps = deps;
-    this.state = deps.store.load();
+    this.state = this.fromStored(deps.store.load());
     this.redraw();
     // A countdown that ran out while the page was away ends now, alarm and all.
     this.tick();
@@ -75,9 +90,16 @@ export class Countdown {
     return this.state;
   }
 
+  /** The countdown as stored, for a window that takes the game over: the other window may have run it. */
+  reload(): void {
+    this.state = this.fromStored(this.deps.store.load());
+    this.redraw();
+    this.tick();
+  }
+
   startOrPause(): void {
     this.deps.alarm.prepare();
-    this.change(startOrPause(this.state, this.deps.now()));
+    this.change(startOrPause(this.state, this.deps.monotonic()));
   }
 
   reset(): void {
@@ -150,8 +172,28 @@ export class Countdown {
   private change(next: CountdownState): void {
     if (next === this.state) return;
     this.state = next;
-    this.deps.store.save(next);
+    this.store();
     this.redraw();
+  }
+
+  private store(): void {
+    const stored = this.toStored(this.state);
+    this.storedEnd = stored.run.kind === 'running' ? stored.run.endsAt : undefined;
+    this.deps.store.save(stored);
+  }
+
+  /** What was left at the reload, counted on from now; never more than the whole length. */
+  private fromStored(stored: CountdownState): CountdownState {
+    if (stored.run.kind !== 'running') return stored;
+    this.storedEnd = stored.run.endsAt;
+    const left = Math.max(0, Math.min(stored.run.endsAt - this.deps.now(), lengthOf(stored)));
+    return { ...stored, run: { kind: 'running', endsAt: this.deps.monotonic() + left } };
+  }
+
+  private toStored(state: CountdownState): CountdownState {
+    if (state.run.kind !== 'running') return state;
+    const endsAt = Math.round(this.deps.now() + state.run.endsAt - this.deps.monotonic());
+    return { ...state, run: { kind: 'running', endsAt } };
   }
 
   private redraw(): void {
@@ -170,17 +212,21 @@ export class Countdown {
   }
 
   private tick(): void {
-    const settled = settle(this.state, this.deps.now());
+    const settled = settle(this.state, this.deps.monotonic());
     if (settled.endedNow) {
       this.change(settled.state);
       this.deps.alarm.ring();
       return;
     }
     this.showTime();
+    const { run } = this.toStored(this.state);
+    if (run.kind === 'running' && Math.abs(run.endsAt - (this.storedEnd ?? run.endsAt)) > CLOCK_SET_MILLIS) {
+      this.store();
+    }
   }
 
   private showTime(): void {
-    const text = formatRemaining(remainingMillis(this.state, this.deps.now()));
+    const text = formatRemaining(remainingMillis(this.state, this.deps.monotonic()));
     if (text === this.shownText) return;
     this.shownText = text;
     this.deps.view.showTime(text);

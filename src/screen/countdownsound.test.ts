@@ -86,6 +86,25 @@ describe('the alarm at the end of the countdown', () => {
     expect(buzzes).toHaveLength(1);
   });
 
+  it('stays silent and still until the page has been used, and rings once it has', () => {
+    let used = false;
+    let made = 0;
+    const buzzes: (readonly number[])[] = [];
+    const alarm = new ToneAlarm({
+      createContext: () => {
+        made += 1;
+        return new FakeContext();
+      },
+      vibrate: (pattern) => buzzes.push(pattern),
+      used: () => used,
+    });
+    alarm.ring();
+    expect([made, buzzes.length]).toEqual([0, 0]);
+    used = true;
+    alarm.ring();
+    expect([made, buzzes.length]).toEqual([1, 1]);
+  });
+
   it('makes one context for the whole evening', () => {
     let made = 0;
     const alarm = new ToneAlarm({

@@ -34,6 +34,12 @@ export interface AlarmPlatform {
   /** Makes the audio context; undefined where the browser has none. */
   readonly createContext: () => ToneContext | undefined;
   readonly vibrate?: (pattern: readonly number[]) => void;
+  /**
+   * Whether the game master has used the page since it opened. Before that a browser refuses both the
+   * buzz and the sound and says so in its console: a countdown that ended while the page was closed
+   * ends silently, red on screen.
+   */
+  readonly used?: () => boolean;
 }
 
 /** Three short beeps, high enough to cut through the talk at the table. */
@@ -57,6 +63,7 @@ export class ToneAlarm implements CountdownAlarm {
   }
 
   ring(): void {
+    if (this.platform.used?.() === false) return;
     this.platform.vibrate?.(VIBRATION);
     const context = this.ensureContext();
     if (!context) return;
@@ -98,8 +105,11 @@ export class ToneAlarm implements CountdownAlarm {
 export function browserAlarmPlatform(nav: Navigator | undefined): AlarmPlatform {
   // Optional in practice, whatever the DOM types say: iPhones have no vibration at all.
   const vibrate: ((pattern: number[]) => boolean) | undefined = nav?.vibrate?.bind(nav);
+  // Optional as well: a browser that cannot tell is taken to allow it, as before.
+  const activation: Pick<UserActivation, 'hasBeenActive'> | undefined = nav?.userActivation;
   return {
     createContext: () => (typeof AudioContext === 'function' ? new AudioContext() : undefined),
+    used: () => activation?.hasBeenActive ?? true,
     ...(vibrate ? { vibrate: (pattern) => void vibrate([...pattern]) } : {}),
   };
 }

@@ -23,6 +23,7 @@ function build() {
   const view = new DomCountdownView(document, tr);
   const countdown = new Countdown({
     now: () => 1_000_000,
+    monotonic: () => 1_000,
     intervals: browserIntervals,
     store: new CountdownStore(new AppStorage(new MemoryStore())),
     view,

@@ -2,7 +2,7 @@
 // one player directly, whatever action the menu has selected. A nose on its side points at the token.
 import type { GameCommands } from '../game/gamecommands.ts';
 import type { Game } from '../game/game.ts';
-import type { PlayerData, PlayerId } from '../game/player.ts';
+import { MAX_NAME_LENGTH, type PlayerData, type PlayerId } from '../game/player.ts';
 import * as S from '../game/states.ts';
 import type { TextKey } from '../texts/translate.ts';
 import { NAME_INPUT_ID } from '../ui/draglisteners.ts';
@@ -181,6 +181,7 @@ export function buildPlayerEditor(
       autocapitalize: 'words',
       spellcheck: 'false',
       enterkeyhint: 'done',
+      maxlength: String(MAX_NAME_LENGTH),
     }),
     heading('context_actions'),
     icons(ACTION_ICONS),

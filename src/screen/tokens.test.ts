@@ -100,6 +100,9 @@ describe('tokens', () => {
     const name = document.getElementById('name_player3');
     expect(name?.textContent).toBe('<b>Ann</b> & <script>');
     expect(name?.children).toHaveLength(0);
+    // A pasted tab or control character is one blank, as the story tells the name.
+    player3({ name: 'Ann\t\u0001Bo' });
+    expect(name?.textContent).toBe('Ann  Bo');
     player3({ visible: false });
     expect(document.getElementById('player3')?.hidden).toBe(true);
     expect(src('image')).toBeNull();

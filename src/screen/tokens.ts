@@ -7,7 +7,14 @@ import {
   type CharCode,
   type LoverState,
 } from '../game/chars.ts';
-import { MAX_PLAYERS, playerId, seatOfPlayerId, type PlayerData, type PlayerId } from '../game/player.ts';
+import {
+  MAX_PLAYERS,
+  playerId,
+  seatOfPlayerId,
+  shownName,
+  type PlayerData,
+  type PlayerId,
+} from '../game/player.ts';
 import type { StateManager } from '../game/states.ts';
 import type { Settings } from '../game/settings.ts';
 import { bindKeyActivation, makeButtonLike } from '../ui/touchmanager.ts';
@@ -203,7 +210,7 @@ function spokenMarks(player: PlayerData): MarkKey[] {
  */
 export function tokenName(player: PlayerData, seat: number, texts: TokenNameTexts): string {
   const role = texts.role(player.character);
-  const words = [player.name || `${texts.text('a11y_player')} ${seat}`];
+  const words = [(player.name && shownName(player.name)) || `${texts.text('a11y_player')} ${seat}`];
   if (role) words.push(role);
   for (const mark of spokenMarks(player)) words.push(texts.text(mark));
   return words.join(', ');
@@ -316,7 +323,7 @@ export class TokenPainter {
       show('char', rolePicture);
     }
     show('lover', getImageByLoveState(player.lover));
-    if (name) this.dom.setPlainText(name, player.name);
+    if (name) this.dom.setPlainText(name, player.name && shownName(player.name));
     show('disabled', player.disabled && !player.eliminated ? DISABLED : undefined);
     if (this.nameTexts) {
       const spoken = tokenName(player, seatOfPlayerId(id) ?? 0, this.nameTexts);

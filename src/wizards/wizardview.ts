@@ -1,6 +1,7 @@
 // The two windows of the setup wizard on the page: built once from code, then written through the
 // Dom helpers. The name fields are input elements, so what a user types is only ever a value.
 
+import { MAX_NAME_LENGTH } from '../game/player.ts';
 import { h } from '../screen/build.ts';
 import type { Dom, RenderMarkup } from '../screen/dom.ts';
 import { closeButton } from '../screen/windowparts.ts';
@@ -47,6 +48,7 @@ export function buildSetupWizard(
         type: 'text',
         autocomplete: 'off',
         spellcheck: 'false',
+        maxlength: String(MAX_NAME_LENGTH),
       }),
     ]),
   );

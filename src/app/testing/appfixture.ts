@@ -12,6 +12,7 @@ import { ScreenLayout, type LayoutWindow } from '../../screen/layout.ts';
 import { FakeMeter } from '../../ui/testing/fakemeter.ts';
 import { browserIntervals, type Timers } from '../../ui/timers.ts';
 import { createApp, type App } from '../createapp.ts';
+import type { SavingOptions } from '../savingparts.ts';
 
 export interface TestApp extends App {
   readonly kv: MemoryStore;
@@ -54,7 +55,9 @@ export class FakeWindow implements LayoutWindow {
   }
 }
 
-export function makeTestApp(options: { timers?: Timers; kv?: MemoryStore; size?: Size } = {}): TestApp {
+export function makeTestApp(
+  options: { timers?: Timers; kv?: MemoryStore; size?: Size; saving?: SavingOptions } = {},
+): TestApp {
   document.body.replaceChildren();
   const kv = options.kv ?? new MemoryStore();
   const storage = new AppStorage(kv);
@@ -85,6 +88,7 @@ export function makeTestApp(options: { timers?: Timers; kv?: MemoryStore; size?:
     reloadWithLang: (code) => reloads.push(code),
     log: (message) => logLines.push(message),
     ...(options.timers ? { timers: options.timers } : {}),
+    ...(options.saving ? { saving: options.saving } : {}),
   });
   return { ...app, kv, fakeMeter, fakeWindow, logLines, reloads };
 }

@@ -16,7 +16,7 @@ import {
   type RoleCode,
 } from '../chars.ts';
 import type { CommandName, CommandRun } from '../commandlayer.ts';
-import { seatOfPlayerId } from '../player.ts';
+import { seatOfPlayerId, shownName } from '../player.ts';
 import { playersAtTable, type PlayerRecord } from '../snapshot.ts';
 import { isStateName, TAB_DAY, type StateManager, type StateName } from '../states.ts';
 
@@ -121,7 +121,7 @@ interface Step {
   readonly nightfall: boolean;
 }
 
-const nameOf = (record: PlayerRecord): string => record.name ?? '';
+const nameOf = (record: PlayerRecord): string => shownName(record.name ?? '');
 
 function about(record: PlayerRecord, effect: Effect, extra: Partial<Draft> = {}): Draft {
   return {
