@@ -152,7 +152,7 @@ test.describe('keyboard and screen reader', () => {
     // The version check's answer is the first help message: polite, in a region that never hides.
     const help = page.locator('#helpannouncer');
     await expect(help).toHaveAttribute('role', 'status');
-    await expect(help).toHaveText(/not up-to-date, try: 99\.0\.0/);
+    await expect(help).toHaveText(/Latest version: 99\.0\.0/);
     const warn = page.locator('#warnannouncer');
     await expect(warn).toHaveAttribute('role', 'alert');
     await expect(warn).toHaveAttribute('aria-live', 'assertive');

@@ -184,23 +184,27 @@ test('a reload in the middle of the countdown keeps its time left', async ({ pag
 
 test('a countdown that ran out while the app was closed ends at the next start without a sound', async ({
   page,
+  context,
 }) => {
-  const problems = watchProblems(page);
   await toTheDay(page);
   await page.locator('#countdownStart').click();
   await expect(strip(page)).toHaveAttribute('data-run', 'running');
-  // The page opens again after the end: before any tap, a browser refuses a buzz and a sound. The end
-  // is put before the app's scripts run, where the page going away cannot write over it.
-  await page.addInitScript(() => {
+  // The app is closed and opened again, in a new tab, after the end: a page not yet used may neither
+  // buzz nor sound. (A reload would not do: the browser lets it keep the taps of the page before.)
+  await page.close();
+  await context.addInitScript(() => {
     const stored: unknown = JSON.parse(localStorage.getItem('nxcountdown') ?? '{}');
     if (typeof stored === 'object' && stored !== null)
       localStorage.setItem('nxcountdown', JSON.stringify({ ...stored, run: { kind: 'running', endsAt: 1 } }));
   });
-
-  await restartAndLoad(page);
-  await expect(strip(page)).toHaveAttribute('data-run', 'ended');
-  await expect(time(page)).toHaveText('0:00');
-  expect(await page.evaluate(() => [window.beeps, window.vibrations.length])).toEqual([0, 0]);
+  const again = await context.newPage();
+  const problems = watchProblems(again);
+  await listenForTheEnd(again);
+  await openApp(again);
+  await answer(again, LOAD_QUESTION, true);
+  await expect(strip(again)).toHaveAttribute('data-run', 'ended');
+  await expect(time(again)).toHaveText('0:00');
+  expect(await again.evaluate(() => [window.beeps, window.vibrations.length])).toEqual([0, 0]);
   expect(problems).toEqual([]);
 });
 

@@ -13,7 +13,7 @@ const WER = 'icons/characters/wer.png';
 /** One werewolf more each round: the tap on a seat in the werewolves' state. */
 const SEATS = [1, 2, 3, 4, 5, 6];
 /** The story's line for each tap. */
-const told = (seat: number) => `Player ${seat}: is given the role: Werewolves`;
+const told = (seat: number) => `Player ${seat}: gets the role: Werewolf`;
 
 async function storyLines(page: Page): Promise<string[]> {
   await page.locator('#aliveButton').click();

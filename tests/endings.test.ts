@@ -173,8 +173,10 @@ for (const profile of [
     await expect(winner).toBeVisible();
     await expect(page.locator('#winnerCamp')).toHaveText('The village has won!');
     const fates = page.locator('#winnerFates li');
-    await expect(fates.nth(0)).toHaveText('Player 1 (Hunter): died in round 1, of a broken heart');
-    await expect(fates.nth(3)).toHaveText('Player 4 (Citizen): died in round 1, shot by the hunter');
+    await expect(fates.nth(0)).toHaveText(
+      'Player 1 (Hunter): died in round 1, heartbroken at the loss of their love',
+    );
+    await expect(fates.nth(3)).toHaveText('Player 4 (Villager): died in round 1, shot by the Hunter');
 
     // Closed, it comes back from the top bar, and follows the table while it is open.
     await winner.locator('.closebutton').click();
@@ -186,7 +188,7 @@ for (const profile of [
     await expect(winner).toBeHidden();
     await expect(bar).toBeHidden();
     await page.locator('#redo').click();
-    await expect(fates.nth(3)).toHaveText('Player 4 (Citizen): died in round 1, shot by the hunter');
+    await expect(fates.nth(3)).toHaveText('Player 4 (Villager): died in round 1, shot by the Hunter');
     await expect(page.locator('#warntext', { hasText: 'GAME OVER' })).toHaveCount(0);
     expect(problems).toEqual([]);
     await context.close();
@@ -205,7 +207,7 @@ test('the village idiot sent to the stake lives on, revealed, and the game maste
     ['choose_stake_victim', [3]],
   ]);
   await expect(page.locator('#helptext')).toHaveText(
-    'Player 3 turns over the card: the village idiot! They stay alive, but may no longer vote. If your table plays that the idiot dies anyway, use “Other Victims (day)”.',
+    'Player 3 turns over the card: the village idiot! They stay alive, but may no longer vote. If your table plays that the idiot dies anyway, use “Other deaths (day)”.',
   );
   await expect(page.locator('#revealed_player3')).toBeVisible();
   await expect(page.locator('#death_player3')).toBeHidden();

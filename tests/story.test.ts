@@ -146,7 +146,7 @@ test('a pasted name with a tab and markup characters stays in the story across a
   await expect(page.locator('#name_player1')).toHaveText(shown);
   await selectRow(page, 'choose_wer');
   await page.locator('#player1').click();
-  const told = [`${shown}: was called Player 1 until now`, `${shown}: is given the role: Werewolves`];
+  const told = [`${shown}: was called Player 1 until now`, `${shown}: gets the role: Werewolf`];
 
   await restartAndLoad(page);
   await openStory(page);
@@ -218,12 +218,12 @@ test('a setup wizard finished starts the story of the new game, and its first mo
   await selectRow(page, 'choose_wer_victim_2');
   await page.locator('#player2').click();
   await selectRow(page, 'choose_stake_victim');
-  await expect(page.locator('#dawnBody li')).toHaveText(['Yan: eaten by the werewolves']);
+  await expect(page.locator('#dawnBody li')).toHaveText(['Yan: devoured by the Werewolves']);
   await page.locator('#dawnreport .closebutton').click();
   await openStory(page);
   await expect(page.locator('#storyBody li')).toHaveText([
-    'Zoe: is given the role: Werewolves',
-    'Yan: eaten by the werewolves',
+    'Zoe: gets the role: Werewolf',
+    'Yan: devoured by the Werewolves',
   ]);
   expect(problems).toEqual([]);
 });

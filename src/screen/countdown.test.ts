@@ -250,6 +250,17 @@ describe('the day countdown', () => {
     expect(alarm.rings).toBe(1);
   });
 
+  it('ends without its alarm when the countdown read again, from the window it was taken over from, had run out there', () => {
+    const { countdown, view, alarm } = page(kv);
+    kv.setItem(
+      STORAGE_ITEMS.countdown,
+      writeCountdown({ ...INITIAL_COUNTDOWN, run: { kind: 'running', endsAt: T0 - 1_000 }, shown: true }),
+    );
+    countdown.reload();
+    expect(view.look?.run).toBe('ended');
+    expect(alarm.rings).toBe(0);
+  });
+
   it.each([
     ['the next night', (countdown: Countdown) => countdown.phaseChanged(true)],
     ['a new game', (countdown: Countdown) => countdown.newGameStarted()],

@@ -94,7 +94,8 @@ export class Countdown {
   reload(): void {
     this.state = this.fromStored(this.deps.store.load());
     this.redraw();
-    this.tick();
+    // An end found here was the other window's to ring, or was rung by this page's start already.
+    this.tick(false);
   }
 
   startOrPause(): void {
@@ -211,11 +212,11 @@ export class Countdown {
     }
   }
 
-  private tick(): void {
+  private tick(ring = true): void {
     const settled = settle(this.state, this.deps.monotonic());
     if (settled.endedNow) {
       this.change(settled.state);
-      this.deps.alarm.ring();
+      if (ring) this.deps.alarm.ring();
       return;
     }
     this.showTime();
