@@ -117,3 +117,45 @@ export function pagePosition(event: Event): Point | undefined {
   const source = hasTouches(event) ? event.touches[0] : event;
   return isPagePositioned(source) ? { x: source.pageX, y: source.pageY } : undefined;
 }
+
+interface ClientPositioned {
+  readonly clientX: number;
+  readonly clientY: number;
+}
+
+function isClientPositioned(value: unknown): value is ClientPositioned {
+  return (
+    typeof value === 'object' &&
+    value !== null &&
+    'clientX' in value &&
+    typeof value.clientX === 'number' &&
+    'clientY' in value &&
+    typeof value.clientY === 'number'
+  );
+}
+
+function firstOf(list: unknown): unknown {
+  if (typeof list !== 'object' || list === null || !('length' in list) || !('0' in list)) return undefined;
+  return list[0];
+}
+
+/**
+ * Where the first finger, or the pointer or mouse, stands on the screen. A lifted finger has left the
+ * list of touches and is read from the changed ones. Screen places, not page places: a page that
+ * scrolls under a resting finger moves the page place, not the finger.
+ */
+export function screenPosition(event: Event): Point | undefined {
+  const source = hasTouches(event)
+    ? (firstOf(event.touches) ?? ('changedTouches' in event ? firstOf(event.changedTouches) : undefined))
+    : event;
+  return isClientPositioned(source) ? { x: source.clientX, y: source.clientY } : undefined;
+}
+
+/** The page's scroll offsets, then those of `element` and every box around it, from the nearest outwards. */
+export function scrollsAround(element: Element, page: Point): Point[] {
+  const scrolls = [page];
+  for (let box: Element | null = element; box !== null; box = box.parentElement) {
+    scrolls.push({ x: box.scrollLeft, y: box.scrollTop });
+  }
+  return scrolls;
+}
