@@ -47,7 +47,7 @@ describe('the listing screens', () => {
     const { lines } = listing(lang, true);
     expect(lines).toHaveLength(TEXT_KEYS.length);
     expect(lines[0]?.textContent).toBe(`[lang]=${lang}`);
-    expect(lines.at(-1)?.textContent).toMatch(/^\[loading_images\]=/);
+    expect(lines.at(-1)?.textContent).toMatch(`[${TEXT_KEYS.at(-1)}]=`);
     expect(lines.map((line) => line.getAttribute('data-key'))).toEqual(TEXT_KEYS);
   });
 
@@ -64,7 +64,9 @@ describe('the listing screens', () => {
     const { lines } = listing('fr', false);
     expect(lines).toHaveLength(TEXT_KEYS.length);
     expect(lines[0]?.textContent).toBe('fr');
-    expect(lines.at(-1)?.textContent).toBe('Chargement des images. Veuillez patienter ...');
+    expect(lines.at(-1)?.textContent).toBe(
+      'Il reste {n} étapes à jouer avant « {step} ». Les passer et y aller directement ?',
+    );
   });
 
   it.each([

@@ -662,4 +662,17 @@ export const TEXTS_NL: Readonly<Record<TextKey, string>> = {
   nightorder_night: 'Verloop van de nacht',
   nightorder_day: 'Verloop van de dag',
   loading_images: 'Afbeeldingen worden geladen. Even geduld ...',
+  // 23. Asking before a jump past steps not yet played; {step} is the step jumped to
+  skip_to_night_one:
+    'Voor de volgende nacht is er nog {n} stap niet gespeeld. Overslaan en de nacht beginnen?',
+  skip_to_night_few:
+    'Voor de volgende nacht zijn er nog {n} stappen niet gespeeld. Overslaan en de nacht beginnen?',
+  skip_to_night_many:
+    'Voor de volgende nacht zijn er nog {n} stappen niet gespeeld. Overslaan en de nacht beginnen?',
+  skip_to_night_other:
+    'Voor de volgende nacht zijn er nog {n} stappen niet gespeeld. Overslaan en de nacht beginnen?',
+  skip_to_step_one: 'Voor ‘{step}’ is er nog {n} stap niet gespeeld. Overslaan en meteen daarheen?',
+  skip_to_step_few: 'Voor ‘{step}’ zijn er nog {n} stappen niet gespeeld. Overslaan en meteen daarheen?',
+  skip_to_step_many: 'Voor ‘{step}’ zijn er nog {n} stappen niet gespeeld. Overslaan en meteen daarheen?',
+  skip_to_step_other: 'Voor ‘{step}’ zijn er nog {n} stappen niet gespeeld. Overslaan en meteen daarheen?',
 };
