@@ -62,9 +62,10 @@ describe('the steps a choice in the menu passes by', () => {
     ['from the day back into the night', 'choose_stake_victim', 'choose_wer_victim_2', false],
     ['from the day’s first step to its last', 'choose_mayor', 'choose_other_victim', false],
     ['from a colour into the day', 'choose_color_red', 'choose_stake_victim', false],
+    ['from the cards dealt into the first night', 'choose_wer', 'choose_wer_victim_2', false],
   ])('%s asks: %s', (_name, from, to, asks) => {
     const t = makeTable({ roles: [CHAR_WER, CHAR_WITCH] });
-    night(t);
+    if (from !== 'choose_wer') night(t);
     select(t, from);
     const skipped = openStepsSkippedBy(t.game, t.game.stateIndex(to));
     expect(skipped > 0).toBe(asks);

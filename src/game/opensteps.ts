@@ -29,12 +29,18 @@ export function openStepsBefore(game: Game, until: number = PAST_LAST_STATE): nu
 }
 
 /**
- * The stops that choosing `target` passes by. Only a jump into another part of the round (from the
- * night into the day, say) asks; moving on inside the night or the day is the guide's own order.
+ * The stops that choosing `target` passes by. Only a jump from the night into the day counts; moving
+ * on inside the night (the cards dealt in the first one among it) or the day is the guide's own order.
  */
 export function openStepsSkippedBy(game: Game, target: number): number {
   const current = game.stateInfo();
   const chosen = game.statemanager.orderedStateInfos[target];
-  if (!chosen?.isStateWizardAction || chosen.tab === current.tab || target <= current.stateIndex) return 0;
+  if (
+    !chosen?.isStateWizardAction ||
+    chosen.isNight() === current.isNight() ||
+    target <= current.stateIndex
+  ) {
+    return 0;
+  }
   return openStepsBefore(game, target);
 }
