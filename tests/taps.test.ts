@@ -29,13 +29,47 @@ async function gameAsKept(page: Page): Promise<string[]> {
   });
 }
 
-/** The middle of the row, brought into sight first. */
+/**
+ * The middle of the row, brought into sight first. A message that stands over it is put away: the
+ * drag must start on the row itself, not on what covers it.
+ */
 async function middleOf(page: Page, selector: string): Promise<{ x: number; y: number }> {
   const row = page.locator(selector).first();
-  await row.scrollIntoViewIfNeeded();
+  // The middle of its card: a row at the card's edge may stand under the guide's next button.
+  await row.evaluate((element) => element.scrollIntoView({ block: 'center' }));
+  // A card flung by the last drag glides on for a while; the row is read once it stands still.
+  await row.evaluate(
+    (element) =>
+      new Promise<void>((settled) => {
+        let last = '';
+        let still = 0;
+        const look = () => {
+          const { top, left } = element.getBoundingClientRect();
+          still = `${top},${left}` === last ? still + 1 : 0;
+          last = `${top},${left}`;
+          if (still >= 5) settled();
+          else requestAnimationFrame(look);
+        };
+        requestAnimationFrame(look);
+      }),
+  );
   const box = await row.boundingBox();
   if (!box) throw new Error(`no box for ${selector}`);
-  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  const onRow = () =>
+    row.evaluate((element, { x, y }) => element.contains(document.elementFromPoint(x, y)), point);
+  if (!(await onRow())) {
+    const message = page.locator('#helpbox .closebutton');
+    // From the keyboard: a finger on it would scroll the card under it, a mouse is shut out by the touch.
+    if (await message.isVisible()) await message.press('Enter');
+    await expect(page.locator('#helpbox')).toBeHidden();
+  }
+  const cover = await page.evaluate(({ x, y }) => {
+    const element = document.elementFromPoint(x, y);
+    return `${element?.tagName} #${element?.id} .${element?.className}`;
+  }, point);
+  expect(await onRow(), `${selector} is covered by ${cover}`).toBe(true);
+  return point;
 }
 
 /**
