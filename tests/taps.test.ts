@@ -29,18 +29,27 @@ async function gameAsKept(page: Page): Promise<string[]> {
   });
 }
 
-/**
- * The middle of the row, brought into sight first. A message that stands over it is put away: the
- * drag must start on the row itself, not on what covers it.
- */
-async function middleOf(page: Page, selector: string): Promise<{ x: number; y: number }> {
+/** Brings the row to the middle of its card and waits until a card flung by the last drag stands still. */
+async function centre(page: Page, selector: string): Promise<{ x: number; y: number }> {
   const row = page.locator(selector).first();
-  // The middle of its card: a row at the card's edge may stand under the guide's next button.
-  await row.evaluate((element) => element.scrollIntoView({ block: 'center' }));
-  // A card flung by the last drag glides on for a while; the row is read once it stands still.
   await row.evaluate(
     (element) =>
       new Promise<void>((settled) => {
+        // The middle of its card: a row at the card's edge may stand under the guide's next button. Only
+        // the card is scrolled; the page goes back to where the app keeps it, as a drag may have moved it.
+        window.scrollTo(0, 0);
+        let card = element.parentElement;
+        while (
+          card &&
+          !(/auto|scroll/.test(getComputedStyle(card).overflowY) && card.scrollHeight > card.clientHeight)
+        ) {
+          card = card.parentElement;
+        }
+        if (card && card !== document.scrollingElement && card !== document.body) {
+          const row = element.getBoundingClientRect();
+          const frame = card.getBoundingClientRect();
+          card.scrollTop += row.top + row.height / 2 - (frame.top + frame.height / 2);
+        }
         let last = '';
         let still = 0;
         const look = () => {
@@ -55,20 +64,43 @@ async function middleOf(page: Page, selector: string): Promise<{ x: number; y: n
   );
   const box = await row.boundingBox();
   if (!box) throw new Error(`no box for ${selector}`);
-  const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-  const onRow = () =>
-    row.evaluate((element, { x, y }) => element.contains(document.elementFromPoint(x, y)), point);
-  if (!(await onRow())) {
-    const message = page.locator('#helpbox .closebutton');
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
+/** What the finger would touch at the point: the row, or what covers it. */
+async function touched(page: Page, selector: string, point: { x: number; y: number }): Promise<string> {
+  return page
+    .locator(selector)
+    .first()
+    .evaluate((row, { x, y }) => {
+      const element = document.elementFromPoint(x, y);
+      return row.contains(element) ? 'row' : `${element?.tagName} #${element?.id} .${element?.className}`;
+    }, point);
+}
+
+/**
+ * The middle of the row, in sight. A message that stands over it is put away: the drag must start on
+ * the row itself, not on what covers it.
+ */
+async function middleOf(page: Page, selector: string): Promise<{ x: number; y: number }> {
+  let point = await centre(page, selector);
+  const message = page.locator('#helpbox .closebutton');
+  if ((await touched(page, selector, point)) !== 'row' && (await message.isVisible())) {
     // From the keyboard: a finger on it would scroll the card under it, a mouse is shut out by the touch.
-    if (await message.isVisible()) await message.press('Enter');
+    await message.press('Enter');
     await expect(page.locator('#helpbox')).toBeHidden();
+    point = await centre(page, selector);
   }
-  const cover = await page.evaluate(({ x, y }) => {
-    const element = document.elementFromPoint(x, y);
-    return `${element?.tagName} #${element?.id} .${element?.className}`;
-  }, point);
-  expect(await onRow(), `${selector} is covered by ${cover}`).toBe(true);
+  // A window that is still gliding to its place may stand under a bar for a moment.
+  await expect
+    .poll(
+      async () => {
+        point = await centre(page, selector);
+        return touched(page, selector, point);
+      },
+      { message: `what a finger on ${selector} touches` },
+    )
+    .toBe('row');
   return point;
 }
 
