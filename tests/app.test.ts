@@ -63,6 +63,6 @@ test('the text listing shows every key in English and French', async ({ page }) 
     const lines = page.locator('.line');
     await expect(lines).toHaveCount(TEXT_KEYS.length);
     await expect(lines.first()).toHaveText(`[lang]=${lang}`);
-    await expect(lines.last()).toContainText('[loading_images]=');
+    await expect(lines.last()).toContainText(`[${TEXT_KEYS.at(-1)}]=`);
   }
 });
