@@ -17,6 +17,7 @@ import {
   watchProblems,
   isCompact,
   shortGame,
+  passOpenSteps,
 } from './helpers.ts';
 
 const LOAD_FAILED = 'The saved game cannot be restored. The version has changed or the data has been deleted';
@@ -91,8 +92,11 @@ async function play(page: Page, tap: string): Promise<void> {
     await page.locator('#changeLangButton').click();
     await restarted;
     await expect(page.locator('#playbackground')).toBeVisible();
-  } else if (buttons[tap]) await page.locator(buttons[tap]).click();
-  else throw new Error(`no such tap: ${tap}`);
+  } else if (buttons[tap]) {
+    await page.locator(buttons[tap]).click();
+    // The evening moves on from the stake on purpose: the steps it passes by are let go.
+    await passOpenSteps(page);
+  } else throw new Error(`no such tap: ${tap}`);
   // The seer's look covers the table until it is tapped away; it is no part of the saved game.
   const inspection = page.locator('#inspectperson');
   if (await inspection.isVisible()) await inspection.click();

@@ -11,6 +11,7 @@ import {
   selectRow,
   shortGame,
   watchProblems,
+  nextNight,
 } from './helpers.ts';
 
 declare global {
@@ -153,7 +154,7 @@ async function dayWithCountdown(page: Page): Promise<void> {
   await expect(strip(page)).toBeVisible();
   await page.locator('#countdownStart').click();
   await expect(strip(page)).toHaveAttribute('data-run', 'running');
-  await page.locator('#nextNightButton').click();
+  await nextNight(page);
   await expect(strip(page)).toBeHidden();
   await expect(page.locator('#countdownButton')).toBeHidden();
   expect(await storedRun(page)).toEqual({ kind: 'idle' });

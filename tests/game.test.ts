@@ -7,6 +7,7 @@ import {
   selectRow,
   tokenPicture,
   watchProblems,
+  nextNight,
 } from './helpers.ts';
 
 async function tapPlayer(page: Page, seat: number) {
@@ -54,7 +55,7 @@ test('two rounds played with taps on tokens, menu rows and buttons, with a reloa
   await expect(page.locator('#death_player2')).toBeVisible();
 
   // The second night: the dead of the first are eliminated, the witch poisons the last werewolf.
-  await page.locator('#nextNightButton').click();
+  await nextNight(page);
   await expect(page.locator('#round')).toHaveAttribute('src', 'icons/rounds/round2.png');
   await expect(page.locator('#eliminated_player5')).toBeVisible();
   await expect(page.locator('#death_player5')).toBeHidden();

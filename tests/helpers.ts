@@ -64,15 +64,39 @@ export async function showPanel(page: Page, from: string, to: string): Promise<v
   await expect(page.locator(`#${to}menu`)).toBeVisible();
 }
 
-/** Taps a menu row, first going to its panel through the tab head of the panel on screen. */
-export async function selectRow(page: Page, state: string): Promise<void> {
+/** How the app asks, in English, before a tap passes by steps of the round not yet played. */
+export const SKIP_QUESTION = /^\d+ steps? before .* (hasn’t|haven’t) been played yet\. Skip (it|them) and /;
+
+/** Says yes where the app asks before passing by steps not yet played; nothing where it does not ask. */
+export async function passOpenSteps(page: Page, input: 'click' | 'tap' = 'click'): Promise<void> {
+  const dialog = page.locator('#dialog');
+  if (!(await dialog.isVisible())) return;
+  if (!SKIP_QUESTION.test((await page.locator('#dialogText').textContent()) ?? '')) return;
+  await page.locator('#dialogYes')[input]();
+  await expect(dialog).toBeHidden();
+}
+
+/** Starts the next night from the top bar, passing by whatever of the round is left. */
+export async function nextNight(page: Page, input: 'click' | 'tap' = 'click'): Promise<void> {
+  await page.locator('#nextNightButton')[input]();
+  await passOpenSteps(page, input);
+}
+
+/** Opens the menu on the panel that holds the row of `state`, through the tab head of the panel on screen. */
+export async function showPanelOf(page: Page, state: string): Promise<void> {
   await openMenu(page);
   const [shown, target] = await page.evaluate((name) => {
     const panel = (element: Element | null) => element?.closest('.menupanel')?.id ?? '';
     return [panel(document.querySelector('.menupanel:not([hidden])')), panel(document.getElementById(name))];
   }, state);
   if (shown !== target) await showPanel(page, shown.replace(/menu$/, ''), target.replace(/menu$/, ''));
+}
+
+/** Taps a menu row, first going to its panel through the tab head of the panel on screen. */
+export async function selectRow(page: Page, state: string): Promise<void> {
+  await showPanelOf(page, state);
   await page.locator(`#tr_${state} .rowtext`).click();
+  await passOpenSteps(page);
   await expectCurrentRow(page, state);
 }
 

@@ -21,8 +21,7 @@ for (const lang of NEW_LANGUAGES) {
     const withKeys = await listingLines(page, 'printalltexts.html', lang);
     expect(withKeys).toHaveLength(TEXT_KEYS.length);
     expect(withKeys[0]).toBe(`[lang]=${lang}`);
-    expect(withKeys.at(-1)?.startsWith(`[${TEXT_KEYS.at(-1)}]=`)).toBe(true);
-    expect(withKeys.at(-1)).toMatch(/^\[\w+\]=\S/);
+    expect(withKeys.at(-1)).toMatch(new RegExp(`^\\[${TEXT_KEYS.at(-1)}\\]=\\S`));
     expect(withKeys.filter((line) => /^\[\w+\]=(\$|$)/.test(line))).toEqual([]);
     const texts = await listingLines(page, 'printalltextswithoutkeys.html', lang);
     expect(texts).toHaveLength(TEXT_KEYS.length);

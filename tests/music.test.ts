@@ -1,5 +1,12 @@
 import { expect, test } from '@playwright/test';
-import { closeWelcome, connectToMusicServer, openApp, openMusicSetUp, watchProblems } from './helpers.ts';
+import {
+  closeWelcome,
+  connectToMusicServer,
+  openApp,
+  openMusicSetUp,
+  watchProblems,
+  passOpenSteps,
+} from './helpers.ts';
 
 test.describe('music', () => {
   test('the formats are tested at the first tap, and both play', async ({ page }) => {
@@ -25,6 +32,7 @@ test.describe('music', () => {
     await page.locator('#showMenu').click();
     await page.locator('#charmenudaytab').click();
     await page.locator('#tr_choose_stake_victim .rowtext').click();
+    await passOpenSteps(page);
     await expect(page.locator('#audiotimeicon')).toHaveAttribute('src', 'icons/audio/day.png', {
       timeout: 10_000,
     });

@@ -3,7 +3,7 @@ import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { expect, test, type Page } from '@playwright/test';
 import { createAppServer } from '../server/app.js';
-import { closeWelcome, openApp } from './helpers.ts';
+import { closeWelcome, nextNight, openApp } from './helpers.ts';
 
 const VERSION_LIST = '/nx_current_versions.xml';
 const MUSIC_PLAYLIST = '/music/day/music.m3u';
@@ -150,7 +150,7 @@ test('after one visit the table starts with no network, with every picture, and 
   await page.locator('#tr_choose_wer .rowtext').click();
   await page.locator('#player2').click();
   await expect(page.locator('#image_player2')).toHaveAttribute('src', 'icons/characters/wer.png');
-  await page.locator('#nextNightButton').click();
+  await nextNight(page);
   await expect(page.locator('#round')).toHaveAttribute('src', 'icons/rounds/round2.png');
 
   // Offline, the only errors allowed are the failed version list (and the requests made just above).

@@ -4,9 +4,11 @@ import { isCharCode } from '../game/chars.ts';
 import type { Game } from '../game/game.ts';
 import type { MenuVisibility } from '../game/settings.ts';
 import type { GameCommands } from '../game/gamecommands.ts';
-import { isTabCode } from '../game/states.ts';
+import { openStepsBefore, openStepsSkippedBy } from '../game/opensteps.ts';
+import { isStateName, isTabCode } from '../game/states.ts';
 import type { GameStore } from '../persistence/gamestore.ts';
 import { isLangCode, type TextKey } from '../texts/language.ts';
+import { countText } from '../texts/plural.ts';
 import { command, type CommandRegistry } from '../ui/registry.ts';
 import type { GameClock } from './clock.ts';
 import type { Screen } from './screen.ts';
@@ -16,7 +18,7 @@ export interface MainScreenCommandDeps {
   readonly screen: Screen;
   readonly store: Pick<GameStore, 'changeLang' | 'reloadLang'>;
   readonly clock: Pick<GameClock, 'reset'>;
-  readonly game: Pick<Game, 'settings'>;
+  readonly game: Game;
   readonly isCompact: () => boolean;
   readonly tr: (key: TextKey) => string;
   /** Asks yes or no; `yes` runs only on yes. */
@@ -27,9 +29,17 @@ export function registerMainScreenCommands(registry: CommandRegistry, deps: Main
   const { commands, screen, store, clock, game } = deps;
   /** What stood at the left before the phone's menu sheet opened: a row chosen goes back to it. */
   let beforeSheet: MenuVisibility = 2;
+  /** A jump past steps not yet played is asked for first, naming how many it passes by. */
+  const unlessSkipping = (open: number, question: string, jump: () => void): void => {
+    if (open > 0) deps.confirm(question, jump);
+    else jump();
+  };
   const actions: Readonly<Record<string, () => void>> = {
     nextState: () => commands.nextState(),
-    nextNight: () => commands.nextNight(),
+    nextNight: () => {
+      const open = openStepsBefore(game);
+      unlessSkipping(open, countText(deps.tr, 'skip_to_night', open), () => commands.nextNight());
+    },
     // Undo is the only way back from a new game, so it is asked for first.
     newGame: () => deps.confirm(deps.tr('request_new_game'), () => commands.newGame()),
     undo: () => commands.undo(),
@@ -54,9 +64,15 @@ export function registerMainScreenCommands(registry: CommandRegistry, deps: Main
   registry.registerCommand(
     'selectState',
     command(['string'], (name) => {
-      commands.selectState(name);
-      // On a phone the menu is a sheet over the table: a row chosen, the table shows again.
-      if (deps.isCompact() && game.settings.menuVisibility === 1) commands.setMenuVisibility(beforeSheet);
+      if (!isStateName(name)) return;
+      const select = () => {
+        commands.selectState(name);
+        // On a phone the menu is a sheet over the table: a row chosen, the table shows again.
+        if (deps.isCompact() && game.settings.menuVisibility === 1) commands.setMenuVisibility(beforeSheet);
+      };
+      const skipped = openStepsSkippedBy(game, game.stateIndex(name));
+      const step = game.stateInfo(name).text;
+      unlessSkipping(skipped, countText(deps.tr, 'skip_to_step', skipped).replace('{step}', step), select);
     }),
   );
   registry.registerCommand(

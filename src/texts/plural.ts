@@ -5,7 +5,13 @@
 import { languageOf } from './language.ts';
 import type { TextKey } from './texts_de.ts';
 
-export const COUNT_GROUPS = ['descr_wer_est_more', 'missing_eggs', 'chron_minutes'] as const;
+export const COUNT_GROUPS = [
+  'descr_wer_est_more',
+  'missing_eggs',
+  'chron_minutes',
+  'skip_to_night',
+  'skip_to_step',
+] as const;
 export type CountGroup = (typeof COUNT_GROUPS)[number];
 
 export const COUNT_FORMS = ['one', 'few', 'many', 'other'] as const;

@@ -156,10 +156,10 @@ const tagsOf = (text: string): string[] =>
     .map((token) => ('tag' in token ? `${token.kind}:${token.tag}` : token.kind));
 
 describe('the text tables', () => {
-  it('list the 513 keys in their groups, lang first and werewolf last', () => {
-    expect(TEXT_KEYS).toHaveLength(513);
+  it('list the 521 keys in their groups, lang first and skip_to_step_other last', () => {
+    expect(TEXT_KEYS).toHaveLength(521);
     expect(TEXT_KEYS[0]).toBe('lang');
-    expect(TEXT_KEYS.at(-1)).toBe('werewolf');
+    expect(TEXT_KEYS.at(-1)).toBe('skip_to_step_other');
     expect(GROUP_STARTS.map(([key]) => TEXT_KEYS.indexOf(key))).toEqual(GROUP_STARTS.map(([, at]) => at));
   });
 

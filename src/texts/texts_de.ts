@@ -678,6 +678,24 @@ export const TEXTS_DE = {
 
   // 23. One werewolf: a single player's role, where the team's name would be wrong
   werewolf: 'Werwolf',
+
+  // 23. Asking before a jump past steps not yet played; {step} is the step jumped to
+  skip_to_night_one:
+    'Vor der nächsten Nacht ist {n} Schritt noch nicht gespielt. Trotzdem überspringen und die Nacht beginnen?',
+  skip_to_night_few:
+    'Vor der nächsten Nacht sind noch {n} Schritte nicht gespielt. Trotzdem überspringen und die Nacht beginnen?',
+  skip_to_night_many:
+    'Vor der nächsten Nacht sind noch {n} Schritte nicht gespielt. Trotzdem überspringen und die Nacht beginnen?',
+  skip_to_night_other:
+    'Vor der nächsten Nacht sind noch {n} Schritte nicht gespielt. Trotzdem überspringen und die Nacht beginnen?',
+  skip_to_step_one:
+    'Vor „{step}“ ist {n} Schritt noch nicht gespielt. Trotzdem überspringen und gleich dorthin?',
+  skip_to_step_few:
+    'Vor „{step}“ sind noch {n} Schritte nicht gespielt. Trotzdem überspringen und gleich dorthin?',
+  skip_to_step_many:
+    'Vor „{step}“ sind noch {n} Schritte nicht gespielt. Trotzdem überspringen und gleich dorthin?',
+  skip_to_step_other:
+    'Vor „{step}“ sind noch {n} Schritte nicht gespielt. Trotzdem überspringen und gleich dorthin?',
 } as const;
 
 /** A text key: a misspelt key is a compile error wherever a `TextKey` is asked for. */

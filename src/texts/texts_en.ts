@@ -625,4 +625,17 @@ export const TEXTS_EN: Readonly<Record<TextKey, string>> = {
 
   // 23. One werewolf: a single player's role, where the team's name would be wrong
   werewolf: 'Werewolf',
+
+  // 23. Asking before a jump past steps not yet played; {step} is the step jumped to
+  skip_to_night_one: '{n} step before the next night hasn’t been played yet. Skip it and start the night?',
+  skip_to_night_few:
+    '{n} steps before the next night haven’t been played yet. Skip them and start the night?',
+  skip_to_night_many:
+    '{n} steps before the next night haven’t been played yet. Skip them and start the night?',
+  skip_to_night_other:
+    '{n} steps before the next night haven’t been played yet. Skip them and start the night?',
+  skip_to_step_one: '{n} step before “{step}” hasn’t been played yet. Skip it and go straight there?',
+  skip_to_step_few: '{n} steps before “{step}” haven’t been played yet. Skip them and go straight there?',
+  skip_to_step_many: '{n} steps before “{step}” haven’t been played yet. Skip them and go straight there?',
+  skip_to_step_other: '{n} steps before “{step}” haven’t been played yet. Skip them and go straight there?',
 };

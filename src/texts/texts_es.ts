@@ -681,4 +681,21 @@ export const TEXTS_ES: Readonly<Record<TextKey, string>> = {
 
   // 23. One werewolf: a single player's role, where the team's name would be wrong
   werewolf: 'Hombre lobo',
+
+  // 23. Asking before a jump past steps not yet played; {step} is the step jumped to
+  skip_to_night_one:
+    'Aún queda {n} paso por jugar antes de la próxima noche. ¿Te lo saltas y empiezas la noche?',
+  skip_to_night_few:
+    'Aún quedan {n} pasos por jugar antes de la próxima noche. ¿Te los saltas y empiezas la noche?',
+  skip_to_night_many:
+    'Aún quedan {n} pasos por jugar antes de la próxima noche. ¿Te los saltas y empiezas la noche?',
+  skip_to_night_other:
+    'Aún quedan {n} pasos por jugar antes de la próxima noche. ¿Te los saltas y empiezas la noche?',
+  skip_to_step_one: 'Aún queda {n} paso por jugar antes de «{step}». ¿Te lo saltas y vas directamente allí?',
+  skip_to_step_few:
+    'Aún quedan {n} pasos por jugar antes de «{step}». ¿Te los saltas y vas directamente allí?',
+  skip_to_step_many:
+    'Aún quedan {n} pasos por jugar antes de «{step}». ¿Te los saltas y vas directamente allí?',
+  skip_to_step_other:
+    'Aún quedan {n} pasos por jugar antes de «{step}». ¿Te los saltas y vas directamente allí?',
 };

@@ -680,4 +680,15 @@ export const TEXTS_FR: Readonly<Record<TextKey, string>> = {
 
   // 23. One werewolf: a single player's role, where the team's name would be wrong
   werewolf: 'Loup-Garou',
+
+  // 23. Asking before a jump past steps not yet played; {step} is the step jumped to
+  skip_to_night_one: 'Il reste {n} étape à jouer avant la nuit suivante. La passer et commencer la nuit ?',
+  skip_to_night_few: 'Il reste {n} étapes à jouer avant la nuit suivante. Les passer et commencer la nuit ?',
+  skip_to_night_many: 'Il reste {n} étapes à jouer avant la nuit suivante. Les passer et commencer la nuit ?',
+  skip_to_night_other:
+    'Il reste {n} étapes à jouer avant la nuit suivante. Les passer et commencer la nuit ?',
+  skip_to_step_one: 'Il reste {n} étape à jouer avant « {step} ». La passer et y aller directement ?',
+  skip_to_step_few: 'Il reste {n} étapes à jouer avant « {step} ». Les passer et y aller directement ?',
+  skip_to_step_many: 'Il reste {n} étapes à jouer avant « {step} ». Les passer et y aller directement ?',
+  skip_to_step_other: 'Il reste {n} étapes à jouer avant « {step} ». Les passer et y aller directement ?',
 };

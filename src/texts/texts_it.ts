@@ -680,4 +680,22 @@ export const TEXTS_IT: Readonly<Record<TextKey, string>> = {
 
   // 23. One werewolf: a single player's role, where the team's name would be wrong
   werewolf: 'Lupo mannaro',
+
+  // 23. Asking before a jump past steps not yet played; {step} is the step jumped to
+  skip_to_night_one:
+    'Prima della prossima notte resta ancora {n} passaggio da giocare. Lo salti e cominci la notte?',
+  skip_to_night_few:
+    'Prima della prossima notte restano ancora {n} passaggi da giocare. Li salti e cominci la notte?',
+  skip_to_night_many:
+    'Prima della prossima notte restano ancora {n} passaggi da giocare. Li salti e cominci la notte?',
+  skip_to_night_other:
+    'Prima della prossima notte restano ancora {n} passaggi da giocare. Li salti e cominci la notte?',
+  skip_to_step_one:
+    'Prima di «{step}» resta ancora {n} passaggio da giocare. Lo salti e vai direttamente lì?',
+  skip_to_step_few:
+    'Prima di «{step}» restano ancora {n} passaggi da giocare. Li salti e vai direttamente lì?',
+  skip_to_step_many:
+    'Prima di «{step}» restano ancora {n} passaggi da giocare. Li salti e vai direttamente lì?',
+  skip_to_step_other:
+    'Prima di «{step}» restano ancora {n} passaggi da giocare. Li salti e vai direttamente lì?',
 };

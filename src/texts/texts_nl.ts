@@ -677,4 +677,18 @@ export const TEXTS_NL: Readonly<Record<TextKey, string>> = {
 
   // 23. One werewolf: a single player's role, where the team's name would be wrong
   werewolf: 'Weerwolf',
+
+  // 23. Asking before a jump past steps not yet played; {step} is the step jumped to
+  skip_to_night_one:
+    'Voor de volgende nacht is er nog {n} stap niet gespeeld. Overslaan en de nacht beginnen?',
+  skip_to_night_few:
+    'Voor de volgende nacht zijn er nog {n} stappen niet gespeeld. Overslaan en de nacht beginnen?',
+  skip_to_night_many:
+    'Voor de volgende nacht zijn er nog {n} stappen niet gespeeld. Overslaan en de nacht beginnen?',
+  skip_to_night_other:
+    'Voor de volgende nacht zijn er nog {n} stappen niet gespeeld. Overslaan en de nacht beginnen?',
+  skip_to_step_one: 'Voor ‘{step}’ is er nog {n} stap niet gespeeld. Overslaan en meteen daarheen?',
+  skip_to_step_few: 'Voor ‘{step}’ zijn er nog {n} stappen niet gespeeld. Overslaan en meteen daarheen?',
+  skip_to_step_many: 'Voor ‘{step}’ zijn er nog {n} stappen niet gespeeld. Overslaan en meteen daarheen?',
+  skip_to_step_other: 'Voor ‘{step}’ zijn er nog {n} stappen niet gespeeld. Overslaan en meteen daarheen?',
 };

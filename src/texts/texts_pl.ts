@@ -674,4 +674,20 @@ export const TEXTS_PL: Readonly<Record<TextKey, string>> = {
 
   // 23. One werewolf: a single player's role, where the team's name would be wrong
   werewolf: 'Wilkołak',
+
+  // 23. Asking before a jump past steps not yet played; {step} is the step jumped to
+  skip_to_night_one: 'Przed następną nocą został jeszcze {n} nierozegrany krok. Pominąć go i zacząć noc?',
+  skip_to_night_few: 'Przed następną nocą zostały jeszcze {n} nierozegrane kroki. Pominąć je i zacząć noc?',
+  skip_to_night_many:
+    'Przed następną nocą zostało jeszcze {n} nierozegranych kroków. Pominąć je i zacząć noc?',
+  skip_to_night_other:
+    'Przed następną nocą zostało jeszcze {n} nierozegranego kroku. Pominąć je i zacząć noc?',
+  skip_to_step_one:
+    'Zanim dojdziesz do „{step}”, został jeszcze {n} nierozegrany krok. Pominąć go i przejść tam od razu?',
+  skip_to_step_few:
+    'Zanim dojdziesz do „{step}”, zostały jeszcze {n} nierozegrane kroki. Pominąć je i przejść tam od razu?',
+  skip_to_step_many:
+    'Zanim dojdziesz do „{step}”, zostało jeszcze {n} nierozegranych kroków. Pominąć je i przejść tam od razu?',
+  skip_to_step_other:
+    'Zanim dojdziesz do „{step}”, zostało jeszcze {n} nierozegranego kroku. Pominąć je i przejść tam od razu?',
 };

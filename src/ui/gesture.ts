@@ -23,6 +23,31 @@ export function isStillTap(scrollAtDown: Point, scrollAtUp: Point): boolean {
   );
 }
 
+/**
+ * Where a press stands at one moment: the finger on the glass (none where the event does not tell), and
+ * the scroll offsets of the page and of every box around the pressed element, outermost last.
+ */
+export interface PressPosition {
+  readonly finger: Point | undefined;
+  readonly scrolls: readonly Point[];
+}
+
+/**
+ * A press is still a tap while the finger stays inside the drag rule and nothing around the element
+ * scrolled: a card scrolled under a resting finger, or a finger that scrolled it, chose nothing.
+ */
+export function isStillPress(down: PressPosition, now: PressPosition): boolean {
+  if (down.finger !== undefined && now.finger !== undefined && isDragDistance(down.finger, now.finger)) {
+    return false;
+  }
+  // Boxes that came or went around the element are no proof of a tap either.
+  if (down.scrolls.length !== now.scrolls.length) return false;
+  return down.scrolls.every((scroll, index) => {
+    const later = now.scrolls[index];
+    return later !== undefined && isStillTap(scroll, later);
+  });
+}
+
 /** The finger's distance from the element's corner, kept for the whole drag. */
 export function offsetBetween(finger: Point, element: Point): Point {
   return { x: finger.x - element.x, y: finger.y - element.y };

@@ -77,20 +77,22 @@ export function unbindAll(unbinds: readonly Unbind[]): Unbind {
   };
 }
 
-interface PagePositioned {
-  readonly pageX: number;
-  readonly pageY: number;
-}
+/** The place a touch or mouse event gives in the page's frame or the screen's, as far as it has one. */
+const FRAMES = {
+  page: (value: object) => [
+    'pageX' in value ? value.pageX : undefined,
+    'pageY' in value ? value.pageY : undefined,
+  ],
+  client: (value: object) => [
+    'clientX' in value ? value.clientX : undefined,
+    'clientY' in value ? value.clientY : undefined,
+  ],
+} as const satisfies Record<string, (value: object) => readonly unknown[]>;
 
-function isPagePositioned(value: unknown): value is PagePositioned {
-  return (
-    typeof value === 'object' &&
-    value !== null &&
-    'pageX' in value &&
-    typeof value.pageX === 'number' &&
-    'pageY' in value &&
-    typeof value.pageY === 'number'
-  );
+function placeIn(value: unknown, frame: keyof typeof FRAMES): Point | undefined {
+  if (typeof value !== 'object' || value === null) return undefined;
+  const [x, y] = FRAMES[frame](value);
+  return typeof x === 'number' && typeof y === 'number' ? { x, y } : undefined;
 }
 
 interface TouchPoints {
@@ -114,6 +116,31 @@ export function touchCount(event: Event): number {
 
 /** The page position of the first finger of a touch event, or of the pointer or mouse. */
 export function pagePosition(event: Event): Point | undefined {
-  const source = hasTouches(event) ? event.touches[0] : event;
-  return isPagePositioned(source) ? { x: source.pageX, y: source.pageY } : undefined;
+  return placeIn(hasTouches(event) ? event.touches[0] : event, 'page');
+}
+
+function firstOf(list: unknown): unknown {
+  if (typeof list !== 'object' || list === null || !('length' in list) || !('0' in list)) return undefined;
+  return list[0];
+}
+
+/**
+ * Where the first finger, or the pointer or mouse, stands on the screen. A lifted finger has left the
+ * list of touches and is read from the changed ones. Screen places, not page places: a page that
+ * scrolls under a resting finger moves the page place, not the finger.
+ */
+export function screenPosition(event: Event): Point | undefined {
+  const source = hasTouches(event)
+    ? (firstOf(event.touches) ?? ('changedTouches' in event ? firstOf(event.changedTouches) : undefined))
+    : event;
+  return placeIn(source, 'client');
+}
+
+/** The page's scroll offsets, then those of `element` and every box around it, from the nearest outwards. */
+export function scrollsAround(element: Element, page: Point): Point[] {
+  const scrolls = [page];
+  for (let box: Element | null = element; box !== null; box = box.parentElement) {
+    scrolls.push({ x: box.scrollLeft, y: box.scrollTop });
+  }
+  return scrolls;
 }

@@ -3,33 +3,82 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { buildAppConstants } from './appconstants.ts';
 import { command, CommandRegistry } from './registry.ts';
 import { EventGate } from './gate.ts';
+import type { PressPosition } from './gesture.ts';
 import type { InputEnv, ListenedFamilies, Point } from './inputevents.ts';
 import { makeDraggable } from './movemanager.ts';
 import { scanDataXhrefAttributes, TouchManager } from './touchmanager.ts';
 import { mouseEvent, placedDiv, touchEvent } from './testing/input.ts';
 
 describe('TouchManager', () => {
-  it.each<[string, Point, boolean]>([
-    ['no scroll', { x: 0, y: 0 }, true],
-    ['a scroll of 4 px', { x: 4, y: -4 }, true],
-    ['a scroll of 5 px down', { x: 0, y: 5 }, false],
-    ['a scroll of 5 px left', { x: -5, y: 0 }, false],
-  ])('runs its command after %s', (_name, scrolled, runs) => {
+  const FINGER = { x: 100, y: 300 };
+  const STILL: PressPosition = {
+    finger: FINGER,
+    scrolls: [
+      { x: 0, y: 0 },
+      { x: 0, y: 40 },
+    ],
+  };
+  const press = (finger: Point | undefined, page: Point, card: Point): PressPosition => ({
+    finger,
+    scrolls: [page, card],
+  });
+  it.each<[string, readonly Point[], PressPosition, boolean]>([
+    ['a still finger', [], STILL, true],
+    [
+      'a finger that moved and scrolled 4 px',
+      [{ x: 104, y: 296 }],
+      press({ x: 104, y: 296 }, { x: 4, y: -4 }, { x: 0, y: 36 }),
+      true,
+    ],
+    ['a lift that tells no place', [], press(undefined, { x: 0, y: 0 }, { x: 0, y: 40 }), true],
+    ['a finger lifted 5 px away', [], press({ x: 100, y: 305 }, { x: 0, y: 0 }, { x: 0, y: 40 }), false],
+    [
+      'a finger that went 100 px and came back',
+      [{ x: 100, y: 250 }, { x: 100, y: 200 }, FINGER],
+      STILL,
+      false,
+    ],
+    ['a scroll of the page by 5 px down', [], press(FINGER, { x: 0, y: 5 }, { x: 0, y: 40 }), false],
+    ['a scroll of the page by 5 px left', [], press(FINGER, { x: -5, y: 0 }, { x: 0, y: 40 }), false],
+    [
+      'a scroll of the card under a resting finger',
+      [],
+      press(FINGER, { x: 0, y: 0 }, { x: 0, y: 140 }),
+      false,
+    ],
+    [
+      'a card that came around the row',
+      [],
+      { finger: FINGER, scrolls: [...STILL.scrolls, { x: 0, y: 0 }] },
+      false,
+    ],
+  ])('decides after %s whether to run its command', (_name, moves, lifted, runs) => {
     const action = vi.fn();
     const manager = new TouchManager(action);
-    manager.down({ x: 100, y: 300 });
-    expect(manager.up({ x: 100 + scrolled.x, y: 300 + scrolled.y })).toBe(runs);
+    manager.down(STILL);
+    for (const finger of moves) manager.move(finger);
+    expect(manager.up(lifted)).toBe(runs);
     expect(action).toHaveBeenCalledTimes(runs ? 1 : 0);
   });
 
   it('runs nothing for a release that was not pressed on the element', () => {
     const action = vi.fn();
     const manager = new TouchManager(action);
-    expect(manager.up({ x: 0, y: 0 })).toBe(false);
-    manager.down({ x: 0, y: 0 });
+    expect(manager.up(STILL)).toBe(false);
+    manager.down(STILL);
     manager.cancel();
-    expect(manager.up({ x: 0, y: 0 })).toBe(false);
+    expect(manager.up(STILL)).toBe(false);
     expect(action).not.toHaveBeenCalled();
+  });
+
+  it('forgets the wandering of the last press at the next one', () => {
+    const action = vi.fn();
+    const manager = new TouchManager(action);
+    manager.down(STILL);
+    manager.move({ x: 100, y: 200 });
+    manager.up(STILL);
+    manager.down(STILL);
+    expect(manager.up(STILL)).toBe(true);
   });
 });
 
@@ -81,12 +130,41 @@ describe('scanDataXhrefAttributes', () => {
     expect(plain.style.cursor).toBe('');
   });
 
-  it('runs nothing when the page scrolled 5 px during the tap', () => {
-    const { row, selected } = setup();
+  /** The row stands in a card that scrolls, as the guide's order and the menu do. */
+  function rowInCard() {
+    const set = setup();
+    const card = placedDiv(document, 'card');
+    card.append(set.row);
+    return { ...set, card };
+  }
+
+  it.each<[string, Point, (row: HTMLElement, card: HTMLElement) => void]>([
+    ['the page scrolled 5 px', { x: 5, y: 5 }, () => (scroll = { x: 0, y: 5 })],
+    ['the card scrolled under the finger', { x: 5, y: 5 }, (_row, card) => (card.scrollTop = 100)],
+    [
+      'the finger dragged 100 px',
+      { x: 5, y: 105 },
+      (row) => {
+        for (const y of [30, 60, 105]) touchEvent(row, 'touchmove', [{ x: 5, y }]);
+      },
+    ],
+  ])('runs nothing for a touch when %s', (_name, lifted, during) => {
+    const { row, card, selected } = rowInCard();
     touchEvent(row, 'touchstart', [{ x: 5, y: 5 }]);
-    scroll = { x: 0, y: 5 };
-    touchEvent(row, 'touchend', []);
+    during(row, card);
+    touchEvent(row, 'touchend', [], [lifted]);
     expect(selected).toEqual([]);
+  });
+
+  it.each<[string, number, string[]]>([
+    ['a click', 0, ['choose_thief']],
+    ['a drag of 100 px', 100, []],
+  ])('runs a row’s command for %s of the mouse only', (_name, distance, expected) => {
+    const { row, selected } = rowInCard();
+    mouseEvent(row, 'mousedown', { x: 5, y: 5 });
+    mouseEvent(row, 'mousemove', { x: 5, y: 5 + distance / 2 });
+    mouseEvent(row, 'mouseup', { x: 5, y: 5 + distance });
+    expect(selected).toEqual(expected);
   });
 
   it('logs a refused command and runs nothing', () => {

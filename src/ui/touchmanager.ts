@@ -1,73 +1,111 @@
 // Taps on buttons, menu rows and icons: each tappable element carries its command in `data-xhref`.
-// These events are not consumed, so the page may scroll between down and up; a tap during which it
-// scrolled was a scroll and runs nothing.
+// These events are not consumed, so that a card or the page can be scrolled with a finger that starts
+// on a row; a press that wandered, or during which anything around the row scrolled, was a scroll and
+// runs nothing. The tokens' drags follow the same drag rule.
 
 import { EVENT_TYPE_MOUSE, EVENT_TYPE_MSPOINTER, EVENT_TYPE_TOUCH, type EventFamily } from './gate.ts';
-import { isStillTap } from './gesture.ts';
-import { listen, MSPOINTER_DOWN, MSPOINTER_UP, unbindAll, type InputEnv, type Point } from './inputevents.ts';
+import { isDragDistance, isStillPress, type PressPosition } from './gesture.ts';
+import {
+  listen,
+  MSPOINTER_DOWN,
+  MSPOINTER_MOVE,
+  MSPOINTER_UP,
+  screenPosition,
+  scrollsAround,
+  unbindAll,
+  type InputEnv,
+  type Point,
+} from './inputevents.ts';
 import type { Unbind } from './timers.ts';
 
 export class TouchManager {
-  scrollStartX = 0;
-  scrollStartY = 0;
-  private pressed = false;
+  private pressed: PressPosition | undefined;
+  private wandered = false;
   private readonly action: () => void;
 
   constructor(action: () => void) {
     this.action = action;
   }
 
-  down(scroll: Point): void {
-    this.scrollStartX = scroll.x;
-    this.scrollStartY = scroll.y;
-    this.pressed = true;
+  down(position: PressPosition): void {
+    this.pressed = position;
+    this.wandered = false;
+  }
+
+  /** A finger that once went past the drag rule stays a drag, even when it comes back to its start. */
+  move(finger: Point | undefined): void {
+    const start = this.pressed?.finger;
+    if (start !== undefined && finger !== undefined && isDragDistance(start, finger)) this.wandered = true;
   }
 
   /**
    * Runs the command when the element was pressed as well, so that a mouse pressed elsewhere (say, a
    * token dragged over a button) and released here does not run it; true when it ran.
    */
-  up(scroll: Point): boolean {
-    if (!this.pressed) return false;
-    this.pressed = false;
-    if (!isStillTap({ x: this.scrollStartX, y: this.scrollStartY }, scroll)) return false;
+  up(position: PressPosition): boolean {
+    const pressed = this.pressed;
+    if (pressed === undefined) return false;
+    this.pressed = undefined;
+    if (this.wandered || !isStillPress(pressed, position)) return false;
     this.action();
     return true;
   }
 
   cancel(): void {
-    this.pressed = false;
+    this.pressed = undefined;
   }
 }
 
 export function bindTouchManager(element: Element, manager: TouchManager, env: InputEnv): Unbind {
-  const gated = (family: EventFamily, handle: () => void) => (): void => {
-    if (env.gate.requestProceed(family)) handle();
+  /** The family that pressed: moves of another one (a mouse hovering beside a finger) are not its own. */
+  let pressing: EventFamily | undefined;
+  const at = (event: Event): PressPosition => ({
+    finger: screenPosition(event),
+    scrolls: scrollsAround(element, env.scroll()),
+  });
+  const gated =
+    (family: EventFamily, handle: (event: Event) => void) =>
+    (event: Event): void => {
+      if (env.gate.requestProceed(family)) handle(event);
+    };
+  const down = (family: EventFamily) =>
+    gated(family, (event) => {
+      pressing = family;
+      manager.down(at(event));
+    });
+  // Moves only matter while this element is pressed, and must not take the gate from another family.
+  const move = (family: EventFamily) => (event: Event) => {
+    if (pressing === family) manager.move(screenPosition(event));
   };
-  const down = () => manager.down(env.scroll());
-  const up = () => {
-    manager.up(env.scroll());
-  };
+  const up = (family: EventFamily) =>
+    gated(family, (event) => {
+      pressing = undefined;
+      manager.up(at(event));
+    });
+  const cancel = (family: EventFamily) =>
+    gated(family, () => {
+      pressing = undefined;
+      manager.cancel();
+    });
   const unbinds: Unbind[] = [];
   if (env.families.touch) {
     unbinds.push(
-      listen(element, 'touchstart', gated(EVENT_TYPE_TOUCH, down)),
-      listen(element, 'touchend', gated(EVENT_TYPE_TOUCH, up)),
-      listen(
-        element,
-        'touchcancel',
-        gated(EVENT_TYPE_TOUCH, () => manager.cancel()),
-      ),
+      listen(element, 'touchstart', down(EVENT_TYPE_TOUCH)),
+      listen(element, 'touchmove', move(EVENT_TYPE_TOUCH)),
+      listen(element, 'touchend', up(EVENT_TYPE_TOUCH)),
+      listen(element, 'touchcancel', cancel(EVENT_TYPE_TOUCH)),
     );
   } else if (env.families.msPointer) {
     unbinds.push(
-      listen(element, MSPOINTER_DOWN, gated(EVENT_TYPE_MSPOINTER, down)),
-      listen(element, MSPOINTER_UP, gated(EVENT_TYPE_MSPOINTER, up)),
+      listen(element, MSPOINTER_DOWN, down(EVENT_TYPE_MSPOINTER)),
+      listen(element, MSPOINTER_MOVE, move(EVENT_TYPE_MSPOINTER)),
+      listen(element, MSPOINTER_UP, up(EVENT_TYPE_MSPOINTER)),
     );
   }
   unbinds.push(
-    listen(element, 'mousedown', gated(EVENT_TYPE_MOUSE, down)),
-    listen(element, 'mouseup', gated(EVENT_TYPE_MOUSE, up)),
+    listen(element, 'mousedown', down(EVENT_TYPE_MOUSE)),
+    listen(element, 'mousemove', move(EVENT_TYPE_MOUSE)),
+    listen(element, 'mouseup', up(EVENT_TYPE_MOUSE)),
   );
   return unbindAll(unbinds);
 }

@@ -6,11 +6,28 @@ export interface PagePoint {
   readonly y: number;
 }
 
-export function touchEvent(target: EventTarget, type: string, fingers: readonly PagePoint[]): TouchEvent {
-  const touches = fingers.map(
-    (finger, identifier) => new Touch({ identifier, target, pageX: finger.x, pageY: finger.y }),
-  );
-  const event = new TouchEvent(type, { touches, bubbles: true, cancelable: true });
+/** The page does not scroll in these tests, so a finger's page and screen places are the same. */
+export function touchEvent(
+  target: EventTarget,
+  type: string,
+  fingers: readonly PagePoint[],
+  lifted: readonly PagePoint[] = [],
+): TouchEvent {
+  const touch = (finger: PagePoint, identifier: number) =>
+    new Touch({
+      identifier,
+      target,
+      pageX: finger.x,
+      pageY: finger.y,
+      clientX: finger.x,
+      clientY: finger.y,
+    });
+  const event = new TouchEvent(type, {
+    touches: fingers.map(touch),
+    changedTouches: lifted.map(touch),
+    bubbles: true,
+    cancelable: true,
+  });
   target.dispatchEvent(event);
   return event;
 }
