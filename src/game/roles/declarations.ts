@@ -1,0 +1,328 @@
+// Every role, each in one row that holds all there is to it: the catalogue of states, the night's
+// call order, the menus, the wizard, the balance, the narration and the story are derived from these
+// rows. Pure data: the module reads nothing but the codes, so that every layer may import it.
+
+import {
+  CHAR_BARBER,
+  CHAR_CITIZEN,
+  CHAR_CUPID,
+  CHAR_FIRE,
+  CHAR_FLUTIST,
+  CHAR_GIRL,
+  CHAR_HEALER,
+  CHAR_HUNTER,
+  CHAR_JOKER,
+  CHAR_OLD,
+  CHAR_RAVEN,
+  CHAR_SCAPEGOAT,
+  CHAR_SEER,
+  CHAR_THIEF,
+  CHAR_WER,
+  CHAR_WITCH,
+  CHAR_WWER,
+  type CharCode,
+} from '../chars.ts';
+import type { PlayerData } from '../player.ts';
+
+/** Whom a role plays for. */
+export type Camp = 'village' | 'werewolves' | 'alone';
+
+/** How a role's player may come to play for another camp. */
+export type CampChange = 'takes_chosen_role';
+
+/** Whom a role's player counts with when the table is looked at for the end of the game. */
+export type EndCount = 'village' | 'werewolves' | 'piper';
+
+/**
+ * When a state is played: the identification and first actions of the first night, the first night's
+ * second chance, every later night, or the day.
+ */
+export type RolePhase = 'identify' | 'firstnight' | 'night' | 'day';
+
+/** The boxes of roles, each a group of the chooser and a page of the setup wizard. */
+export type RoleSet = 'base_game' | 'new_moon' | 'village';
+
+/** What a role holds or leaves on others: fields of the player record. */
+export type PlayerFlag = keyof PlayerData;
+
+export interface RoleStateDeclaration {
+  readonly stateName: string;
+  readonly phase: RolePhase;
+  /**
+   * The place in its phase's call order: the lower is called first. States of one role in the same
+   * phase may share a place; they are then called in the order they are declared.
+   */
+  readonly call: number;
+  /** The menu's words and description; the role's main state takes the role's own when left out. */
+  readonly text?: string;
+  readonly descr?: string;
+  readonly image?: string;
+  /** Shown while the action cannot happen and is only played for show. */
+  readonly disabledImage?: string;
+  /** Offered in the menu even after the role has died: what it began lives on. */
+  readonly outlivesRole?: boolean;
+  /** What the game master says in this state. */
+  readonly line: string;
+  /** Said once the role has gone back to sleep: the others it touched now open their eyes. */
+  readonly after?: string;
+}
+
+export interface RoleDeclaration {
+  readonly code: CharCode;
+  readonly camp: Camp;
+  readonly campChange?: CampChange;
+  readonly endCount: EndCount;
+  /** False for the pseudo role that is switched on and scored like a role but dealt to nobody. */
+  readonly dealt: boolean;
+  readonly name: string;
+  readonly descr?: string;
+  readonly image: string;
+  /** Balance weight in the setup's score; a positive weight helps the village. */
+  readonly weight: number;
+  /** Box, and the place in that box's chooser group and wizard page (none: the wizard never asks). */
+  readonly set?: RoleSet;
+  readonly chooser?: { readonly place: number; readonly id?: string; readonly image?: string };
+  readonly wizardPlace?: number;
+  /** What the game master says when the role wakes and falls asleep at night. */
+  readonly wake?: string;
+  readonly sleep?: string;
+  /** The role's states; the first is its main state, which switches the role on and off. */
+  readonly states: readonly RoleStateDeclaration[];
+  /** What the role's player holds and what the role leaves on others. */
+  readonly holds: readonly PlayerFlag[];
+  readonly marks: readonly PlayerFlag[];
+  /** How the story words a death by this role, and a rescue from death by it. */
+  readonly causeOfDeath?: string;
+  readonly rescue?: string;
+}
+
+const IDENTIFY = 'narr_identify';
+
+// prettier-ignore
+export const ROLES = [
+  {
+    code: CHAR_CITIZEN, camp: 'village', endCount: 'village', dealt: true, name: 'citizen',
+    image: 'icons/characters/citizen.png', weight: 1, states: [], holds: [], marks: [],
+  },
+  {
+    code: CHAR_THIEF, camp: 'village', campChange: 'takes_chosen_role', endCount: 'village', dealt: true,
+    name: 'thief', descr: 'descr_thief', image: 'icons/characters/thief.png', weight: 2,
+    set: 'base_game', chooser: { place: 1, id: 'chooseThief' }, wizardPlace: 1,
+    wake: 'narr_wake_thief', sleep: 'narr_sleep_thief',
+    states: [
+      { stateName: 'choose_thief', phase: 'identify', call: 10, line: IDENTIFY },
+      { stateName: 'choose_thiefchar', phase: 'identify', call: 10, image: 'icons/view/thiefgirl.png', disabledImage: 'icons/view/thiefgirldisabled.png', text: 'thiefchar', descr: 'descr_thiefchar', outlivesRole: true, line: 'narr_thiefchar' },
+      { stateName: 'choose_thiefchar_2', phase: 'firstnight', call: 10, image: 'icons/view/thiefgirl.png', disabledImage: 'icons/view/thiefgirldisabled.png', text: 'thiefchar', descr: 'descr_thiefchar', outlivesRole: true, line: 'narr_thiefchar' },
+    ],
+    holds: [], marks: [],
+  },
+  {
+    code: CHAR_CUPID, camp: 'village', endCount: 'village', dealt: true,
+    name: 'cupid', descr: 'descr_cupid', image: 'icons/characters/cupid.png', weight: -3,
+    set: 'base_game', chooser: { place: 2 }, wizardPlace: 2,
+    wake: 'narr_wake_cupid', sleep: 'narr_sleep_cupid',
+    states: [
+      { stateName: 'choose_cupid', phase: 'identify', call: 20, line: IDENTIFY },
+      { stateName: 'choose_lovers', phase: 'identify', call: 20, image: 'icons/decorators/heart.png', disabledImage: 'icons/view/heartdisabled.png', text: 'lovers', descr: 'descr_lovers', outlivesRole: true, line: 'narr_lovers', after: 'narr_lovers_meet' },
+      { stateName: 'choose_lovers_2', phase: 'firstnight', call: 20, image: 'icons/decorators/heart.png', disabledImage: 'icons/view/heartdisabled.png', text: 'lovers', descr: 'descr_lovers', outlivesRole: true, line: 'narr_lovers', after: 'narr_lovers_meet' },
+      { stateName: 'choose_lover_victim', phase: 'day', call: 10, image: 'icons/view/skullheart.png', disabledImage: 'icons/view/skullheartdisabled.png', text: 'lover_victim', descr: 'descr_lover_victim', outlivesRole: true, line: 'narr_lover_victim' },
+    ],
+    holds: [], marks: ['lover'],
+  },
+  {
+    code: CHAR_OLD, camp: 'village', endCount: 'village', dealt: true,
+    name: 'old', descr: 'descr_old', image: 'icons/characters/old.png', weight: 0,
+    set: 'new_moon', chooser: { place: 1 }, wizardPlace: 1,
+    wake: 'narr_wake_old', sleep: 'narr_sleep_old',
+    states: [{ stateName: 'choose_old', phase: 'identify', call: 30, line: IDENTIFY }],
+    holds: ['resistance'], marks: [], rescue: 'chron_saved_old',
+  },
+  {
+    code: CHAR_GIRL, camp: 'village', endCount: 'village', dealt: true,
+    name: 'girl', descr: 'descr_girl', image: 'icons/characters/girl.png', weight: 6,
+    set: 'base_game', chooser: { place: 3 }, wizardPlace: 3,
+    wake: 'narr_wake_girl', sleep: 'narr_sleep_girl',
+    states: [{ stateName: 'choose_girl', phase: 'identify', call: 40, line: IDENTIFY }],
+    holds: [], marks: [],
+  },
+  {
+    code: CHAR_HUNTER, camp: 'village', endCount: 'village', dealt: true,
+    name: 'hunter', descr: 'descr_hunter', image: 'icons/characters/hunter.png', weight: 3,
+    set: 'base_game', chooser: { place: 6 }, wizardPlace: 4,
+    wake: 'narr_wake_hunter', sleep: 'narr_sleep_hunter',
+    states: [
+      { stateName: 'choose_hunter', phase: 'identify', call: 50, line: IDENTIFY },
+      { stateName: 'choose_hunter_victim', phase: 'day', call: 20, image: 'icons/view/skullhunter.png', disabledImage: 'icons/view/skullhunterdisabled.png', text: 'hunter_victim', descr: 'descr_hunter_victim', line: 'narr_hunter_victim' },
+    ],
+    holds: [], marks: [], causeOfDeath: 'chron_cause_hunter',
+  },
+  {
+    code: CHAR_JOKER, camp: 'village', endCount: 'village', dealt: true,
+    name: 'joker', descr: 'descr_joker', image: 'icons/characters/joker.png', weight: 3,
+    set: 'new_moon', chooser: { place: 5 }, wizardPlace: 5,
+    wake: 'narr_wake_joker', sleep: 'narr_sleep_joker',
+    states: [{ stateName: 'choose_joker', phase: 'identify', call: 60, line: IDENTIFY }],
+    holds: ['revealed'], marks: [],
+  },
+  {
+    code: CHAR_SCAPEGOAT, camp: 'village', endCount: 'village', dealt: true,
+    name: 'scapegoat', descr: 'descr_scapegoat', image: 'icons/characters/scapegoat.png', weight: 1,
+    set: 'new_moon', chooser: { place: 2 }, wizardPlace: 2,
+    wake: 'narr_wake_scapegoat', sleep: 'narr_sleep_scapegoat',
+    states: [{ stateName: 'choose_scapegoat', phase: 'identify', call: 70, line: IDENTIFY }],
+    holds: [], marks: [],
+  },
+  {
+    code: CHAR_HEALER, camp: 'village', endCount: 'village', dealt: true,
+    name: 'healer', descr: 'descr_healer', image: 'icons/characters/healer.png', weight: 3,
+    set: 'new_moon', chooser: { place: 3 }, wizardPlace: 3,
+    wake: 'narr_wake_healer', sleep: 'narr_sleep_healer',
+    states: [
+      { stateName: 'choose_healer', phase: 'identify', call: 80, line: IDENTIFY },
+      { stateName: 'choose_shielded', phase: 'identify', call: 80, image: 'icons/decorators/shield.png', disabledImage: 'icons/view/shielddisabled.png', text: 'shielded', descr: 'descr_shielded', line: 'narr_shielded' },
+      { stateName: 'choose_shielded_2', phase: 'night', call: 20, image: 'icons/decorators/shield.png', disabledImage: 'icons/view/shielddisabled.png', text: 'shielded', descr: 'descr_shielded', line: 'narr_shielded' },
+    ],
+    holds: [], marks: ['shield'], rescue: 'chron_saved_healer',
+  },
+  {
+    code: CHAR_WER, camp: 'werewolves', endCount: 'werewolves', dealt: true,
+    name: 'wer', descr: 'descr_wer', image: 'icons/characters/wer.png', weight: -6,
+    set: 'base_game', chooser: { place: 7, id: 'chooseWer' },
+    wake: 'narr_wake_wer', sleep: 'narr_sleep_wer',
+    states: [
+      { stateName: 'choose_wer', phase: 'identify', call: 90, line: 'narr_identify_wer' },
+      { stateName: 'choose_wer_victim', phase: 'identify', call: 90, image: 'icons/view/skullwer.png', text: 'wer_victim', descr: 'descr_wer_victim', line: 'narr_wer_victim' },
+      { stateName: 'choose_wer_victim_2', phase: 'night', call: 30, image: 'icons/view/skullwer.png', text: 'wer_victim', descr: 'descr_wer_victim', line: 'narr_wer_victim' },
+    ],
+    holds: [], marks: [], causeOfDeath: 'chron_cause_wer',
+  },
+  {
+    code: CHAR_WWER, camp: 'alone', endCount: 'werewolves', dealt: true,
+    name: 'wwer', descr: 'descr_wwer', image: 'icons/characters/wwer.png', weight: -4,
+    set: 'village', chooser: { place: 1 }, wizardPlace: 1,
+    wake: 'narr_wake_wwer', sleep: 'narr_sleep_wwer',
+    states: [
+      { stateName: 'choose_wwer', phase: 'identify', call: 100, line: IDENTIFY },
+      { stateName: 'choose_wwer_victim', phase: 'identify', call: 100, image: 'icons/view/skullwwer.png', disabledImage: 'icons/view/skullwwerdisabled.png', text: 'wwer_victim', descr: 'descr_wwer_victim', line: 'narr_wwer_victim' },
+      { stateName: 'choose_wwer_victim_2', phase: 'night', call: 40, image: 'icons/view/skullwwer.png', disabledImage: 'icons/view/skullwwerdisabled.png', text: 'wwer_victim', descr: 'descr_wwer_victim', line: 'narr_wwer_victim' },
+    ],
+    holds: [], marks: [], causeOfDeath: 'chron_cause_wwer',
+  },
+  {
+    code: CHAR_FIRE, camp: 'village', endCount: 'village', dealt: true,
+    name: 'fire', descr: 'descr_fire', image: 'icons/characters/fire.png', weight: 3,
+    set: 'village', chooser: { place: 2 }, wizardPlace: 2,
+    wake: 'narr_wake_fire', sleep: 'narr_sleep_fire',
+    states: [
+      { stateName: 'choose_fire', phase: 'identify', call: 110, line: IDENTIFY },
+      { stateName: 'choose_burning_house', phase: 'identify', call: 110, image: 'icons/decorators/burn.png', disabledImage: 'icons/view/burndisabled.png', text: 'burning_house', descr: 'descr_burning_house', line: 'narr_burning_house' },
+      { stateName: 'choose_burning_wer', phase: 'identify', call: 110, image: 'icons/view/skullfire.png', disabledImage: 'icons/view/skullfiredisabled.png', text: 'burning_wer', descr: 'descr_burning_wer', line: 'narr_burning_wer' },
+      { stateName: 'choose_burning_house_2', phase: 'night', call: 50, image: 'icons/decorators/burn.png', disabledImage: 'icons/view/burndisabled.png', text: 'burning_house', descr: 'descr_burning_house', line: 'narr_burning_house' },
+      { stateName: 'choose_burning_wer_2', phase: 'night', call: 50, image: 'icons/view/skullfire.png', disabledImage: 'icons/view/skullfiredisabled.png', text: 'burning_wer', descr: 'descr_burning_wer', line: 'narr_burning_wer' },
+    ],
+    holds: ['torch'], marks: ['burning'], causeOfDeath: 'chron_cause_fire', rescue: 'chron_saved_fire',
+  },
+  {
+    code: CHAR_WITCH, camp: 'village', endCount: 'village', dealt: true,
+    name: 'witch', descr: 'descr_witch', image: 'icons/characters/witch.png', weight: 4,
+    set: 'base_game', chooser: { place: 5 }, wizardPlace: 5,
+    wake: 'narr_wake_witch', sleep: 'narr_sleep_witch',
+    states: [
+      { stateName: 'choose_witch', phase: 'identify', call: 120, line: IDENTIFY },
+      { stateName: 'choose_witch_healed', phase: 'identify', call: 120, image: 'icons/decorators/elixir.png', disabledImage: 'icons/view/elixirdisabled.png', text: 'witch_healed', descr: 'descr_witch_healed', line: 'narr_witch_healed' },
+      { stateName: 'choose_witch_victim', phase: 'identify', call: 120, image: 'icons/decorators/poison.png', disabledImage: 'icons/view/poisondisabled.png', text: 'witch_victim', descr: 'descr_witch_victim', line: 'narr_witch_victim' },
+      { stateName: 'choose_witch_healed_2', phase: 'night', call: 60, image: 'icons/decorators/elixir.png', disabledImage: 'icons/view/elixirdisabled.png', text: 'witch_healed', descr: 'descr_witch_healed', line: 'narr_witch_healed' },
+      { stateName: 'choose_witch_victim_2', phase: 'night', call: 60, image: 'icons/decorators/poison.png', disabledImage: 'icons/view/poisondisabled.png', text: 'witch_victim', descr: 'descr_witch_victim', line: 'narr_witch_victim' },
+    ],
+    holds: ['elixir', 'poison'], marks: [], causeOfDeath: 'chron_cause_witch',
+  },
+  {
+    code: CHAR_FLUTIST, camp: 'alone', endCount: 'piper', dealt: true,
+    name: 'flutist', descr: 'descr_flutist', image: 'icons/characters/flutist.png', weight: 1,
+    set: 'new_moon', chooser: { place: 4 }, wizardPlace: 4,
+    wake: 'narr_wake_flutist', sleep: 'narr_sleep_flutist',
+    states: [
+      { stateName: 'choose_flutist', phase: 'identify', call: 130, line: IDENTIFY },
+      { stateName: 'choose_flutist_spell', phase: 'identify', call: 130, image: 'icons/decorators/audio.png', disabledImage: 'icons/view/audiodisabled.png', text: 'flutist_spell', descr: 'descr_flutist_spell', line: 'narr_flutist_spell', after: 'narr_flutist_charmed' },
+      { stateName: 'choose_flutist_spell_2', phase: 'night', call: 70, image: 'icons/decorators/audio.png', disabledImage: 'icons/view/audiodisabled.png', text: 'flutist_spell', descr: 'descr_flutist_spell', line: 'narr_flutist_spell', after: 'narr_flutist_charmed' },
+    ],
+    holds: [], marks: ['spell'],
+  },
+  {
+    code: CHAR_RAVEN, camp: 'village', endCount: 'village', dealt: true,
+    name: 'raven', descr: 'descr_raven', image: 'icons/characters/raven.png', weight: 1,
+    set: 'village', chooser: { place: 3, image: 'icons/characters/wraven.png' }, wizardPlace: 3,
+    wake: 'narr_wake_raven', sleep: 'narr_sleep_raven',
+    states: [
+      { stateName: 'choose_raven', phase: 'identify', call: 140, line: IDENTIFY },
+      { stateName: 'choose_raven_victim', phase: 'identify', call: 140, image: 'icons/decorators/mail.png', disabledImage: 'icons/view/maildisabled.png', text: 'raven_victim', descr: 'descr_raven_victim', line: 'narr_raven_victim' },
+      { stateName: 'choose_raven_victim_2', phase: 'night', call: 80, image: 'icons/decorators/mail.png', disabledImage: 'icons/view/maildisabled.png', text: 'raven_victim', descr: 'descr_raven_victim', line: 'narr_raven_victim' },
+    ],
+    holds: [], marks: ['raven'],
+  },
+  {
+    code: CHAR_SEER, camp: 'village', endCount: 'village', dealt: true,
+    name: 'seer', descr: 'descr_seer', image: 'icons/characters/seer.png', weight: 7,
+    set: 'base_game', chooser: { place: 4 }, wizardPlace: 6,
+    wake: 'narr_wake_seer', sleep: 'narr_sleep_seer',
+    states: [
+      { stateName: 'choose_seer', phase: 'identify', call: 150, line: IDENTIFY },
+      { stateName: 'choose_crystal_ball', phase: 'identify', call: 150, image: 'icons/view/crystalball.png', disabledImage: 'icons/view/crystalballdisabled.png', text: 'crystal_ball', descr: 'descr_crystal_ball', line: 'narr_crystal_ball' },
+      { stateName: 'choose_crystal_ball_2', phase: 'night', call: 10, image: 'icons/view/crystalball.png', disabledImage: 'icons/view/crystalballdisabled.png', text: 'crystal_ball', descr: 'descr_crystal_ball', line: 'narr_crystal_ball' },
+    ],
+    holds: [], marks: [],
+  },
+  {
+    code: CHAR_BARBER, camp: 'village', endCount: 'village', dealt: false,
+    name: 'barber', image: 'icons/characters/barber.png', weight: 4,
+    set: 'village', chooser: { place: 4 }, wizardPlace: 4,
+    states: [
+      { stateName: 'choose_barber_victim', phase: 'day', call: 40, image: 'icons/view/skullbarber.png', text: 'barber_victim', descr: 'descr_barber_victim', line: 'narr_barber_victim' },
+    ],
+    holds: [], marks: [], causeOfDeath: 'chron_cause_barber',
+  },
+] as const satisfies readonly RoleDeclaration[];
+
+export type DeclaredRole = (typeof ROLES)[number];
+type DeclaredState = DeclaredRole['states'][number];
+export type RoleStateName = DeclaredState['stateName'];
+
+/** The value of a field in each member of a union that has it. */
+type Field<T, K extends PropertyKey> = K extends K
+  ? T extends { readonly [P in K]: infer V }
+    ? V
+    : never
+  : never;
+
+/** Every text key a declaration names, by what it is for. */
+export type RoleNameKey = DeclaredRole['name'];
+export type RoleStateTextKey = Field<DeclaredState, 'text' | 'descr'> | Field<DeclaredRole, 'descr'>;
+export type RoleLineKey = Field<DeclaredState, 'line' | 'after'>;
+export type RoleCallKey = Field<DeclaredRole, 'wake' | 'sleep'>;
+export type RoleStoryKey = Field<DeclaredRole, 'causeOfDeath' | 'rescue'>;
+
+const ROLE_OF_CODE: ReadonlyMap<CharCode, DeclaredRole> = new Map(ROLES.map((role) => [role.code, role]));
+
+/** The declaration of a role or pseudo role; a cause of death that is no role has none. */
+export function declarationOf(code: CharCode): DeclaredRole | undefined {
+  return ROLE_OF_CODE.get(code);
+}
+
+/** The roles of one box in the order its chooser group shows them. */
+export function chooserRolesOf(set: RoleSet): readonly DeclaredRole[] {
+  return placed(set, (role) => ('chooser' in role ? role.chooser.place : undefined));
+}
+
+/** The roles of one box in the order its wizard page asks about them. */
+export function wizardRolesOf(set: RoleSet): readonly DeclaredRole[] {
+  return placed(set, (role) => ('wizardPlace' in role ? role.wizardPlace : undefined));
+}
+
+function placed(set: RoleSet, placeOf: (role: DeclaredRole) => number | undefined): readonly DeclaredRole[] {
+  const rows: (readonly [DeclaredRole, number])[] = [];
+  for (const role of ROLES) {
+    const place = placeOf(role);
+    if ('set' in role && role.set === set && place !== undefined) rows.push([role, place]);
+  }
+  return rows.sort((a, b) => a[1] - b[1]).map(([role]) => role);
+}
