@@ -284,7 +284,7 @@ export const ROLES = [
 ] as const satisfies readonly RoleDeclaration[];
 
 export type DeclaredRole = (typeof ROLES)[number];
-type DeclaredState = DeclaredRole['states'][number];
+export type DeclaredState = DeclaredRole['states'][number];
 export type RoleStateName = DeclaredState['stateName'];
 
 /** The value of a field in each member of a union that has it. */
@@ -300,6 +300,11 @@ export type RoleStateTextKey = Field<DeclaredState, 'text' | 'descr'> | Field<De
 export type RoleLineKey = Field<DeclaredState, 'line' | 'after'>;
 export type RoleCallKey = Field<DeclaredRole, 'wake' | 'sleep'>;
 export type RoleStoryKey = Field<DeclaredRole, 'causeOfDeath' | 'rescue'>;
+
+/** Every state a role declares, role by role. */
+export const DECLARED_STATES: readonly DeclaredState[] = ROLES.flatMap(
+  (role): readonly DeclaredState[] => role.states,
+);
 
 const ROLE_OF_CODE: ReadonlyMap<CharCode, DeclaredRole> = new Map(ROLES.map((role) => [role.code, role]));
 
