@@ -184,6 +184,7 @@ export const ROLES = [
     ],
     holds: [], marks: ['shield'], rescue: 'chron_saved_healer',
   },
+  // The wizard never asks about the werewolf: there is no game without him.
   {
     code: CHAR_WER, camp: 'werewolves', endCount: 'werewolves', dealt: true,
     name: 'wer', descr: 'descr_wer', image: 'icons/characters/wer.png', weight: -6,
