@@ -1,4 +1,5 @@
 import { CHAR_LOVER, CHAR_STAKE, type CharCode } from './chars.ts';
+import { isMedalAvailable } from './questions.ts';
 import {
   ROLES,
   type DeclaredRole,
@@ -106,7 +107,7 @@ const PLAYER_ROWS = [
 /** The village's own steps of the day, which belong to no role, with their places in its call order. */
 // prettier-ignore
 export const VILLAGE_ROWS = [
-  { stateName: STATE_CHOOSE_MAYOR, phase: 'day', call: 30, image: 'icons/decorators/medal.png', text: 'mayor', descr: 'descr_mayor', line: 'narr_mayor' },
+  { stateName: STATE_CHOOSE_MAYOR, phase: 'day', call: 30, usefulOnlyWhen: isMedalAvailable, image: 'icons/decorators/medal.png', text: 'mayor', descr: 'descr_mayor', line: 'narr_mayor' },
   { stateName: STATE_CHOOSE_STAKE_VICTIM, phase: 'day', call: 50, image: 'icons/characters/stake.png', text: 'stake', descr: 'descr_stake', line: 'narr_stake' },
   { stateName: STATE_CHOOSE_OTHER_VICTIM, phase: 'day', call: 60, image: 'icons/view/skullday.png', text: 'other_victim', descr: 'descr_other_victim', line: 'narr_other_victim' },
 ] as const satisfies readonly RoleStateDeclaration[];

@@ -22,7 +22,19 @@ import {
   CHAR_WWER,
   type CharCode,
 } from '../chars.ts';
+import type { Game } from '../game.ts';
 import type { PlayerData } from '../player.ts';
+import {
+  hasElixir,
+  hasPoison,
+  hasTorch,
+  isBrokenHeartedPlayerAlive,
+  isCharAlive,
+  isHunterShootAvailable,
+  isRavenMailAvailable,
+  isShieldAvailable,
+  isSpellAvailable,
+} from '../questions.ts';
 
 /** Whom a role plays for. */
 export type Camp = 'village' | 'werewolves' | 'alone';
@@ -61,6 +73,13 @@ export interface RoleStateDeclaration {
   readonly disabledImage?: string;
   /** Offered in the menu even after the role has died: what it began lives on. */
   readonly outlivesRole?: boolean;
+  /**
+   * When the action cannot really happen: the state is still walked, with its disabled picture, and
+   * played to trick the players.
+   */
+  readonly forShowWhen?: (game: Game) => boolean;
+  /** The guide passes the state by unless this holds; every other state is played, if only for show. */
+  readonly usefulOnlyWhen?: (game: Game) => boolean;
   /** What the game master says in this state. */
   readonly line: string;
   /** Said once the role has gone back to sleep: the others it touched now open their eyes. */
@@ -98,6 +117,23 @@ export interface RoleDeclaration {
 
 const IDENTIFY = 'narr_identify';
 
+const isEvenRound = (game: Game): boolean => game.round % 2 === 0;
+/** A first night's action that is gone once the night is over or its role has died. */
+const afterFirstNight =
+  (character: CharCode) =>
+  (game: Game): boolean =>
+    !isCharAlive(game, character) || game.round > 1;
+const noElixir = (game: Game): boolean => !hasElixir(game);
+const noPoison = (game: Game): boolean => !hasPoison(game);
+const noTorch = (game: Game): boolean => !hasTorch(game);
+const noShield = (game: Game): boolean => !isShieldAvailable(game);
+const noSpell = (game: Game): boolean => !isSpellAvailable(game);
+const noMail = (game: Game): boolean => !isRavenMailAvailable(game);
+const noWhiteWolfNight = (game: Game): boolean => !isCharAlive(game, CHAR_WWER) || !isEvenRound(game);
+const seerDead = (game: Game): boolean => !isCharAlive(game, CHAR_SEER);
+const noHunterShot = (game: Game): boolean => !isHunterShootAvailable(game);
+const noBrokenHeart = (game: Game): boolean => !isBrokenHeartedPlayerAlive(game);
+
 // prettier-ignore
 export const ROLES = [
   {
@@ -111,8 +147,8 @@ export const ROLES = [
     wake: 'narr_wake_thief', sleep: 'narr_sleep_thief',
     states: [
       { stateName: 'choose_thief', phase: 'identify', call: 10, line: IDENTIFY },
-      { stateName: 'choose_thiefchar', phase: 'identify', call: 10, image: 'icons/view/thiefgirl.png', disabledImage: 'icons/view/thiefgirldisabled.png', text: 'thiefchar', descr: 'descr_thiefchar', outlivesRole: true, line: 'narr_thiefchar' },
-      { stateName: 'choose_thiefchar_2', phase: 'firstnight', call: 10, image: 'icons/view/thiefgirl.png', disabledImage: 'icons/view/thiefgirldisabled.png', text: 'thiefchar', descr: 'descr_thiefchar', outlivesRole: true, line: 'narr_thiefchar' },
+      { stateName: 'choose_thiefchar', phase: 'identify', call: 10, image: 'icons/view/thiefgirl.png', disabledImage: 'icons/view/thiefgirldisabled.png', text: 'thiefchar', descr: 'descr_thiefchar', outlivesRole: true, forShowWhen: afterFirstNight(CHAR_THIEF), line: 'narr_thiefchar' },
+      { stateName: 'choose_thiefchar_2', phase: 'firstnight', call: 10, image: 'icons/view/thiefgirl.png', disabledImage: 'icons/view/thiefgirldisabled.png', text: 'thiefchar', descr: 'descr_thiefchar', outlivesRole: true, forShowWhen: afterFirstNight(CHAR_THIEF), line: 'narr_thiefchar' },
     ],
     holds: [], marks: [],
   },
@@ -123,9 +159,9 @@ export const ROLES = [
     wake: 'narr_wake_cupid', sleep: 'narr_sleep_cupid',
     states: [
       { stateName: 'choose_cupid', phase: 'identify', call: 20, line: IDENTIFY },
-      { stateName: 'choose_lovers', phase: 'identify', call: 20, image: 'icons/decorators/heart.png', disabledImage: 'icons/view/heartdisabled.png', text: 'lovers', descr: 'descr_lovers', outlivesRole: true, line: 'narr_lovers', after: 'narr_lovers_meet' },
-      { stateName: 'choose_lovers_2', phase: 'firstnight', call: 20, image: 'icons/decorators/heart.png', disabledImage: 'icons/view/heartdisabled.png', text: 'lovers', descr: 'descr_lovers', outlivesRole: true, line: 'narr_lovers', after: 'narr_lovers_meet' },
-      { stateName: 'choose_lover_victim', phase: 'day', call: 10, image: 'icons/view/skullheart.png', disabledImage: 'icons/view/skullheartdisabled.png', text: 'lover_victim', descr: 'descr_lover_victim', outlivesRole: true, line: 'narr_lover_victim' },
+      { stateName: 'choose_lovers', phase: 'identify', call: 20, image: 'icons/decorators/heart.png', disabledImage: 'icons/view/heartdisabled.png', text: 'lovers', descr: 'descr_lovers', outlivesRole: true, forShowWhen: afterFirstNight(CHAR_CUPID), line: 'narr_lovers', after: 'narr_lovers_meet' },
+      { stateName: 'choose_lovers_2', phase: 'firstnight', call: 20, image: 'icons/decorators/heart.png', disabledImage: 'icons/view/heartdisabled.png', text: 'lovers', descr: 'descr_lovers', outlivesRole: true, forShowWhen: afterFirstNight(CHAR_CUPID), line: 'narr_lovers', after: 'narr_lovers_meet' },
+      { stateName: 'choose_lover_victim', phase: 'day', call: 10, image: 'icons/view/skullheart.png', disabledImage: 'icons/view/skullheartdisabled.png', text: 'lover_victim', descr: 'descr_lover_victim', outlivesRole: true, forShowWhen: noBrokenHeart, usefulOnlyWhen: isBrokenHeartedPlayerAlive, line: 'narr_lover_victim' },
     ],
     holds: [], marks: ['lover'],
   },
@@ -152,7 +188,7 @@ export const ROLES = [
     wake: 'narr_wake_hunter', sleep: 'narr_sleep_hunter',
     states: [
       { stateName: 'choose_hunter', phase: 'identify', call: 50, line: IDENTIFY },
-      { stateName: 'choose_hunter_victim', phase: 'day', call: 20, image: 'icons/view/skullhunter.png', disabledImage: 'icons/view/skullhunterdisabled.png', text: 'hunter_victim', descr: 'descr_hunter_victim', line: 'narr_hunter_victim' },
+      { stateName: 'choose_hunter_victim', phase: 'day', call: 20, image: 'icons/view/skullhunter.png', disabledImage: 'icons/view/skullhunterdisabled.png', text: 'hunter_victim', descr: 'descr_hunter_victim', forShowWhen: noHunterShot, usefulOnlyWhen: isHunterShootAvailable, line: 'narr_hunter_victim' },
     ],
     holds: [], marks: [], causeOfDeath: 'chron_cause_hunter',
   },
@@ -179,8 +215,8 @@ export const ROLES = [
     wake: 'narr_wake_healer', sleep: 'narr_sleep_healer',
     states: [
       { stateName: 'choose_healer', phase: 'identify', call: 80, line: IDENTIFY },
-      { stateName: 'choose_shielded', phase: 'identify', call: 80, image: 'icons/decorators/shield.png', disabledImage: 'icons/view/shielddisabled.png', text: 'shielded', descr: 'descr_shielded', line: 'narr_shielded' },
-      { stateName: 'choose_shielded_2', phase: 'night', call: 20, image: 'icons/decorators/shield.png', disabledImage: 'icons/view/shielddisabled.png', text: 'shielded', descr: 'descr_shielded', line: 'narr_shielded' },
+      { stateName: 'choose_shielded', phase: 'identify', call: 80, image: 'icons/decorators/shield.png', disabledImage: 'icons/view/shielddisabled.png', text: 'shielded', descr: 'descr_shielded', forShowWhen: noShield, line: 'narr_shielded' },
+      { stateName: 'choose_shielded_2', phase: 'night', call: 20, image: 'icons/decorators/shield.png', disabledImage: 'icons/view/shielddisabled.png', text: 'shielded', descr: 'descr_shielded', forShowWhen: noShield, line: 'narr_shielded' },
     ],
     holds: [], marks: ['shield'], rescue: 'chron_saved_healer',
   },
@@ -204,8 +240,8 @@ export const ROLES = [
     wake: 'narr_wake_wwer', sleep: 'narr_sleep_wwer',
     states: [
       { stateName: 'choose_wwer', phase: 'identify', call: 100, line: IDENTIFY },
-      { stateName: 'choose_wwer_victim', phase: 'identify', call: 100, image: 'icons/view/skullwwer.png', disabledImage: 'icons/view/skullwwerdisabled.png', text: 'wwer_victim', descr: 'descr_wwer_victim', line: 'narr_wwer_victim' },
-      { stateName: 'choose_wwer_victim_2', phase: 'night', call: 40, image: 'icons/view/skullwwer.png', disabledImage: 'icons/view/skullwwerdisabled.png', text: 'wwer_victim', descr: 'descr_wwer_victim', line: 'narr_wwer_victim' },
+      { stateName: 'choose_wwer_victim', phase: 'identify', call: 100, image: 'icons/view/skullwwer.png', disabledImage: 'icons/view/skullwwerdisabled.png', text: 'wwer_victim', descr: 'descr_wwer_victim', forShowWhen: noWhiteWolfNight, usefulOnlyWhen: isEvenRound, line: 'narr_wwer_victim' },
+      { stateName: 'choose_wwer_victim_2', phase: 'night', call: 40, image: 'icons/view/skullwwer.png', disabledImage: 'icons/view/skullwwerdisabled.png', text: 'wwer_victim', descr: 'descr_wwer_victim', forShowWhen: noWhiteWolfNight, usefulOnlyWhen: isEvenRound, line: 'narr_wwer_victim' },
     ],
     holds: [], marks: [], causeOfDeath: 'chron_cause_wwer',
   },
@@ -216,10 +252,10 @@ export const ROLES = [
     wake: 'narr_wake_fire', sleep: 'narr_sleep_fire',
     states: [
       { stateName: 'choose_fire', phase: 'identify', call: 110, line: IDENTIFY },
-      { stateName: 'choose_burning_house', phase: 'identify', call: 110, image: 'icons/decorators/burn.png', disabledImage: 'icons/view/burndisabled.png', text: 'burning_house', descr: 'descr_burning_house', line: 'narr_burning_house' },
-      { stateName: 'choose_burning_wer', phase: 'identify', call: 110, image: 'icons/view/skullfire.png', disabledImage: 'icons/view/skullfiredisabled.png', text: 'burning_wer', descr: 'descr_burning_wer', line: 'narr_burning_wer' },
-      { stateName: 'choose_burning_house_2', phase: 'night', call: 50, image: 'icons/decorators/burn.png', disabledImage: 'icons/view/burndisabled.png', text: 'burning_house', descr: 'descr_burning_house', line: 'narr_burning_house' },
-      { stateName: 'choose_burning_wer_2', phase: 'night', call: 50, image: 'icons/view/skullfire.png', disabledImage: 'icons/view/skullfiredisabled.png', text: 'burning_wer', descr: 'descr_burning_wer', line: 'narr_burning_wer' },
+      { stateName: 'choose_burning_house', phase: 'identify', call: 110, image: 'icons/decorators/burn.png', disabledImage: 'icons/view/burndisabled.png', text: 'burning_house', descr: 'descr_burning_house', forShowWhen: noTorch, line: 'narr_burning_house' },
+      { stateName: 'choose_burning_wer', phase: 'identify', call: 110, image: 'icons/view/skullfire.png', disabledImage: 'icons/view/skullfiredisabled.png', text: 'burning_wer', descr: 'descr_burning_wer', forShowWhen: noTorch, line: 'narr_burning_wer' },
+      { stateName: 'choose_burning_house_2', phase: 'night', call: 50, image: 'icons/decorators/burn.png', disabledImage: 'icons/view/burndisabled.png', text: 'burning_house', descr: 'descr_burning_house', forShowWhen: noTorch, line: 'narr_burning_house' },
+      { stateName: 'choose_burning_wer_2', phase: 'night', call: 50, image: 'icons/view/skullfire.png', disabledImage: 'icons/view/skullfiredisabled.png', text: 'burning_wer', descr: 'descr_burning_wer', forShowWhen: noTorch, line: 'narr_burning_wer' },
     ],
     holds: ['torch'], marks: ['burning'], causeOfDeath: 'chron_cause_fire', rescue: 'chron_saved_fire',
   },
@@ -230,10 +266,10 @@ export const ROLES = [
     wake: 'narr_wake_witch', sleep: 'narr_sleep_witch',
     states: [
       { stateName: 'choose_witch', phase: 'identify', call: 120, line: IDENTIFY },
-      { stateName: 'choose_witch_healed', phase: 'identify', call: 120, image: 'icons/decorators/elixir.png', disabledImage: 'icons/view/elixirdisabled.png', text: 'witch_healed', descr: 'descr_witch_healed', line: 'narr_witch_healed' },
-      { stateName: 'choose_witch_victim', phase: 'identify', call: 120, image: 'icons/decorators/poison.png', disabledImage: 'icons/view/poisondisabled.png', text: 'witch_victim', descr: 'descr_witch_victim', line: 'narr_witch_victim' },
-      { stateName: 'choose_witch_healed_2', phase: 'night', call: 60, image: 'icons/decorators/elixir.png', disabledImage: 'icons/view/elixirdisabled.png', text: 'witch_healed', descr: 'descr_witch_healed', line: 'narr_witch_healed' },
-      { stateName: 'choose_witch_victim_2', phase: 'night', call: 60, image: 'icons/decorators/poison.png', disabledImage: 'icons/view/poisondisabled.png', text: 'witch_victim', descr: 'descr_witch_victim', line: 'narr_witch_victim' },
+      { stateName: 'choose_witch_healed', phase: 'identify', call: 120, image: 'icons/decorators/elixir.png', disabledImage: 'icons/view/elixirdisabled.png', text: 'witch_healed', descr: 'descr_witch_healed', forShowWhen: noElixir, line: 'narr_witch_healed' },
+      { stateName: 'choose_witch_victim', phase: 'identify', call: 120, image: 'icons/decorators/poison.png', disabledImage: 'icons/view/poisondisabled.png', text: 'witch_victim', descr: 'descr_witch_victim', forShowWhen: noPoison, line: 'narr_witch_victim' },
+      { stateName: 'choose_witch_healed_2', phase: 'night', call: 60, image: 'icons/decorators/elixir.png', disabledImage: 'icons/view/elixirdisabled.png', text: 'witch_healed', descr: 'descr_witch_healed', forShowWhen: noElixir, line: 'narr_witch_healed' },
+      { stateName: 'choose_witch_victim_2', phase: 'night', call: 60, image: 'icons/decorators/poison.png', disabledImage: 'icons/view/poisondisabled.png', text: 'witch_victim', descr: 'descr_witch_victim', forShowWhen: noPoison, line: 'narr_witch_victim' },
     ],
     holds: ['elixir', 'poison'], marks: [], causeOfDeath: 'chron_cause_witch',
   },
@@ -244,8 +280,8 @@ export const ROLES = [
     wake: 'narr_wake_flutist', sleep: 'narr_sleep_flutist',
     states: [
       { stateName: 'choose_flutist', phase: 'identify', call: 130, line: IDENTIFY },
-      { stateName: 'choose_flutist_spell', phase: 'identify', call: 130, image: 'icons/decorators/audio.png', disabledImage: 'icons/view/audiodisabled.png', text: 'flutist_spell', descr: 'descr_flutist_spell', line: 'narr_flutist_spell', after: 'narr_flutist_charmed' },
-      { stateName: 'choose_flutist_spell_2', phase: 'night', call: 70, image: 'icons/decorators/audio.png', disabledImage: 'icons/view/audiodisabled.png', text: 'flutist_spell', descr: 'descr_flutist_spell', line: 'narr_flutist_spell', after: 'narr_flutist_charmed' },
+      { stateName: 'choose_flutist_spell', phase: 'identify', call: 130, image: 'icons/decorators/audio.png', disabledImage: 'icons/view/audiodisabled.png', text: 'flutist_spell', descr: 'descr_flutist_spell', forShowWhen: noSpell, line: 'narr_flutist_spell', after: 'narr_flutist_charmed' },
+      { stateName: 'choose_flutist_spell_2', phase: 'night', call: 70, image: 'icons/decorators/audio.png', disabledImage: 'icons/view/audiodisabled.png', text: 'flutist_spell', descr: 'descr_flutist_spell', forShowWhen: noSpell, line: 'narr_flutist_spell', after: 'narr_flutist_charmed' },
     ],
     holds: [], marks: ['spell'],
   },
@@ -256,8 +292,8 @@ export const ROLES = [
     wake: 'narr_wake_raven', sleep: 'narr_sleep_raven',
     states: [
       { stateName: 'choose_raven', phase: 'identify', call: 140, line: IDENTIFY },
-      { stateName: 'choose_raven_victim', phase: 'identify', call: 140, image: 'icons/decorators/mail.png', disabledImage: 'icons/view/maildisabled.png', text: 'raven_victim', descr: 'descr_raven_victim', line: 'narr_raven_victim' },
-      { stateName: 'choose_raven_victim_2', phase: 'night', call: 80, image: 'icons/decorators/mail.png', disabledImage: 'icons/view/maildisabled.png', text: 'raven_victim', descr: 'descr_raven_victim', line: 'narr_raven_victim' },
+      { stateName: 'choose_raven_victim', phase: 'identify', call: 140, image: 'icons/decorators/mail.png', disabledImage: 'icons/view/maildisabled.png', text: 'raven_victim', descr: 'descr_raven_victim', forShowWhen: noMail, line: 'narr_raven_victim' },
+      { stateName: 'choose_raven_victim_2', phase: 'night', call: 80, image: 'icons/decorators/mail.png', disabledImage: 'icons/view/maildisabled.png', text: 'raven_victim', descr: 'descr_raven_victim', forShowWhen: noMail, line: 'narr_raven_victim' },
     ],
     holds: [], marks: ['raven'],
   },
@@ -268,8 +304,8 @@ export const ROLES = [
     wake: 'narr_wake_seer', sleep: 'narr_sleep_seer',
     states: [
       { stateName: 'choose_seer', phase: 'identify', call: 150, line: IDENTIFY },
-      { stateName: 'choose_crystal_ball', phase: 'identify', call: 150, image: 'icons/view/crystalball.png', disabledImage: 'icons/view/crystalballdisabled.png', text: 'crystal_ball', descr: 'descr_crystal_ball', line: 'narr_crystal_ball' },
-      { stateName: 'choose_crystal_ball_2', phase: 'night', call: 10, image: 'icons/view/crystalball.png', disabledImage: 'icons/view/crystalballdisabled.png', text: 'crystal_ball', descr: 'descr_crystal_ball', line: 'narr_crystal_ball' },
+      { stateName: 'choose_crystal_ball', phase: 'identify', call: 150, image: 'icons/view/crystalball.png', disabledImage: 'icons/view/crystalballdisabled.png', text: 'crystal_ball', descr: 'descr_crystal_ball', forShowWhen: seerDead, line: 'narr_crystal_ball' },
+      { stateName: 'choose_crystal_ball_2', phase: 'night', call: 10, image: 'icons/view/crystalball.png', disabledImage: 'icons/view/crystalballdisabled.png', text: 'crystal_ball', descr: 'descr_crystal_ball', forShowWhen: seerDead, line: 'narr_crystal_ball' },
     ],
     holds: [], marks: [],
   },
