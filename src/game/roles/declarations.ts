@@ -93,6 +93,8 @@ export interface RoleDeclaration {
   readonly endCount: EndCount;
   /** False for the pseudo role that is switched on and scored like a role but dealt to nobody. */
   readonly dealt: boolean;
+  /** Held by many players at once: dealing it again is no duplicate. */
+  readonly several?: true;
   readonly name: string;
   readonly descr?: string;
   readonly image: string;
@@ -222,7 +224,7 @@ export const ROLES = [
   },
   // The wizard never asks about the werewolf: there is no game without him.
   {
-    code: CHAR_WER, camp: 'werewolves', endCount: 'werewolves', dealt: true,
+    code: CHAR_WER, camp: 'werewolves', endCount: 'werewolves', dealt: true, several: true,
     name: 'wer', descr: 'descr_wer', image: 'icons/characters/wer.png', weight: -6,
     set: 'base_game', chooser: { place: 7, id: 'chooseWer' },
     wake: 'narr_wake_wer', sleep: 'narr_sleep_wer',
