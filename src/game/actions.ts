@@ -3,7 +3,6 @@
 
 import {
   CHAR_BARBER,
-  CHAR_CITIZEN,
   CHAR_CUPID,
   CHAR_FLUTIST,
   CHAR_GIRL,
@@ -20,6 +19,7 @@ import {
   type CharCode,
   type RoleCode,
 } from './chars.ts';
+import { sideShownToSeer } from './roles/declarations.ts';
 import {
   toggleBurningHouse,
   toggleBurningWer,
@@ -152,7 +152,7 @@ export function executeActionOnPlayer(game: Game, action: StateName, id: string)
 export function inspectPerson(game: Game, character: CharCode): void {
   let shown = character;
   if (!game.settings.seerKnowsRole) {
-    shown = character === CHAR_WER || character === CHAR_WWER ? CHAR_WER : CHAR_CITIZEN;
+    shown = sideShownToSeer(character);
   }
   game.view.showInspection(shown);
 }

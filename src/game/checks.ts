@@ -21,7 +21,7 @@ import {
 } from './chars.ts';
 import type { Game } from './game.ts';
 import type { PlayerData } from './player.ts';
-import { ROLES } from './roles/declarations.ts';
+import { isWerewolfRole, ROLES } from './roles/declarations.ts';
 import {
   hasElixir,
   hasPoison,
@@ -42,8 +42,7 @@ function fail(game: Game, key: RuleTextKey, displayMessage: boolean, about?: Pla
   return false;
 }
 
-const isWerewolf = (player: PlayerData): boolean =>
-  player.character === CHAR_WER || player.character === CHAR_WWER;
+const isWerewolf = (player: PlayerData): boolean => isWerewolfRole(player.character);
 
 /** The first rule that applies decides. */
 export function checkToggleCharacter(

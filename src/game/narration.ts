@@ -3,11 +3,17 @@
 // where the state stands in this round's walk, so that a role with two actions wakes once and sleeps
 // once, whichever of its actions are played tonight.
 
-import { CHAR_FIRE, CHAR_WER, CHAR_WITCH, CHAR_WWER, type CharCode } from './chars.ts';
+import type { CharCode } from './chars.ts';
 import type { Game } from './game.ts';
 import type { PlayerData } from './player.ts';
 import { findNextUsefulState, isUsefulState } from './progression.ts';
-import { DECLARED_STATES, ROLES, type RoleCallKey, type RoleLineKey } from './roles/declarations.ts';
+import {
+  DECLARED_STATES,
+  NIGHT_KILLERS,
+  ROLES,
+  type RoleCallKey,
+  type RoleLineKey,
+} from './roles/declarations.ts';
 import { STATE_NAMES, VILLAGE_ROWS, type StateInfo, type StateName } from './states.ts';
 
 /** A state the guide walks: every one but the removal and the colours. */
@@ -75,13 +81,10 @@ const NAMING_KEYS = Object.keys(NAMING_LINES).filter((key): key is NamingKey =>
   Object.hasOwn(NAMING_LINES, key),
 );
 
-/** The causes of the night's deaths: who lies dead at dawn of another cause died by day. */
-const NIGHT_CAUSES: readonly CharCode[] = [CHAR_WER, CHAR_WWER, CHAR_WITCH, CHAR_FIRE];
-
 function nightDead(game: Game): PlayerData[] {
   return game
     .playersInGame()
-    .filter((player) => player.death && !player.eliminated && NIGHT_CAUSES.includes(player.deathReason));
+    .filter((player) => player.death && !player.eliminated && NIGHT_KILLERS.has(player.deathReason));
 }
 
 /** The raven's two votes stand against a living player only. */

@@ -1,13 +1,12 @@
 import { NO_LOVER, type CharCode } from './chars.ts';
 import { MAX_PLAYERS, playerId, type PlayerData, type PlayerId } from './player.ts';
-import { ROLES, type EndCount } from './roles/declarations.ts';
+import { isWerewolfRole, ROLES } from './roles/declarations.ts';
 
-const codesCountingWith = (side: EndCount): ReadonlySet<CharCode> =>
-  new Set(ROLES.filter((role) => role.endCount === side).map((role) => role.code));
-const WEREWOLF_CODES = codesCountingWith('werewolves');
-const PIPER_CODES = codesCountingWith('piper');
+const PIPER_CODES: ReadonlySet<CharCode> = new Set(
+  ROLES.filter((role) => role.endCount === 'piper').map((role) => role.code),
+);
 
-const isWerewolf = (player: PlayerData): boolean => WEREWOLF_CODES.has(player.character);
+const isWerewolf = (player: PlayerData): boolean => isWerewolfRole(player.character);
 
 /**
  * The table as the last scan saw it. The rules read it instead of walking the players, so during a tap

@@ -112,6 +112,8 @@ export interface RoleDeclaration {
   /** What the role's player holds and what the role leaves on others. */
   readonly holds: readonly PlayerFlag[];
   readonly marks: readonly PlayerFlag[];
+  /** Kills by night: who lies dead of it at dawn is told among the night's dead. */
+  readonly killsAtNight?: true;
   /** How the story words a death by this role, and a rescue from death by it. */
   readonly causeOfDeath?: string;
   readonly rescue?: string;
@@ -233,7 +235,7 @@ export const ROLES = [
       { stateName: 'choose_wer_victim', phase: 'identify', call: 90, image: 'icons/view/skullwer.png', text: 'wer_victim', descr: 'descr_wer_victim', line: 'narr_wer_victim' },
       { stateName: 'choose_wer_victim_2', phase: 'night', call: 30, image: 'icons/view/skullwer.png', text: 'wer_victim', descr: 'descr_wer_victim', line: 'narr_wer_victim' },
     ],
-    holds: [], marks: [], causeOfDeath: 'chron_cause_wer',
+    holds: [], marks: [], killsAtNight: true, causeOfDeath: 'chron_cause_wer',
   },
   {
     code: CHAR_WWER, camp: 'alone', endCount: 'werewolves', dealt: true,
@@ -245,7 +247,7 @@ export const ROLES = [
       { stateName: 'choose_wwer_victim', phase: 'identify', call: 100, image: 'icons/view/skullwwer.png', disabledImage: 'icons/view/skullwwerdisabled.png', text: 'wwer_victim', descr: 'descr_wwer_victim', forShowWhen: noWhiteWolfNight, usefulOnlyWhen: isEvenRound, line: 'narr_wwer_victim' },
       { stateName: 'choose_wwer_victim_2', phase: 'night', call: 40, image: 'icons/view/skullwwer.png', disabledImage: 'icons/view/skullwwerdisabled.png', text: 'wwer_victim', descr: 'descr_wwer_victim', forShowWhen: noWhiteWolfNight, usefulOnlyWhen: isEvenRound, line: 'narr_wwer_victim' },
     ],
-    holds: [], marks: [], causeOfDeath: 'chron_cause_wwer',
+    holds: [], marks: [], killsAtNight: true, causeOfDeath: 'chron_cause_wwer',
   },
   {
     code: CHAR_FIRE, camp: 'village', endCount: 'village', dealt: true,
@@ -259,7 +261,7 @@ export const ROLES = [
       { stateName: 'choose_burning_house_2', phase: 'night', call: 50, image: 'icons/decorators/burn.png', disabledImage: 'icons/view/burndisabled.png', text: 'burning_house', descr: 'descr_burning_house', forShowWhen: noTorch, line: 'narr_burning_house' },
       { stateName: 'choose_burning_wer_2', phase: 'night', call: 50, image: 'icons/view/skullfire.png', disabledImage: 'icons/view/skullfiredisabled.png', text: 'burning_wer', descr: 'descr_burning_wer', forShowWhen: noTorch, line: 'narr_burning_wer' },
     ],
-    holds: ['torch'], marks: ['burning'], causeOfDeath: 'chron_cause_fire', rescue: 'chron_saved_fire',
+    holds: ['torch'], marks: ['burning'], killsAtNight: true, causeOfDeath: 'chron_cause_fire', rescue: 'chron_saved_fire',
   },
   {
     code: CHAR_WITCH, camp: 'village', endCount: 'village', dealt: true,
@@ -273,7 +275,7 @@ export const ROLES = [
       { stateName: 'choose_witch_healed_2', phase: 'night', call: 60, image: 'icons/decorators/elixir.png', disabledImage: 'icons/view/elixirdisabled.png', text: 'witch_healed', descr: 'descr_witch_healed', forShowWhen: noElixir, line: 'narr_witch_healed' },
       { stateName: 'choose_witch_victim_2', phase: 'night', call: 60, image: 'icons/decorators/poison.png', disabledImage: 'icons/view/poisondisabled.png', text: 'witch_victim', descr: 'descr_witch_victim', forShowWhen: noPoison, line: 'narr_witch_victim' },
     ],
-    holds: ['elixir', 'poison'], marks: [], causeOfDeath: 'chron_cause_witch',
+    holds: ['elixir', 'poison'], marks: [], killsAtNight: true, causeOfDeath: 'chron_cause_witch',
   },
   {
     code: CHAR_FLUTIST, camp: 'alone', endCount: 'piper', dealt: true,
@@ -346,6 +348,23 @@ export const DECLARED_STATES: readonly DeclaredState[] = ROLES.flatMap(
 );
 
 const ROLE_OF_CODE: ReadonlyMap<CharCode, DeclaredRole> = new Map(ROLES.map((role) => [role.code, role]));
+
+const codesWhere = (test: (role: DeclaredRole) => boolean): ReadonlySet<CharCode> =>
+  new Set(ROLES.filter(test).map((role) => role.code));
+const WEREWOLF_CODES = codesWhere((role) => role.endCount === 'werewolves');
+
+/** A role that counts with the werewolves, and that a seer who sees only sides sees as one. */
+export function isWerewolfRole(code: CharCode): boolean {
+  return WEREWOLF_CODES.has(code);
+}
+
+/** What a seer who learns only the side sees of a role: a werewolf or a citizen. */
+export function sideShownToSeer(code: CharCode): CharCode {
+  return isWerewolfRole(code) ? CHAR_WER : CHAR_CITIZEN;
+}
+
+/** The roles whose kills happen at night. */
+export const NIGHT_KILLERS: ReadonlySet<CharCode> = codesWhere((role) => 'killsAtNight' in role);
 
 /** The declaration of a role or pseudo role; a cause of death that is no role has none. */
 export function declarationOf(code: CharCode): DeclaredRole | undefined {
