@@ -1,11 +1,16 @@
 // The walk through the catalogue, night after night, with the detours a late death calls for.
 
-import { CHAR_BARBER, CHAR_CITIZEN, CHAR_FIRE, CHAR_NONE, CHAR_WER, type CharCode } from './chars.ts';
+import { CHAR_FIRE, CHAR_NONE, type CharCode } from './chars.ts';
 import { updateDisabledPlayers } from './checks.ts';
 import { takeNextDetour } from './detours.ts';
 import type { Game } from './game.ts';
 import { updateHiddenTabs } from './phases.ts';
-import { DECLARED_STATES, type RoleStateDeclaration } from './roles/declarations.ts';
+import {
+  DECLARED_STATES,
+  declarationOf,
+  NIGHT_MARKS,
+  type RoleStateDeclaration,
+} from './roles/declarations.ts';
 import { scan } from './scan.ts';
 import {
   STATE_CHOOSE_OTHER_VICTIM,
@@ -100,15 +105,9 @@ export function isStateDisabled(game: Game, stateName: StateName = game.state): 
 export function isStateDisabledBecauseThiefHasChosenThisChar(game: Game, stateName: StateName): boolean {
   const chosen = game.charChosenByThief;
   const info = game.stateInfo(stateName);
-  return (
-    chosen !== undefined &&
-    info.parent === undefined &&
-    info.character !== undefined &&
-    info.character !== CHAR_WER &&
-    info.character !== CHAR_CITIZEN &&
-    info.character !== CHAR_BARBER &&
-    info.character === chosen
-  );
+  if (chosen === undefined || info.parent !== undefined || info.character !== chosen) return false;
+  const role = declarationOf(chosen);
+  return role !== undefined && role.dealt && !('several' in role);
 }
 
 export function isAllowedState(game: Game, index: number, onlyWizState?: boolean): boolean {
@@ -161,12 +160,10 @@ export function nextNightNoUndo(game: Game): void {
   const { removeRoundActions } = game.settings;
   for (const player of game.allPlayers()) {
     player.deathReason = CHAR_NONE;
-    player.shield = false;
-    player.burning = false;
-    player.raven = false;
+    for (const mark of NIGHT_MARKS) player[mark] = false;
     if (player.death) player.eliminated = true;
     game.view.updatePlayerDisplay(player.id);
-    if (removeRoundActions && player.death && player.character !== CHAR_WER) {
+    if (removeRoundActions && player.death && !isHeldBySeveral(player.character)) {
       hideActionsOfDiscardedChar(game, player.character);
     }
     if (removeRoundActions && player.character === CHAR_FIRE && !player.torch) {
@@ -181,6 +178,12 @@ export function nextNightNoUndo(game: Game): void {
   nextStateNoUndo(game);
   updateRound(game);
   updateHiddenTabs(game);
+}
+
+/** A role held by many lives on while the others live: one holder's death takes no action away. */
+function isHeldBySeveral(character: CharCode): boolean {
+  const role = declarationOf(character);
+  return role !== undefined && 'several' in role;
 }
 
 /** A dead cupid or thief keeps the lovers' and the thief's actions: they outlive their role. */

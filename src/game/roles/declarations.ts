@@ -57,6 +57,11 @@ export type RoleSet = 'base_game' | 'new_moon' | 'village';
 /** What a role holds or leaves on others: fields of the player record. */
 export type PlayerFlag = keyof PlayerData;
 
+/** A field of the player record that is set or not. */
+export type BooleanFlag = {
+  [K in keyof PlayerData]: PlayerData[K] extends boolean ? K : never;
+}[keyof PlayerData];
+
 export interface RoleStateDeclaration {
   readonly stateName: string;
   readonly phase: RolePhase;
@@ -112,6 +117,8 @@ export interface RoleDeclaration {
   /** What the role's player holds and what the role leaves on others. */
   readonly holds: readonly PlayerFlag[];
   readonly marks: readonly PlayerFlag[];
+  /** Marks that fade when the next night falls. */
+  readonly nightMarks?: readonly BooleanFlag[];
   /** Kills by night: who lies dead of it at dawn is told among the night's dead. */
   readonly killsAtNight?: true;
   /** How the story words a death by this role, and a rescue from death by it. */
@@ -222,7 +229,7 @@ export const ROLES = [
       { stateName: 'choose_shielded', phase: 'identify', call: 80, image: 'icons/decorators/shield.png', disabledImage: 'icons/view/shielddisabled.png', text: 'shielded', descr: 'descr_shielded', forShowWhen: noShield, line: 'narr_shielded' },
       { stateName: 'choose_shielded_2', phase: 'night', call: 20, image: 'icons/decorators/shield.png', disabledImage: 'icons/view/shielddisabled.png', text: 'shielded', descr: 'descr_shielded', forShowWhen: noShield, line: 'narr_shielded' },
     ],
-    holds: [], marks: ['shield'], rescue: 'chron_saved_healer',
+    holds: [], marks: [], nightMarks: ['shield'], rescue: 'chron_saved_healer',
   },
   // The wizard never asks about the werewolf: there is no game without him.
   {
@@ -261,7 +268,7 @@ export const ROLES = [
       { stateName: 'choose_burning_house_2', phase: 'night', call: 50, image: 'icons/decorators/burn.png', disabledImage: 'icons/view/burndisabled.png', text: 'burning_house', descr: 'descr_burning_house', forShowWhen: noTorch, line: 'narr_burning_house' },
       { stateName: 'choose_burning_wer_2', phase: 'night', call: 50, image: 'icons/view/skullfire.png', disabledImage: 'icons/view/skullfiredisabled.png', text: 'burning_wer', descr: 'descr_burning_wer', forShowWhen: noTorch, line: 'narr_burning_wer' },
     ],
-    holds: ['torch'], marks: ['burning'], killsAtNight: true, causeOfDeath: 'chron_cause_fire', rescue: 'chron_saved_fire',
+    holds: ['torch'], marks: [], nightMarks: ['burning'], killsAtNight: true, causeOfDeath: 'chron_cause_fire', rescue: 'chron_saved_fire',
   },
   {
     code: CHAR_WITCH, camp: 'village', endCount: 'village', dealt: true,
@@ -299,7 +306,7 @@ export const ROLES = [
       { stateName: 'choose_raven_victim', phase: 'identify', call: 140, image: 'icons/decorators/mail.png', disabledImage: 'icons/view/maildisabled.png', text: 'raven_victim', descr: 'descr_raven_victim', forShowWhen: noMail, line: 'narr_raven_victim' },
       { stateName: 'choose_raven_victim_2', phase: 'night', call: 80, image: 'icons/decorators/mail.png', disabledImage: 'icons/view/maildisabled.png', text: 'raven_victim', descr: 'descr_raven_victim', forShowWhen: noMail, line: 'narr_raven_victim' },
     ],
-    holds: [], marks: ['raven'],
+    holds: [], marks: [], nightMarks: ['raven'],
   },
   {
     code: CHAR_SEER, camp: 'village', endCount: 'village', dealt: true,
@@ -362,6 +369,11 @@ export function isWerewolfRole(code: CharCode): boolean {
 export function sideShownToSeer(code: CharCode): CharCode {
   return isWerewolfRole(code) ? CHAR_WER : CHAR_CITIZEN;
 }
+
+/** Every mark that fades when the next night falls. */
+export const NIGHT_MARKS: readonly BooleanFlag[] = ROLES.flatMap((role): readonly BooleanFlag[] =>
+  'nightMarks' in role ? role.nightMarks : [],
+);
 
 /** The roles whose kills happen at night. */
 export const NIGHT_KILLERS: ReadonlySet<CharCode> = codesWhere((role) => 'killsAtNight' in role);
