@@ -21,7 +21,7 @@ import {
 } from './chars.ts';
 import type { Game } from './game.ts';
 import type { PlayerData } from './player.ts';
-import { isWerewolfRole, ROLES } from './roles/declarations.ts';
+import { isWerewolfRole, ROLES, type DealingStateName } from './roles/declarations.ts';
 import {
   hasElixir,
   hasPoison,
@@ -176,11 +176,8 @@ const DEALING: ReadonlyMap<StateName, UsefulTest> = new Map(
   }),
 );
 
-/**
- * Whether the action of each state makes sense for a player who is not eliminated; the main states of
- * the roles are their dealing.
- */
-const USEFUL_SELECTION: Partial<Record<StateName, UsefulTest>> = {
+/** Whether the action of each state but a dealing makes sense for a player who is not eliminated. */
+const USEFUL_SELECTION: Record<Exclude<StateName, DealingStateName>, UsefulTest> = {
   choose_remove_player: isRemovalUseful,
   choose_color_gray: always,
   choose_color_brown: always,
@@ -223,6 +220,10 @@ const USEFUL_SELECTION: Partial<Record<StateName, UsefulTest>> = {
   choose_other_victim: killBy(CHAR_NONE),
 };
 
+function isTableState(stateName: StateName): stateName is Exclude<StateName, DealingStateName> {
+  return Object.hasOwn(USEFUL_SELECTION, stateName);
+}
+
 /** An eliminated player takes part in nothing but colouring and removal. */
 function isUsefulForEliminated(game: Game, stateName: StateName): boolean {
   return stateName === STATE_CHOOSE_REMOVE_PLAYER ? isRemovalUseful(game) : stateColorIdMap.has(stateName);
@@ -233,7 +234,8 @@ export function isUsefulSelection(game: Game, stateIndex: number, id: string): b
   const player = game.getPlayerInGame(id);
   if (stateName === undefined || player === undefined) return false;
   if (player.eliminated) return isUsefulForEliminated(game, stateName);
-  return (USEFUL_SELECTION[stateName] ?? DEALING.get(stateName) ?? always)(game, player);
+  const test = isTableState(stateName) ? USEFUL_SELECTION[stateName] : DEALING.get(stateName);
+  return test ? test(game, player) : true;
 }
 
 /** Marks every token at the table for which the current action makes no sense. */

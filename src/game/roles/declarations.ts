@@ -114,8 +114,11 @@ export interface RoleDeclaration {
   readonly sleep?: string;
   /** The role's states; the first is its main state, which switches the role on and off. */
   readonly states: readonly RoleStateDeclaration[];
-  /** What the role's player holds and what the role leaves on others. */
-  readonly holds: readonly PlayerFlag[];
+  /** What the role's player is given when the role is dealt, and loses with it. */
+  readonly items?: readonly BooleanFlag[];
+  /** What only the role's player may carry, given later in the game and lost with the role. */
+  readonly owns?: readonly BooleanFlag[];
+  /** What the role leaves on others, for the rest of the game. */
   readonly marks: readonly PlayerFlag[];
   /** Marks that fade when the next night falls. */
   readonly nightMarks?: readonly BooleanFlag[];
@@ -149,7 +152,7 @@ const noBrokenHeart = (game: Game): boolean => !isBrokenHeartedPlayerAlive(game)
 export const ROLES = [
   {
     code: CHAR_CITIZEN, camp: 'village', endCount: 'village', dealt: true, name: 'citizen',
-    image: 'icons/characters/citizen.png', weight: 1, states: [], holds: [], marks: [],
+    image: 'icons/characters/citizen.png', weight: 1, states: [], marks: [],
   },
   {
     code: CHAR_THIEF, camp: 'village', campChange: 'takes_chosen_role', endCount: 'village', dealt: true,
@@ -161,7 +164,7 @@ export const ROLES = [
       { stateName: 'choose_thiefchar', phase: 'identify', call: 10, image: 'icons/view/thiefgirl.png', disabledImage: 'icons/view/thiefgirldisabled.png', text: 'thiefchar', descr: 'descr_thiefchar', outlivesRole: true, forShowWhen: afterFirstNight(CHAR_THIEF), line: 'narr_thiefchar' },
       { stateName: 'choose_thiefchar_2', phase: 'firstnight', call: 10, image: 'icons/view/thiefgirl.png', disabledImage: 'icons/view/thiefgirldisabled.png', text: 'thiefchar', descr: 'descr_thiefchar', outlivesRole: true, forShowWhen: afterFirstNight(CHAR_THIEF), line: 'narr_thiefchar' },
     ],
-    holds: [], marks: [],
+    marks: [],
   },
   {
     code: CHAR_CUPID, camp: 'village', endCount: 'village', dealt: true,
@@ -174,7 +177,7 @@ export const ROLES = [
       { stateName: 'choose_lovers_2', phase: 'firstnight', call: 20, image: 'icons/decorators/heart.png', disabledImage: 'icons/view/heartdisabled.png', text: 'lovers', descr: 'descr_lovers', outlivesRole: true, forShowWhen: afterFirstNight(CHAR_CUPID), line: 'narr_lovers', after: 'narr_lovers_meet' },
       { stateName: 'choose_lover_victim', phase: 'day', call: 10, image: 'icons/view/skullheart.png', disabledImage: 'icons/view/skullheartdisabled.png', text: 'lover_victim', descr: 'descr_lover_victim', outlivesRole: true, forShowWhen: noBrokenHeart, usefulOnlyWhen: isBrokenHeartedPlayerAlive, line: 'narr_lover_victim' },
     ],
-    holds: [], marks: ['lover'],
+    marks: ['lover'],
   },
   {
     code: CHAR_OLD, camp: 'village', endCount: 'village', dealt: true,
@@ -182,7 +185,7 @@ export const ROLES = [
     set: 'new_moon', chooser: { place: 1 }, wizardPlace: 1,
     wake: 'narr_wake_old', sleep: 'narr_sleep_old',
     states: [{ stateName: 'choose_old', phase: 'identify', call: 30, line: IDENTIFY }],
-    holds: ['resistance'], marks: [], rescue: 'chron_saved_old',
+    items: ['resistance'], marks: [], rescue: 'chron_saved_old',
   },
   {
     code: CHAR_GIRL, camp: 'village', endCount: 'village', dealt: true,
@@ -190,7 +193,7 @@ export const ROLES = [
     set: 'base_game', chooser: { place: 3 }, wizardPlace: 3,
     wake: 'narr_wake_girl', sleep: 'narr_sleep_girl',
     states: [{ stateName: 'choose_girl', phase: 'identify', call: 40, line: IDENTIFY }],
-    holds: [], marks: [],
+    marks: [],
   },
   {
     code: CHAR_HUNTER, camp: 'village', endCount: 'village', dealt: true,
@@ -201,15 +204,16 @@ export const ROLES = [
       { stateName: 'choose_hunter', phase: 'identify', call: 50, line: IDENTIFY },
       { stateName: 'choose_hunter_victim', phase: 'day', call: 20, image: 'icons/view/skullhunter.png', disabledImage: 'icons/view/skullhunterdisabled.png', text: 'hunter_victim', descr: 'descr_hunter_victim', forShowWhen: noHunterShot, usefulOnlyWhen: isHunterShootAvailable, line: 'narr_hunter_victim' },
     ],
-    holds: [], marks: [], causeOfDeath: 'chron_cause_hunter',
+    marks: [], causeOfDeath: 'chron_cause_hunter',
   },
+  // The shown card is the idiot's: whoever holds another role has his vote.
   {
     code: CHAR_JOKER, camp: 'village', endCount: 'village', dealt: true,
     name: 'joker', descr: 'descr_joker', image: 'icons/characters/joker.png', weight: 3,
     set: 'new_moon', chooser: { place: 5 }, wizardPlace: 5,
     wake: 'narr_wake_joker', sleep: 'narr_sleep_joker',
     states: [{ stateName: 'choose_joker', phase: 'identify', call: 60, line: IDENTIFY }],
-    holds: ['revealed'], marks: [],
+    owns: ['revealed'], marks: [],
   },
   {
     code: CHAR_SCAPEGOAT, camp: 'village', endCount: 'village', dealt: true,
@@ -217,7 +221,7 @@ export const ROLES = [
     set: 'new_moon', chooser: { place: 2 }, wizardPlace: 2,
     wake: 'narr_wake_scapegoat', sleep: 'narr_sleep_scapegoat',
     states: [{ stateName: 'choose_scapegoat', phase: 'identify', call: 70, line: IDENTIFY }],
-    holds: [], marks: [],
+    marks: [],
   },
   {
     code: CHAR_HEALER, camp: 'village', endCount: 'village', dealt: true,
@@ -229,7 +233,7 @@ export const ROLES = [
       { stateName: 'choose_shielded', phase: 'identify', call: 80, image: 'icons/decorators/shield.png', disabledImage: 'icons/view/shielddisabled.png', text: 'shielded', descr: 'descr_shielded', forShowWhen: noShield, line: 'narr_shielded' },
       { stateName: 'choose_shielded_2', phase: 'night', call: 20, image: 'icons/decorators/shield.png', disabledImage: 'icons/view/shielddisabled.png', text: 'shielded', descr: 'descr_shielded', forShowWhen: noShield, line: 'narr_shielded' },
     ],
-    holds: [], marks: [], nightMarks: ['shield'], rescue: 'chron_saved_healer',
+    marks: [], nightMarks: ['shield'], rescue: 'chron_saved_healer',
   },
   // The wizard never asks about the werewolf: there is no game without him.
   {
@@ -242,7 +246,7 @@ export const ROLES = [
       { stateName: 'choose_wer_victim', phase: 'identify', call: 90, image: 'icons/view/skullwer.png', text: 'wer_victim', descr: 'descr_wer_victim', line: 'narr_wer_victim' },
       { stateName: 'choose_wer_victim_2', phase: 'night', call: 30, image: 'icons/view/skullwer.png', text: 'wer_victim', descr: 'descr_wer_victim', line: 'narr_wer_victim' },
     ],
-    holds: [], marks: [], killsAtNight: true, causeOfDeath: 'chron_cause_wer',
+    marks: [], killsAtNight: true, causeOfDeath: 'chron_cause_wer',
   },
   {
     code: CHAR_WWER, camp: 'alone', endCount: 'werewolves', dealt: true,
@@ -254,7 +258,7 @@ export const ROLES = [
       { stateName: 'choose_wwer_victim', phase: 'identify', call: 100, image: 'icons/view/skullwwer.png', disabledImage: 'icons/view/skullwwerdisabled.png', text: 'wwer_victim', descr: 'descr_wwer_victim', forShowWhen: noWhiteWolfNight, usefulOnlyWhen: isEvenRound, line: 'narr_wwer_victim' },
       { stateName: 'choose_wwer_victim_2', phase: 'night', call: 40, image: 'icons/view/skullwwer.png', disabledImage: 'icons/view/skullwwerdisabled.png', text: 'wwer_victim', descr: 'descr_wwer_victim', forShowWhen: noWhiteWolfNight, usefulOnlyWhen: isEvenRound, line: 'narr_wwer_victim' },
     ],
-    holds: [], marks: [], killsAtNight: true, causeOfDeath: 'chron_cause_wwer',
+    marks: [], killsAtNight: true, causeOfDeath: 'chron_cause_wwer',
   },
   {
     code: CHAR_FIRE, camp: 'village', endCount: 'village', dealt: true,
@@ -268,7 +272,7 @@ export const ROLES = [
       { stateName: 'choose_burning_house_2', phase: 'night', call: 50, image: 'icons/decorators/burn.png', disabledImage: 'icons/view/burndisabled.png', text: 'burning_house', descr: 'descr_burning_house', forShowWhen: noTorch, line: 'narr_burning_house' },
       { stateName: 'choose_burning_wer_2', phase: 'night', call: 50, image: 'icons/view/skullfire.png', disabledImage: 'icons/view/skullfiredisabled.png', text: 'burning_wer', descr: 'descr_burning_wer', forShowWhen: noTorch, line: 'narr_burning_wer' },
     ],
-    holds: ['torch'], marks: [], nightMarks: ['burning'], killsAtNight: true, causeOfDeath: 'chron_cause_fire', rescue: 'chron_saved_fire',
+    items: ['torch'], marks: [], nightMarks: ['burning'], killsAtNight: true, causeOfDeath: 'chron_cause_fire', rescue: 'chron_saved_fire',
   },
   {
     code: CHAR_WITCH, camp: 'village', endCount: 'village', dealt: true,
@@ -282,7 +286,7 @@ export const ROLES = [
       { stateName: 'choose_witch_healed_2', phase: 'night', call: 60, image: 'icons/decorators/elixir.png', disabledImage: 'icons/view/elixirdisabled.png', text: 'witch_healed', descr: 'descr_witch_healed', forShowWhen: noElixir, line: 'narr_witch_healed' },
       { stateName: 'choose_witch_victim_2', phase: 'night', call: 60, image: 'icons/decorators/poison.png', disabledImage: 'icons/view/poisondisabled.png', text: 'witch_victim', descr: 'descr_witch_victim', forShowWhen: noPoison, line: 'narr_witch_victim' },
     ],
-    holds: ['elixir', 'poison'], marks: [], killsAtNight: true, causeOfDeath: 'chron_cause_witch',
+    items: ['elixir', 'poison'], marks: [], killsAtNight: true, causeOfDeath: 'chron_cause_witch',
   },
   {
     code: CHAR_FLUTIST, camp: 'alone', endCount: 'piper', dealt: true,
@@ -294,7 +298,7 @@ export const ROLES = [
       { stateName: 'choose_flutist_spell', phase: 'identify', call: 130, image: 'icons/decorators/audio.png', disabledImage: 'icons/view/audiodisabled.png', text: 'flutist_spell', descr: 'descr_flutist_spell', forShowWhen: noSpell, line: 'narr_flutist_spell', after: 'narr_flutist_charmed' },
       { stateName: 'choose_flutist_spell_2', phase: 'night', call: 70, image: 'icons/decorators/audio.png', disabledImage: 'icons/view/audiodisabled.png', text: 'flutist_spell', descr: 'descr_flutist_spell', forShowWhen: noSpell, line: 'narr_flutist_spell', after: 'narr_flutist_charmed' },
     ],
-    holds: [], marks: ['spell'],
+    marks: ['spell'],
   },
   {
     code: CHAR_RAVEN, camp: 'village', endCount: 'village', dealt: true,
@@ -306,7 +310,7 @@ export const ROLES = [
       { stateName: 'choose_raven_victim', phase: 'identify', call: 140, image: 'icons/decorators/mail.png', disabledImage: 'icons/view/maildisabled.png', text: 'raven_victim', descr: 'descr_raven_victim', forShowWhen: noMail, line: 'narr_raven_victim' },
       { stateName: 'choose_raven_victim_2', phase: 'night', call: 80, image: 'icons/decorators/mail.png', disabledImage: 'icons/view/maildisabled.png', text: 'raven_victim', descr: 'descr_raven_victim', forShowWhen: noMail, line: 'narr_raven_victim' },
     ],
-    holds: [], marks: [], nightMarks: ['raven'],
+    marks: [], nightMarks: ['raven'],
   },
   {
     code: CHAR_SEER, camp: 'village', endCount: 'village', dealt: true,
@@ -318,7 +322,7 @@ export const ROLES = [
       { stateName: 'choose_crystal_ball', phase: 'identify', call: 150, image: 'icons/view/crystalball.png', disabledImage: 'icons/view/crystalballdisabled.png', text: 'crystal_ball', descr: 'descr_crystal_ball', forShowWhen: seerDead, line: 'narr_crystal_ball' },
       { stateName: 'choose_crystal_ball_2', phase: 'night', call: 10, image: 'icons/view/crystalball.png', disabledImage: 'icons/view/crystalballdisabled.png', text: 'crystal_ball', descr: 'descr_crystal_ball', forShowWhen: seerDead, line: 'narr_crystal_ball' },
     ],
-    holds: [], marks: [],
+    marks: [],
   },
   {
     code: CHAR_BARBER, camp: 'village', endCount: 'village', dealt: false,
@@ -327,7 +331,7 @@ export const ROLES = [
     states: [
       { stateName: 'choose_barber_victim', phase: 'day', call: 40, image: 'icons/view/skullbarber.png', text: 'barber_victim', descr: 'descr_barber_victim', line: 'narr_barber_victim' },
     ],
-    holds: [], marks: [], causeOfDeath: 'chron_cause_barber',
+    marks: [], causeOfDeath: 'chron_cause_barber',
   },
 ] as const satisfies readonly RoleDeclaration[];
 
@@ -368,6 +372,31 @@ export function isWerewolfRole(code: CharCode): boolean {
 /** What a seer who learns only the side sees of a role: a werewolf or a citizen. */
 export function sideShownToSeer(code: CharCode): CharCode {
   return isWerewolfRole(code) ? CHAR_WER : CHAR_CITIZEN;
+}
+
+/** The main state of each role a player can be dealt: tapping a player there deals him the role. */
+export type DealingStateName = Field<
+  Extract<DeclaredRole, { readonly dealt: true }>['states'][0],
+  'stateName'
+>;
+
+const flagsOf = (role: DeclaredRole | undefined): readonly BooleanFlag[] => [
+  ...(role !== undefined && 'items' in role ? role.items : []),
+  ...(role !== undefined && 'owns' in role ? role.owns : []),
+];
+
+/** Everything a role gives its player or lets him carry. */
+export const ROLE_FLAGS: readonly BooleanFlag[] = [...new Set(ROLES.flatMap((role) => flagsOf(role)))];
+
+/** What the player of a role is given when it is dealt. */
+export function itemsOf(code: CharCode): readonly BooleanFlag[] {
+  const role = ROLE_OF_CODE.get(code);
+  return role !== undefined && 'items' in role ? role.items : [];
+}
+
+/** Whether the player of a role may carry the flag. */
+export function isCarriedBy(code: CharCode, flag: BooleanFlag): boolean {
+  return flagsOf(ROLE_OF_CODE.get(code)).includes(flag);
 }
 
 /** Every mark that fades when the next night falls. */
