@@ -2,6 +2,7 @@ import { existsSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
 import { ROLES, type DeclaredRole } from '../game/roles/declarations.ts';
+import { PICTURE_PLACES } from '../ui/pictureplaces.ts';
 import { LANG_CODES, TextTable, isTextKey } from './translate.ts';
 
 const webFile = (path: string) => fileURLToPath(new URL(`../../web/${path}`, import.meta.url));
@@ -43,7 +44,9 @@ describe('what each declared role shows', () => {
     }
   });
 
-  it.each(rows)('give the %s pictures that exist', (_, role) => {
+  // The page draws its pictures from the packs: a file left out of them shows nothing.
+  it.each(rows)('give the %s pictures that exist and are packed', (_, role) => {
     expect(picturesOf(role).filter((path) => !existsSync(webFile(path)))).toEqual([]);
+    expect(picturesOf(role).filter((path) => !Object.hasOwn(PICTURE_PLACES, path))).toEqual([]);
   });
 });
