@@ -42,6 +42,9 @@ export type Camp = 'village' | 'werewolves' | 'alone';
 /** How a role's player may come to play for another camp. */
 export type CampChange = 'takes_chosen_role';
 
+/** The sides the count of the living tells apart, besides the village and the lovers. */
+export type AliveSide = 'werewolves' | 'whiteWerewolf' | 'piper';
+
 /** Whom a role's player counts with when the table is looked at for the end of the game. */
 export type EndCount = 'village' | 'werewolves' | 'piper';
 
@@ -96,6 +99,10 @@ export interface RoleDeclaration {
   readonly camp: Camp;
   readonly campChange?: CampChange;
   readonly endCount: EndCount;
+  /** The side of its own the count of the living tells this role under; none: the village's. */
+  readonly aliveSide?: AliveSide;
+  /** There is no game without it: it can be neither switched off nor hidden. */
+  readonly alwaysInPlay?: true;
   /** False for the pseudo role that is switched on and scored like a role but dealt to nobody. */
   readonly dealt: boolean;
   /** Held by many players at once: dealing it again is no duplicate. */
@@ -235,9 +242,9 @@ export const ROLES = [
     ],
     marks: [], nightMarks: ['shield'], rescue: 'chron_saved_healer',
   },
-  // The wizard never asks about the werewolf: there is no game without him.
+  // The wizard never asks about the werewolf, and the menu cannot hide him: there is no game without him.
   {
-    code: CHAR_WER, camp: 'werewolves', endCount: 'werewolves', dealt: true, several: true,
+    code: CHAR_WER, camp: 'werewolves', endCount: 'werewolves', aliveSide: 'werewolves', alwaysInPlay: true, dealt: true, several: true,
     name: 'wer', descr: 'descr_wer', image: 'icons/characters/wer.png', weight: -6,
     set: 'base_game', chooser: { place: 7, id: 'chooseWer' },
     wake: 'narr_wake_wer', sleep: 'narr_sleep_wer',
@@ -249,7 +256,7 @@ export const ROLES = [
     marks: [], killsAtNight: true, causeOfDeath: 'chron_cause_wer',
   },
   {
-    code: CHAR_WWER, camp: 'alone', endCount: 'werewolves', dealt: true,
+    code: CHAR_WWER, camp: 'alone', endCount: 'werewolves', aliveSide: 'whiteWerewolf', dealt: true,
     name: 'wwer', descr: 'descr_wwer', image: 'icons/characters/wwer.png', weight: -4,
     set: 'village', chooser: { place: 1 }, wizardPlace: 1,
     wake: 'narr_wake_wwer', sleep: 'narr_sleep_wwer',
@@ -289,7 +296,7 @@ export const ROLES = [
     items: ['elixir', 'poison'], marks: [], killsAtNight: true, causeOfDeath: 'chron_cause_witch',
   },
   {
-    code: CHAR_FLUTIST, camp: 'alone', endCount: 'piper', dealt: true,
+    code: CHAR_FLUTIST, camp: 'alone', endCount: 'piper', aliveSide: 'piper', dealt: true,
     name: 'flutist', descr: 'descr_flutist', image: 'icons/characters/flutist.png', weight: 1,
     set: 'new_moon', chooser: { place: 4 }, wizardPlace: 4,
     wake: 'narr_wake_flutist', sleep: 'narr_sleep_flutist',
@@ -403,6 +410,12 @@ export function isCarriedBy(code: CharCode, flag: BooleanFlag): boolean {
 export const NIGHT_MARKS: readonly BooleanFlag[] = ROLES.flatMap((role): readonly BooleanFlag[] =>
   'nightMarks' in role ? role.nightMarks : [],
 );
+
+/** Whether there is no game without the role, so that it can be neither switched off nor hidden. */
+export function isAlwaysInPlay(code: CharCode): boolean {
+  const role = ROLE_OF_CODE.get(code);
+  return role !== undefined && 'alwaysInPlay' in role;
+}
 
 /** The roles whose kills happen at night. */
 export const NIGHT_KILLERS: ReadonlySet<CharCode> = codesWhere((role) => 'killsAtNight' in role);
