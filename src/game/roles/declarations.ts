@@ -155,6 +155,107 @@ const seerDead = (game: Game): boolean => !isCharAlive(game, CHAR_SEER);
 const noHunterShot = (game: Game): boolean => !isHunterShootAvailable(game);
 const noBrokenHeart = (game: Game): boolean => !isBrokenHeartedPlayerAlive(game);
 
+// What a role does in its first night and again in the later ones, declared once for both.
+const THIEFCHAR = {
+  image: 'icons/view/thiefgirl.png',
+  disabledImage: 'icons/view/thiefgirldisabled.png',
+  text: 'thiefchar',
+  descr: 'descr_thiefchar',
+  outlivesRole: true,
+  forShowWhen: afterFirstNight(CHAR_THIEF),
+  line: 'narr_thiefchar',
+} as const;
+const LOVERS = {
+  image: 'icons/decorators/heart.png',
+  disabledImage: 'icons/view/heartdisabled.png',
+  text: 'lovers',
+  descr: 'descr_lovers',
+  outlivesRole: true,
+  forShowWhen: afterFirstNight(CHAR_CUPID),
+  line: 'narr_lovers',
+  after: 'narr_lovers_meet',
+} as const;
+const SHIELDED = {
+  image: 'icons/decorators/shield.png',
+  disabledImage: 'icons/view/shielddisabled.png',
+  text: 'shielded',
+  descr: 'descr_shielded',
+  forShowWhen: noShield,
+  line: 'narr_shielded',
+} as const;
+const WER_VICTIM = {
+  image: 'icons/view/skullwer.png',
+  text: 'wer_victim',
+  descr: 'descr_wer_victim',
+  line: 'narr_wer_victim',
+} as const;
+const WWER_VICTIM = {
+  image: 'icons/view/skullwwer.png',
+  disabledImage: 'icons/view/skullwwerdisabled.png',
+  text: 'wwer_victim',
+  descr: 'descr_wwer_victim',
+  forShowWhen: noWhiteWolfNight,
+  usefulOnlyWhen: isEvenRound,
+  line: 'narr_wwer_victim',
+} as const;
+const BURNING_HOUSE = {
+  image: 'icons/decorators/burn.png',
+  disabledImage: 'icons/view/burndisabled.png',
+  text: 'burning_house',
+  descr: 'descr_burning_house',
+  forShowWhen: noTorch,
+  line: 'narr_burning_house',
+} as const;
+const BURNING_WER = {
+  image: 'icons/view/skullfire.png',
+  disabledImage: 'icons/view/skullfiredisabled.png',
+  text: 'burning_wer',
+  descr: 'descr_burning_wer',
+  forShowWhen: noTorch,
+  line: 'narr_burning_wer',
+} as const;
+const WITCH_HEALED = {
+  image: 'icons/decorators/elixir.png',
+  disabledImage: 'icons/view/elixirdisabled.png',
+  text: 'witch_healed',
+  descr: 'descr_witch_healed',
+  forShowWhen: noElixir,
+  line: 'narr_witch_healed',
+} as const;
+const WITCH_VICTIM = {
+  image: 'icons/decorators/poison.png',
+  disabledImage: 'icons/view/poisondisabled.png',
+  text: 'witch_victim',
+  descr: 'descr_witch_victim',
+  forShowWhen: noPoison,
+  line: 'narr_witch_victim',
+} as const;
+const FLUTIST_SPELL = {
+  image: 'icons/decorators/audio.png',
+  disabledImage: 'icons/view/audiodisabled.png',
+  text: 'flutist_spell',
+  descr: 'descr_flutist_spell',
+  forShowWhen: noSpell,
+  line: 'narr_flutist_spell',
+  after: 'narr_flutist_charmed',
+} as const;
+const RAVEN_VICTIM = {
+  image: 'icons/decorators/mail.png',
+  disabledImage: 'icons/view/maildisabled.png',
+  text: 'raven_victim',
+  descr: 'descr_raven_victim',
+  forShowWhen: noMail,
+  line: 'narr_raven_victim',
+} as const;
+const CRYSTAL_BALL = {
+  image: 'icons/view/crystalball.png',
+  disabledImage: 'icons/view/crystalballdisabled.png',
+  text: 'crystal_ball',
+  descr: 'descr_crystal_ball',
+  forShowWhen: seerDead,
+  line: 'narr_crystal_ball',
+} as const;
+
 // prettier-ignore
 export const ROLES = [
   {
@@ -168,8 +269,8 @@ export const ROLES = [
     wake: 'narr_wake_thief', sleep: 'narr_sleep_thief',
     states: [
       { stateName: 'choose_thief', phase: 'identify', call: 10, line: IDENTIFY },
-      { stateName: 'choose_thiefchar', phase: 'identify', call: 10, image: 'icons/view/thiefgirl.png', disabledImage: 'icons/view/thiefgirldisabled.png', text: 'thiefchar', descr: 'descr_thiefchar', outlivesRole: true, forShowWhen: afterFirstNight(CHAR_THIEF), line: 'narr_thiefchar' },
-      { stateName: 'choose_thiefchar_2', phase: 'firstnight', call: 10, image: 'icons/view/thiefgirl.png', disabledImage: 'icons/view/thiefgirldisabled.png', text: 'thiefchar', descr: 'descr_thiefchar', outlivesRole: true, forShowWhen: afterFirstNight(CHAR_THIEF), line: 'narr_thiefchar' },
+      { stateName: 'choose_thiefchar', phase: 'identify', call: 10, ...THIEFCHAR },
+      { stateName: 'choose_thiefchar_2', phase: 'firstnight', call: 10, ...THIEFCHAR },
     ],
     marks: [],
   },
@@ -180,8 +281,8 @@ export const ROLES = [
     wake: 'narr_wake_cupid', sleep: 'narr_sleep_cupid',
     states: [
       { stateName: 'choose_cupid', phase: 'identify', call: 20, line: IDENTIFY },
-      { stateName: 'choose_lovers', phase: 'identify', call: 20, image: 'icons/decorators/heart.png', disabledImage: 'icons/view/heartdisabled.png', text: 'lovers', descr: 'descr_lovers', outlivesRole: true, forShowWhen: afterFirstNight(CHAR_CUPID), line: 'narr_lovers', after: 'narr_lovers_meet' },
-      { stateName: 'choose_lovers_2', phase: 'firstnight', call: 20, image: 'icons/decorators/heart.png', disabledImage: 'icons/view/heartdisabled.png', text: 'lovers', descr: 'descr_lovers', outlivesRole: true, forShowWhen: afterFirstNight(CHAR_CUPID), line: 'narr_lovers', after: 'narr_lovers_meet' },
+      { stateName: 'choose_lovers', phase: 'identify', call: 20, ...LOVERS },
+      { stateName: 'choose_lovers_2', phase: 'firstnight', call: 20, ...LOVERS },
       { stateName: 'choose_lover_victim', phase: 'day', call: 10, image: 'icons/view/skullheart.png', disabledImage: 'icons/view/skullheartdisabled.png', text: 'lover_victim', descr: 'descr_lover_victim', outlivesRole: true, forShowWhen: noBrokenHeart, usefulOnlyWhen: isBrokenHeartedPlayerAlive, line: 'narr_lover_victim' },
     ],
     marks: ['lover'],
@@ -237,8 +338,8 @@ export const ROLES = [
     wake: 'narr_wake_healer', sleep: 'narr_sleep_healer',
     states: [
       { stateName: 'choose_healer', phase: 'identify', call: 80, line: IDENTIFY },
-      { stateName: 'choose_shielded', phase: 'identify', call: 80, image: 'icons/decorators/shield.png', disabledImage: 'icons/view/shielddisabled.png', text: 'shielded', descr: 'descr_shielded', forShowWhen: noShield, line: 'narr_shielded' },
-      { stateName: 'choose_shielded_2', phase: 'night', call: 20, image: 'icons/decorators/shield.png', disabledImage: 'icons/view/shielddisabled.png', text: 'shielded', descr: 'descr_shielded', forShowWhen: noShield, line: 'narr_shielded' },
+      { stateName: 'choose_shielded', phase: 'identify', call: 80, ...SHIELDED },
+      { stateName: 'choose_shielded_2', phase: 'night', call: 20, ...SHIELDED },
     ],
     marks: [], nightMarks: ['shield'], rescue: 'chron_saved_healer',
   },
@@ -250,8 +351,8 @@ export const ROLES = [
     wake: 'narr_wake_wer', sleep: 'narr_sleep_wer',
     states: [
       { stateName: 'choose_wer', phase: 'identify', call: 90, line: 'narr_identify_wer' },
-      { stateName: 'choose_wer_victim', phase: 'identify', call: 90, image: 'icons/view/skullwer.png', text: 'wer_victim', descr: 'descr_wer_victim', line: 'narr_wer_victim' },
-      { stateName: 'choose_wer_victim_2', phase: 'night', call: 30, image: 'icons/view/skullwer.png', text: 'wer_victim', descr: 'descr_wer_victim', line: 'narr_wer_victim' },
+      { stateName: 'choose_wer_victim', phase: 'identify', call: 90, ...WER_VICTIM },
+      { stateName: 'choose_wer_victim_2', phase: 'night', call: 30, ...WER_VICTIM },
     ],
     marks: [], killsAtNight: true, causeOfDeath: 'chron_cause_wer',
   },
@@ -262,8 +363,8 @@ export const ROLES = [
     wake: 'narr_wake_wwer', sleep: 'narr_sleep_wwer',
     states: [
       { stateName: 'choose_wwer', phase: 'identify', call: 100, line: IDENTIFY },
-      { stateName: 'choose_wwer_victim', phase: 'identify', call: 100, image: 'icons/view/skullwwer.png', disabledImage: 'icons/view/skullwwerdisabled.png', text: 'wwer_victim', descr: 'descr_wwer_victim', forShowWhen: noWhiteWolfNight, usefulOnlyWhen: isEvenRound, line: 'narr_wwer_victim' },
-      { stateName: 'choose_wwer_victim_2', phase: 'night', call: 40, image: 'icons/view/skullwwer.png', disabledImage: 'icons/view/skullwwerdisabled.png', text: 'wwer_victim', descr: 'descr_wwer_victim', forShowWhen: noWhiteWolfNight, usefulOnlyWhen: isEvenRound, line: 'narr_wwer_victim' },
+      { stateName: 'choose_wwer_victim', phase: 'identify', call: 100, ...WWER_VICTIM },
+      { stateName: 'choose_wwer_victim_2', phase: 'night', call: 40, ...WWER_VICTIM },
     ],
     marks: [], killsAtNight: true, causeOfDeath: 'chron_cause_wwer',
   },
@@ -274,10 +375,10 @@ export const ROLES = [
     wake: 'narr_wake_fire', sleep: 'narr_sleep_fire',
     states: [
       { stateName: 'choose_fire', phase: 'identify', call: 110, line: IDENTIFY },
-      { stateName: 'choose_burning_house', phase: 'identify', call: 110, image: 'icons/decorators/burn.png', disabledImage: 'icons/view/burndisabled.png', text: 'burning_house', descr: 'descr_burning_house', forShowWhen: noTorch, line: 'narr_burning_house' },
-      { stateName: 'choose_burning_wer', phase: 'identify', call: 110, image: 'icons/view/skullfire.png', disabledImage: 'icons/view/skullfiredisabled.png', text: 'burning_wer', descr: 'descr_burning_wer', forShowWhen: noTorch, line: 'narr_burning_wer' },
-      { stateName: 'choose_burning_house_2', phase: 'night', call: 50, image: 'icons/decorators/burn.png', disabledImage: 'icons/view/burndisabled.png', text: 'burning_house', descr: 'descr_burning_house', forShowWhen: noTorch, line: 'narr_burning_house' },
-      { stateName: 'choose_burning_wer_2', phase: 'night', call: 50, image: 'icons/view/skullfire.png', disabledImage: 'icons/view/skullfiredisabled.png', text: 'burning_wer', descr: 'descr_burning_wer', forShowWhen: noTorch, line: 'narr_burning_wer' },
+      { stateName: 'choose_burning_house', phase: 'identify', call: 110, ...BURNING_HOUSE },
+      { stateName: 'choose_burning_wer', phase: 'identify', call: 110, ...BURNING_WER },
+      { stateName: 'choose_burning_house_2', phase: 'night', call: 50, ...BURNING_HOUSE },
+      { stateName: 'choose_burning_wer_2', phase: 'night', call: 50, ...BURNING_WER },
     ],
     items: ['torch'], marks: [], nightMarks: ['burning'], killsAtNight: true, causeOfDeath: 'chron_cause_fire', rescue: 'chron_saved_fire',
   },
@@ -288,10 +389,10 @@ export const ROLES = [
     wake: 'narr_wake_witch', sleep: 'narr_sleep_witch',
     states: [
       { stateName: 'choose_witch', phase: 'identify', call: 120, line: IDENTIFY },
-      { stateName: 'choose_witch_healed', phase: 'identify', call: 120, image: 'icons/decorators/elixir.png', disabledImage: 'icons/view/elixirdisabled.png', text: 'witch_healed', descr: 'descr_witch_healed', forShowWhen: noElixir, line: 'narr_witch_healed' },
-      { stateName: 'choose_witch_victim', phase: 'identify', call: 120, image: 'icons/decorators/poison.png', disabledImage: 'icons/view/poisondisabled.png', text: 'witch_victim', descr: 'descr_witch_victim', forShowWhen: noPoison, line: 'narr_witch_victim' },
-      { stateName: 'choose_witch_healed_2', phase: 'night', call: 60, image: 'icons/decorators/elixir.png', disabledImage: 'icons/view/elixirdisabled.png', text: 'witch_healed', descr: 'descr_witch_healed', forShowWhen: noElixir, line: 'narr_witch_healed' },
-      { stateName: 'choose_witch_victim_2', phase: 'night', call: 60, image: 'icons/decorators/poison.png', disabledImage: 'icons/view/poisondisabled.png', text: 'witch_victim', descr: 'descr_witch_victim', forShowWhen: noPoison, line: 'narr_witch_victim' },
+      { stateName: 'choose_witch_healed', phase: 'identify', call: 120, ...WITCH_HEALED },
+      { stateName: 'choose_witch_victim', phase: 'identify', call: 120, ...WITCH_VICTIM },
+      { stateName: 'choose_witch_healed_2', phase: 'night', call: 60, ...WITCH_HEALED },
+      { stateName: 'choose_witch_victim_2', phase: 'night', call: 60, ...WITCH_VICTIM },
     ],
     items: ['elixir', 'poison'], marks: [], killsAtNight: true, causeOfDeath: 'chron_cause_witch',
   },
@@ -302,8 +403,8 @@ export const ROLES = [
     wake: 'narr_wake_flutist', sleep: 'narr_sleep_flutist',
     states: [
       { stateName: 'choose_flutist', phase: 'identify', call: 130, line: IDENTIFY },
-      { stateName: 'choose_flutist_spell', phase: 'identify', call: 130, image: 'icons/decorators/audio.png', disabledImage: 'icons/view/audiodisabled.png', text: 'flutist_spell', descr: 'descr_flutist_spell', forShowWhen: noSpell, line: 'narr_flutist_spell', after: 'narr_flutist_charmed' },
-      { stateName: 'choose_flutist_spell_2', phase: 'night', call: 70, image: 'icons/decorators/audio.png', disabledImage: 'icons/view/audiodisabled.png', text: 'flutist_spell', descr: 'descr_flutist_spell', forShowWhen: noSpell, line: 'narr_flutist_spell', after: 'narr_flutist_charmed' },
+      { stateName: 'choose_flutist_spell', phase: 'identify', call: 130, ...FLUTIST_SPELL },
+      { stateName: 'choose_flutist_spell_2', phase: 'night', call: 70, ...FLUTIST_SPELL },
     ],
     marks: ['spell'],
   },
@@ -314,8 +415,8 @@ export const ROLES = [
     wake: 'narr_wake_raven', sleep: 'narr_sleep_raven',
     states: [
       { stateName: 'choose_raven', phase: 'identify', call: 140, line: IDENTIFY },
-      { stateName: 'choose_raven_victim', phase: 'identify', call: 140, image: 'icons/decorators/mail.png', disabledImage: 'icons/view/maildisabled.png', text: 'raven_victim', descr: 'descr_raven_victim', forShowWhen: noMail, line: 'narr_raven_victim' },
-      { stateName: 'choose_raven_victim_2', phase: 'night', call: 80, image: 'icons/decorators/mail.png', disabledImage: 'icons/view/maildisabled.png', text: 'raven_victim', descr: 'descr_raven_victim', forShowWhen: noMail, line: 'narr_raven_victim' },
+      { stateName: 'choose_raven_victim', phase: 'identify', call: 140, ...RAVEN_VICTIM },
+      { stateName: 'choose_raven_victim_2', phase: 'night', call: 80, ...RAVEN_VICTIM },
     ],
     marks: [], nightMarks: ['raven'],
   },
@@ -326,8 +427,8 @@ export const ROLES = [
     wake: 'narr_wake_seer', sleep: 'narr_sleep_seer',
     states: [
       { stateName: 'choose_seer', phase: 'identify', call: 150, line: IDENTIFY },
-      { stateName: 'choose_crystal_ball', phase: 'identify', call: 150, image: 'icons/view/crystalball.png', disabledImage: 'icons/view/crystalballdisabled.png', text: 'crystal_ball', descr: 'descr_crystal_ball', forShowWhen: seerDead, line: 'narr_crystal_ball' },
-      { stateName: 'choose_crystal_ball_2', phase: 'night', call: 10, image: 'icons/view/crystalball.png', disabledImage: 'icons/view/crystalballdisabled.png', text: 'crystal_ball', descr: 'descr_crystal_ball', forShowWhen: seerDead, line: 'narr_crystal_ball' },
+      { stateName: 'choose_crystal_ball', phase: 'identify', call: 150, ...CRYSTAL_BALL },
+      { stateName: 'choose_crystal_ball_2', phase: 'night', call: 10, ...CRYSTAL_BALL },
     ],
     marks: [],
   },
