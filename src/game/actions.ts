@@ -1,25 +1,8 @@
 // What a tap on a player does in each state. One handler per state; each answers whether the state's
 // action is now complete, which lets the selection loop move on by itself.
 
-import {
-  CHAR_BARBER,
-  CHAR_CITIZEN,
-  CHAR_CUPID,
-  CHAR_FLUTIST,
-  CHAR_GIRL,
-  CHAR_HEALER,
-  CHAR_HUNTER,
-  CHAR_JOKER,
-  CHAR_NONE,
-  CHAR_RAVEN,
-  CHAR_SCAPEGOAT,
-  CHAR_SEER,
-  CHAR_THIEF,
-  CHAR_WER,
-  CHAR_WWER,
-  type CharCode,
-  type RoleCode,
-} from './chars.ts';
+import { CHAR_BARBER, CHAR_NONE, isRoleCode, type CharCode } from './chars.ts';
+import { ROLES, sideShownToSeer, type DealingStateName } from './roles/declarations.ts';
 import {
   toggleBurningHouse,
   toggleBurningWer,
@@ -35,17 +18,7 @@ import {
 import type { Game } from './game.ts';
 import type { PlayerData } from './player.ts';
 import { stateColorIdMap, type StateName } from './states.ts';
-import {
-  toggleCharacter,
-  toggleFire,
-  toggleLover,
-  toggleMayor,
-  toggleOld,
-  toggleRavenMail,
-  toggleShield,
-  toggleSpell,
-  toggleWitch,
-} from './toggles.ts';
+import { toggleLover, toggleMayor, toggleRavenMail, toggleShield, toggleSpell, dealRole } from './toggles.ts';
 
 type ActionHandler = (game: Game, player: PlayerData, action: StateName) => boolean;
 
@@ -57,10 +30,6 @@ const never =
     effect(game, player, action);
     return false;
   };
-const role =
-  (character: RoleCode): ActionHandler =>
-  (game, player) =>
-    toggleCharacter(game, player, character, true);
 const kill =
   (killingChar: CharCode): ActionHandler =>
   (game, player) =>
@@ -74,10 +43,25 @@ const dye = never((_game, player, action) => {
 /** The thief's choice is made in the role chooser, not on a token. */
 const thiefChoice = never(() => undefined);
 const inspect = never((game, player) => inspectPerson(game, player.character));
-/** Every werewolf is tapped in turn, so no single tap completes the action. */
-const werewolf = never((game, player) => toggleCharacter(game, player, CHAR_WER, false));
+/**
+ * A role's main state deals it. A role held by many is dealt to each holder in turn, so no single tap
+ * completes the action.
+ */
+const DEALING: ReadonlyMap<StateName, ActionHandler> = new Map(
+  ROLES.flatMap((declared) => {
+    const [main] = declared.states;
+    const { code } = declared;
+    if (!declared.dealt || main === undefined || !isRoleCode(code)) return [];
+    const deal: ActionHandler =
+      'several' in declared
+        ? never((game, player) => dealRole(game, player, code, false))
+        : (game, player) => dealRole(game, player, code, true);
+    return [[main.stateName, deal] as const];
+  }),
+);
 
-const ACTIONS: Record<StateName, ActionHandler> = {
+/** The action of every state that is no role's dealing. */
+const ACTIONS: Record<Exclude<StateName, DealingStateName>, ActionHandler> = {
   choose_remove_player: removePlayer,
   choose_color_gray: dye,
   choose_color_brown: dye,
@@ -87,32 +71,17 @@ const ACTIONS: Record<StateName, ActionHandler> = {
   choose_color_purple: dye,
   choose_color_red: dye,
   choose_color_yellow: dye,
-  choose_thief: role(CHAR_THIEF),
   choose_thiefchar: thiefChoice,
-  choose_cupid: role(CHAR_CUPID),
   choose_lovers: toggleLover,
-  choose_old: toggleOld,
-  choose_girl: role(CHAR_GIRL),
-  choose_hunter: role(CHAR_HUNTER),
-  choose_joker: role(CHAR_JOKER),
-  choose_scapegoat: role(CHAR_SCAPEGOAT),
-  choose_healer: role(CHAR_HEALER),
   choose_shielded: toggleShield,
-  choose_wer: werewolf,
   choose_wer_victim: toggleWerVictim,
-  choose_wwer: role(CHAR_WWER),
   choose_wwer_victim: toggleWWerVictim,
-  choose_fire: toggleFire,
   choose_burning_house: toggleBurningHouse,
   choose_burning_wer: toggleBurningWer,
-  choose_witch: toggleWitch,
   choose_witch_healed: toggleWitchHealed,
   choose_witch_victim: toggleWitchVictim,
-  choose_flutist: role(CHAR_FLUTIST),
   choose_flutist_spell: toggleSpell,
-  choose_raven: role(CHAR_RAVEN),
   choose_raven_victim: toggleRavenMail,
-  choose_seer: role(CHAR_SEER),
   choose_crystal_ball: inspect,
   choose_thiefchar_2: thiefChoice,
   choose_lovers_2: toggleLover,
@@ -134,6 +103,10 @@ const ACTIONS: Record<StateName, ActionHandler> = {
   choose_other_victim: kill(CHAR_NONE),
 };
 
+function isTableAction(action: StateName): action is Exclude<StateName, DealingStateName> {
+  return Object.hasOwn(ACTIONS, action);
+}
+
 /**
  * Carries out the action of `action` on a player at the table; true when the action is complete. A
  * tap is never refused: a tap that breaks a rule is carried out with a warning. An id of no player at
@@ -145,14 +118,15 @@ export function executeActionOnPlayer(game: Game, action: StateName, id: string)
     game.view.log(`no player at the table with id ${id}`);
     return false;
   }
-  return ACTIONS[action](game, player, action);
+  const handler = isTableAction(action) ? ACTIONS[action] : DEALING.get(action);
+  return handler ? handler(game, player, action) : false;
 }
 
 /** Without `seerKnowsRole` the seer learns only the side: werewolf or citizen. */
 export function inspectPerson(game: Game, character: CharCode): void {
   let shown = character;
   if (!game.settings.seerKnowsRole) {
-    shown = character === CHAR_WER || character === CHAR_WWER ? CHAR_WER : CHAR_CITIZEN;
+    shown = sideShownToSeer(character);
   }
   game.view.showInspection(shown);
 }

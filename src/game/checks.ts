@@ -6,29 +6,22 @@ import {
   CHAR_BARBER,
   CHAR_CITIZEN,
   CHAR_CUPID,
-  CHAR_FIRE,
-  CHAR_FLUTIST,
   CHAR_GIRL,
-  CHAR_HEALER,
   CHAR_HUNTER,
-  CHAR_JOKER,
   CHAR_LOVER,
   CHAR_NONE,
-  CHAR_OLD,
-  CHAR_RAVEN,
-  CHAR_SCAPEGOAT,
-  CHAR_SEER,
   CHAR_STAKE,
   CHAR_THIEF,
   CHAR_WER,
-  CHAR_WITCH,
   CHAR_WWER,
   NO_LOVER,
+  isRoleCode,
   type CharCode,
   type RoleCode,
 } from './chars.ts';
 import type { Game } from './game.ts';
 import type { PlayerData } from './player.ts';
+import { isWerewolfRole, ROLES, type DealingStateName } from './roles/declarations.ts';
 import {
   hasElixir,
   hasPoison,
@@ -49,8 +42,7 @@ function fail(game: Game, key: RuleTextKey, displayMessage: boolean, about?: Pla
   return false;
 }
 
-const isWerewolf = (player: PlayerData): boolean =>
-  player.character === CHAR_WER || player.character === CHAR_WWER;
+const isWerewolf = (player: PlayerData): boolean => isWerewolfRole(player.character);
 
 /** The first rule that applies decides. */
 export function checkToggleCharacter(
@@ -175,8 +167,17 @@ const poisoned: UsefulTest = (game) => hasPoison(game);
 const spell: UsefulTest = (game, player) => checkToggleSpell(game, player, false);
 const mail: UsefulTest = (game) => isRavenMailAvailable(game);
 
-/** Whether the action of each state makes sense for a player who is not eliminated. */
-const USEFUL_SELECTION: Record<StateName, UsefulTest> = {
+/** A role's main state deals the role: sound for any player who may take it. */
+const DEALING: ReadonlyMap<StateName, UsefulTest> = new Map(
+  ROLES.flatMap((declared) => {
+    const [main] = declared.states;
+    if (!declared.dealt || main === undefined || !isRoleCode(declared.code)) return [];
+    return [[main.stateName, role(declared.code, !('several' in declared))] as const];
+  }),
+);
+
+/** Whether the action of each state but a dealing makes sense for a player who is not eliminated. */
+const USEFUL_SELECTION: Record<Exclude<StateName, DealingStateName>, UsefulTest> = {
   choose_remove_player: isRemovalUseful,
   choose_color_gray: always,
   choose_color_brown: always,
@@ -186,32 +187,17 @@ const USEFUL_SELECTION: Record<StateName, UsefulTest> = {
   choose_color_purple: always,
   choose_color_red: always,
   choose_color_yellow: always,
-  choose_thief: role(CHAR_THIEF),
   choose_thiefchar: thiefChoice,
-  choose_cupid: role(CHAR_CUPID),
   choose_lovers: lover,
-  choose_old: role(CHAR_OLD),
-  choose_girl: role(CHAR_GIRL),
-  choose_hunter: role(CHAR_HUNTER),
-  choose_joker: role(CHAR_JOKER),
-  choose_scapegoat: role(CHAR_SCAPEGOAT),
-  choose_healer: role(CHAR_HEALER),
   choose_shielded: shield,
-  choose_wer: role(CHAR_WER, false),
   choose_wer_victim: werVictim,
-  choose_wwer: role(CHAR_WWER),
   choose_wwer_victim: wwerVictim,
-  choose_fire: role(CHAR_FIRE),
   choose_burning_house: burningHouse,
   choose_burning_wer: burningWer,
-  choose_witch: role(CHAR_WITCH),
   choose_witch_healed: healed,
   choose_witch_victim: poisoned,
-  choose_flutist: role(CHAR_FLUTIST),
   choose_flutist_spell: spell,
-  choose_raven: role(CHAR_RAVEN),
   choose_raven_victim: mail,
-  choose_seer: role(CHAR_SEER),
   choose_crystal_ball: always,
   choose_thiefchar_2: thiefChoice,
   choose_lovers_2: lover,
@@ -234,6 +220,10 @@ const USEFUL_SELECTION: Record<StateName, UsefulTest> = {
   choose_other_victim: killBy(CHAR_NONE),
 };
 
+function isTableState(stateName: StateName): stateName is Exclude<StateName, DealingStateName> {
+  return Object.hasOwn(USEFUL_SELECTION, stateName);
+}
+
 /** An eliminated player takes part in nothing but colouring and removal. */
 function isUsefulForEliminated(game: Game, stateName: StateName): boolean {
   return stateName === STATE_CHOOSE_REMOVE_PLAYER ? isRemovalUseful(game) : stateColorIdMap.has(stateName);
@@ -244,7 +234,8 @@ export function isUsefulSelection(game: Game, stateIndex: number, id: string): b
   const player = game.getPlayerInGame(id);
   if (stateName === undefined || player === undefined) return false;
   if (player.eliminated) return isUsefulForEliminated(game, stateName);
-  return USEFUL_SELECTION[stateName](game, player);
+  const test = isTableState(stateName) ? USEFUL_SELECTION[stateName] : DEALING.get(stateName);
+  return test ? test(game, player) : true;
 }
 
 /** Marks every token at the table for which the current action makes no sense. */

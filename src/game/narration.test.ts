@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import {
+  CHAR_BARBER,
   CHAR_CUPID,
   CHAR_FIRE,
   CHAR_FLUTIST,
@@ -7,6 +8,7 @@ import {
   CHAR_HUNTER,
   CHAR_RAVEN,
   CHAR_SEER,
+  CHAR_STAKE,
   CHAR_THIEF,
   CHAR_WER,
   CHAR_WITCH,
@@ -168,6 +170,24 @@ describe('what is said by day', () => {
     tap(t, 4);
     expect(t.game.state).toBe('choose_stake_victim');
     expect(narrationKeys(t.game)).toEqual(['narr_stake']);
+  });
+
+  it.each([
+    [CHAR_WER, 'narr_dawn_dead'],
+    [CHAR_WWER, 'narr_dawn_dead'],
+    [CHAR_WITCH, 'narr_dawn_dead'],
+    [CHAR_FIRE, 'narr_dawn_dead'],
+    [CHAR_HUNTER, 'narr_dawn_none'],
+    [CHAR_BARBER, 'narr_dawn_none'],
+    [CHAR_STAKE, 'narr_dawn_none'],
+  ] as const)('tells at dawn of a death by %i: %s', (cause, told) => {
+    const t = newGame({ roles: [CHAR_WER], disabled: EVENING_OUT_OF_PLAY });
+    toDay(t);
+    const dead = t.game.getPlayerInGame('player2');
+    if (!dead) throw new Error('no player 2 at the table');
+    dead.death = true;
+    dead.deathReason = cause;
+    expect(narrationKeys(t.game).slice(0, 2)).toEqual(['narr_day_opens', told]);
   });
 
   it('says that nobody died, and the raven’s two votes at the stake', () => {

@@ -3,28 +3,18 @@
 // where the state stands in this round's walk, so that a role with two actions wakes once and sleeps
 // once, whichever of its actions are played tonight.
 
-import {
-  CHAR_CUPID,
-  CHAR_FIRE,
-  CHAR_FLUTIST,
-  CHAR_GIRL,
-  CHAR_HEALER,
-  CHAR_HUNTER,
-  CHAR_JOKER,
-  CHAR_OLD,
-  CHAR_RAVEN,
-  CHAR_SCAPEGOAT,
-  CHAR_SEER,
-  CHAR_THIEF,
-  CHAR_WER,
-  CHAR_WITCH,
-  CHAR_WWER,
-  type CharCode,
-} from './chars.ts';
+import type { CharCode } from './chars.ts';
 import type { Game } from './game.ts';
 import type { PlayerData } from './player.ts';
 import { findNextUsefulState, isUsefulState } from './progression.ts';
-import type { StateInfo, StateName } from './states.ts';
+import {
+  DECLARED_STATES,
+  NIGHT_KILLERS,
+  ROLES,
+  type RoleCallKey,
+  type RoleLineKey,
+} from './roles/declarations.ts';
+import { STATE_NAMES, VILLAGE_ROWS, type StateInfo, type StateName } from './states.ts';
 
 /** A state the guide walks: every one but the removal and the colours. */
 export type GuideStateName = Exclude<
@@ -46,102 +36,38 @@ interface StateLine {
   readonly after?: NarrationLineKey;
 }
 
-const IDENTIFY: StateLine = { line: 'narr_identify' };
+type NarrationLineKey = RoleLineKey | (typeof VILLAGE_ROWS)[number]['line'];
 
-// prettier-ignore
-export const STATE_LINES = {
-  choose_thief: IDENTIFY,
-  choose_thiefchar: { line: 'narr_thiefchar' },
-  choose_cupid: IDENTIFY,
-  choose_lovers: { line: 'narr_lovers', after: 'narr_lovers_meet' },
-  choose_old: IDENTIFY,
-  choose_girl: IDENTIFY,
-  choose_hunter: IDENTIFY,
-  choose_joker: IDENTIFY,
-  choose_scapegoat: IDENTIFY,
-  choose_healer: IDENTIFY,
-  choose_shielded: { line: 'narr_shielded' },
-  choose_wer: { line: 'narr_identify_wer' },
-  choose_wer_victim: { line: 'narr_wer_victim' },
-  choose_wwer: IDENTIFY,
-  choose_wwer_victim: { line: 'narr_wwer_victim' },
-  choose_fire: IDENTIFY,
-  choose_burning_house: { line: 'narr_burning_house' },
-  choose_burning_wer: { line: 'narr_burning_wer' },
-  choose_witch: IDENTIFY,
-  choose_witch_healed: { line: 'narr_witch_healed' },
-  choose_witch_victim: { line: 'narr_witch_victim' },
-  choose_flutist: IDENTIFY,
-  choose_flutist_spell: { line: 'narr_flutist_spell', after: 'narr_flutist_charmed' },
-  choose_raven: IDENTIFY,
-  choose_raven_victim: { line: 'narr_raven_victim' },
-  choose_seer: IDENTIFY,
-  choose_crystal_ball: { line: 'narr_crystal_ball' },
-  choose_thiefchar_2: { line: 'narr_thiefchar' },
-  choose_lovers_2: { line: 'narr_lovers', after: 'narr_lovers_meet' },
-  choose_crystal_ball_2: { line: 'narr_crystal_ball' },
-  choose_shielded_2: { line: 'narr_shielded' },
-  choose_wer_victim_2: { line: 'narr_wer_victim' },
-  choose_wwer_victim_2: { line: 'narr_wwer_victim' },
-  choose_burning_house_2: { line: 'narr_burning_house' },
-  choose_burning_wer_2: { line: 'narr_burning_wer' },
-  choose_witch_healed_2: { line: 'narr_witch_healed' },
-  choose_witch_victim_2: { line: 'narr_witch_victim' },
-  choose_flutist_spell_2: { line: 'narr_flutist_spell', after: 'narr_flutist_charmed' },
-  choose_raven_victim_2: { line: 'narr_raven_victim' },
-  choose_lover_victim: { line: 'narr_lover_victim' },
-  choose_hunter_victim: { line: 'narr_hunter_victim' },
-  choose_mayor: { line: 'narr_mayor' },
-  choose_barber_victim: { line: 'narr_barber_victim' },
-  choose_stake_victim: { line: 'narr_stake' },
-  choose_other_victim: { line: 'narr_other_victim' },
-} as const satisfies Record<GuideStateName, StateLine>;
+/** The line of every state the guide walks, in the order of play. */
+export const STATE_LINES: Readonly<Partial<Record<StateName, StateLine>>> = linesOfStates();
+
+function linesOfStates(): Partial<Record<StateName, StateLine>> {
+  const declared = new Map<StateName, StateLine>();
+  for (const state of [...DECLARED_STATES, ...VILLAGE_ROWS]) {
+    declared.set(
+      state.stateName,
+      'after' in state ? { line: state.line, after: state.after } : { line: state.line },
+    );
+  }
+  const lines: Partial<Record<StateName, StateLine>> = {};
+  for (const name of STATE_NAMES) {
+    const line = declared.get(name);
+    if (line) lines[name] = line;
+  }
+  return lines;
+}
+
+interface RoleCall {
+  readonly wake: RoleCallKey;
+  readonly sleep: RoleCallKey;
+}
 
 /** The roles that are woken at night, each with its waking and its sleeping line. */
-export const ROLE_CALLS = [
-  [CHAR_THIEF, { wake: 'narr_wake_thief', sleep: 'narr_sleep_thief' }],
-  [CHAR_CUPID, { wake: 'narr_wake_cupid', sleep: 'narr_sleep_cupid' }],
-  [CHAR_OLD, { wake: 'narr_wake_old', sleep: 'narr_sleep_old' }],
-  [CHAR_GIRL, { wake: 'narr_wake_girl', sleep: 'narr_sleep_girl' }],
-  [CHAR_HUNTER, { wake: 'narr_wake_hunter', sleep: 'narr_sleep_hunter' }],
-  [CHAR_JOKER, { wake: 'narr_wake_joker', sleep: 'narr_sleep_joker' }],
-  [CHAR_SCAPEGOAT, { wake: 'narr_wake_scapegoat', sleep: 'narr_sleep_scapegoat' }],
-  [CHAR_HEALER, { wake: 'narr_wake_healer', sleep: 'narr_sleep_healer' }],
-  [CHAR_WER, { wake: 'narr_wake_wer', sleep: 'narr_sleep_wer' }],
-  [CHAR_WWER, { wake: 'narr_wake_wwer', sleep: 'narr_sleep_wwer' }],
-  [CHAR_FIRE, { wake: 'narr_wake_fire', sleep: 'narr_sleep_fire' }],
-  [CHAR_WITCH, { wake: 'narr_wake_witch', sleep: 'narr_sleep_witch' }],
-  [CHAR_FLUTIST, { wake: 'narr_wake_flutist', sleep: 'narr_sleep_flutist' }],
-  [CHAR_RAVEN, { wake: 'narr_wake_raven', sleep: 'narr_sleep_raven' }],
-  [CHAR_SEER, { wake: 'narr_wake_seer', sleep: 'narr_sleep_seer' }],
-] as const satisfies readonly (readonly [CharCode, { wake: string; sleep: string }])[];
-
-type RoleCall = (typeof ROLE_CALLS)[number][1];
-type RoleCallKey = RoleCall['wake' | 'sleep'];
-const ROLE_CALL_MAP: ReadonlyMap<CharCode, RoleCall> = new Map<CharCode, RoleCall>(ROLE_CALLS);
-type NarrationLineKey =
-  | 'narr_identify'
-  | 'narr_identify_wer'
-  | 'narr_thiefchar'
-  | 'narr_lovers'
-  | 'narr_lovers_meet'
-  | 'narr_shielded'
-  | 'narr_wer_victim'
-  | 'narr_wwer_victim'
-  | 'narr_burning_house'
-  | 'narr_burning_wer'
-  | 'narr_witch_healed'
-  | 'narr_witch_victim'
-  | 'narr_flutist_spell'
-  | 'narr_flutist_charmed'
-  | 'narr_raven_victim'
-  | 'narr_crystal_ball'
-  | 'narr_lover_victim'
-  | 'narr_hunter_victim'
-  | 'narr_mayor'
-  | 'narr_barber_victim'
-  | 'narr_stake'
-  | 'narr_other_victim';
+const ROLE_CALL_MAP: ReadonlyMap<CharCode, RoleCall> = new Map(
+  ROLES.flatMap((role) =>
+    'wake' in role ? [[role.code, { wake: role.wake, sleep: role.sleep }] as const] : [],
+  ),
+);
 
 /** Lines that name players of the table, each with the players it names. */
 const NAMING_LINES = {
@@ -155,13 +81,10 @@ const NAMING_KEYS = Object.keys(NAMING_LINES).filter((key): key is NamingKey =>
   Object.hasOwn(NAMING_LINES, key),
 );
 
-/** The causes of the night's deaths: who lies dead at dawn of another cause died by day. */
-const NIGHT_CAUSES: readonly CharCode[] = [CHAR_WER, CHAR_WWER, CHAR_WITCH, CHAR_FIRE];
-
 function nightDead(game: Game): PlayerData[] {
   return game
     .playersInGame()
-    .filter((player) => player.death && !player.eliminated && NIGHT_CAUSES.includes(player.deathReason));
+    .filter((player) => player.death && !player.eliminated && NIGHT_KILLERS.has(player.deathReason));
 }
 
 /** The raven's two votes stand against a living player only. */
@@ -223,7 +146,9 @@ export function narrationKeys(game: Game, stateName: StateName = game.state): re
   const after = nextIndex === undefined ? undefined : game.statemanager.orderedStateInfos[nextIndex];
   const role = roleCall(info);
   const sameRole = (other: StateInfo | undefined) => role !== undefined && roleCall(other) === role;
-  const { line, after: afterSleep }: StateLine = STATE_LINES[stateName];
+  const own = STATE_LINES[stateName];
+  if (!own) return [];
+  const { line, after: afterSleep } = own;
   const keys: NarrationKey[] = [];
 
   if (info.isNight() && !before?.isNight()) keys.push(PHASE_LINES.nightOpens);
@@ -263,10 +188,10 @@ export function narrationLines(game: Game): NarrationLine[] {
 /** Every key a narration may use, each once: for a check of the text tables. */
 export const NARRATION_TEXT_KEYS: readonly NarrationKey[] = [
   ...new Set<NarrationKey>([
-    ...Object.values(STATE_LINES).flatMap((entry: StateLine) =>
+    ...Object.values(STATE_LINES).flatMap((entry) =>
       entry.after ? [entry.line, entry.after] : [entry.line],
     ),
-    ...ROLE_CALLS.flatMap(([, call]) => [call.wake, call.sleep]),
+    ...[...ROLE_CALL_MAP.values()].flatMap((call) => [call.wake, call.sleep]),
     ...Object.values(PHASE_LINES),
     ...NAMING_KEYS,
   ]),

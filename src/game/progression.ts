@@ -1,33 +1,16 @@
 // The walk through the catalogue, night after night, with the detours a late death calls for.
 
-import {
-  CHAR_BARBER,
-  CHAR_CITIZEN,
-  CHAR_CUPID,
-  CHAR_FIRE,
-  CHAR_NONE,
-  CHAR_SEER,
-  CHAR_THIEF,
-  CHAR_WER,
-  CHAR_WWER,
-  type CharCode,
-} from './chars.ts';
+import { CHAR_FIRE, CHAR_NONE, type CharCode } from './chars.ts';
 import { updateDisabledPlayers } from './checks.ts';
 import { takeNextDetour } from './detours.ts';
 import type { Game } from './game.ts';
 import { updateHiddenTabs } from './phases.ts';
 import {
-  hasElixir,
-  hasPoison,
-  hasTorch,
-  isBrokenHeartedPlayerAlive,
-  isCharAlive,
-  isHunterShootAvailable,
-  isMedalAvailable,
-  isRavenMailAvailable,
-  isShieldAvailable,
-  isSpellAvailable,
-} from './questions.ts';
+  DECLARED_STATES,
+  declarationOf,
+  NIGHT_MARKS,
+  type RoleStateDeclaration,
+} from './roles/declarations.ts';
 import { scan } from './scan.ts';
 import {
   STATE_CHOOSE_OTHER_VICTIM,
@@ -37,6 +20,7 @@ import {
   TAB_CHARS,
   TAB_FIRSTNIGHT,
   TAB_NIGHT,
+  VILLAGE_ROWS,
   type StateName,
   type TabCode,
 } from './states.ts';
@@ -92,42 +76,26 @@ export function updateState(game: Game): void {
   game.view.phaseChanged(info.isNight());
 }
 
-const isEvenRound = (game: Game): boolean => game.round % 2 === 0;
-const firstRoundOnly = (game: Game, character: CharCode): boolean =>
-  !isCharAlive(game, character) || game.round > 1;
+type StateTest = (game: Game) => boolean;
 
-/** When the action of a state cannot really happen. */
-const DISABLED_WHEN: Partial<Record<StateName, (game: Game) => boolean>> = {
-  choose_witch_victim: (game) => !hasPoison(game),
-  choose_witch_victim_2: (game) => !hasPoison(game),
-  choose_witch_healed: (game) => !hasElixir(game),
-  choose_witch_healed_2: (game) => !hasElixir(game),
-  choose_wwer_victim: (game) => !isCharAlive(game, CHAR_WWER) || !isEvenRound(game),
-  choose_wwer_victim_2: (game) => !isCharAlive(game, CHAR_WWER) || !isEvenRound(game),
-  choose_burning_house: (game) => !hasTorch(game),
-  choose_burning_house_2: (game) => !hasTorch(game),
-  choose_burning_wer: (game) => !hasTorch(game),
-  choose_burning_wer_2: (game) => !hasTorch(game),
-  choose_thiefchar: (game) => firstRoundOnly(game, CHAR_THIEF),
-  choose_thiefchar_2: (game) => firstRoundOnly(game, CHAR_THIEF),
-  choose_lovers: (game) => firstRoundOnly(game, CHAR_CUPID),
-  choose_lovers_2: (game) => firstRoundOnly(game, CHAR_CUPID),
-  choose_crystal_ball: (game) => !isCharAlive(game, CHAR_SEER),
-  choose_crystal_ball_2: (game) => !isCharAlive(game, CHAR_SEER),
-  choose_shielded: (game) => !isShieldAvailable(game),
-  choose_shielded_2: (game) => !isShieldAvailable(game),
-  choose_flutist_spell: (game) => !isSpellAvailable(game),
-  choose_flutist_spell_2: (game) => !isSpellAvailable(game),
-  choose_raven_victim: (game) => !isRavenMailAvailable(game),
-  choose_raven_victim_2: (game) => !isRavenMailAvailable(game),
-  choose_hunter_victim: (game) => !isHunterShootAvailable(game),
-  choose_lover_victim: (game) => !isBrokenHeartedPlayerAlive(game),
-};
+function declaredTests(
+  pick: (state: RoleStateDeclaration) => StateTest | undefined,
+): ReadonlyMap<StateName, StateTest> {
+  const tests = new Map<StateName, StateTest>();
+  for (const state of [...DECLARED_STATES, ...VILLAGE_ROWS]) {
+    const test = pick(state);
+    if (test) tests.set(state.stateName, test);
+  }
+  return tests;
+}
+
+const FOR_SHOW_WHEN = declaredTests((state) => state.forShowWhen);
+const USEFUL_ONLY_WHEN = declaredTests((state) => state.usefulOnlyWhen);
 
 /** A disabled state is still walked, with its disabled picture: it is played to trick the players. */
 export function isStateDisabled(game: Game, stateName: StateName = game.state): boolean {
   if (isStateDisabledBecauseThiefHasChosenThisChar(game, stateName)) return true;
-  return DISABLED_WHEN[stateName]?.(game) ?? false;
+  return FOR_SHOW_WHEN.get(stateName)?.(game) ?? false;
 }
 
 /**
@@ -137,15 +105,9 @@ export function isStateDisabled(game: Game, stateName: StateName = game.state): 
 export function isStateDisabledBecauseThiefHasChosenThisChar(game: Game, stateName: StateName): boolean {
   const chosen = game.charChosenByThief;
   const info = game.stateInfo(stateName);
-  return (
-    chosen !== undefined &&
-    info.parent === undefined &&
-    info.character !== undefined &&
-    info.character !== CHAR_WER &&
-    info.character !== CHAR_CITIZEN &&
-    info.character !== CHAR_BARBER &&
-    info.character === chosen
-  );
+  if (chosen === undefined || info.parent !== undefined || info.character !== chosen) return false;
+  const role = declarationOf(chosen);
+  return role !== undefined && role.dealt && !('several' in role);
 }
 
 export function isAllowedState(game: Game, index: number, onlyWizState?: boolean): boolean {
@@ -160,19 +122,10 @@ export function isAllowedState(game: Game, index: number, onlyWizState?: boolean
   return !(onlyWizState === true && !info.isStateWizardAction);
 }
 
-/** The only states skipped when their action cannot happen; every other one is played for show. */
-const USEFUL_ONLY_WHEN: Partial<Record<StateName, (game: Game) => boolean>> = {
-  choose_hunter_victim: isHunterShootAvailable,
-  choose_lover_victim: isBrokenHeartedPlayerAlive,
-  choose_mayor: isMedalAvailable,
-  choose_wwer_victim: isEvenRound,
-  choose_wwer_victim_2: isEvenRound,
-};
-
 export function isUsefulState(game: Game, index: number, onlyWizState?: boolean): boolean {
   if (!isAllowedState(game, index, onlyWizState)) return false;
   const stateName = game.statemanager.orderedStates[index];
-  return stateName === undefined || (USEFUL_ONLY_WHEN[stateName]?.(game) ?? true);
+  return stateName === undefined || (USEFUL_ONLY_WHEN.get(stateName)?.(game) ?? true);
 }
 
 /** The index of the next useful state after `index`, or undefined when none is left in this round. */
@@ -207,12 +160,10 @@ export function nextNightNoUndo(game: Game): void {
   const { removeRoundActions } = game.settings;
   for (const player of game.allPlayers()) {
     player.deathReason = CHAR_NONE;
-    player.shield = false;
-    player.burning = false;
-    player.raven = false;
+    for (const mark of NIGHT_MARKS) player[mark] = false;
     if (player.death) player.eliminated = true;
     game.view.updatePlayerDisplay(player.id);
-    if (removeRoundActions && player.death && player.character !== CHAR_WER) {
+    if (removeRoundActions && player.death && !isHeldBySeveral(player.character)) {
       hideActionsOfDiscardedChar(game, player.character);
     }
     if (removeRoundActions && player.character === CHAR_FIRE && !player.torch) {
@@ -227,6 +178,12 @@ export function nextNightNoUndo(game: Game): void {
   nextStateNoUndo(game);
   updateRound(game);
   updateHiddenTabs(game);
+}
+
+/** A role held by many lives on while the others live: one holder's death takes no action away. */
+function isHeldBySeveral(character: CharCode): boolean {
+  const role = declarationOf(character);
+  return role !== undefined && 'several' in role;
 }
 
 /** A dead cupid or thief keeps the lovers' and the thief's actions: they outlive their role. */

@@ -1,8 +1,12 @@
-import { CHAR_FLUTIST, CHAR_WER, CHAR_WWER, NO_LOVER, type CharCode } from './chars.ts';
+import { NO_LOVER, type CharCode } from './chars.ts';
 import { MAX_PLAYERS, playerId, type PlayerData, type PlayerId } from './player.ts';
+import { isWerewolfRole, ROLES } from './roles/declarations.ts';
 
-const isWerewolf = (player: PlayerData): boolean =>
-  player.character === CHAR_WER || player.character === CHAR_WWER;
+const PIPER_CODES: ReadonlySet<CharCode> = new Set(
+  ROLES.filter((role) => role.endCount === 'piper').map((role) => role.code),
+);
+
+const isWerewolf = (player: PlayerData): boolean => isWerewolfRole(player.character);
 
 /**
  * The table as the last scan saw it. The rules read it instead of walking the players, so during a tap
@@ -84,7 +88,7 @@ export class ScanData {
       if (player.mayor) this.mayors.push(player);
       if (!player.name) this.unsetnames.push(player);
       if (isWerewolf(player)) this.werCount++;
-      if (player.character === CHAR_FLUTIST) {
+      if (PIPER_CODES.has(player.character)) {
         if (!alive) piper = false;
       } else if (alive && !player.spell) {
         piper = false;

@@ -1,26 +1,14 @@
+import { CHAR_LOVER, CHAR_STAKE, type CharCode } from './chars.ts';
+import { isMedalAvailable } from './questions.ts';
 import {
-  CHAR_BARBER,
-  CHAR_CITIZEN,
-  CHAR_CUPID,
-  CHAR_FIRE,
-  CHAR_FLUTIST,
-  CHAR_GIRL,
-  CHAR_HEALER,
-  CHAR_HUNTER,
-  CHAR_JOKER,
-  CHAR_LOVER,
-  CHAR_NONE,
-  CHAR_OLD,
-  CHAR_RAVEN,
-  CHAR_SCAPEGOAT,
-  CHAR_SEER,
-  CHAR_STAKE,
-  CHAR_THIEF,
-  CHAR_WER,
-  CHAR_WITCH,
-  CHAR_WWER,
-  type CharCode,
-} from './chars.ts';
+  ROLES,
+  type DeclaredRole,
+  type RoleNameKey,
+  type RolePhase,
+  type RoleStateDeclaration,
+  type RoleStateName,
+  type RoleStateTextKey,
+} from './roles/declarations.ts';
 
 export const TAB_PLAYERS = 0;
 export const TAB_CHARS = 1;
@@ -92,98 +80,141 @@ export const STATE_CHOOSE_OTHER_VICTIM = 'choose_other_victim';
 /** The last of the player states (removal and the eight colours), which the menus treat apart. */
 export const LAST_INDEX_OF_PLAYER_STATES = 8;
 
-// The order of this table is the order of play: moving on walks it from top to bottom.
+const PHASE_TABS = {
+  identify: TAB_CHARS,
+  firstnight: TAB_FIRSTNIGHT,
+  night: TAB_NIGHT,
+  day: TAB_DAY,
+} as const satisfies Record<RolePhase, TabCode>;
+
+/** The phases in the order a round walks them. */
+const PHASES: readonly RolePhase[] = ['identify', 'firstnight', 'night', 'day'];
+
+// The removal and the colours come before every phase and are no part of the walk of a round.
 // prettier-ignore
-const CATALOGUE = [
-  { stateName: STATE_CHOOSE_REMOVE_PLAYER, parent: undefined, character: undefined, isQuickstartAction: false, tab: TAB_PLAYERS, isStateWizardAction: false, image: 'icons/view/trash.png', text: 'remove_player', descr: 'descr_remove_player' },
-  { stateName: STATE_CHOOSE_COLOR_GRAY, parent: undefined, character: undefined, isQuickstartAction: false, tab: TAB_PLAYERS, isStateWizardAction: false, image: 'icons/players/player1.png', text: 'color_gray', descr: 'descr_generic_choose_color' },
-  { stateName: STATE_CHOOSE_COLOR_BROWN, parent: undefined, character: undefined, isQuickstartAction: false, tab: TAB_PLAYERS, isStateWizardAction: false, image: 'icons/players/player2.png', text: 'color_brown', descr: 'descr_generic_choose_color' },
-  { stateName: STATE_CHOOSE_COLOR_GREEN, parent: undefined, character: undefined, isQuickstartAction: false, tab: TAB_PLAYERS, isStateWizardAction: false, image: 'icons/players/player3.png', text: 'color_green', descr: 'descr_generic_choose_color' },
-  { stateName: STATE_CHOOSE_COLOR_BLUE, parent: undefined, character: undefined, isQuickstartAction: false, tab: TAB_PLAYERS, isStateWizardAction: false, image: 'icons/players/player4.png', text: 'color_blue', descr: 'descr_generic_choose_color' },
-  { stateName: STATE_CHOOSE_COLOR_ORANGE, parent: undefined, character: undefined, isQuickstartAction: false, tab: TAB_PLAYERS, isStateWizardAction: false, image: 'icons/players/player5.png', text: 'color_orange', descr: 'descr_generic_choose_color' },
-  { stateName: STATE_CHOOSE_COLOR_PURPLE, parent: undefined, character: undefined, isQuickstartAction: false, tab: TAB_PLAYERS, isStateWizardAction: false, image: 'icons/players/player6.png', text: 'color_purple', descr: 'descr_generic_choose_color' },
-  { stateName: STATE_CHOOSE_COLOR_RED, parent: undefined, character: undefined, isQuickstartAction: false, tab: TAB_PLAYERS, isStateWizardAction: false, image: 'icons/players/player7.png', text: 'color_red', descr: 'descr_generic_choose_color' },
-  { stateName: STATE_CHOOSE_COLOR_YELLOW, parent: undefined, character: undefined, isQuickstartAction: false, tab: TAB_PLAYERS, isStateWizardAction: false, image: 'icons/players/player8.png', text: 'color_yellow', descr: 'descr_generic_choose_color' },
-  { stateName: STATE_CHOOSE_THIEF, parent: undefined, character: CHAR_THIEF, isQuickstartAction: false, tab: TAB_CHARS, isStateWizardAction: true, image: 'icons/characters/thief.png', text: 'thief', descr: 'descr_thief', score: 2 },
-  { stateName: STATE_CHOOSE_THIEFCHAR, parent: STATE_CHOOSE_THIEF, character: CHAR_THIEF, isQuickstartAction: true, tab: TAB_CHARS, isStateWizardAction: true, image: 'icons/view/thiefgirl.png', text: 'thiefchar', descr: 'descr_thiefchar' },
-  { stateName: STATE_CHOOSE_CUPID, parent: undefined, character: CHAR_CUPID, isQuickstartAction: false, tab: TAB_CHARS, isStateWizardAction: true, image: 'icons/characters/cupid.png', text: 'cupid', descr: 'descr_cupid', score: -3 },
-  { stateName: STATE_CHOOSE_LOVERS, parent: STATE_CHOOSE_CUPID, character: CHAR_CUPID, isQuickstartAction: true, tab: TAB_CHARS, isStateWizardAction: true, image: 'icons/decorators/heart.png', text: 'lovers', descr: 'descr_lovers' },
-  { stateName: STATE_CHOOSE_OLD, parent: undefined, character: CHAR_OLD, isQuickstartAction: false, tab: TAB_CHARS, isStateWizardAction: true, image: 'icons/characters/old.png', text: 'old', descr: 'descr_old', score: 0 },
-  { stateName: STATE_CHOOSE_GIRL, parent: undefined, character: CHAR_GIRL, isQuickstartAction: false, tab: TAB_CHARS, isStateWizardAction: true, image: 'icons/characters/girl.png', text: 'girl', descr: 'descr_girl', score: 6 },
-  { stateName: STATE_CHOOSE_HUNTER, parent: undefined, character: CHAR_HUNTER, isQuickstartAction: false, tab: TAB_CHARS, isStateWizardAction: true, image: 'icons/characters/hunter.png', text: 'hunter', descr: 'descr_hunter', score: 3 },
-  { stateName: STATE_CHOOSE_JOKER, parent: undefined, character: CHAR_JOKER, isQuickstartAction: false, tab: TAB_CHARS, isStateWizardAction: true, image: 'icons/characters/joker.png', text: 'joker', descr: 'descr_joker', score: 3 },
-  { stateName: STATE_CHOOSE_SCAPEGOAT, parent: undefined, character: CHAR_SCAPEGOAT, isQuickstartAction: false, tab: TAB_CHARS, isStateWizardAction: true, image: 'icons/characters/scapegoat.png', text: 'scapegoat', descr: 'descr_scapegoat', score: 1 },
-  { stateName: STATE_CHOOSE_HEALER, parent: undefined, character: CHAR_HEALER, isQuickstartAction: false, tab: TAB_CHARS, isStateWizardAction: true, image: 'icons/characters/healer.png', text: 'healer', descr: 'descr_healer', score: 3 },
-  { stateName: STATE_CHOOSE_SHIELDED, parent: STATE_CHOOSE_HEALER, character: CHAR_HEALER, isQuickstartAction: true, tab: TAB_CHARS, isStateWizardAction: true, image: 'icons/decorators/shield.png', text: 'shielded', descr: 'descr_shielded' },
-  { stateName: STATE_CHOOSE_WER, parent: undefined, character: CHAR_WER, isQuickstartAction: false, tab: TAB_CHARS, isStateWizardAction: true, image: 'icons/characters/wer.png', text: 'wer', roleText: 'werewolf', descr: 'descr_wer', score: -6 },
-  { stateName: STATE_CHOOSE_WER_VICTIM, parent: STATE_CHOOSE_WER, character: CHAR_WER, isQuickstartAction: true, tab: TAB_CHARS, isStateWizardAction: true, image: 'icons/view/skullwer.png', text: 'wer_victim', descr: 'descr_wer_victim' },
-  { stateName: STATE_CHOOSE_WWER, parent: undefined, character: CHAR_WWER, isQuickstartAction: false, tab: TAB_CHARS, isStateWizardAction: true, image: 'icons/characters/wwer.png', text: 'wwer', descr: 'descr_wwer', score: -4 },
-  { stateName: STATE_CHOOSE_WWER_VICTIM, parent: STATE_CHOOSE_WWER, character: CHAR_WWER, isQuickstartAction: true, tab: TAB_CHARS, isStateWizardAction: true, image: 'icons/view/skullwwer.png', text: 'wwer_victim', descr: 'descr_wwer_victim' },
-  { stateName: STATE_CHOOSE_FIRE, parent: undefined, character: CHAR_FIRE, isQuickstartAction: false, tab: TAB_CHARS, isStateWizardAction: true, image: 'icons/characters/fire.png', text: 'fire', descr: 'descr_fire', score: 3 },
-  { stateName: STATE_CHOOSE_BURNING_HOUSE, parent: STATE_CHOOSE_FIRE, character: CHAR_FIRE, isQuickstartAction: true, tab: TAB_CHARS, isStateWizardAction: true, image: 'icons/decorators/burn.png', text: 'burning_house', descr: 'descr_burning_house' },
-  { stateName: STATE_CHOOSE_BURNING_WER, parent: STATE_CHOOSE_FIRE, character: CHAR_FIRE, isQuickstartAction: true, tab: TAB_CHARS, isStateWizardAction: true, image: 'icons/view/skullfire.png', text: 'burning_wer', descr: 'descr_burning_wer' },
-  { stateName: STATE_CHOOSE_WITCH, parent: undefined, character: CHAR_WITCH, isQuickstartAction: false, tab: TAB_CHARS, isStateWizardAction: true, image: 'icons/characters/witch.png', text: 'witch', descr: 'descr_witch', score: 4 },
-  { stateName: STATE_CHOOSE_WITCH_HEALED, parent: STATE_CHOOSE_WITCH, character: CHAR_WITCH, isQuickstartAction: true, tab: TAB_CHARS, isStateWizardAction: true, image: 'icons/decorators/elixir.png', text: 'witch_healed', descr: 'descr_witch_healed' },
-  { stateName: STATE_CHOOSE_WITCH_VICTIM, parent: STATE_CHOOSE_WITCH, character: CHAR_WITCH, isQuickstartAction: true, tab: TAB_CHARS, isStateWizardAction: true, image: 'icons/decorators/poison.png', text: 'witch_victim', descr: 'descr_witch_victim' },
-  { stateName: STATE_CHOOSE_FLUTIST, parent: undefined, character: CHAR_FLUTIST, isQuickstartAction: false, tab: TAB_CHARS, isStateWizardAction: true, image: 'icons/characters/flutist.png', text: 'flutist', descr: 'descr_flutist', score: 1 },
-  { stateName: STATE_CHOOSE_FLUTIST_SPELL, parent: STATE_CHOOSE_FLUTIST, character: CHAR_FLUTIST, isQuickstartAction: true, tab: TAB_CHARS, isStateWizardAction: true, image: 'icons/decorators/audio.png', text: 'flutist_spell', descr: 'descr_flutist_spell' },
-  { stateName: STATE_CHOOSE_RAVEN, parent: undefined, character: CHAR_RAVEN, isQuickstartAction: false, tab: TAB_CHARS, isStateWizardAction: true, image: 'icons/characters/raven.png', text: 'raven', descr: 'descr_raven', score: 1 },
-  { stateName: STATE_CHOOSE_RAVEN_VICTIM, parent: STATE_CHOOSE_RAVEN, character: CHAR_RAVEN, isQuickstartAction: true, tab: TAB_CHARS, isStateWizardAction: true, image: 'icons/decorators/mail.png', text: 'raven_victim', descr: 'descr_raven_victim' },
-  { stateName: STATE_CHOOSE_SEER, parent: undefined, character: CHAR_SEER, isQuickstartAction: false, tab: TAB_CHARS, isStateWizardAction: true, image: 'icons/characters/seer.png', text: 'seer', descr: 'descr_seer', score: 7 },
-  { stateName: STATE_CHOOSE_CRYSTAL_BALL, parent: STATE_CHOOSE_SEER, character: CHAR_SEER, isQuickstartAction: true, tab: TAB_CHARS, isStateWizardAction: true, image: 'icons/view/crystalball.png', text: 'crystal_ball', descr: 'descr_crystal_ball' },
-  { stateName: STATE_CHOOSE_THIEFCHAR_2, parent: STATE_CHOOSE_THIEF, character: CHAR_THIEF, isQuickstartAction: false, tab: TAB_FIRSTNIGHT, isStateWizardAction: true, image: 'icons/view/thiefgirl.png', text: 'thiefchar', descr: 'descr_thiefchar' },
-  { stateName: STATE_CHOOSE_LOVERS_2, parent: STATE_CHOOSE_CUPID, character: CHAR_CUPID, isQuickstartAction: false, tab: TAB_FIRSTNIGHT, isStateWizardAction: true, image: 'icons/decorators/heart.png', text: 'lovers', descr: 'descr_lovers' },
-  { stateName: STATE_CHOOSE_CRYSTAL_BALL_2, parent: STATE_CHOOSE_SEER, character: CHAR_SEER, isQuickstartAction: false, tab: TAB_NIGHT, isStateWizardAction: true, image: 'icons/view/crystalball.png', text: 'crystal_ball', descr: 'descr_crystal_ball' },
-  { stateName: STATE_CHOOSE_SHIELDED_2, parent: STATE_CHOOSE_HEALER, character: CHAR_HEALER, isQuickstartAction: false, tab: TAB_NIGHT, isStateWizardAction: true, image: 'icons/decorators/shield.png', text: 'shielded', descr: 'descr_shielded' },
-  { stateName: STATE_CHOOSE_WER_VICTIM_2, parent: STATE_CHOOSE_WER, character: CHAR_WER, isQuickstartAction: false, tab: TAB_NIGHT, isStateWizardAction: true, image: 'icons/view/skullwer.png', text: 'wer_victim', descr: 'descr_wer_victim' },
-  { stateName: STATE_CHOOSE_WWER_VICTIM_2, parent: STATE_CHOOSE_WWER, character: CHAR_WWER, isQuickstartAction: false, tab: TAB_NIGHT, isStateWizardAction: true, image: 'icons/view/skullwwer.png', text: 'wwer_victim', descr: 'descr_wwer_victim' },
-  { stateName: STATE_CHOOSE_BURNING_HOUSE_2, parent: STATE_CHOOSE_FIRE, character: CHAR_FIRE, isQuickstartAction: false, tab: TAB_NIGHT, isStateWizardAction: true, image: 'icons/decorators/burn.png', text: 'burning_house', descr: 'descr_burning_house' },
-  { stateName: STATE_CHOOSE_BURNING_WER_2, parent: STATE_CHOOSE_FIRE, character: CHAR_FIRE, isQuickstartAction: false, tab: TAB_NIGHT, isStateWizardAction: true, image: 'icons/view/skullfire.png', text: 'burning_wer', descr: 'descr_burning_wer' },
-  { stateName: STATE_CHOOSE_WITCH_HEALED_2, parent: STATE_CHOOSE_WITCH, character: CHAR_WITCH, isQuickstartAction: false, tab: TAB_NIGHT, isStateWizardAction: true, image: 'icons/decorators/elixir.png', text: 'witch_healed', descr: 'descr_witch_healed' },
-  { stateName: STATE_CHOOSE_WITCH_VICTIM_2, parent: STATE_CHOOSE_WITCH, character: CHAR_WITCH, isQuickstartAction: false, tab: TAB_NIGHT, isStateWizardAction: true, image: 'icons/decorators/poison.png', text: 'witch_victim', descr: 'descr_witch_victim' },
-  { stateName: STATE_CHOOSE_FLUTIST_SPELL_2, parent: STATE_CHOOSE_FLUTIST, character: CHAR_FLUTIST, isQuickstartAction: false, tab: TAB_NIGHT, isStateWizardAction: true, image: 'icons/decorators/audio.png', text: 'flutist_spell', descr: 'descr_flutist_spell' },
-  { stateName: STATE_CHOOSE_RAVEN_VICTIM_2, parent: STATE_CHOOSE_RAVEN, character: CHAR_RAVEN, isQuickstartAction: false, tab: TAB_NIGHT, isStateWizardAction: true, image: 'icons/decorators/mail.png', text: 'raven_victim', descr: 'descr_raven_victim' },
-  { stateName: STATE_CHOOSE_LOVER_VICTIM, parent: STATE_CHOOSE_CUPID, character: CHAR_CUPID, isQuickstartAction: false, tab: TAB_DAY, isStateWizardAction: true, image: 'icons/view/skullheart.png', text: 'lover_victim', descr: 'descr_lover_victim' },
-  { stateName: STATE_CHOOSE_HUNTER_VICTIM, parent: STATE_CHOOSE_HUNTER, character: CHAR_HUNTER, isQuickstartAction: false, tab: TAB_DAY, isStateWizardAction: true, image: 'icons/view/skullhunter.png', text: 'hunter_victim', descr: 'descr_hunter_victim' },
-  { stateName: STATE_CHOOSE_MAYOR, parent: undefined, character: undefined, isQuickstartAction: false, tab: TAB_DAY, isStateWizardAction: true, image: 'icons/decorators/medal.png', text: 'mayor', descr: 'descr_mayor' },
-  { stateName: STATE_CHOOSE_BARBER_VICTIM, parent: undefined, character: CHAR_BARBER, isQuickstartAction: false, tab: TAB_DAY, isStateWizardAction: true, image: 'icons/view/skullbarber.png', text: 'barber_victim', descr: 'descr_barber_victim' },
-  { stateName: STATE_CHOOSE_STAKE_VICTIM, parent: undefined, character: undefined, isQuickstartAction: false, tab: TAB_DAY, isStateWizardAction: true, image: 'icons/characters/stake.png', text: 'stake', descr: 'descr_stake' },
-  { stateName: STATE_CHOOSE_OTHER_VICTIM, parent: undefined, character: undefined, isQuickstartAction: false, tab: TAB_DAY, isStateWizardAction: true, image: 'icons/view/skullday.png', text: 'other_victim', descr: 'descr_other_victim' },
+const PLAYER_ROWS = [
+  { stateName: STATE_CHOOSE_REMOVE_PLAYER, image: 'icons/view/trash.png', text: 'remove_player', descr: 'descr_remove_player' },
+  { stateName: STATE_CHOOSE_COLOR_GRAY, image: 'icons/players/player1.png', text: 'color_gray', descr: 'descr_generic_choose_color' },
+  { stateName: STATE_CHOOSE_COLOR_BROWN, image: 'icons/players/player2.png', text: 'color_brown', descr: 'descr_generic_choose_color' },
+  { stateName: STATE_CHOOSE_COLOR_GREEN, image: 'icons/players/player3.png', text: 'color_green', descr: 'descr_generic_choose_color' },
+  { stateName: STATE_CHOOSE_COLOR_BLUE, image: 'icons/players/player4.png', text: 'color_blue', descr: 'descr_generic_choose_color' },
+  { stateName: STATE_CHOOSE_COLOR_ORANGE, image: 'icons/players/player5.png', text: 'color_orange', descr: 'descr_generic_choose_color' },
+  { stateName: STATE_CHOOSE_COLOR_PURPLE, image: 'icons/players/player6.png', text: 'color_purple', descr: 'descr_generic_choose_color' },
+  { stateName: STATE_CHOOSE_COLOR_RED, image: 'icons/players/player7.png', text: 'color_red', descr: 'descr_generic_choose_color' },
+  { stateName: STATE_CHOOSE_COLOR_YELLOW, image: 'icons/players/player8.png', text: 'color_yellow', descr: 'descr_generic_choose_color' },
 ] as const;
 
-type CatalogueRow = (typeof CATALOGUE)[number];
-export type StateName = CatalogueRow['stateName'];
-/** The text keys the catalogue looks up: menu texts and descriptions of the states. */
+/** The village's own steps of the day, which belong to no role, with their places in its call order. */
+// prettier-ignore
+export const VILLAGE_ROWS = [
+  { stateName: STATE_CHOOSE_MAYOR, phase: 'day', call: 30, usefulOnlyWhen: isMedalAvailable, image: 'icons/decorators/medal.png', text: 'mayor', descr: 'descr_mayor', line: 'narr_mayor' },
+  { stateName: STATE_CHOOSE_STAKE_VICTIM, phase: 'day', call: 50, image: 'icons/characters/stake.png', text: 'stake', descr: 'descr_stake', line: 'narr_stake' },
+  { stateName: STATE_CHOOSE_OTHER_VICTIM, phase: 'day', call: 60, image: 'icons/view/skullday.png', text: 'other_victim', descr: 'descr_other_victim', line: 'narr_other_victim' },
+] as const satisfies readonly RoleStateDeclaration[];
+
+export type StateName =
+  (typeof PLAYER_ROWS)[number]['stateName'] | RoleStateName | (typeof VILLAGE_ROWS)[number]['stateName'];
+/** The text keys the catalogue looks up: menu texts and descriptions of the states, and role names. */
 export type StateTextKey =
-  | CatalogueRow['text']
-  | CatalogueRow['descr']
-  | Extract<CatalogueRow, { roleText: string }>['roleText']
-  | 'citizen'
-  | 'barber';
+  | (typeof PLAYER_ROWS)[number]['text' | 'descr']
+  | (typeof VILLAGE_ROWS)[number]['text' | 'descr']
+  | RoleStateTextKey
+  | RoleNameKey;
 
-const DISABLED_IMAGES: readonly (readonly [readonly StateName[], string])[] = [
-  [[STATE_CHOOSE_WWER_VICTIM, STATE_CHOOSE_WWER_VICTIM_2], 'icons/view/skullwwerdisabled.png'],
-  [[STATE_CHOOSE_WITCH_HEALED, STATE_CHOOSE_WITCH_HEALED_2], 'icons/view/elixirdisabled.png'],
-  [[STATE_CHOOSE_WITCH_VICTIM, STATE_CHOOSE_WITCH_VICTIM_2], 'icons/view/poisondisabled.png'],
-  [[STATE_CHOOSE_BURNING_HOUSE, STATE_CHOOSE_BURNING_HOUSE_2], 'icons/view/burndisabled.png'],
-  [[STATE_CHOOSE_BURNING_WER, STATE_CHOOSE_BURNING_WER_2], 'icons/view/skullfiredisabled.png'],
-  [[STATE_CHOOSE_THIEFCHAR, STATE_CHOOSE_THIEFCHAR_2], 'icons/view/thiefgirldisabled.png'],
-  [[STATE_CHOOSE_LOVERS, STATE_CHOOSE_LOVERS_2], 'icons/view/heartdisabled.png'],
-  [[STATE_CHOOSE_CRYSTAL_BALL, STATE_CHOOSE_CRYSTAL_BALL_2], 'icons/view/crystalballdisabled.png'],
-  [[STATE_CHOOSE_SHIELDED, STATE_CHOOSE_SHIELDED_2], 'icons/view/shielddisabled.png'],
-  [[STATE_CHOOSE_RAVEN_VICTIM, STATE_CHOOSE_RAVEN_VICTIM_2], 'icons/view/maildisabled.png'],
-  [[STATE_CHOOSE_FLUTIST_SPELL, STATE_CHOOSE_FLUTIST_SPELL_2], 'icons/view/audiodisabled.png'],
-  [[STATE_CHOOSE_HUNTER_VICTIM], 'icons/view/skullhunterdisabled.png'],
-  [[STATE_CHOOSE_LOVER_VICTIM], 'icons/view/skullheartdisabled.png'],
-];
+interface CatalogueRow {
+  readonly stateName: StateName;
+  readonly parent: StateName | undefined;
+  readonly character: CharCode | undefined;
+  readonly isQuickstartAction: boolean;
+  readonly tab: TabCode;
+  readonly isStateWizardAction: boolean;
+  readonly image: string;
+  readonly disabledImage: string;
+  readonly text: StateTextKey;
+  readonly descr: StateTextKey;
+  readonly outlivesRole: boolean;
+}
 
-/** Actions that stay in the menu after their role has died. */
-const CHAR_DEATH_INDEPENDENT: readonly StateName[] = [
-  STATE_CHOOSE_LOVER_VICTIM,
-  STATE_CHOOSE_LOVERS,
-  STATE_CHOOSE_LOVERS_2,
-  STATE_CHOOSE_THIEFCHAR,
-  STATE_CHOOSE_THIEFCHAR_2,
+interface CalledRow {
+  readonly row: CatalogueRow;
+  readonly phase: RolePhase;
+  readonly call: number;
+}
+
+function roleRows(role: DeclaredRole): CalledRow[] {
+  const [main, ...rest] = role.states;
+  if (main === undefined) return [];
+  const rows: CalledRow[] = [];
+  for (const state of [main, ...rest]) {
+    const isMain = state === main;
+    const image = ('image' in state ? state.image : undefined) ?? role.image;
+    rows.push({
+      phase: state.phase,
+      call: state.call,
+      row: {
+        stateName: state.stateName,
+        parent: isMain ? undefined : main.stateName,
+        character: role.code,
+        // A role's further states of its first night stand under it in the roles tab.
+        isQuickstartAction: !isMain && state.phase === 'identify',
+        tab: PHASE_TABS[state.phase],
+        isStateWizardAction: true,
+        image,
+        disabledImage: ('disabledImage' in state ? state.disabledImage : undefined) ?? image,
+        text: ('text' in state ? state.text : undefined) ?? role.name,
+        descr: ('descr' in state ? state.descr : undefined) ?? ('descr' in role ? role.descr : role.name),
+        outlivesRole: 'outlivesRole' in state && state.outlivesRole,
+      },
+    });
+  }
+  return rows;
+}
+
+function villageRow(state: (typeof VILLAGE_ROWS)[number]): CalledRow {
+  return {
+    phase: state.phase,
+    call: state.call,
+    row: {
+      stateName: state.stateName,
+      parent: undefined,
+      character: undefined,
+      isQuickstartAction: false,
+      tab: PHASE_TABS[state.phase],
+      isStateWizardAction: true,
+      image: state.image,
+      disabledImage: state.image,
+      text: state.text,
+      descr: state.descr,
+      outlivesRole: false,
+    },
+  };
+}
+
+/**
+ * The call order of a round: phase by phase, each phase by the places its states declare. A stable
+ * sort keeps a role's states of one place in the order the role declares them.
+ */
+function callOrder(): readonly CatalogueRow[] {
+  const called = [...ROLES.flatMap(roleRows), ...VILLAGE_ROWS.map(villageRow)];
+  const phaseIndex = (phase: RolePhase) => PHASES.indexOf(phase);
+  called.sort((a, b) => phaseIndex(a.phase) - phaseIndex(b.phase) || a.call - b.call);
+  return called.map((entry) => entry.row);
+}
+
+// The order of this table is the order of play: moving on walks it from top to bottom. Saved games
+// keep their state as an index into it.
+const CATALOGUE: readonly CatalogueRow[] = [
+  ...PLAYER_ROWS.map((row): CatalogueRow => ({
+    ...row,
+    parent: undefined,
+    character: undefined,
+    isQuickstartAction: false,
+    tab: TAB_PLAYERS,
+    isStateWizardAction: false,
+    disabledImage: row.image,
+    outlivesRole: false,
+  })),
+  ...callOrder(),
 ];
 
 /** The token colour that each colour state gives. */
@@ -214,14 +245,11 @@ export class StateInfo {
   readonly tab: TabCode;
   readonly image: string;
   readonly text: string;
-  /** The role's name for one player who holds it; a menu row may name the role's whole team. */
-  readonly roleText: string;
   readonly descr: string;
-  disabledImage: string;
+  readonly disabledImage: string;
   readonly isStateWizardAction: boolean;
-  readonly score: number;
   stateIndex = -1;
-  isCharDeathIndependent = false;
+  readonly isCharDeathIndependent: boolean;
 
   constructor(row: CatalogueRow, tr: TextLookup) {
     this.stateName = row.stateName;
@@ -231,11 +259,10 @@ export class StateInfo {
     this.tab = row.tab;
     this.image = row.image;
     this.text = tr(row.text);
-    this.roleText = 'roleText' in row ? tr(row.roleText) : this.text;
     this.descr = tr(row.descr);
-    this.disabledImage = row.image;
+    this.disabledImage = row.disabledImage;
     this.isStateWizardAction = row.isStateWizardAction;
-    this.score = 'score' in row ? row.score : 1;
+    this.isCharDeathIndependent = row.outlivesRole;
   }
 
   isNight(): boolean {
@@ -284,36 +311,21 @@ export class StateManager {
         if (character !== undefined) append(roundActionsMap, character, info);
       }
       if (info.parent === undefined && character !== undefined) {
-        charImageMap.set(character, info.image);
-        charTextMap.set(character, info.roleText);
-        charScoreMap.set(character, info.score);
         charMainActionMap.set(character, info);
-        if (character !== CHAR_BARBER) allChars.push(character);
       }
       if (character !== undefined) append(charActionsMap, character, info);
       stateInfoMap.set(info.stateName, info);
     });
 
-    for (const [names, image] of DISABLED_IMAGES) {
-      for (const name of names) {
-        const info = stateInfoMap.get(name);
-        if (info) info.disabledImage = image;
-      }
+    for (const role of ROLES) {
+      charImageMap.set(role.code, role.image);
+      charTextMap.set(role.code, tr('singular' in role ? role.singular : role.name));
+      charScoreMap.set(role.code, role.weight);
+      if (role.dealt && role.states.length > 0) allChars.push(role.code);
     }
-    for (const name of CHAR_DEATH_INDEPENDENT) {
-      const info = stateInfoMap.get(name);
-      if (info) info.isCharDeathIndependent = true;
-    }
-
-    // The pseudo characters have no main state of their own (the barber's is his victim's).
-    charImageMap.set(CHAR_BARBER, 'icons/characters/barber.png');
+    // Causes of death that are no role still have a picture in the story and on the tokens.
     charImageMap.set(CHAR_STAKE, 'icons/characters/stake.png');
     charImageMap.set(CHAR_LOVER, 'icons/decorators/heart.png');
-    charImageMap.set(CHAR_NONE, 'icons/characters/citizen.png');
-    charTextMap.set(CHAR_CITIZEN, tr('citizen'));
-    charTextMap.set(CHAR_BARBER, tr('barber'));
-    charScoreMap.set(CHAR_CITIZEN, 1);
-    charScoreMap.set(CHAR_BARBER, 4);
 
     this.orderedStateInfos = infos;
     this.orderedStates = infos.map((info) => info.stateName);

@@ -1,20 +1,12 @@
 // The actions that hand out roles and set the marks of the night. Every action is a toggle: a second
 // tap in the same state takes it back, and a take-back never completes the action.
 
-import {
-  CHAR_CITIZEN,
-  CHAR_FIRE,
-  CHAR_JOKER,
-  CHAR_OLD,
-  CHAR_WITCH,
-  LOVER,
-  NO_LOVER,
-  type RoleCode,
-} from './chars.ts';
+import { CHAR_CITIZEN, LOVER, NO_LOVER, type RoleCode } from './chars.ts';
 import { checkToggleCharacter, checkToggleLover, checkToggleShield, checkToggleSpell } from './checks.ts';
 import type { Game } from './game.ts';
 import type { PlayerData } from './player.ts';
 import { isMedalAvailable, isRavenMailAvailable } from './questions.ts';
+import { isCarriedBy, itemsOf, ROLE_FLAGS } from './roles/declarations.ts';
 
 /** Gives the role, or takes it back when the player holds it already; true when the role was set. */
 export function toggleCharacter(
@@ -27,32 +19,18 @@ export function toggleCharacter(
   checkToggleCharacter(game, player, newChar, warnOnMulti, true, setMode);
   const takeBack = player.character === newChar && !setMode;
   player.character = takeBack ? CHAR_CITIZEN : newChar;
-  // The items belong to a role, never to a player: a new role starts without the old one's.
-  player.resistance = false;
-  player.torch = false;
-  player.elixir = false;
-  player.poison = false;
-  // The shown card is the idiot's: whoever holds another role has his vote.
-  if (player.character !== CHAR_JOKER) player.revealed = false;
+  // What a role gives belongs to the role, never to the player: a new role starts without the old
+  // one's, and the dealing of a role hands out its own afresh.
+  for (const flag of ROLE_FLAGS) {
+    if (!isCarriedBy(player.character, flag)) player[flag] = false;
+  }
   return !takeBack;
 }
 
-export function toggleOld(game: Game, player: PlayerData): boolean {
-  const set = toggleCharacter(game, player, CHAR_OLD, true);
-  player.resistance = player.character === CHAR_OLD;
-  return set;
-}
-
-export function toggleWitch(game: Game, player: PlayerData): boolean {
-  const set = toggleCharacter(game, player, CHAR_WITCH, true);
-  player.elixir = player.character === CHAR_WITCH;
-  player.poison = player.character === CHAR_WITCH;
-  return set;
-}
-
-export function toggleFire(game: Game, player: PlayerData): boolean {
-  const set = toggleCharacter(game, player, CHAR_FIRE, true);
-  player.torch = player.character === CHAR_FIRE;
+/** Deals a role from its main state, with the items that come with it. */
+export function dealRole(game: Game, player: PlayerData, character: RoleCode, warnOnMulti: boolean): boolean {
+  const set = toggleCharacter(game, player, character, warnOnMulti);
+  for (const item of itemsOf(character)) player[item] = player.character === character;
   return set;
 }
 

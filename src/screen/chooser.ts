@@ -1,24 +1,6 @@
 import type { TextKey } from '../texts/translate.ts';
-import {
-  CHAR_BARBER,
-  CHAR_CITIZEN,
-  CHAR_CUPID,
-  CHAR_FIRE,
-  CHAR_FLUTIST,
-  CHAR_GIRL,
-  CHAR_HEALER,
-  CHAR_HUNTER,
-  CHAR_JOKER,
-  CHAR_OLD,
-  CHAR_RAVEN,
-  CHAR_SCAPEGOAT,
-  CHAR_SEER,
-  CHAR_THIEF,
-  CHAR_WER,
-  CHAR_WITCH,
-  CHAR_WWER,
-  type CharCode,
-} from '../game/chars.ts';
+import { CHAR_CITIZEN, CHAR_THIEF, type CharCode } from '../game/chars.ts';
+import { chooserRolesOf, type RoleSet } from '../game/roles/declarations.ts';
 import type { StateManager } from '../game/states.ts';
 import { h } from './build.ts';
 import type { Dom, RenderMarkup } from './dom.ts';
@@ -30,39 +12,19 @@ interface ChooserButton {
   readonly image?: string;
 }
 
-const GROUPS: readonly { readonly heading: TextKey; readonly buttons: readonly ChooserButton[] }[] = [
-  {
-    heading: 'base_game',
-    buttons: [
-      { character: CHAR_THIEF, id: 'chooseThief' },
-      { character: CHAR_CUPID },
-      { character: CHAR_GIRL },
-      { character: CHAR_SEER },
-      { character: CHAR_WITCH },
-      { character: CHAR_HUNTER },
-      { character: CHAR_WER, id: 'chooseWer' },
-    ],
-  },
-  {
-    heading: 'new_moon',
-    buttons: [
-      { character: CHAR_OLD },
-      { character: CHAR_SCAPEGOAT },
-      { character: CHAR_HEALER },
-      { character: CHAR_FLUTIST },
-      { character: CHAR_JOKER },
-    ],
-  },
-  {
-    heading: 'village',
-    buttons: [
-      { character: CHAR_WWER },
-      { character: CHAR_FIRE },
-      { character: CHAR_RAVEN, image: 'icons/characters/wraven.png' },
-      { character: CHAR_BARBER },
-    ],
-  },
-];
+/** The boxes in the order the chooser shows their groups; each box's heading is its own text. */
+const SETS: readonly (RoleSet & TextKey)[] = ['base_game', 'new_moon', 'village'];
+
+const GROUPS: readonly { readonly heading: TextKey; readonly buttons: readonly ChooserButton[] }[] = SETS.map(
+  (set) => ({
+    heading: set,
+    buttons: chooserRolesOf(set).map((role) => ({
+      character: role.code,
+      ...('chooser' in role && 'id' in role.chooser ? { id: role.chooser.id } : {}),
+      ...('chooser' in role && 'image' in role.chooser ? { image: role.chooser.image } : {}),
+    })),
+  }),
+);
 
 export function buildRoleChooser(
   doc: Document,

@@ -1,21 +1,9 @@
 // How the story is worded on screen: the causes of death, the rescues, the sides and the fates, from
 // the text tables. Every name is a player's own text and goes onto the page only as plain text.
-import {
-  CHAR_BARBER,
-  CHAR_FIRE,
-  CHAR_HEALER,
-  CHAR_HUNTER,
-  CHAR_LOVER,
-  CHAR_NONE,
-  CHAR_OLD,
-  CHAR_STAKE,
-  CHAR_WER,
-  CHAR_WITCH,
-  CHAR_WWER,
-  type CharCode,
-} from '../game/chars.ts';
+import { CHAR_LOVER, CHAR_NONE, CHAR_STAKE, type CharCode } from '../game/chars.ts';
 import type { ChronicleEvent } from '../game/chronicle/events.ts';
 import type { Fate, Winner } from '../game/chronicle/outcome.ts';
+import { ROLES } from '../game/roles/declarations.ts';
 import type { TextKey } from '../texts/translate.ts';
 
 export interface ChronicleTexts {
@@ -24,23 +12,17 @@ export interface ChronicleTexts {
   readonly roleName: (role: CharCode) => string;
 }
 
+/** Deaths by a role are worded by its declaration; the others have no role to speak for them. */
 const CAUSES: Partial<Record<CharCode, TextKey>> = {
   [CHAR_NONE]: 'chron_cause_other',
-  [CHAR_WER]: 'chron_cause_wer',
-  [CHAR_WWER]: 'chron_cause_wwer',
-  [CHAR_WITCH]: 'chron_cause_witch',
-  [CHAR_FIRE]: 'chron_cause_fire',
-  [CHAR_HUNTER]: 'chron_cause_hunter',
-  [CHAR_BARBER]: 'chron_cause_barber',
   [CHAR_STAKE]: 'chron_cause_stake',
   [CHAR_LOVER]: 'chron_cause_lover',
 };
-
-const RESCUERS: Partial<Record<CharCode, TextKey>> = {
-  [CHAR_HEALER]: 'chron_saved_healer',
-  [CHAR_OLD]: 'chron_saved_old',
-  [CHAR_FIRE]: 'chron_saved_fire',
-};
+const RESCUERS: Partial<Record<CharCode, TextKey>> = {};
+for (const role of ROLES) {
+  if ('causeOfDeath' in role) CAUSES[role.code] = role.causeOfDeath;
+  if ('rescue' in role) RESCUERS[role.code] = role.rescue;
+}
 
 export const WINNER_TEXTS: Readonly<Record<Winner, TextKey>> = {
   lovers: 'chron_won_lovers',

@@ -1,5 +1,5 @@
 import type { TextKey } from '../texts/translate.ts';
-import { CHAR_WER } from '../game/chars.ts';
+import { isAlwaysInPlay } from '../game/roles/declarations.ts';
 import type { StateFlagMap } from '../game/stateflagmap.ts';
 import {
   LAST_INDEX_OF_PLAYER_STATES,
@@ -113,7 +113,7 @@ function actionRow(doc: Document, info: StateInfo, render: RenderMarkup): HTMLEl
     [render(info.text)],
   );
   const cells: Child[] = [h(doc, 'td', {}, [menuIcon(doc, info.image, command)]), h(doc, 'td', {}, [text])];
-  if (isMain && info.character !== undefined && info.character !== CHAR_WER) {
+  if (isMain && info.character !== undefined && !isAlwaysInPlay(info.character)) {
     cells.push(
       h(doc, 'td', { class: 'disablecell' }, [
         menuIcon(doc, 'icons/view/disable.png', `hideCharActions(${info.character})`),

@@ -1,23 +1,7 @@
 // The pages of the setup wizard and what each row of an options page stands for.
 
-import {
-  CHAR_BARBER,
-  CHAR_CUPID,
-  CHAR_FIRE,
-  CHAR_FLUTIST,
-  CHAR_GIRL,
-  CHAR_HEALER,
-  CHAR_HUNTER,
-  CHAR_JOKER,
-  CHAR_OLD,
-  CHAR_RAVEN,
-  CHAR_SCAPEGOAT,
-  CHAR_SEER,
-  CHAR_THIEF,
-  CHAR_WITCH,
-  CHAR_WWER,
-  type CharCode,
-} from '../game/chars.ts';
+import type { CharCode } from '../game/chars.ts';
+import { wizardRolesOf, type DeclaredRole, type RoleSet } from '../game/roles/declarations.ts';
 
 // The values are internal and never stored.
 export const UNSTARTED = 0;
@@ -53,22 +37,8 @@ export type OptionRow =
   | { readonly text: WizardRoleTextKey; readonly character: CharCode }
   | { readonly text: 'toggleQuickstart'; readonly quickstart: true };
 
-type WizardRoleTextKey =
-  | 'thief'
-  | 'cupid'
-  | 'girl'
-  | 'hunter'
-  | 'witch'
-  | 'seer'
-  | 'old'
-  | 'scapegoat'
-  | 'healer'
-  | 'flutist'
-  | 'joker'
-  | 'wwer'
-  | 'fire'
-  | 'raven'
-  | 'barber';
+/** The names of the roles a wizard page asks about. */
+type WizardRoleTextKey = Extract<DeclaredRole, { readonly wizardPlace: number }>['name'];
 
 export type WizardTextKey =
   | WizardRoleTextKey
@@ -100,21 +70,17 @@ export interface OptionsPage {
   readonly nextText: WizardTextKey;
 }
 
-const role = (text: WizardRoleTextKey, character: CharCode): OptionRow => ({ text, character });
+/** A box's roles, in the order its page asks about them. */
+const rolesOf = (set: RoleSet): OptionRow[] =>
+  wizardRolesOf(set).flatMap((role) =>
+    'wizardPlace' in role ? [{ text: role.name, character: role.code }] : [],
+  );
 
-// The werewolf is never asked about: there is no game without him.
 export const OPTIONS_PAGES: Readonly<Record<OptionsState, OptionsPage>> = {
   [REQUEST_BASIC_CHARS]: {
     title: 'wiz_basic_chars_title',
     descr: 'wiz_basic_chars_descr',
-    rows: [
-      role('thief', CHAR_THIEF),
-      role('cupid', CHAR_CUPID),
-      role('girl', CHAR_GIRL),
-      role('hunter', CHAR_HUNTER),
-      role('witch', CHAR_WITCH),
-      role('seer', CHAR_SEER),
-    ],
+    rows: rolesOf('base_game'),
     checked: true,
     applyOnOpen: false,
     nextText: 'wiz_next',
@@ -122,13 +88,7 @@ export const OPTIONS_PAGES: Readonly<Record<OptionsState, OptionsPage>> = {
   [REQUEST_NEW_MOON_CHARS]: {
     title: 'wiz_new_moon_chars_title',
     descr: 'wiz_new_moon_chars_descr',
-    rows: [
-      role('old', CHAR_OLD),
-      role('scapegoat', CHAR_SCAPEGOAT),
-      role('healer', CHAR_HEALER),
-      role('flutist', CHAR_FLUTIST),
-      role('joker', CHAR_JOKER),
-    ],
+    rows: rolesOf('new_moon'),
     checked: false,
     applyOnOpen: true,
     nextText: 'wiz_next',
@@ -136,12 +96,7 @@ export const OPTIONS_PAGES: Readonly<Record<OptionsState, OptionsPage>> = {
   [REQUEST_VILLAGE_CHARS]: {
     title: 'wiz_village_chars_title',
     descr: 'wiz_village_chars_descr',
-    rows: [
-      role('wwer', CHAR_WWER),
-      role('fire', CHAR_FIRE),
-      role('raven', CHAR_RAVEN),
-      role('barber', CHAR_BARBER),
-    ],
+    rows: rolesOf('village'),
     checked: false,
     applyOnOpen: true,
     nextText: 'wiz_next',

@@ -1,7 +1,8 @@
 // Who is still in the game, read off the table as the game master looks it up in the middle of a
 // night: the living, how many stand on each side, and what the seer has learnt so far.
 
-import { CHAR_FLUTIST, CHAR_WER, CHAR_WWER, NO_LOVER, type RoleCode } from '../chars.ts';
+import { NO_LOVER, type CharCode, type RoleCode } from '../chars.ts';
+import { ROLES } from '../roles/declarations.ts';
 import { seatOfPlayerId } from '../player.ts';
 import { playersAtTable, type GameSnapshot } from '../snapshot.ts';
 import type { ChronicleEvent } from './events.ts';
@@ -9,11 +10,9 @@ import type { ChronicleEvent } from './events.ts';
 export type Camp = 'village' | 'werewolves' | 'whiteWerewolf' | 'piper' | 'lovers';
 
 /** The roles that play for a side of their own; everyone else plays for the village. */
-const OWN_CAMPS: Partial<Record<RoleCode, Camp>> = {
-  [CHAR_WER]: 'werewolves',
-  [CHAR_WWER]: 'whiteWerewolf',
-  [CHAR_FLUTIST]: 'piper',
-};
+const OWN_CAMPS: ReadonlyMap<CharCode, Camp> = new Map(
+  ROLES.flatMap((role) => ('aliveSide' in role ? [[role.code, role.aliveSide] as const] : [])),
+);
 
 /** The order the counts are told in; the sides that are always at the table come first. */
 const CAMPS: readonly Camp[] = ['village', 'werewolves', 'whiteWerewolf', 'piper', 'lovers'];
@@ -48,7 +47,7 @@ export function aliveReport(snapshot: GameSnapshot, events: readonly ChronicleEv
   const present = new Set<Camp>(ALWAYS_TOLD);
   const living: LivingPlayer[] = [];
   for (const player of atTable) {
-    const camp = OWN_CAMPS[player.character] ?? 'village';
+    const camp = OWN_CAMPS.get(player.character) ?? 'village';
     const lover = player.lover !== NO_LOVER;
     present.add(camp);
     if (lover) present.add('lovers');

@@ -8,8 +8,6 @@ import {
   CHAR_HEALER,
   CHAR_OLD,
   CHAR_SEER,
-  CHAR_WER,
-  CHAR_WWER,
   LOVER,
   NO_LOVER,
   type CharCode,
@@ -17,6 +15,7 @@ import {
 } from '../chars.ts';
 import type { CommandName, CommandRun } from '../commandlayer.ts';
 import { seatOfPlayerId, shownName } from '../player.ts';
+import { sideShownToSeer } from '../roles/declarations.ts';
 import { playersAtTable, type PlayerRecord } from '../snapshot.ts';
 import { isStateName, TAB_DAY, type StateManager, type StateName } from '../states.ts';
 
@@ -192,12 +191,7 @@ function seenEvent(run: CommandRun, target: PlayerRecord, ctx: DeriveContext): D
   );
   if (!seer) return [];
   const role = target.character;
-  const shown: CharCode =
-    ctx.seerKnowsRole || role === CHAR_CITIZEN
-      ? role
-      : role === CHAR_WER || role === CHAR_WWER
-        ? CHAR_WER
-        : CHAR_CITIZEN;
+  const shown: CharCode = ctx.seerKnowsRole ? role : sideShownToSeer(role);
   return [about(target, 'seen', { detail: shown })];
 }
 

@@ -1,0 +1,548 @@
+// Every role, each in one row that holds all there is to it: the catalogue of states, the night's
+// call order, the menus, the wizard, the balance, the narration and the story are derived from these
+// rows. Pure data: the module reads nothing but the codes, so that every layer may import it.
+
+import {
+  CHAR_BARBER,
+  CHAR_CITIZEN,
+  CHAR_CUPID,
+  CHAR_FIRE,
+  CHAR_FLUTIST,
+  CHAR_GIRL,
+  CHAR_HEALER,
+  CHAR_HUNTER,
+  CHAR_JOKER,
+  CHAR_OLD,
+  CHAR_RAVEN,
+  CHAR_SCAPEGOAT,
+  CHAR_SEER,
+  CHAR_THIEF,
+  CHAR_WER,
+  CHAR_WITCH,
+  CHAR_WWER,
+  type CharCode,
+} from '../chars.ts';
+import type { Game } from '../game.ts';
+import type { PlayerData } from '../player.ts';
+import {
+  hasElixir,
+  hasPoison,
+  hasTorch,
+  isBrokenHeartedPlayerAlive,
+  isCharAlive,
+  isHunterShootAvailable,
+  isRavenMailAvailable,
+  isShieldAvailable,
+  isSpellAvailable,
+} from '../questions.ts';
+
+/** Whom a role plays for. */
+export type Camp = 'village' | 'werewolves' | 'alone';
+
+/** How a role's player may come to play for another camp. */
+export type CampChange = 'takes_chosen_role';
+
+/** The sides the count of the living tells apart, besides the village and the lovers. */
+export type AliveSide = 'werewolves' | 'whiteWerewolf' | 'piper';
+
+/** Whom a role's player counts with when the table is looked at for the end of the game. */
+export type EndCount = 'village' | 'werewolves' | 'piper';
+
+/**
+ * When a state is played: the identification and first actions of the first night, the first night's
+ * second chance, every later night, or the day.
+ */
+export type RolePhase = 'identify' | 'firstnight' | 'night' | 'day';
+
+/** The boxes of roles, each a group of the chooser and a page of the setup wizard. */
+export type RoleSet = 'base_game' | 'new_moon' | 'village';
+
+/** What a role holds or leaves on others: fields of the player record. */
+export type PlayerFlag = keyof PlayerData;
+
+/** A field of the player record that is set or not. */
+export type BooleanFlag = {
+  [K in keyof PlayerData]: PlayerData[K] extends boolean ? K : never;
+}[keyof PlayerData];
+
+export interface RoleStateDeclaration {
+  readonly stateName: string;
+  readonly phase: RolePhase;
+  /**
+   * The place in its phase's call order: the lower is called first. States of one role in the same
+   * phase may share a place; they are then called in the order they are declared.
+   */
+  readonly call: number;
+  /** The menu's words and description; the role's main state takes the role's own when left out. */
+  readonly text?: string;
+  readonly descr?: string;
+  readonly image?: string;
+  /** Shown while the action cannot happen and is only played for show. */
+  readonly disabledImage?: string;
+  /** Offered in the menu even after the role has died: what it began lives on. */
+  readonly outlivesRole?: boolean;
+  /**
+   * When the action cannot really happen: the state is still walked, with its disabled picture, and
+   * played to trick the players.
+   */
+  readonly forShowWhen?: (game: Game) => boolean;
+  /** The guide passes the state by unless this holds; every other state is played, if only for show. */
+  readonly usefulOnlyWhen?: (game: Game) => boolean;
+  /** What the game master says in this state. */
+  readonly line: string;
+  /** Said once the role has gone back to sleep: the others it touched now open their eyes. */
+  readonly after?: string;
+}
+
+export interface RoleDeclaration {
+  readonly code: CharCode;
+  readonly camp: Camp;
+  readonly campChange?: CampChange;
+  readonly endCount: EndCount;
+  /** The side of its own the count of the living tells this role under; none: the village's. */
+  readonly aliveSide?: AliveSide;
+  /** There is no game without it: it can be neither switched off nor hidden. */
+  readonly alwaysInPlay?: true;
+  /** False for the pseudo role that is switched on and scored like a role but dealt to nobody. */
+  readonly dealt: boolean;
+  /** Held by many players at once: dealing it again is no duplicate. */
+  readonly several?: true;
+  readonly name: string;
+  /** The name of one player who holds it, where the card's name is the name of a whole team. */
+  readonly singular?: string;
+  readonly descr?: string;
+  readonly image: string;
+  /** Balance weight in the setup's score; a positive weight helps the village. */
+  readonly weight: number;
+  /** Box, and the place in that box's chooser group and wizard page (none: the wizard never asks). */
+  readonly set?: RoleSet;
+  readonly chooser?: { readonly place: number; readonly id?: string; readonly image?: string };
+  readonly wizardPlace?: number;
+  /** What the game master says when the role wakes and falls asleep at night. */
+  readonly wake?: string;
+  readonly sleep?: string;
+  /** The role's states; the first is its main state, which switches the role on and off. */
+  readonly states: readonly RoleStateDeclaration[];
+  /** What the role's player is given when the role is dealt, and loses with it. */
+  readonly items?: readonly BooleanFlag[];
+  /** What only the role's player may carry, given later in the game and lost with the role. */
+  readonly owns?: readonly BooleanFlag[];
+  /** What the role leaves on others, for the rest of the game. */
+  readonly marks: readonly PlayerFlag[];
+  /** Marks that fade when the next night falls. */
+  readonly nightMarks?: readonly BooleanFlag[];
+  /** Kills by night: who lies dead of it at dawn is told among the night's dead. */
+  readonly killsAtNight?: true;
+  /** How the story words a death by this role, and a rescue from death by it. */
+  readonly causeOfDeath?: string;
+  readonly rescue?: string;
+}
+
+const IDENTIFY = 'narr_identify';
+
+const isEvenRound = (game: Game): boolean => game.round % 2 === 0;
+/** A first night's action that is gone once the night is over or its role has died. */
+const afterFirstNight =
+  (character: CharCode) =>
+  (game: Game): boolean =>
+    !isCharAlive(game, character) || game.round > 1;
+const noElixir = (game: Game): boolean => !hasElixir(game);
+const noPoison = (game: Game): boolean => !hasPoison(game);
+const noTorch = (game: Game): boolean => !hasTorch(game);
+const noShield = (game: Game): boolean => !isShieldAvailable(game);
+const noSpell = (game: Game): boolean => !isSpellAvailable(game);
+const noMail = (game: Game): boolean => !isRavenMailAvailable(game);
+const noWhiteWolfNight = (game: Game): boolean => !isCharAlive(game, CHAR_WWER) || !isEvenRound(game);
+const seerDead = (game: Game): boolean => !isCharAlive(game, CHAR_SEER);
+const noHunterShot = (game: Game): boolean => !isHunterShootAvailable(game);
+const noBrokenHeart = (game: Game): boolean => !isBrokenHeartedPlayerAlive(game);
+
+// What a role does in its first night and again in the later ones, declared once for both.
+const THIEFCHAR = {
+  image: 'icons/view/thiefgirl.png',
+  disabledImage: 'icons/view/thiefgirldisabled.png',
+  text: 'thiefchar',
+  descr: 'descr_thiefchar',
+  outlivesRole: true,
+  forShowWhen: afterFirstNight(CHAR_THIEF),
+  line: 'narr_thiefchar',
+} as const;
+const LOVERS = {
+  image: 'icons/decorators/heart.png',
+  disabledImage: 'icons/view/heartdisabled.png',
+  text: 'lovers',
+  descr: 'descr_lovers',
+  outlivesRole: true,
+  forShowWhen: afterFirstNight(CHAR_CUPID),
+  line: 'narr_lovers',
+  after: 'narr_lovers_meet',
+} as const;
+const SHIELDED = {
+  image: 'icons/decorators/shield.png',
+  disabledImage: 'icons/view/shielddisabled.png',
+  text: 'shielded',
+  descr: 'descr_shielded',
+  forShowWhen: noShield,
+  line: 'narr_shielded',
+} as const;
+const WER_VICTIM = {
+  image: 'icons/view/skullwer.png',
+  text: 'wer_victim',
+  descr: 'descr_wer_victim',
+  line: 'narr_wer_victim',
+} as const;
+const WWER_VICTIM = {
+  image: 'icons/view/skullwwer.png',
+  disabledImage: 'icons/view/skullwwerdisabled.png',
+  text: 'wwer_victim',
+  descr: 'descr_wwer_victim',
+  forShowWhen: noWhiteWolfNight,
+  usefulOnlyWhen: isEvenRound,
+  line: 'narr_wwer_victim',
+} as const;
+const BURNING_HOUSE = {
+  image: 'icons/decorators/burn.png',
+  disabledImage: 'icons/view/burndisabled.png',
+  text: 'burning_house',
+  descr: 'descr_burning_house',
+  forShowWhen: noTorch,
+  line: 'narr_burning_house',
+} as const;
+const BURNING_WER = {
+  image: 'icons/view/skullfire.png',
+  disabledImage: 'icons/view/skullfiredisabled.png',
+  text: 'burning_wer',
+  descr: 'descr_burning_wer',
+  forShowWhen: noTorch,
+  line: 'narr_burning_wer',
+} as const;
+const WITCH_HEALED = {
+  image: 'icons/decorators/elixir.png',
+  disabledImage: 'icons/view/elixirdisabled.png',
+  text: 'witch_healed',
+  descr: 'descr_witch_healed',
+  forShowWhen: noElixir,
+  line: 'narr_witch_healed',
+} as const;
+const WITCH_VICTIM = {
+  image: 'icons/decorators/poison.png',
+  disabledImage: 'icons/view/poisondisabled.png',
+  text: 'witch_victim',
+  descr: 'descr_witch_victim',
+  forShowWhen: noPoison,
+  line: 'narr_witch_victim',
+} as const;
+const FLUTIST_SPELL = {
+  image: 'icons/decorators/audio.png',
+  disabledImage: 'icons/view/audiodisabled.png',
+  text: 'flutist_spell',
+  descr: 'descr_flutist_spell',
+  forShowWhen: noSpell,
+  line: 'narr_flutist_spell',
+  after: 'narr_flutist_charmed',
+} as const;
+const RAVEN_VICTIM = {
+  image: 'icons/decorators/mail.png',
+  disabledImage: 'icons/view/maildisabled.png',
+  text: 'raven_victim',
+  descr: 'descr_raven_victim',
+  forShowWhen: noMail,
+  line: 'narr_raven_victim',
+} as const;
+const CRYSTAL_BALL = {
+  image: 'icons/view/crystalball.png',
+  disabledImage: 'icons/view/crystalballdisabled.png',
+  text: 'crystal_ball',
+  descr: 'descr_crystal_ball',
+  forShowWhen: seerDead,
+  line: 'narr_crystal_ball',
+} as const;
+
+// prettier-ignore
+export const ROLES = [
+  {
+    code: CHAR_CITIZEN, camp: 'village', endCount: 'village', dealt: true, name: 'citizen',
+    image: 'icons/characters/citizen.png', weight: 1, states: [], marks: [],
+  },
+  {
+    code: CHAR_THIEF, camp: 'village', campChange: 'takes_chosen_role', endCount: 'village', dealt: true,
+    name: 'thief', descr: 'descr_thief', image: 'icons/characters/thief.png', weight: 2,
+    set: 'base_game', chooser: { place: 1, id: 'chooseThief' }, wizardPlace: 1,
+    wake: 'narr_wake_thief', sleep: 'narr_sleep_thief',
+    states: [
+      { stateName: 'choose_thief', phase: 'identify', call: 10, line: IDENTIFY },
+      { stateName: 'choose_thiefchar', phase: 'identify', call: 10, ...THIEFCHAR },
+      { stateName: 'choose_thiefchar_2', phase: 'firstnight', call: 10, ...THIEFCHAR },
+    ],
+    marks: [],
+  },
+  {
+    code: CHAR_CUPID, camp: 'village', endCount: 'village', dealt: true,
+    name: 'cupid', descr: 'descr_cupid', image: 'icons/characters/cupid.png', weight: -3,
+    set: 'base_game', chooser: { place: 2 }, wizardPlace: 2,
+    wake: 'narr_wake_cupid', sleep: 'narr_sleep_cupid',
+    states: [
+      { stateName: 'choose_cupid', phase: 'identify', call: 20, line: IDENTIFY },
+      { stateName: 'choose_lovers', phase: 'identify', call: 20, ...LOVERS },
+      { stateName: 'choose_lovers_2', phase: 'firstnight', call: 20, ...LOVERS },
+      { stateName: 'choose_lover_victim', phase: 'day', call: 10, image: 'icons/view/skullheart.png', disabledImage: 'icons/view/skullheartdisabled.png', text: 'lover_victim', descr: 'descr_lover_victim', outlivesRole: true, forShowWhen: noBrokenHeart, usefulOnlyWhen: isBrokenHeartedPlayerAlive, line: 'narr_lover_victim' },
+    ],
+    marks: ['lover'],
+  },
+  {
+    code: CHAR_OLD, camp: 'village', endCount: 'village', dealt: true,
+    name: 'old', descr: 'descr_old', image: 'icons/characters/old.png', weight: 0,
+    set: 'new_moon', chooser: { place: 1 }, wizardPlace: 1,
+    wake: 'narr_wake_old', sleep: 'narr_sleep_old',
+    states: [{ stateName: 'choose_old', phase: 'identify', call: 30, line: IDENTIFY }],
+    items: ['resistance'], marks: [], rescue: 'chron_saved_old',
+  },
+  {
+    code: CHAR_GIRL, camp: 'village', endCount: 'village', dealt: true,
+    name: 'girl', descr: 'descr_girl', image: 'icons/characters/girl.png', weight: 6,
+    set: 'base_game', chooser: { place: 3 }, wizardPlace: 3,
+    wake: 'narr_wake_girl', sleep: 'narr_sleep_girl',
+    states: [{ stateName: 'choose_girl', phase: 'identify', call: 40, line: IDENTIFY }],
+    marks: [],
+  },
+  {
+    code: CHAR_HUNTER, camp: 'village', endCount: 'village', dealt: true,
+    name: 'hunter', descr: 'descr_hunter', image: 'icons/characters/hunter.png', weight: 3,
+    set: 'base_game', chooser: { place: 6 }, wizardPlace: 4,
+    wake: 'narr_wake_hunter', sleep: 'narr_sleep_hunter',
+    states: [
+      { stateName: 'choose_hunter', phase: 'identify', call: 50, line: IDENTIFY },
+      { stateName: 'choose_hunter_victim', phase: 'day', call: 20, image: 'icons/view/skullhunter.png', disabledImage: 'icons/view/skullhunterdisabled.png', text: 'hunter_victim', descr: 'descr_hunter_victim', forShowWhen: noHunterShot, usefulOnlyWhen: isHunterShootAvailable, line: 'narr_hunter_victim' },
+    ],
+    marks: [], causeOfDeath: 'chron_cause_hunter',
+  },
+  // The shown card is the idiot's: whoever holds another role has his vote.
+  {
+    code: CHAR_JOKER, camp: 'village', endCount: 'village', dealt: true,
+    name: 'joker', descr: 'descr_joker', image: 'icons/characters/joker.png', weight: 3,
+    set: 'new_moon', chooser: { place: 5 }, wizardPlace: 5,
+    wake: 'narr_wake_joker', sleep: 'narr_sleep_joker',
+    states: [{ stateName: 'choose_joker', phase: 'identify', call: 60, line: IDENTIFY }],
+    owns: ['revealed'], marks: [],
+  },
+  {
+    code: CHAR_SCAPEGOAT, camp: 'village', endCount: 'village', dealt: true,
+    name: 'scapegoat', descr: 'descr_scapegoat', image: 'icons/characters/scapegoat.png', weight: 1,
+    set: 'new_moon', chooser: { place: 2 }, wizardPlace: 2,
+    wake: 'narr_wake_scapegoat', sleep: 'narr_sleep_scapegoat',
+    states: [{ stateName: 'choose_scapegoat', phase: 'identify', call: 70, line: IDENTIFY }],
+    marks: [],
+  },
+  {
+    code: CHAR_HEALER, camp: 'village', endCount: 'village', dealt: true,
+    name: 'healer', descr: 'descr_healer', image: 'icons/characters/healer.png', weight: 3,
+    set: 'new_moon', chooser: { place: 3 }, wizardPlace: 3,
+    wake: 'narr_wake_healer', sleep: 'narr_sleep_healer',
+    states: [
+      { stateName: 'choose_healer', phase: 'identify', call: 80, line: IDENTIFY },
+      { stateName: 'choose_shielded', phase: 'identify', call: 80, ...SHIELDED },
+      { stateName: 'choose_shielded_2', phase: 'night', call: 20, ...SHIELDED },
+    ],
+    marks: [], nightMarks: ['shield'], rescue: 'chron_saved_healer',
+  },
+  // The wizard never asks about the werewolf, and the menu cannot hide him: there is no game without him.
+  {
+    code: CHAR_WER, camp: 'werewolves', endCount: 'werewolves', aliveSide: 'werewolves', alwaysInPlay: true, dealt: true, several: true,
+    name: 'wer', singular: 'werewolf', descr: 'descr_wer', image: 'icons/characters/wer.png', weight: -6,
+    set: 'base_game', chooser: { place: 7, id: 'chooseWer' },
+    wake: 'narr_wake_wer', sleep: 'narr_sleep_wer',
+    states: [
+      { stateName: 'choose_wer', phase: 'identify', call: 90, line: 'narr_identify_wer' },
+      { stateName: 'choose_wer_victim', phase: 'identify', call: 90, ...WER_VICTIM },
+      { stateName: 'choose_wer_victim_2', phase: 'night', call: 30, ...WER_VICTIM },
+    ],
+    marks: [], killsAtNight: true, causeOfDeath: 'chron_cause_wer',
+  },
+  {
+    code: CHAR_WWER, camp: 'alone', endCount: 'werewolves', aliveSide: 'whiteWerewolf', dealt: true,
+    name: 'wwer', descr: 'descr_wwer', image: 'icons/characters/wwer.png', weight: -4,
+    set: 'village', chooser: { place: 1 }, wizardPlace: 1,
+    wake: 'narr_wake_wwer', sleep: 'narr_sleep_wwer',
+    states: [
+      { stateName: 'choose_wwer', phase: 'identify', call: 100, line: IDENTIFY },
+      { stateName: 'choose_wwer_victim', phase: 'identify', call: 100, ...WWER_VICTIM },
+      { stateName: 'choose_wwer_victim_2', phase: 'night', call: 40, ...WWER_VICTIM },
+    ],
+    marks: [], killsAtNight: true, causeOfDeath: 'chron_cause_wwer',
+  },
+  {
+    code: CHAR_FIRE, camp: 'village', endCount: 'village', dealt: true,
+    name: 'fire', descr: 'descr_fire', image: 'icons/characters/fire.png', weight: 3,
+    set: 'village', chooser: { place: 2 }, wizardPlace: 2,
+    wake: 'narr_wake_fire', sleep: 'narr_sleep_fire',
+    states: [
+      { stateName: 'choose_fire', phase: 'identify', call: 110, line: IDENTIFY },
+      { stateName: 'choose_burning_house', phase: 'identify', call: 110, ...BURNING_HOUSE },
+      { stateName: 'choose_burning_wer', phase: 'identify', call: 110, ...BURNING_WER },
+      { stateName: 'choose_burning_house_2', phase: 'night', call: 50, ...BURNING_HOUSE },
+      { stateName: 'choose_burning_wer_2', phase: 'night', call: 50, ...BURNING_WER },
+    ],
+    items: ['torch'], marks: [], nightMarks: ['burning'], killsAtNight: true, causeOfDeath: 'chron_cause_fire', rescue: 'chron_saved_fire',
+  },
+  {
+    code: CHAR_WITCH, camp: 'village', endCount: 'village', dealt: true,
+    name: 'witch', descr: 'descr_witch', image: 'icons/characters/witch.png', weight: 4,
+    set: 'base_game', chooser: { place: 5 }, wizardPlace: 5,
+    wake: 'narr_wake_witch', sleep: 'narr_sleep_witch',
+    states: [
+      { stateName: 'choose_witch', phase: 'identify', call: 120, line: IDENTIFY },
+      { stateName: 'choose_witch_healed', phase: 'identify', call: 120, ...WITCH_HEALED },
+      { stateName: 'choose_witch_victim', phase: 'identify', call: 120, ...WITCH_VICTIM },
+      { stateName: 'choose_witch_healed_2', phase: 'night', call: 60, ...WITCH_HEALED },
+      { stateName: 'choose_witch_victim_2', phase: 'night', call: 60, ...WITCH_VICTIM },
+    ],
+    items: ['elixir', 'poison'], marks: [], killsAtNight: true, causeOfDeath: 'chron_cause_witch',
+  },
+  {
+    code: CHAR_FLUTIST, camp: 'alone', endCount: 'piper', aliveSide: 'piper', dealt: true,
+    name: 'flutist', descr: 'descr_flutist', image: 'icons/characters/flutist.png', weight: 1,
+    set: 'new_moon', chooser: { place: 4 }, wizardPlace: 4,
+    wake: 'narr_wake_flutist', sleep: 'narr_sleep_flutist',
+    states: [
+      { stateName: 'choose_flutist', phase: 'identify', call: 130, line: IDENTIFY },
+      { stateName: 'choose_flutist_spell', phase: 'identify', call: 130, ...FLUTIST_SPELL },
+      { stateName: 'choose_flutist_spell_2', phase: 'night', call: 70, ...FLUTIST_SPELL },
+    ],
+    marks: ['spell'],
+  },
+  {
+    code: CHAR_RAVEN, camp: 'village', endCount: 'village', dealt: true,
+    name: 'raven', descr: 'descr_raven', image: 'icons/characters/raven.png', weight: 1,
+    set: 'village', chooser: { place: 3, image: 'icons/characters/wraven.png' }, wizardPlace: 3,
+    wake: 'narr_wake_raven', sleep: 'narr_sleep_raven',
+    states: [
+      { stateName: 'choose_raven', phase: 'identify', call: 140, line: IDENTIFY },
+      { stateName: 'choose_raven_victim', phase: 'identify', call: 140, ...RAVEN_VICTIM },
+      { stateName: 'choose_raven_victim_2', phase: 'night', call: 80, ...RAVEN_VICTIM },
+    ],
+    marks: [], nightMarks: ['raven'],
+  },
+  {
+    code: CHAR_SEER, camp: 'village', endCount: 'village', dealt: true,
+    name: 'seer', descr: 'descr_seer', image: 'icons/characters/seer.png', weight: 7,
+    set: 'base_game', chooser: { place: 4 }, wizardPlace: 6,
+    wake: 'narr_wake_seer', sleep: 'narr_sleep_seer',
+    states: [
+      { stateName: 'choose_seer', phase: 'identify', call: 150, line: IDENTIFY },
+      { stateName: 'choose_crystal_ball', phase: 'identify', call: 150, ...CRYSTAL_BALL },
+      { stateName: 'choose_crystal_ball_2', phase: 'night', call: 10, ...CRYSTAL_BALL },
+    ],
+    marks: [],
+  },
+  {
+    code: CHAR_BARBER, camp: 'village', endCount: 'village', dealt: false,
+    name: 'barber', image: 'icons/characters/barber.png', weight: 4,
+    set: 'village', chooser: { place: 4 }, wizardPlace: 4,
+    states: [
+      { stateName: 'choose_barber_victim', phase: 'day', call: 40, image: 'icons/view/skullbarber.png', text: 'barber_victim', descr: 'descr_barber_victim', line: 'narr_barber_victim' },
+    ],
+    marks: [], causeOfDeath: 'chron_cause_barber',
+  },
+] as const satisfies readonly RoleDeclaration[];
+
+export type DeclaredRole = (typeof ROLES)[number];
+export type DeclaredState = DeclaredRole['states'][number];
+export type RoleStateName = DeclaredState['stateName'];
+
+/** The value of a field in each member of a union that has it. */
+type Field<T, K extends PropertyKey> = K extends K
+  ? T extends { readonly [P in K]: infer V }
+    ? V
+    : never
+  : never;
+
+/** Every text key a declaration names, by what it is for. */
+export type RoleNameKey = DeclaredRole['name'] | Field<DeclaredRole, 'singular'>;
+export type RoleStateTextKey = Field<DeclaredState, 'text' | 'descr'> | Field<DeclaredRole, 'descr'>;
+export type RoleLineKey = Field<DeclaredState, 'line' | 'after'>;
+export type RoleCallKey = Field<DeclaredRole, 'wake' | 'sleep'>;
+export type RoleStoryKey = Field<DeclaredRole, 'causeOfDeath' | 'rescue'>;
+
+/** Every state a role declares, role by role. */
+export const DECLARED_STATES: readonly DeclaredState[] = ROLES.flatMap(
+  (role): readonly DeclaredState[] => role.states,
+);
+
+const ROLE_OF_CODE: ReadonlyMap<CharCode, DeclaredRole> = new Map(ROLES.map((role) => [role.code, role]));
+
+const codesWhere = (test: (role: DeclaredRole) => boolean): ReadonlySet<CharCode> =>
+  new Set(ROLES.filter(test).map((role) => role.code));
+const WEREWOLF_CODES = codesWhere((role) => role.endCount === 'werewolves');
+
+/** A role that counts with the werewolves, and that a seer who sees only sides sees as one. */
+export function isWerewolfRole(code: CharCode): boolean {
+  return WEREWOLF_CODES.has(code);
+}
+
+/** What a seer who learns only the side sees of a role: a werewolf or a citizen. */
+export function sideShownToSeer(code: CharCode): CharCode {
+  return isWerewolfRole(code) ? CHAR_WER : CHAR_CITIZEN;
+}
+
+/** The main state of each role a player can be dealt: tapping a player there deals him the role. */
+export type DealingStateName = Field<
+  Extract<DeclaredRole, { readonly dealt: true }>['states'][0],
+  'stateName'
+>;
+
+const flagsOf = (role: DeclaredRole | undefined): readonly BooleanFlag[] => [
+  ...(role !== undefined && 'items' in role ? role.items : []),
+  ...(role !== undefined && 'owns' in role ? role.owns : []),
+];
+
+/** Everything a role gives its player or lets him carry. */
+export const ROLE_FLAGS: readonly BooleanFlag[] = [...new Set(ROLES.flatMap((role) => flagsOf(role)))];
+
+/** What the player of a role is given when it is dealt. */
+export function itemsOf(code: CharCode): readonly BooleanFlag[] {
+  const role = ROLE_OF_CODE.get(code);
+  return role !== undefined && 'items' in role ? role.items : [];
+}
+
+/** Whether the player of a role may carry the flag. */
+export function isCarriedBy(code: CharCode, flag: BooleanFlag): boolean {
+  return flagsOf(ROLE_OF_CODE.get(code)).includes(flag);
+}
+
+/** Every mark that fades when the next night falls. */
+export const NIGHT_MARKS: readonly BooleanFlag[] = ROLES.flatMap((role): readonly BooleanFlag[] =>
+  'nightMarks' in role ? role.nightMarks : [],
+);
+
+/** Whether there is no game without the role, so that it can be neither switched off nor hidden. */
+export function isAlwaysInPlay(code: CharCode): boolean {
+  const role = ROLE_OF_CODE.get(code);
+  return role !== undefined && 'alwaysInPlay' in role;
+}
+
+/** The roles whose kills happen at night. */
+export const NIGHT_KILLERS: ReadonlySet<CharCode> = codesWhere((role) => 'killsAtNight' in role);
+
+/** The declaration of a role or pseudo role; a cause of death that is no role has none. */
+export function declarationOf(code: CharCode): DeclaredRole | undefined {
+  return ROLE_OF_CODE.get(code);
+}
+
+/** The roles of one box in the order its chooser group shows them. */
+export function chooserRolesOf(set: RoleSet): readonly DeclaredRole[] {
+  return placed(set, (role) => ('chooser' in role ? role.chooser.place : undefined));
+}
+
+/** The roles of one box in the order its wizard page asks about them. */
+export function wizardRolesOf(set: RoleSet): readonly DeclaredRole[] {
+  return placed(set, (role) => ('wizardPlace' in role ? role.wizardPlace : undefined));
+}
+
+function placed(set: RoleSet, placeOf: (role: DeclaredRole) => number | undefined): readonly DeclaredRole[] {
+  const rows: (readonly [DeclaredRole, number])[] = [];
+  for (const role of ROLES) {
+    const place = placeOf(role);
+    if ('set' in role && role.set === set && place !== undefined) rows.push([role, place]);
+  }
+  return rows.sort((a, b) => a[1] - b[1]).map(([role]) => role);
+}
