@@ -1,0 +1,124 @@
+// What the whole table may see of the game, for a screen turned to the players. Built field by field
+// from what is public, never by copying a record and leaving parts out: whatever is added to the game
+// later stays off the table's screen until someone decides it belongs there.
+
+import type { CharCode, RoleCode } from './chars.ts';
+import { fatesOf, gameOver, standingDeaths, type Winner } from './chronicle/outcome.ts';
+import type { ChronicleEvent } from './chronicle/events.ts';
+import type { Game } from './game.ts';
+import type { Settings } from './settings.ts';
+import { takeSnapshot } from './snapshot.ts';
+import { TAB_DAY } from './states.ts';
+
+/** A seat as the table sees it: who sits there, where, and the colour of the token. */
+export interface PublicSeat {
+  readonly seat: number;
+  readonly name: string;
+  readonly x: number;
+  readonly y: number;
+  readonly image: number;
+}
+
+export interface PublicLiving extends PublicSeat {
+  readonly mayor: boolean;
+}
+
+export interface PublicDead extends PublicSeat {
+  /** The round of the death, where the story tells it. */
+  readonly round?: number;
+  /** Only where roles are shown on death. */
+  readonly role?: RoleCode;
+}
+
+export interface PublicDawnDeath {
+  readonly seat: number;
+  readonly name: string;
+  /** Only where roles are shown on death: most causes name the role that killed. */
+  readonly cause?: CharCode;
+}
+
+export interface PublicEndPlayer {
+  readonly seat: number;
+  readonly name: string;
+  readonly role: RoleCode;
+  readonly alive: boolean;
+}
+
+export type PublicView =
+  | { readonly phase: 'night'; readonly round: number }
+  | {
+      readonly phase: 'day';
+      readonly round: number;
+      readonly rolesShown: boolean;
+      readonly living: readonly PublicLiving[];
+      readonly dead: readonly PublicDead[];
+      readonly dawn: readonly PublicDawnDeath[];
+    }
+  | {
+      readonly phase: 'end';
+      readonly round: number;
+      readonly winner: Winner;
+      readonly players: readonly PublicEndPlayer[];
+    };
+
+export type PublicPhase = PublicView['phase'];
+
+/**
+ * The public side of the game. Every state outside the day counts as night, the seating's rows
+ * included: by night the table is being marked, and a death shown then would tell whom the night
+ * took before the village wakes. For the same reason the end is shown only by day, since a kill of the
+ * night that seems to end the game may still be healed.
+ */
+export function publicView(
+  game: Game,
+  settings: Settings,
+  events: readonly ChronicleEvent[] = [],
+): PublicView {
+  const round = game.round;
+  if (game.stateInfo().tab !== TAB_DAY) return { phase: 'night', round };
+  const snapshot = takeSnapshot(game);
+  const fates = fatesOf(snapshot, events);
+  const winner = gameOver(snapshot, game.statemanager);
+  if (winner !== undefined) {
+    const players = fates.map(({ seat, name, role, alive }) => ({ seat, name, role, alive }));
+    return { phase: 'end', round, winner, players };
+  }
+  const rolesShown = settings.rolesShownOnDeath;
+  const living: PublicLiving[] = [];
+  const dead: PublicDead[] = [];
+  game.playersInGame().forEach((player, index) => {
+    const fate = fates[index];
+    const seat: PublicSeat = {
+      seat: index + 1,
+      name: player.name ?? '',
+      x: player.x,
+      y: player.y,
+      image: player.image,
+    };
+    if (!player.death) {
+      living.push({ ...seat, mayor: player.mayor });
+      return;
+    }
+    dead.push({
+      ...seat,
+      ...(fate?.round === undefined ? {} : { round: fate.round }),
+      ...(rolesShown ? { role: player.character } : {}),
+    });
+  });
+  return { phase: 'day', round, rolesShown, living, dead, dawn: dawnDeaths(game, events, rolesShown) };
+}
+
+/** The deaths of this round's night that still stand, in seat order. */
+function dawnDeaths(game: Game, events: readonly ChronicleEvent[], rolesShown: boolean): PublicDawnDeath[] {
+  const players = game.playersInGame();
+  return [...standingDeaths(events)]
+    .filter(
+      ([seat, event]) => event.round === game.round && event.phase !== 'day' && players[seat - 1]?.death,
+    )
+    .sort(([a], [b]) => a - b)
+    .map(([seat, event]) => {
+      const name = players[seat - 1]?.name ?? '';
+      const cause = event.detail ?? players[seat - 1]?.deathReason;
+      return rolesShown && cause !== undefined ? { seat, name, cause } : { seat, name };
+    });
+}
