@@ -663,4 +663,19 @@ export const TEXTS_EN: Readonly<Record<TextKey, string>> = {
   // 23. The story of the evening: the burning house
   chron_ev_burning: 'house set on fire',
   chron_ev_unburning: 'fire taken back',
+
+  // 24. The table's screen for the players
+  toggleRolesShownOnDeath: 'show the roles of the dead on the table view',
+  tableview_open: 'Table view',
+  tableview_title: 'Table view',
+  tableview_waiting: 'Waiting for the game master’s window…',
+  tableview_fullscreen: 'Full screen',
+  tableview_time_up: 'Time’s up!',
+  tableview_mayor: 'Mayor',
+  tableview_dawn: 'Died in the night',
+  tableview_roles: 'Every role',
+  tableview_round: 'Round {n}',
+  tableview_night: 'Night — the village sleeps',
+  tableview_day: 'Day — the village debates',
+  tableview_blocked: 'The browser did not open the table view. Allow pop-ups for this page and try again.',
 };

@@ -681,4 +681,20 @@ export const TEXTS_FR: Readonly<Record<TextKey, string>> = {
   // 23. The story of the evening: the burning house
   chron_ev_burning: 'sa maison est livrée aux flammes',
   chron_ev_unburning: 'incendie annulé',
+
+  // 24. The table's screen for the players
+  toggleRolesShownOnDeath: 'montrer le rôle des morts sur la vue de table',
+  tableview_open: 'Vue de table',
+  tableview_title: 'Vue de table',
+  tableview_waiting: 'En attente de la fenêtre du meneur de jeu…',
+  tableview_fullscreen: 'Plein écran',
+  tableview_time_up: 'Le temps est écoulé !',
+  tableview_mayor: 'Maire',
+  tableview_dawn: 'Morts cette nuit',
+  tableview_roles: 'Tous les rôles',
+  tableview_round: 'Tour {n}',
+  tableview_night: 'La nuit tombe — le village s’endort',
+  tableview_day: 'Le jour — le village débat',
+  tableview_blocked:
+    'Le navigateur n’a pas ouvert la vue de table. Autorisez les fenêtres pop-up pour cette page, puis réessayez.',
 };

@@ -674,4 +674,20 @@ export const TEXTS_IT: Readonly<Record<TextKey, string>> = {
   // 23. The story of the evening: the burning house
   chron_ev_burning: 'la sua casa va a fuoco',
   chron_ev_unburning: 'incendio annullato',
+
+  // 24. The table's screen for the players
+  toggleRolesShownOnDeath: 'Mostra il ruolo dei morti nella vista del tavolo',
+  tableview_open: 'Vista del tavolo',
+  tableview_title: 'Vista del tavolo',
+  tableview_waiting: 'In attesa della finestra del narratore…',
+  tableview_fullscreen: 'Schermo intero',
+  tableview_time_up: 'Tempo scaduto!',
+  tableview_mayor: 'Sindaco',
+  tableview_dawn: 'Morti stanotte',
+  tableview_roles: 'Tutti i ruoli',
+  tableview_round: 'Turno {n}',
+  tableview_night: 'È notte: il villaggio dorme',
+  tableview_day: 'È giorno: il villaggio discute',
+  tableview_blocked:
+    'Il browser non ha aperto la vista del tavolo. Consenti i pop-up per questa pagina e riprova.',
 };

@@ -668,4 +668,20 @@ export const TEXTS_PL: Readonly<Record<TextKey, string>> = {
   // 23. The story of the evening: the burning house
   chron_ev_burning: 'dom podpalony',
   chron_ev_unburning: 'podpalenie cofnięte',
+
+  // 24. The table's screen for the players
+  toggleRolesShownOnDeath: 'Pokazuj role zmarłych na widoku stołu',
+  tableview_open: 'Widok stołu',
+  tableview_title: 'Widok stołu',
+  tableview_waiting: 'Czekam na okno prowadzącego…',
+  tableview_fullscreen: 'Pełny ekran',
+  tableview_time_up: 'Czas minął!',
+  tableview_mayor: 'Burmistrz',
+  tableview_dawn: 'Zginęli tej nocy',
+  tableview_roles: 'Wszystkie role',
+  tableview_round: 'Runda {n}',
+  tableview_night: 'Noc – wioska śpi',
+  tableview_day: 'Dzień – wioska obraduje',
+  tableview_blocked:
+    'Przeglądarka nie otworzyła widoku stołu. Zezwól na wyskakujące okna dla tej strony i spróbuj ponownie.',
 };

@@ -12,6 +12,7 @@ import { ScreenLayout, type LayoutWindow } from '../../screen/layout.ts';
 import { FakeMeter } from '../../ui/testing/fakemeter.ts';
 import { browserIntervals, type Timers } from '../../ui/timers.ts';
 import { createApp, type App } from '../createapp.ts';
+import type { TableFeedPort } from '../tablepublisher.ts';
 
 export interface TestApp extends App {
   readonly kv: MemoryStore;
@@ -54,7 +55,12 @@ export class FakeWindow implements LayoutWindow {
   }
 }
 
-export function makeTestApp(options: { timers?: Timers; kv?: MemoryStore; size?: Size } = {}): TestApp {
+/** The table's screen's channel of a test app: nothing goes out unless a test listens. */
+const NO_TABLE_PORT: TableFeedPort = { post: () => undefined, listen: () => undefined };
+
+export function makeTestApp(
+  options: { timers?: Timers; kv?: MemoryStore; size?: Size; tablePort?: TableFeedPort } = {},
+): TestApp {
   document.body.replaceChildren();
   const kv = options.kv ?? new MemoryStore();
   const storage = new AppStorage(kv);
@@ -85,6 +91,7 @@ export function makeTestApp(options: { timers?: Timers; kv?: MemoryStore; size?:
     reloadWithLang: (code) => reloads.push(code),
     log: (message) => logLines.push(message),
     ...(options.timers ? { timers: options.timers } : {}),
+    tablePort: options.tablePort ?? NO_TABLE_PORT,
   });
   return { ...app, kv, fakeMeter, fakeWindow, logLines, reloads };
 }
