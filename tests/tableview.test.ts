@@ -71,7 +71,7 @@ test('the table view follows a night and a day beside the app, and shows no secr
   await selectRow(page, 'choose_stake_victim');
   await expect(view.locator('#tvPhase')).toHaveText('Day — the village debates');
   await expect(view.locator('.tvtoken')).toHaveCount(8);
-  await expect(view.locator('.tvdead')).toHaveText(['5Player 5died in round 1Citizen']);
+  await expect(view.locator('.tvdead')).toHaveText(['5Player 5died in round 1 · Citizen']);
   await expect(view.locator('#tvDawn li')).toHaveText(['Player 5: eaten by the werewolves']);
 
   // The countdown: the same time on both screens, and its end on the table's.

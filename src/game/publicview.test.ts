@@ -230,10 +230,21 @@ describe('the public view of the game', () => {
     expect(view.phase === 'end' && view.players.map((p) => [p.seat, p.role, p.alive])).toEqual(
       [...ROLES, 0].map((role, i) => [i + 1, role, i !== 0]),
     );
-    // By night a win may still be undone by a heal: the table keeps sleeping.
-    expect(viewOf({ ...won, state: 'choose_witch_victim_2' }, shown).view).toEqual({
-      phase: 'night',
-      round: 3,
-    });
+    // Over at the stake, and the night that followed by itself: the end stays on the table.
+    expect(viewOf({ ...won, state: 'choose_wer_victim' }, shown).view.phase).toBe('end');
+  });
+
+  it('keeps the table asleep when a kill of the night seems to end the game, which a heal may undo', () => {
+    const everyoneButTheWolf = [2, 3, 4, 5, 6, 7, 8];
+    const lastNight: Case = {
+      state: 'choose_witch_victim_2',
+      round: 2,
+      setup: kill(CHAR_WER, ...everyoneButTheWolf),
+      events: everyoneButTheWolf.map((seat) => killed(seat, 2, 'night', CHAR_WER)),
+    };
+    expect(viewOf(lastNight, true).view).toEqual({ phase: 'night', round: 2 });
+    // Without the story nobody can tell the night's deaths from earlier ones: still night.
+    expect(viewOf({ ...lastNight, events: [] }, true).view).toEqual({ phase: 'night', round: 2 });
+    expect(viewOf({ ...lastNight, state: 'choose_stake_victim' }, true).view.phase).toBe('end');
   });
 });

@@ -7,7 +7,7 @@ import { fatesOf, gameOver, standingDeaths, type Winner } from './chronicle/outc
 import type { ChronicleEvent } from './chronicle/events.ts';
 import type { Game } from './game.ts';
 import type { Settings } from './settings.ts';
-import { takeSnapshot } from './snapshot.ts';
+import { takeSnapshot, type GameSnapshot } from './snapshot.ts';
 import { TAB_DAY } from './states.ts';
 
 /** A seat as the table sees it: who sits there, where, and the colour of the token. */
@@ -66,8 +66,8 @@ export type PublicPhase = PublicView['phase'];
 /**
  * The public side of the game. Every state outside the day counts as night, the seating's rows
  * included: by night the table is being marked, and a death shown then would tell whom the night
- * took before the village wakes. For the same reason the end is shown only by day, since a kill of the
- * night that seems to end the game may still be healed.
+ * took before the village wakes. For the same reason a game over by night is shown as over only when
+ * it was over before this night's deaths: a kill that seems to end it may still be healed.
  */
 export function publicView(
   game: Game,
@@ -75,14 +75,15 @@ export function publicView(
   events: readonly ChronicleEvent[] = [],
 ): PublicView {
   const round = game.round;
-  if (game.stateInfo().tab !== TAB_DAY) return { phase: 'night', round };
+  const night = game.stateInfo().tab !== TAB_DAY;
   const snapshot = takeSnapshot(game);
   const fates = fatesOf(snapshot, events);
   const winner = gameOver(snapshot, game.statemanager);
-  if (winner !== undefined) {
+  if (winner !== undefined && (!night || overBeforeTonight(game, snapshot, events))) {
     const players = fates.map(({ seat, name, role, alive }) => ({ seat, name, role, alive }));
     return { phase: 'end', round, winner, players };
   }
+  if (night) return { phase: 'night', round };
   const rolesShown = settings.rolesShownOnDeath;
   const living: PublicLiving[] = [];
   const dead: PublicDead[] = [];
@@ -108,13 +109,31 @@ export function publicView(
   return { phase: 'day', round, rolesShown, living, dead, dawn: dawnDeaths(game, events, rolesShown) };
 }
 
+/** The deaths of this round's night that still stand, by seat. */
+function tonightsDeaths(round: number, events: readonly ChronicleEvent[]): Map<number, ChronicleEvent> {
+  return new Map(
+    [...standingDeaths(events)].filter(([, event]) => event.round === round && event.phase !== 'day'),
+  );
+}
+
+/**
+ * Whether the game was over before this night's deaths. Without a story nobody can tell which deaths
+ * the night brought, and the game is taken as going on.
+ */
+function overBeforeTonight(game: Game, snapshot: GameSnapshot, events: readonly ChronicleEvent[]): boolean {
+  if (events.length === 0) return false;
+  const tonight = tonightsDeaths(snapshot.round, events);
+  const players = snapshot.players.map((player, index) =>
+    tonight.has(index + 1) ? { ...player, death: false } : player,
+  );
+  return gameOver({ ...snapshot, players }, game.statemanager) !== undefined;
+}
+
 /** The deaths of this round's night that still stand, in seat order. */
 function dawnDeaths(game: Game, events: readonly ChronicleEvent[], rolesShown: boolean): PublicDawnDeath[] {
   const players = game.playersInGame();
-  return [...standingDeaths(events)]
-    .filter(
-      ([seat, event]) => event.round === game.round && event.phase !== 'day' && players[seat - 1]?.death,
-    )
+  return [...tonightsDeaths(game.round, events)]
+    .filter(([seat]) => players[seat - 1]?.death)
     .sort(([a], [b]) => a - b)
     .map(([seat, event]) => {
       const name = players[seat - 1]?.name ?? '';

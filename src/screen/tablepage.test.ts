@@ -42,7 +42,7 @@ describe('the table’s screen', () => {
   it('draws the day: tokens by seat, the mayor, the dead with round and role, the dawn', () => {
     page.receive(writeTableFeed({ view: DAY, countdown: INITIAL_COUNTDOWN }));
     const tokens = [...document.querySelectorAll('.tvtoken')].map((t) => t.textContent);
-    expect(tokens).toEqual(['1Annatableview_mayor', '2Benchron_diedrole10', '3<img src=x>']);
+    expect(tokens).toEqual(['1Annatableview_mayor', '2Benchron_died · role10', '3<img src=x>']);
     expect(document.querySelector('#tvSeating img')).toBeNull();
     expect(document.getElementById('tvDawn')?.textContent).toContain('Ben: chron_cause_witch');
   });

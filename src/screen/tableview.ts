@@ -13,9 +13,6 @@ import { formatRemaining, remainingMillis } from './countdowncore.ts';
 export const TABLE_VIEW_ID = 'tableview';
 export const FULL_SCREEN_ID = 'tvFullScreen';
 
-/** Tokens keep clear of the edges by this share of the room, so that names are not cut. */
-const EDGE = 0.08;
-
 export function buildTableView(doc: Document, tr: (key: TextKey) => string): HTMLElement {
   return h(doc, 'main', { id: TABLE_VIEW_ID, class: 'tableview', 'data-phase': 'waiting' }, [
     h(doc, 'header', { class: 'tvhead' }, [
@@ -42,23 +39,26 @@ function seatingPlaces(players: readonly { x: number; y: number }[]): { left: nu
   const xs = players.map((p) => p.x);
   const ys = players.map((p) => p.y);
   const [minX, maxX, minY, maxY] = [Math.min(...xs), Math.max(...xs), Math.min(...ys), Math.max(...ys)];
-  const share = (value: number, min: number, max: number) =>
-    max > min ? EDGE + ((value - min) / (max - min)) * (1 - 2 * EDGE) : 0.5;
+  const share = (value: number, min: number, max: number) => (max > min ? (value - min) / (max - min) : 0.5);
   return players.map((p) => ({ left: share(p.x, minX, maxX), top: share(p.y, minY, maxY) }));
 }
 
 function token(doc: Document, texts: ChronicleTexts, player: PublicLiving | PublicDead): HTMLElement {
   const dead = !('mayor' in player);
   const lines: HTMLElement[] = [
-    h(doc, 'span', { class: 'tvseat' }, [String(player.seat)]),
-    h(doc, 'span', { class: 'tvname' }, [playerName(texts, player.seat, player.name)]),
+    h(doc, 'span', { class: 'tvwho' }, [
+      h(doc, 'span', { class: 'tvseat' }, [String(player.seat)]),
+      h(doc, 'span', { class: 'tvname' }, [playerName(texts, player.seat, player.name)]),
+    ]),
   ];
   if (!dead && player.mayor) lines.push(h(doc, 'span', { class: 'tvmedal' }, [texts.tr('tableview_mayor')]));
-  if (dead && player.round !== undefined) {
-    lines.push(h(doc, 'span', { class: 'tvdied' }, [withNumber(texts.tr('chron_died'), player.round)]));
-  }
-  if (dead && player.role !== undefined) {
-    lines.push(h(doc, 'span', { class: 'tvrole' }, [texts.roleName(player.role)]));
+  if (dead) {
+    // One line under the name, so that a row of the seating keeps its height in a room of eight rows.
+    const fate = [
+      player.round === undefined ? undefined : withNumber(texts.tr('chron_died'), player.round),
+      player.role === undefined ? undefined : texts.roleName(player.role),
+    ].filter((part) => part !== undefined);
+    if (fate.length > 0) lines.push(h(doc, 'span', { class: 'tvdied' }, [fate.join(' · ')]));
   }
   return h(
     doc,
