@@ -116,6 +116,26 @@ test('the table view follows a night and a day beside the app, and shows no secr
   expect(viewProblems).toEqual([]);
 });
 
+test('without a channel between windows the table view follows the storage, roles hidden as set', async ({
+  context,
+  page,
+}) => {
+  await context.addInitScript(() => Reflect.deleteProperty(window, 'BroadcastChannel'));
+  await page.setViewportSize({ width: 1280, height: 720 });
+  const problems = watchProblems(page);
+  await openApp(page);
+  const view = await openTableView(page);
+  await firstNight(page);
+  await selectRow(page, 'choose_stake_victim');
+  await expect(view.locator('.tvdead')).toHaveText(['5Player 5died in round 1 · Citizen']);
+  await page.locator('#extrasButton').click();
+  await page.locator('#rowsettings').click();
+  await page.locator('#toggleRolesShownOnDeath').click();
+  await expect(view.locator('.tvdead')).toHaveText(['5Player 5died in round 1']);
+  await expect(view.locator('#tvDawn li')).toHaveText(['Player 5']);
+  expect(problems).toEqual([]);
+});
+
 test('the table view is in the extras on a phone, where the bar has no room for it', async ({ browser }) => {
   const context = await browser.newContext({
     viewport: { width: 360, height: 740 },
