@@ -1,3 +1,4 @@
+import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 import {
   answer,
@@ -91,6 +92,9 @@ test('the table view follows a night and a day beside the app, and shows no secr
   await answer(page, LOAD_QUESTION, true);
   await expect(view.locator('.tvdead')).toHaveCount(1);
   await expect(view.locator('#tvCountdown')).toBeVisible();
+
+  const { violations } = await new AxeBuilder({ page: view }).analyze();
+  expect(violations.filter(({ impact }) => impact === 'serious' || impact === 'critical')).toEqual([]);
 
   const text = await pageText(view);
   for (const word of SECRET_WORDS) expect(text).not.toMatch(word);
