@@ -224,6 +224,7 @@ export function createApp(options: AppOptions): App {
     }),
     port: options.tablePort ?? browserTablePort(doc.defaultView),
     store: (text) => storage.createStorageItem(STORAGE_ITEMS.tableView, text),
+    holdsGame: () => !shared.isElsewhere(),
     defer: (run) => queueMicrotask(run),
   });
 

@@ -3,7 +3,9 @@
 // public side of the game.
 import { describe, expect, it } from 'vitest';
 import { STORAGE_ITEMS } from '../persistence/storage.ts';
+import { INITIAL_COUNTDOWN } from '../persistence/countdownstate.ts';
 import { ASK_MESSAGE, readTableFeed } from '../persistence/tablefeed.ts';
+import { TablePublisher } from './tablepublisher.ts';
 import { makeTestApp } from './testing/appfixture.ts';
 
 function recordingPort() {
@@ -64,5 +66,26 @@ describe('the feed of the table’s screen', () => {
     app.registry.execute('toggleRolesShownOnDeath()');
     await settled();
     expect(roles()).toEqual([undefined]);
+  });
+
+  it('sends nothing from a window that another one took the game from, not even when asked', async () => {
+    const { sent, ask, port } = recordingPort();
+    const stored: string[] = [];
+    let holds = true;
+    const publisher = new TablePublisher({
+      feed: () => ({ view: { phase: 'night', round: sent.length + 1 }, countdown: INITIAL_COUNTDOWN }),
+      port,
+      store: (text) => stored.push(text),
+      holdsGame: () => holds,
+      defer: (run) => queueMicrotask(run),
+    });
+    publisher.changed();
+    await settled();
+    expect(sent).toHaveLength(1);
+    holds = false;
+    publisher.changed();
+    await settled();
+    ask(JSON.stringify(ASK_MESSAGE));
+    expect([sent.length, stored.length]).toEqual([1, 1]);
   });
 });

@@ -13,6 +13,8 @@ export interface TablePublisherDeps {
   /** Absent where the browser has no channel between windows: the storage item alone then. */
   readonly port: TableFeedPort | undefined;
   readonly store: (text: string) => void;
+  /** False once another window has the game: this one would show the table a game no longer played. */
+  readonly holdsGame: () => boolean;
   /** Runs after the change in hand is complete, the story of a tap included. */
   readonly defer: (run: () => void) => void;
 }
@@ -44,6 +46,7 @@ export class TablePublisher {
   }
 
   private publish(always: boolean): void {
+    if (!this.deps.holdsGame()) return;
     const text = writeTableFeed(this.deps.feed());
     if (!always && text === this.sent) return;
     this.sent = text;
