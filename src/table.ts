@@ -4,6 +4,7 @@ import { textsReady } from './texts/starttexts.ts';
 import { StateManager } from './game/states.ts';
 import { STORAGE_ITEMS } from './persistence/storage.ts';
 import { ASK_MESSAGE, TABLE_CHANNEL } from './persistence/tablefeed.ts';
+import { browserAlarmPlatform, ToneAlarm } from './screen/countdownsound.ts';
 import { TablePage } from './screen/tablepage.ts';
 import { buildTableView, FULL_SCREEN_ID } from './screen/tableview.ts';
 import { browserIntervals } from './ui/timers.ts';
@@ -16,11 +17,16 @@ document.documentElement.lang = texts.table.lang || 'en';
 document.title = `${tr('tableview_title')} – ${tr('title')}`;
 document.body.replaceChildren(buildTableView(document, tr));
 
+// Browsers let a page make sound only after a gesture: a screen that nobody touched stays silent,
+// and its red time alone tells the end.
+const alarm = new ToneAlarm(browserAlarmPlatform(navigator));
+document.addEventListener('pointerdown', () => alarm.prepare());
 const page = new TablePage({
   doc: document,
   texts: { tr, roleName: (role) => roles.get(role) ?? tr('citizen') },
   intervals: browserIntervals,
   now: () => Date.now(),
+  ring: () => alarm.ring(),
 });
 // The table as the game master's window last left it, until that window answers.
 page.receive(texts.storage.readStorageItem(STORAGE_ITEMS.tableView));

@@ -25,16 +25,19 @@ const feed = (view: unknown, countdown: CountdownState = INITIAL_COUNTDOWN) =>
   JSON.stringify({ version: TABLE_FEED_VERSION, kind: 'feed', view, countdown: writeCountdown(countdown) });
 
 let now = 1_000_000;
+let rings = 0;
 let page: TablePage;
 const text = () => document.getElementById('tableview')?.textContent ?? '';
 
 beforeEach(() => {
   document.body.replaceChildren(buildTableView(document, tr));
+  rings = 0;
   page = new TablePage({
     doc: document,
     texts: { tr, roleName: (role) => `role${role}` },
     intervals: browserIntervals,
     now: () => now,
+    ring: () => (rings += 1),
   });
 });
 
@@ -91,5 +94,17 @@ describe('the table’s screen', () => {
     expect(document.getElementById('tvTime')?.textContent).toBe('0:00');
     expect(document.getElementById('tvTimeUp')?.hidden).toBe(false);
     expect(document.getElementById('tvCountdown')?.classList.contains('tvended')).toBe(true);
+    expect(rings).toBe(1);
+    // The game master's window then says the countdown ended: it rang already.
+    page.receive(feed(DAY, { ...running, run: { kind: 'ended' } }));
+    page.tick();
+    expect(rings).toBe(1);
+  });
+
+  it('gives no end signal for a countdown that was over before the page opened', () => {
+    page.receive(feed(DAY, { ...INITIAL_COUNTDOWN, shown: true, run: { kind: 'ended' } }));
+    page.tick();
+    expect(document.getElementById('tvTimeUp')?.hidden).toBe(false);
+    expect(rings).toBe(0);
   });
 });

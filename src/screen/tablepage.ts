@@ -12,6 +12,8 @@ export interface TablePageDeps {
   readonly texts: ChronicleTexts;
   readonly intervals: Intervals;
   readonly now: () => number;
+  /** The end signal, given when the countdown runs out while the page looks on. */
+  readonly ring: () => void;
 }
 
 export class TablePage {
@@ -19,6 +21,8 @@ export class TablePage {
   private feed: TableFeed | undefined;
   private text = '';
   private handle: TimerHandle | undefined;
+  /** Whether the time was up when last drawn; unknown before the first feed, which never rings. */
+  private timeWasUp: boolean | undefined;
 
   constructor(deps: TablePageDeps) {
     this.deps = deps;
@@ -49,6 +53,9 @@ export class TablePage {
 
   /** The page is back from the background: the time is read from the clock again. */
   tick(): void {
-    if (this.feed) drawCountdown(this.deps.doc, this.feed, this.deps.now());
+    if (!this.feed) return;
+    const up = drawCountdown(this.deps.doc, this.feed, this.deps.now());
+    if (up && this.timeWasUp === false) this.deps.ring();
+    this.timeWasUp = up;
   }
 }

@@ -140,12 +140,15 @@ export function countdownShown(feed: TableFeed): boolean {
   return feed.view.phase === 'day' && feed.countdown.shown;
 }
 
-/** The countdown's time at `now`, read from the same clock as the game master's window. */
-export function drawCountdown(doc: Document, feed: TableFeed, now: number): void {
+/**
+ * The countdown's time at `now`, read from the same clock as the game master's window. True when the
+ * time shown is up.
+ */
+export function drawCountdown(doc: Document, feed: TableFeed, now: number): boolean {
   const box = byId(doc, 'tvCountdown');
   const time = byId(doc, 'tvTime');
   const up = byId(doc, 'tvTimeUp');
-  if (!box || !time || !up) return;
+  if (!box || !time || !up) return false;
   const shown = countdownShown(feed);
   box.hidden = !shown;
   const left = remainingMillis(feed.countdown, now);
@@ -153,6 +156,7 @@ export function drawCountdown(doc: Document, feed: TableFeed, now: number): void
   box.classList.toggle('tvended', ended);
   up.hidden = !ended;
   time.textContent = formatRemaining(left);
+  return ended;
 }
 
 function timeIsUp(state: CountdownState, left: number): boolean {
