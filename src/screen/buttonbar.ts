@@ -117,7 +117,7 @@ const BAR_BUTTONS: readonly BarButton[] = [
     left: 780,
     top: 70,
     icon: 'icons/view/external.png',
-    caption: 'tableview_open',
+    caption: 'tableview_button',
     command: 'openTableView()',
   },
   {

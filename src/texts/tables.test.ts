@@ -122,8 +122,8 @@ const tagsOf = (text: string): string[] =>
     .map((token) => ('tag' in token ? `${token.kind}:${token.tag}` : token.kind));
 
 describe('the text tables', () => {
-  it('list the 525 keys in their groups, lang first and tableview_blocked last', () => {
-    expect(TEXT_KEYS).toHaveLength(525);
+  it('list the 526 keys in their groups, lang first and tableview_blocked last', () => {
+    expect(TEXT_KEYS).toHaveLength(526);
     expect(TEXT_KEYS[0]).toBe('lang');
     expect(TEXT_KEYS.at(-1)).toBe('tableview_blocked');
     expect(GROUP_STARTS.map(([key]) => TEXT_KEYS.indexOf(key))).toEqual(GROUP_STARTS.map(([, at]) => at));

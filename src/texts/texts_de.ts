@@ -703,6 +703,7 @@ export const TEXTS_DE = {
   tableview_round: 'Runde {n}',
   tableview_night: 'Nacht – das Dorf schläft',
   tableview_day: 'Tag – das Dorf berät',
+  tableview_button: 'Tisch-<br/>ansicht',
   tableview_blocked:
     'Der Browser hat die Tischansicht nicht geöffnet. Erlaube Pop-ups für diese Seite und versuch es noch einmal.',
 } as const;

@@ -677,5 +677,6 @@ export const TEXTS_EN: Readonly<Record<TextKey, string>> = {
   tableview_round: 'Round {n}',
   tableview_night: 'Night — the village sleeps',
   tableview_day: 'Day — the village debates',
+  tableview_button: 'Table<br/>view',
   tableview_blocked: 'The browser did not open the table view. Allow pop-ups for this page and try again.',
 };

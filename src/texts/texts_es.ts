@@ -690,6 +690,7 @@ export const TEXTS_ES: Readonly<Record<TextKey, string>> = {
   tableview_round: 'Ronda {n}',
   tableview_night: 'Es de noche: el pueblo duerme',
   tableview_day: 'Es de día: el pueblo delibera',
+  tableview_button: 'Vista de<br/>mesa',
   tableview_blocked:
     'El navegador no ha abierto la vista de mesa. Permite las ventanas emergentes en esta página y vuelve a intentarlo.',
 };

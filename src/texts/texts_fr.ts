@@ -695,6 +695,7 @@ export const TEXTS_FR: Readonly<Record<TextKey, string>> = {
   tableview_round: 'Tour {n}',
   tableview_night: 'La nuit tombe — le village s’endort',
   tableview_day: 'Le jour — le village débat',
+  tableview_button: 'Vue de<br/>table',
   tableview_blocked:
     'Le navigateur n’a pas ouvert la vue de table. Autorisez les fenêtres pop-up pour cette page, puis réessayez.',
 };

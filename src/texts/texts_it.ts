@@ -688,6 +688,7 @@ export const TEXTS_IT: Readonly<Record<TextKey, string>> = {
   tableview_round: 'Turno {n}',
   tableview_night: 'È notte: il villaggio dorme',
   tableview_day: 'È giorno: il villaggio discute',
+  tableview_button: 'Vista del<br/>tavolo',
   tableview_blocked:
     'Il browser non ha aperto la vista del tavolo. Consenti i pop-up per questa pagina e riprova.',
 };

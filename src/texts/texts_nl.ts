@@ -694,6 +694,7 @@ export const TEXTS_NL: Readonly<Record<TextKey, string>> = {
   tableview_round: 'Ronde {n}',
   tableview_night: 'Nacht – het dorp slaapt',
   tableview_day: 'Dag – het dorp overlegt',
+  tableview_button: 'Tafel-<br/>beeld',
   tableview_blocked:
     'De browser heeft het tafelbeeld niet geopend. Sta pop-ups toe voor deze pagina en probeer het opnieuw.',
 };

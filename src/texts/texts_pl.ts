@@ -682,6 +682,7 @@ export const TEXTS_PL: Readonly<Record<TextKey, string>> = {
   tableview_round: 'Runda {n}',
   tableview_night: 'Noc – wioska śpi',
   tableview_day: 'Dzień – wioska obraduje',
+  tableview_button: 'Widok<br/>stołu',
   tableview_blocked:
     'Przeglądarka nie otworzyła widoku stołu. Zezwól na wyskakujące okna dla tej strony i spróbuj ponownie.',
 };
