@@ -109,7 +109,9 @@ test('after one visit the table starts with no network, with every picture, and 
   const assets = staticAssetPaths();
   expect(assets.length).toBeGreaterThan(150);
   expect(assets.filter((path) => !cached.includes(path))).toEqual([]);
-  expect(cached).toEqual(expect.arrayContaining(['/index.html', '/debug.html', '/manifest.webmanifest']));
+  expect(cached).toEqual(
+    expect.arrayContaining(['/index.html', '/debug.html', '/table.html', '/manifest.webmanifest']),
+  );
   expect(cached.filter((path) => path === VERSION_LIST || path.startsWith('/music/'))).toEqual([]);
 
   await context.setOffline(true);
@@ -152,6 +154,12 @@ test('after one visit the table starts with no network, with every picture, and 
   await expect(page.locator('#image_player2')).toHaveAttribute('src', 'icons/characters/wer.png');
   await nextNight(page);
   await expect(page.locator('#round')).toHaveAttribute('src', 'icons/rounds/round2.png');
+
+  // The table view opens with no network too, and follows the game.
+  const view = await context.newPage();
+  const viewStart = await view.goto('/table.html?lang=en');
+  expect(viewStart?.fromServiceWorker()).toBe(true);
+  await expect(view.locator('#tvRound')).toHaveText('Round 2');
 
   // Offline, the only errors allowed are the failed version list (and the requests made just above).
   const unexpected = problems.filter(

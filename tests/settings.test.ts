@@ -31,6 +31,7 @@ const TOGGLES: readonly [string, boolean, ((page: Page) => Promise<void>) | unde
   ['toggleAutoNextState', true, undefined],
   ['toggleAnimation', false, undefined],
   ['toggleAutoSwitchMusic', true, undefined],
+  ['toggleRolesShownOnDeath', true, undefined],
 ];
 
 test('every setting switches at once and survives a reload', async ({ page }) => {

@@ -61,6 +61,9 @@ import type { SharedGame } from '../persistence/sharedgame.ts';
 import { createSpeechParts, registerSpeechCommands, type SpeechParts } from '../speech/speechparts.ts';
 import type { SpeechSynth } from '../speech/narrator.ts';
 import { browserTimers } from '../ui/timers.ts';
+import { publicView } from '../game/publicview.ts';
+import { STORAGE_ITEMS } from '../persistence/storage.ts';
+import { browserTablePort, openTableWindow, TablePublisher, type TableFeedPort } from './tablepublisher.ts';
 
 export interface AppOptions {
   readonly doc: Document;
@@ -83,6 +86,8 @@ export interface AppOptions {
   readonly saving?: SavingOptions;
   /** The speech synthesis of the guide's lines; without it, the window's own. */
   readonly synth?: SpeechSynth;
+  /** The channel to the table's screen; without it, the window's own where it has one. */
+  readonly tablePort?: TableFeedPort;
 }
 
 export interface App {
@@ -110,6 +115,7 @@ export interface App {
   readonly clock: GameClock;
   readonly chronicle: ChronicleParts;
   readonly registry: CommandRegistry;
+  readonly tableFeed: TablePublisher;
   readonly log: Log;
 }
 
@@ -211,12 +217,25 @@ export function createApp(options: AppOptions): App {
     ],
   });
   const game: Game = new Game({ statemanager, view: screen });
+  // The table's screen sees the public side of the game alone, worked out after every change,
+  // once the whole app exists.
+  const tableFeed = new TablePublisher({
+    feed: () => ({
+      view: publicView(game, game.settings, chronicle.chronicle.state.current.events),
+      countdown: countdown.current,
+    }),
+    port: options.tablePort ?? browserTablePort(doc.defaultView),
+    store: (text) => storage.createStorageItem(STORAGE_ITEMS.tableView, text),
+    holdsGame: () => !shared.isElsewhere(),
+    defer: (run) => queueMicrotask(run),
+  });
 
   const placeToken = (id: string, x: number, y: number) => dom.setDivPositionById(id, x, y);
   // A table put back by undo or loaded may come from another screen: it is fitted to this one.
   const tableReplaced = () => {
     seating.fitTable();
     chronicle.refresh();
+    tableFeed.changed();
   };
   // The undo takes the story of the evening along with every table it keeps.
   const undo: UndoManager = new ChronicleUndoManager(
@@ -247,10 +266,14 @@ export function createApp(options: AppOptions): App {
   const commands: GameCommands = new GameCommands(game, {
     isBlocked: blocked,
     createUndoData: (before) => undo.createUndoData(before),
-    save: () => store.save(),
+    save: () => {
+      store.save();
+      tableFeed.changed();
+    },
     table: tableEdges(seating, undo),
     now: options.now,
   });
+  commands.observe(() => tableFeed.changed());
   // A question whose every way out but yes counts as no.
   const ask = (key: TextKey, answer: (yes: boolean) => void) =>
     dialog.request(
@@ -402,11 +425,18 @@ export function createApp(options: AppOptions): App {
     intervals: options.intervals,
   });
   const countdownView = new DomCountdownView(doc, tr);
+  const countdownStore = new CountdownStore(storage, shared);
   const countdown = new Countdown({
     now: options.now,
     monotonic: options.monotonic ?? (() => performance.now()),
     intervals: options.intervals,
-    store: new CountdownStore(storage, shared),
+    store: {
+      load: () => countdownStore.load(),
+      save: (state) => {
+        tableFeed.changed();
+        return countdownStore.save(state);
+      },
+    },
     view: countdownView,
     alarm: new ToneAlarm(browserAlarmPlatform(doc.defaultView?.navigator)),
     opensByItself: () => !options.layout.isCompact(),
@@ -437,6 +467,10 @@ export function createApp(options: AppOptions): App {
     if (store.restoreLastGame()) chronicle.declinedRestored();
   });
   registerChronicleCommands(registry, chronicle);
+  registry.registerCommand('openTableView', () => {
+    windows.extraMenu.hide();
+    if (!openTableWindow(doc.defaultView)) screen.warn('tableview_blocked');
+  });
   registerCountdownCommands(registry, countdown, countdownView);
 
   return {
@@ -464,6 +498,7 @@ export function createApp(options: AppOptions): App {
     clock,
     chronicle,
     registry,
+    tableFeed,
     log,
   };
 }

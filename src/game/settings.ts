@@ -20,6 +20,8 @@ export class Settings {
   seerKnowsRole = true;
   bigCharIcon = true;
   autoSwitchMusic = true;
+  /** The dead show their card to the village; off, the table's screen shows the dead without roles. */
+  rolesShownOnDeath = true;
 
   clone(): Settings {
     return Object.assign(new Settings(), this);

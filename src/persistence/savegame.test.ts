@@ -145,6 +145,25 @@ describe('saved game', () => {
   });
 
   it.each([
+    ['nobody revealed', []],
+    ['an idiot revealed', ['player3']],
+  ] as const)('keeps roles hidden on death across a save, with %s', (_label, revealed) => {
+    const t = makePersistedTable();
+    expect(t.store.recreate(BEFORE_THE_REVEAL)).toBe(true);
+    expect(t.game.settings.rolesShownOnDeath).toBe(true);
+    for (const id of revealed) t.commands.playerSelected(id);
+    const shown = getPersistanceString(t.game);
+    t.game.settings.rolesShownOnDeath = false;
+    const hidden = getPersistanceString(t.game);
+    const { statemanager } = t.game;
+    expect(readSavedGame(shown, statemanager)?.settings.rolesShownOnDeath).toBe(true);
+    const loaded = readSavedGame(hidden, statemanager);
+    expect(loaded?.settings.rolesShownOnDeath).toBe(false);
+    expect(loaded?.playerMap.get('player3')?.revealed).toBe(revealed.length > 0);
+    expect(readSavedGame(`${hidden.slice(0, -1)}t`, statemanager)).toBeUndefined();
+  });
+
+  it.each([
     ['a seat beyond the table', (s: string) => `${s}tt1xt31x`],
     ['the same seat twice', (s: string) => `${s}tt2xt3xt3x`],
     ['no number', (s: string) => `${s}tt1xf`],

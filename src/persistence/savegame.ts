@@ -39,9 +39,12 @@ export function getPersistanceString(game: Game): string {
   w.writeIntArray(game.intermediateStates);
   w.writeInt(game.charChosenByThief);
   // The revealed idiots follow the rest, and only when there are any: a game without one keeps the
-  // text that older versions wrote and read.
+  // text that older versions wrote and read. Roles hidden on death come last, for the same reason
+  // only when set, and then after the idiots' seats, even none.
   const revealed = revealedSeats(game.playerMap);
-  if (revealed.length > 0) w.writeIntArray(revealed);
+  const rolesHidden = !game.settings.rolesShownOnDeath;
+  if (revealed.length > 0 || rolesHidden) w.writeIntArray(revealed);
+  if (rolesHidden) w.writeBoolean(false);
   return w.buffer;
 }
 
@@ -109,6 +112,10 @@ export function readSavedGame(text: string, states: StateManager): SavedGame | u
     if (!player) return undefined;
     player.revealed = true;
     lastRevealed = seat;
+  }
+  if (!r.atEnd) {
+    if (r.readBoolean() !== false) return undefined;
+    settings.rolesShownOnDeath = false;
   }
   if (!r.atEnd) return undefined;
   // Who sits at the table follows from the count alone.

@@ -24,6 +24,8 @@ export const STORAGE_ITEMS = {
   /** Saved games that did not read, set aside until the next start for whoever wants to look. */
   damagedWizardSave: 'damagedwizardsave',
   damagedChangeLangSave: 'damagedchangelangnxsave',
+  /** What the table's screen shows: the public side of the game, never the game itself. */
+  tableView: 'nxtableview',
 } as const;
 
 export type StorageItemName = (typeof STORAGE_ITEMS)[keyof typeof STORAGE_ITEMS];

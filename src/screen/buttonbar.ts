@@ -113,6 +113,14 @@ const BAR_BUTTONS: readonly BarButton[] = [
     command: 'showAlive()',
   },
   {
+    id: 'tableViewButton',
+    left: 780,
+    top: 70,
+    icon: 'icons/view/external.png',
+    caption: 'tableview_button',
+    command: 'openTableView()',
+  },
+  {
     id: 'extrasButton',
     left: 660,
     top: 5,

@@ -58,7 +58,7 @@ describe('the extras menu', () => {
     expect(commands('changelangmenu')).toEqual(
       ['en', 'fr', 'de', 'de_var1', 'de_var2', 'es', 'it', 'nl', 'pl'].map((lang) => `reloadLang('${lang}')`),
     );
-    expect(commands('settingsmenu')).toHaveLength(9);
+    expect(commands('settingsmenu')).toHaveLength(10);
     expect(commands('helpsettingsmenu')).toHaveLength(5);
   });
 

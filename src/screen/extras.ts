@@ -57,6 +57,13 @@ const EXTRA_MENU_ROWS: readonly MenuRow[] = [
     more: true,
     command: 'audioManager.openAudio()',
   },
+  // A second window for the players' eyes: the public side of the game on a screen turned to them.
+  {
+    id: 'tableviewrow',
+    icon: 'icons/view/external.png',
+    text: 'tableview_open',
+    command: 'openTableView()',
+  },
   { id: 'aboutrow', icon: 'icons/view/about.png', text: 'about', more: true, command: 'about()' },
   // Shown while the game declined at start is kept.
   {

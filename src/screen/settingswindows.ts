@@ -37,6 +37,7 @@ export const SETTING_TOGGLES = [
   { name: 'toggleAutoNextState', setting: 'autoNextState' },
   { name: 'toggleAnimation', setting: 'animation', effect: 'animation' },
   { name: 'toggleAutoSwitchMusic', setting: 'autoSwitchMusic' },
+  { name: 'toggleRolesShownOnDeath', setting: 'rolesShownOnDeath' },
 ] as const satisfies readonly SettingToggle[];
 
 export type ToggleName = (typeof SETTING_TOGGLES)[number]['name'];

@@ -43,6 +43,7 @@ const GROUP_STARTS: readonly (readonly [TextKey, number])[] = [
   ['msg_damaged_set_aside', 501],
   ['chron_winner_button', 502],
   ['chron_ev_burning', 510],
+  ['toggleRolesShownOnDeath', 521],
 ];
 
 const FULL = {
@@ -156,10 +157,10 @@ const tagsOf = (text: string): string[] =>
     .map((token) => ('tag' in token ? `${token.kind}:${token.tag}` : token.kind));
 
 describe('the text tables', () => {
-  it('list the 521 keys in their groups, lang first and skip_to_step_other last', () => {
-    expect(TEXT_KEYS).toHaveLength(521);
+  it('list the 535 keys in their groups, lang first and tableview_blocked last', () => {
+    expect(TEXT_KEYS).toHaveLength(535);
     expect(TEXT_KEYS[0]).toBe('lang');
-    expect(TEXT_KEYS.at(-1)).toBe('skip_to_step_other');
+    expect(TEXT_KEYS.at(-1)).toBe('tableview_blocked');
     expect(GROUP_STARTS.map(([key]) => TEXT_KEYS.indexOf(key))).toEqual(GROUP_STARTS.map(([, at]) => at));
   });
 

@@ -696,6 +696,23 @@ export const TEXTS_DE = {
     'Vor „{step}“ sind noch {n} Schritte nicht gespielt. Trotzdem überspringen und gleich dorthin?',
   skip_to_step_other:
     'Vor „{step}“ sind noch {n} Schritte nicht gespielt. Trotzdem überspringen und gleich dorthin?',
+
+  // 24. The table's screen for the players
+  toggleRolesShownOnDeath: 'Rollen der Toten in der Tischansicht zeigen',
+  tableview_open: 'Tischansicht',
+  tableview_title: 'Tischansicht',
+  tableview_waiting: 'Warte auf das Fenster der Spielleitung …',
+  tableview_fullscreen: 'Vollbild',
+  tableview_time_up: 'Die Zeit ist um!',
+  tableview_mayor: 'Bürgermeister',
+  tableview_dawn: 'In der Nacht gestorben',
+  tableview_roles: 'Alle Rollen',
+  tableview_round: 'Runde {n}',
+  tableview_night: 'Nacht – das Dorf schläft',
+  tableview_day: 'Tag – das Dorf berät',
+  tableview_button: 'Tisch-<br/>ansicht',
+  tableview_blocked:
+    'Der Browser hat die Tischansicht nicht geöffnet. Erlaube Pop-ups für diese Seite und versuch es noch einmal.',
 } as const;
 
 /** A text key: a misspelt key is a compile error wherever a `TextKey` is asked for. */

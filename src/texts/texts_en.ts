@@ -638,4 +638,20 @@ export const TEXTS_EN: Readonly<Record<TextKey, string>> = {
   skip_to_step_few: '{n} steps before “{step}” haven’t been played yet. Skip them and go straight there?',
   skip_to_step_many: '{n} steps before “{step}” haven’t been played yet. Skip them and go straight there?',
   skip_to_step_other: '{n} steps before “{step}” haven’t been played yet. Skip them and go straight there?',
+
+  // 24. The table's screen for the players
+  toggleRolesShownOnDeath: 'show the roles of the dead on the table view',
+  tableview_open: 'Table view',
+  tableview_title: 'Table view',
+  tableview_waiting: 'Waiting for the game master’s window…',
+  tableview_fullscreen: 'Full screen',
+  tableview_time_up: 'Time’s up!',
+  tableview_mayor: 'Mayor',
+  tableview_dawn: 'Died in the night',
+  tableview_roles: 'Every role',
+  tableview_round: 'Round {n}',
+  tableview_night: 'Night — the village sleeps',
+  tableview_day: 'Day — the village debates',
+  tableview_button: 'Table<br/>view',
+  tableview_blocked: 'The browser did not open the table view. Allow pop-ups for this page and try again.',
 };

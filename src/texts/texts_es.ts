@@ -698,4 +698,21 @@ export const TEXTS_ES: Readonly<Record<TextKey, string>> = {
     'Aún quedan {n} pasos por jugar antes de «{step}». ¿Te los saltas y vas directamente allí?',
   skip_to_step_other:
     'Aún quedan {n} pasos por jugar antes de «{step}». ¿Te los saltas y vas directamente allí?',
+
+  // 24. The table's screen for the players
+  toggleRolesShownOnDeath: 'Mostrar el papel de los muertos en la vista de mesa',
+  tableview_open: 'Vista de mesa',
+  tableview_title: 'Vista de mesa',
+  tableview_waiting: 'Esperando a la ventana del narrador…',
+  tableview_fullscreen: 'Pantalla completa',
+  tableview_time_up: '¡Se acabó el tiempo!',
+  tableview_mayor: 'Alcalde',
+  tableview_dawn: 'Muertos esta noche',
+  tableview_roles: 'Todos los papeles',
+  tableview_round: 'Ronda {n}',
+  tableview_night: 'Es de noche: el pueblo duerme',
+  tableview_day: 'Es de día: el pueblo delibera',
+  tableview_button: 'Vista de<br/>mesa',
+  tableview_blocked:
+    'El navegador no ha abierto la vista de mesa. Permite las ventanas emergentes en esta página y vuelve a intentarlo.',
 };

@@ -691,4 +691,21 @@ export const TEXTS_FR: Readonly<Record<TextKey, string>> = {
   skip_to_step_few: 'Il reste {n} étapes à jouer avant « {step} ». Les passer et y aller directement ?',
   skip_to_step_many: 'Il reste {n} étapes à jouer avant « {step} ». Les passer et y aller directement ?',
   skip_to_step_other: 'Il reste {n} étapes à jouer avant « {step} ». Les passer et y aller directement ?',
+
+  // 24. The table's screen for the players
+  toggleRolesShownOnDeath: 'montrer le rôle des morts sur la vue de table',
+  tableview_open: 'Vue de table',
+  tableview_title: 'Vue de table',
+  tableview_waiting: 'En attente de la fenêtre du meneur de jeu…',
+  tableview_fullscreen: 'Plein écran',
+  tableview_time_up: 'Le temps est écoulé !',
+  tableview_mayor: 'Maire',
+  tableview_dawn: 'Morts cette nuit',
+  tableview_roles: 'Tous les rôles',
+  tableview_round: 'Tour {n}',
+  tableview_night: 'La nuit tombe — le village s’endort',
+  tableview_day: 'Le jour — le village débat',
+  tableview_button: 'Vue de<br/>table',
+  tableview_blocked:
+    'Le navigateur n’a pas ouvert la vue de table. Autorisez les fenêtres pop-up pour cette page, puis réessayez.',
 };

@@ -698,4 +698,21 @@ export const TEXTS_IT: Readonly<Record<TextKey, string>> = {
     'Prima di «{step}» restano ancora {n} passaggi da giocare. Li salti e vai direttamente lì?',
   skip_to_step_other:
     'Prima di «{step}» restano ancora {n} passaggi da giocare. Li salti e vai direttamente lì?',
+
+  // 24. The table's screen for the players
+  toggleRolesShownOnDeath: 'Mostra il ruolo dei morti nella vista del tavolo',
+  tableview_open: 'Vista del tavolo',
+  tableview_title: 'Vista del tavolo',
+  tableview_waiting: 'In attesa della finestra del narratore…',
+  tableview_fullscreen: 'Schermo intero',
+  tableview_time_up: 'Tempo scaduto!',
+  tableview_mayor: 'Sindaco',
+  tableview_dawn: 'Morti stanotte',
+  tableview_roles: 'Tutti i ruoli',
+  tableview_round: 'Turno {n}',
+  tableview_night: 'È notte: il villaggio dorme',
+  tableview_day: 'È giorno: il villaggio discute',
+  tableview_button: 'Vista del<br/>tavolo',
+  tableview_blocked:
+    'Il browser non ha aperto la vista del tavolo. Consenti i pop-up per questa pagina e riprova.',
 };

@@ -691,4 +691,21 @@ export const TEXTS_NL: Readonly<Record<TextKey, string>> = {
   skip_to_step_few: 'Voor ‘{step}’ zijn er nog {n} stappen niet gespeeld. Overslaan en meteen daarheen?',
   skip_to_step_many: 'Voor ‘{step}’ zijn er nog {n} stappen niet gespeeld. Overslaan en meteen daarheen?',
   skip_to_step_other: 'Voor ‘{step}’ zijn er nog {n} stappen niet gespeeld. Overslaan en meteen daarheen?',
+
+  // 24. The table's screen for the players
+  toggleRolesShownOnDeath: 'Rollen van de doden tonen in het tafelbeeld',
+  tableview_open: 'Tafelbeeld',
+  tableview_title: 'Tafelbeeld',
+  tableview_waiting: 'Wachten op het venster van de spelleider…',
+  tableview_fullscreen: 'Volledig scherm',
+  tableview_time_up: 'De tijd is om!',
+  tableview_mayor: 'Burgemeester',
+  tableview_dawn: 'Vannacht gestorven',
+  tableview_roles: 'Alle rollen',
+  tableview_round: 'Ronde {n}',
+  tableview_night: 'Nacht – het dorp slaapt',
+  tableview_day: 'Dag – het dorp overlegt',
+  tableview_button: 'Tafel-<br/>beeld',
+  tableview_blocked:
+    'De browser heeft het tafelbeeld niet geopend. Sta pop-ups toe voor deze pagina en probeer het opnieuw.',
 };

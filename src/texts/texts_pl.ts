@@ -690,4 +690,21 @@ export const TEXTS_PL: Readonly<Record<TextKey, string>> = {
     'Zanim dojdziesz do „{step}”, zostało jeszcze {n} nierozegranych kroków. Pominąć je i przejść tam od razu?',
   skip_to_step_other:
     'Zanim dojdziesz do „{step}”, zostało jeszcze {n} nierozegranego kroku. Pominąć je i przejść tam od razu?',
+
+  // 24. The table's screen for the players
+  toggleRolesShownOnDeath: 'Pokazuj role zmarłych na widoku stołu',
+  tableview_open: 'Widok stołu',
+  tableview_title: 'Widok stołu',
+  tableview_waiting: 'Czekam na okno prowadzącego…',
+  tableview_fullscreen: 'Pełny ekran',
+  tableview_time_up: 'Czas minął!',
+  tableview_mayor: 'Burmistrz',
+  tableview_dawn: 'Zginęli tej nocy',
+  tableview_roles: 'Wszystkie role',
+  tableview_round: 'Runda {n}',
+  tableview_night: 'Noc – wioska śpi',
+  tableview_day: 'Dzień – wioska obraduje',
+  tableview_button: 'Widok<br/>stołu',
+  tableview_blocked:
+    'Przeglądarka nie otworzyła widoku stołu. Zezwól na wyskakujące okna dla tej strony i spróbuj ponownie.',
 };

@@ -13,6 +13,7 @@ import { FakeMeter } from '../../ui/testing/fakemeter.ts';
 import { browserIntervals, type Timers } from '../../ui/timers.ts';
 import { createApp, type App } from '../createapp.ts';
 import type { SavingOptions } from '../savingparts.ts';
+import type { TableFeedPort } from '../tablepublisher.ts';
 
 export interface TestApp extends App {
   readonly kv: MemoryStore;
@@ -55,8 +56,17 @@ export class FakeWindow implements LayoutWindow {
   }
 }
 
+/** The table's screen's channel of a test app: nothing goes out unless a test listens. */
+const NO_TABLE_PORT: TableFeedPort = { post: () => undefined, listen: () => undefined };
+
 export function makeTestApp(
-  options: { timers?: Timers; kv?: MemoryStore; size?: Size; saving?: SavingOptions } = {},
+  options: {
+    timers?: Timers;
+    kv?: MemoryStore;
+    size?: Size;
+    saving?: SavingOptions;
+    tablePort?: TableFeedPort;
+  } = {},
 ): TestApp {
   document.body.replaceChildren();
   const kv = options.kv ?? new MemoryStore();
@@ -89,6 +99,7 @@ export function makeTestApp(
     log: (message) => logLines.push(message),
     ...(options.timers ? { timers: options.timers } : {}),
     ...(options.saving ? { saving: options.saving } : {}),
+    tablePort: options.tablePort ?? NO_TABLE_PORT,
   });
   return { ...app, kv, fakeMeter, fakeWindow, logLines, reloads };
 }

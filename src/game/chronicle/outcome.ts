@@ -125,7 +125,7 @@ function movedUp<T>(bySeat: ReadonlyMap<number, T>, seat: number): Map<number, T
  * The death of each player that still stands, as the story tells it, by the seat the player sits in
  * now: an event names the seat of its time, and whoever leaves the table moves the others up.
  */
-function standingDeaths(events: readonly ChronicleEvent[]): Map<number, ChronicleEvent> {
+export function standingDeaths(events: readonly ChronicleEvent[]): Map<number, ChronicleEvent> {
   let deaths = new Map<number, ChronicleEvent>();
   for (const event of events) {
     if (event.effect === 'killed') deaths.set(event.seat, event);
