@@ -1,10 +1,13 @@
-// On a phone the room above the action bar is the guide's: a message or the dawn report laid over
-// the table would hide the very players the next step asks for, and one laid over the guide would
-// hide its instruction. So while the guide's card is shown there, they are read inside it, between
-// its title and its lines; everywhere else they stand where their own layout puts them.
+// A message or the dawn report laid over the table would hide the very players the next step asks
+// for (the new mayor, the broken-hearted lover), and one laid over the guide would hide its
+// instruction. So while the guide's card is shown, the dawn report is read inside it, between its
+// title and its lines, and on a phone, where the room above the action bar is all the guide's, the
+// messages too; otherwise they stand where their own layout puts them.
 
 /** The elements read inside the guide's card, in the order they stand there. */
 export const DOCKED_IDS = ['warnbox', 'helpbox', 'dawnreport'] as const;
+/** On a large screen the messages have a place of their own beside the guide. */
+const DOCKED_WHEN_LARGE: ReadonlySet<string> = new Set(['dawnreport']);
 
 export interface GuideDockDeps {
   readonly doc: Document;
@@ -30,11 +33,11 @@ export class GuideDock {
     const inset = doc.getElementById(insetId);
     const panel = doc.getElementById(panelId);
     if (!inset || !panel) return;
-    const docked = this.deps.isCompact() && !panel.hidden;
+    const compact = this.deps.isCompact();
     for (const id of DOCKED_IDS) {
       const element = doc.getElementById(id);
       if (!element) continue;
-      if (docked) {
+      if (!panel.hidden && (compact || DOCKED_WHEN_LARGE.has(id))) {
         if (element.parentElement === inset) continue;
         if (!this.homes.has(id)) {
           const home = doc.createComment(id);
