@@ -97,12 +97,18 @@ const LABEL_MOST = 150;
 
 /**
  * The width every name of the table may take, centred under its token: the least distance between
- * two tokens whose names stand at about the same height, less a small gap.
+ * two tokens whose names stand at about the same height, less a small gap, and no further out at the
+ * sides than the margin around the area.
  */
-export function labelWidth(places: readonly Point[], scale: number): number {
+export function labelWidth(places: readonly Point[], scale: number, area?: PlayArea): number {
   let room = LABEL_MOST * scale;
   const band = (TOKEN + NAME) * scale;
   places.forEach((place, index) => {
+    if (area) {
+      const centre = place.x + (TOKEN * scale) / 2;
+      const half = Math.min(centre - area.x, area.x + area.width - centre) + GAP / 2;
+      room = Math.min(room, 2 * half);
+    }
     for (const other of places.slice(index + 1)) {
       if (Math.abs(place.y - other.y) < band) room = Math.min(room, Math.abs(place.x - other.x) - GAP / 2);
     }
@@ -122,7 +128,7 @@ export function compactSeating(count: number, ellipse: boolean, area: PlayArea):
   const grid = gridSeating(count, area);
   const round = ellipse && count > 2 ? ellipseSeating(count, area) : grid;
   const chosen = round.scale < LEAST_TOUCH_SCALE && grid.scale > round.scale ? grid : round;
-  return { ...chosen, label: labelWidth(chosen.places, chosen.scale) };
+  return { ...chosen, label: labelWidth(chosen.places, chosen.scale, area) };
 }
 
 /** The factor every token of the table is drawn with, on the grid or on the ellipse. */

@@ -52,44 +52,36 @@ describe('the compact seating', () => {
     expect(new Set(short.places.map((place) => place.y)).size).toBeGreaterThan(3);
   });
 
+  // The second token stands at (x, y) from the first, at (0, 0).
   it.each([
-    [
-      'two tokens side by side leave the gap between them',
-      [
-        { x: 0, y: 0 },
-        { x: 120, y: 0 },
-      ],
-      1,
-      116,
-    ],
-    [
-      'a scaled table counts before the scale',
-      [
-        { x: 0, y: 0 },
-        { x: 60, y: 0 },
-      ],
-      0.5,
-      112,
-    ],
-    [
-      'tokens one above the other do not narrow it',
-      [
-        { x: 0, y: 0 },
-        { x: 10, y: 200 },
-      ],
-      1,
-      150,
-    ],
-    [
-      'it is never narrower than the token',
-      [
-        { x: 0, y: 0 },
-        { x: 50, y: 10 },
-      ],
-      1,
-      90,
-    ],
-  ])('gives each name the room its neighbours leave: %s', (_case, places, scale, width) => {
-    expect(labelWidth(places, scale)).toBe(width);
+    ['two tokens side by side leave the gap between them', 120, 0, 1, 116],
+    ['a scaled table counts before the scale', 60, 0, 0.5, 112],
+    ['tokens one above the other do not narrow it', 10, 200, 1, 150],
+    ['it is never narrower than the token', 50, 10, 1, 90],
+  ] as const)('gives each name the room its neighbours leave: %s', (_case, x, y, scale, width) => {
+    expect(
+      labelWidth(
+        [
+          { x: 0, y: 0 },
+          { x, y },
+        ],
+        scale,
+      ),
+    ).toBe(width);
+  });
+
+  it('keeps the names of the tokens at the sides inside the margin around the room', () => {
+    const area = { x: 6, y: 62, width: 348, height: 400 };
+    // Far apart, but the first token stands at the room's left edge: 45 + 4 px on either side of its middle.
+    expect(
+      labelWidth(
+        [
+          { x: 6, y: 100 },
+          { x: 250, y: 100 },
+        ],
+        1,
+        area,
+      ),
+    ).toBe(98);
   });
 });
