@@ -54,7 +54,7 @@ async function makeRoomOnPhone(page: Page, tap: string): Promise<void> {
   }
   if (tap === 'menu' || tap === 'lang' || /^(row|setting|arrange|role):/.test(tap)) return;
   if (await sheet.isVisible()) await page.locator('#metamenuleft').click();
-  if (await guide.isVisible()) await page.locator('#statewizard .closebutton').click();
+  if (await guide.isVisible()) await page.locator('#statewizard .statewizardhead .closebutton').click();
 }
 
 /** One tap of the evening: a seat, a menu row, a role in the chooser, a button, a setting or a language. */

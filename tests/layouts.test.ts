@@ -295,7 +295,7 @@ test('every caption of the large bar is readable and keeps to its own button, in
         const caption = button.querySelector<HTMLElement>('.barcaption');
         if (caption) {
           const size = Number.parseFloat(getComputedStyle(caption).fontSize);
-          if (size < 12) found.push(`${button.id}: ${size} px`);
+          if (size < 13) found.push(`${button.id}: ${size} px`);
           const range = document.createRange();
           range.selectNodeContents(caption);
           rects.push(...[...range.getClientRects()].filter((rect) => rect.width > 0));

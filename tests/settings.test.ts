@@ -87,7 +87,7 @@ test('the egg hunt from the first egg to the sixth, and undo after the sixth', a
   await closeWelcome(page);
   // Egg 2 hides under the guide: the game master must put the guide away to find it.
   await expect(page.locator('#egg2')).toBeVisible();
-  await page.locator('#statewizard .closebutton').click();
+  await page.locator('#statewizard .statewizardhead .closebutton').click();
   await findEgg(page, '#egg2');
   // The egg in the About window.
   await tap(page, '#extrasButton');

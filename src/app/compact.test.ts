@@ -43,8 +43,8 @@ describe('the compact layout', () => {
     app.layout.watch(() => app.commands.fitTable());
     for (const size of [TURNED, UPRIGHT, TURNED]) {
       app.fakeWindow.resize(size);
-      const area = compactArea(size);
       const ellipse = app.game.settings.arrangePlayersMode <= 0;
+      const area = compactArea(size, { count, ellipse });
       const scale = seatingScale(count, ellipse, area);
       expect(scale * 90).toBeGreaterThanOrEqual(count === 30 && size === TURNED ? 40 : 48);
       expect(app.game.playersInGame().every((player) => insideArea(player, scale, area))).toBe(true);
@@ -53,14 +53,14 @@ describe('the compact layout', () => {
 
   it('keeps a dragged token where it was put, as long as the table fits its room', () => {
     const app = phoneApp();
-    app.commands.movePlayer('player3', 150, 300);
+    app.commands.movePlayer('player3', 150, 150);
     app.commands.fitTable();
-    expect(app.game.getPlayer('player3')).toMatchObject({ x: 150, y: 300 });
+    expect(app.game.getPlayer('player3')).toMatchObject({ x: 150, y: 150 });
     // A game saved on a desktop does not fit a phone: it is seated anew when it is put back.
     app.commands.movePlayer('player3', 1100, 600);
     app.commands.undo();
     app.commands.redo();
-    const area = compactArea(UPRIGHT);
+    const area = compactArea(UPRIGHT, { count: 8, ellipse: app.game.settings.arrangePlayersMode <= 0 });
     expect(app.game.getPlayer('player3')?.x).toBeLessThan(area.x + area.width);
   });
 });

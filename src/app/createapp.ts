@@ -28,6 +28,7 @@ import { browserAlarmPlatform, ToneAlarm } from '../screen/countdownsound.ts';
 import { buildCountdown, DomCountdownView, registerCountdownCommands } from '../screen/countdownview.ts';
 import { CountdownStore } from '../persistence/countdownstate.ts';
 import { buildDawnCard } from '../screen/dawn.ts';
+import { GuideDock } from '../screen/guidedock.ts';
 import { Dom } from '../screen/dom.ts';
 import { labelEditorShortcuts } from '../screen/editor.ts';
 import { buildExtrasWindows } from '../screen/extras.ts';
@@ -52,7 +53,7 @@ import { createWindowControler, type WindowControler } from '../ui/windowcontrol
 import { DomWindowPlacer } from '../ui/windowplacer.ts';
 import { updateScore } from '../wizards/scoreview.ts';
 import { StateWizardManager } from '../wizards/statewizard.ts';
-import { buildStateWizard, DomStateWizardView } from '../wizards/statewizardview.ts';
+import { buildStateWizard, DomStateWizardView, STATE_WIZARD_IDS } from '../wizards/statewizardview.ts';
 import { registerWizardCommands } from '../wizards/wizardcommands.ts';
 import { WizardManager } from '../wizards/wizardmanager.ts';
 import { buildSetupWizard, DomNamesWizardScreen, DomOptionsWizardScreen } from '../wizards/wizardview.ts';
@@ -105,6 +106,8 @@ export interface App {
   readonly store: GameStore;
   readonly shared: SharedGame;
   readonly seating: Seating;
+  /** Takes the messages and the dawn report into the guide's card on a phone. */
+  readonly guideDock: GuideDock;
   readonly extras: ExtrasParts;
   readonly guide: StateWizardManager;
   readonly speech: SpeechParts;
@@ -260,8 +263,9 @@ export function createApp(options: AppOptions): App {
     visibleSize: () => ({ width: meter.getVisibleWidth(), height: meter.getVisibleHeight() }),
     updateScore: () => updateScore(dom, game, table.getTr),
     closeArrangePlayersMenu: () => windows.arrangePlayers.hide(),
-    compactArea: () => options.layout.area(),
-    setTokenScale: (scale) => options.layout.setTokenScale(scale),
+    compactArea: () =>
+      options.layout.area({ count: game.visiblePlayers, ellipse: game.settings.arrangePlayersMode <= 0 }),
+    setTokenScale: (scale, label) => options.layout.setTokenScale(scale, label),
   });
   const commands: GameCommands = new GameCommands(game, {
     isBlocked: blocked,
@@ -352,10 +356,16 @@ export function createApp(options: AppOptions): App {
     counter: () => store.record.counter,
   });
 
+  const guideDock = new GuideDock({
+    doc,
+    isCompact: () => options.layout.isCompact(),
+    insetId: STATE_WIZARD_IDS.inset,
+    panelId: STATE_WIZARD_IDS.panel,
+  });
   const guide = new StateWizardManager({
     game,
     commands,
-    view: new DomStateWizardView(dom),
+    view: new DomStateWizardView(dom, () => guideDock.update()),
     getTr: table.getTr,
     speak: (key, lines) => speech.narrator.show(key, lines),
   });
@@ -488,6 +498,7 @@ export function createApp(options: AppOptions): App {
     store,
     shared,
     seating,
+    guideDock,
     extras,
     guide,
     speech,

@@ -139,6 +139,7 @@ export function startApp(app: App, platform: Platform): void {
         app.layout.watch(() => {
           const start = performance.now();
           app.commands.fitTable();
+          app.guideDock.update();
           // The benchmark reads how long a rotation keeps the page from its next frame.
           performance.measure('nocturnia-fit', { start });
         }),

@@ -57,6 +57,8 @@ function apart(a: Point, b: Point, scale: number): boolean {
 export interface CompactSeating {
   /** The factor every token of the table is drawn with. */
   readonly scale: number;
+  /** How wide, before the scale, a name may be drawn under its token without reaching the next. */
+  readonly label?: number;
   /** The top-left corner of each token, seat 1 first. */
   readonly places: readonly Point[];
 }
@@ -89,9 +91,44 @@ function gridSeating(count: number, area: PlayArea): CompactSeating {
   return { scale: grid.scale, places };
 }
 
-/** Where the `count` tokens of the table stand, and how large, on the grid or on the ellipse. */
+/** A label is never narrower than its token, nor so wide that a name reads as a line of its own. */
+const LABEL_LEAST = TOKEN;
+const LABEL_MOST = 150;
+
+/**
+ * The width every name of the table may take, centred under its token: the least distance between
+ * two tokens whose names stand at about the same height, less a small gap, and no further out at the
+ * sides than the margin around the area.
+ */
+export function labelWidth(places: readonly Point[], scale: number, area?: PlayArea): number {
+  let room = LABEL_MOST * scale;
+  const band = (TOKEN + NAME) * scale;
+  places.forEach((place, index) => {
+    if (area) {
+      const centre = place.x + (TOKEN * scale) / 2;
+      const half = Math.min(centre - area.x, area.x + area.width - centre) + GAP / 2;
+      room = Math.min(room, 2 * half);
+    }
+    for (const other of places.slice(index + 1)) {
+      if (Math.abs(place.y - other.y) < band) room = Math.min(room, Math.abs(place.x - other.x) - GAP / 2);
+    }
+  });
+  return Math.max(LABEL_LEAST, Math.min(LABEL_MOST, Math.floor(room / scale)));
+}
+
+/** Below this a token (48 px) is too small for a finger to be sure of it. */
+const LEAST_TOUCH_SCALE = 48 / TOKEN;
+
+/**
+ * Where the `count` tokens of the table stand, and how large, on the grid or on the ellipse. A long
+ * table bends the ellipse so tightly on a phone that its tokens would be too small to touch: it then
+ * takes the grid, whose rows use the room the ellipse leaves empty in its middle.
+ */
 export function compactSeating(count: number, ellipse: boolean, area: PlayArea): CompactSeating {
-  return ellipse && count > 2 ? ellipseSeating(count, area) : gridSeating(count, area);
+  const grid = gridSeating(count, area);
+  const round = ellipse && count > 2 ? ellipseSeating(count, area) : grid;
+  const chosen = round.scale < LEAST_TOUCH_SCALE && grid.scale > round.scale ? grid : round;
+  return { ...chosen, label: labelWidth(chosen.places, chosen.scale, area) };
 }
 
 /** The factor every token of the table is drawn with, on the grid or on the ellipse. */

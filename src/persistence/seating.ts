@@ -65,8 +65,8 @@ export interface SeatingView extends TableView {
   closeArrangePlayersMenu(): void;
   /** The room of the compact layout, or undefined while the large layout is shown. */
   compactArea(): PlayArea | undefined;
-  /** Every token is drawn this many times its large size. */
-  setTokenScale(scale: number): void;
+  /** Every token is drawn this many times its large size, its name `label` wide before the scale. */
+  setTokenScale(scale: number, label?: number): void;
 }
 
 /** The players round the table: who sits where, and who joins or leaves. */
@@ -212,7 +212,7 @@ export class Seating {
     ellipse: boolean,
     seating = compactSeating(this.game.visiblePlayers, ellipse, area),
   ): void {
-    this.view.setTokenScale(seating.scale);
+    this.view.setTokenScale(seating.scale, seating.label);
     seating.places.forEach((place, index) => {
       const id = playerId(index + 1);
       this.movePlayer(id, place.x, place.y);
@@ -234,7 +234,7 @@ export class Seating {
     }
     const ellipse = game.settings.arrangePlayersMode <= 0;
     const seating = compactSeating(game.visiblePlayers, ellipse, area);
-    this.view.setTokenScale(seating.scale);
+    this.view.setTokenScale(seating.scale, seating.label);
     if (game.playersInGame().every((player) => insideArea(player, seating.scale, area))) return false;
     this.arrangeInArea(area, ellipse, seating);
     return true;

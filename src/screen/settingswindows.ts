@@ -73,7 +73,7 @@ export function buildSettingsMenu(doc: Document, { getTr, render }: WindowTexts)
       text: [render(getTr(toggle.name))],
     }),
   );
-  return menuWindow(doc, 'settingsmenu', 'closeSettingsMenu()', rows);
+  return menuWindow(doc, 'settingsmenu', 'closeSettingsMenu()', rows, render(getTr('settings')));
 }
 
 export function buildHelpSettingsMenu(doc: Document, { getTr, render }: WindowTexts): HTMLElement {

@@ -22,6 +22,7 @@ import { unbindAll } from '../ui/inputevents.ts';
 import type { Unbind } from '../ui/timers.ts';
 import { h, place } from './build.ts';
 import { setHidden, type Dom } from './dom.ts';
+import { canvasNameMeter, type NameMeter } from './namefit.ts';
 
 export const PLAYER_SIZE = 90;
 export const DECORATOR_SIZE = PLAYER_SIZE / 3;
@@ -230,6 +231,7 @@ export class TokenPainter {
   private readonly players: () => ReadonlyMap<PlayerId, PlayerData>;
   private readonly settings: () => Settings;
   private readonly nameTexts: TokenNameTexts | undefined;
+  private nameMeter: NameMeter | undefined;
 
   /** Without `plain` no spoken name is written; with it, the texts are looked up once each. */
   constructor(
@@ -323,12 +325,24 @@ export class TokenPainter {
       show('char', rolePicture);
     }
     show('lover', getImageByLoveState(player.lover));
-    if (name) this.dom.setPlainText(name, player.name && shownName(player.name));
+    if (name) {
+      const shown = player.name && shownName(player.name);
+      this.dom.setPlainText(name, shown);
+      this.fitName(name, shown ?? '');
+    }
     show('disabled', player.disabled && !player.eliminated ? DISABLED : undefined);
     if (this.nameTexts) {
       const spoken = tokenName(player, seatOfPlayerId(id) ?? 0, this.nameTexts);
       if (token.getAttribute('aria-label') !== spoken) token.setAttribute('aria-label', spoken);
     }
+  }
+
+  /** The stylesheet sizes each name by its width at 1 px, so that the whole of it shows. */
+  private fitName(element: HTMLElement, name: string): void {
+    this.nameMeter ??= canvasNameMeter(element.ownerDocument);
+    const width = name ? this.nameMeter(name) : undefined;
+    const value = width === undefined ? '' : width.toFixed(2);
+    if (element.style.getPropertyValue('--name-em') !== value) element.style.setProperty('--name-em', value);
   }
 
   /** A full redraw after a token moved: drawn once as away and once as it is. */

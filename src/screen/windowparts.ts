@@ -39,14 +39,17 @@ export function tapRow(doc: Document, row: TapRow): HTMLElement {
 }
 
 /** A menu window: rows under a close button at the top right, where its wide right padding is. */
+/** `title`, where given, names the window above its rows. */
 export function menuWindow(
   doc: Document,
   id: string,
   closeCommand: string,
   rows: readonly HTMLElement[],
+  title?: Node,
 ): HTMLElement {
   return h(doc, 'div', { id, class: 'window menuwindow', hidden: true }, [
     closeButton(doc, closeCommand),
+    title && h(doc, 'h2', { class: 'windowtitle' }, [title]),
     ...rows,
   ]);
 }

@@ -92,4 +92,16 @@ describe('the guide panel on the page', () => {
       'stateWizardManager.toggleCollapsed',
     ]);
   });
+
+  it('starts a new step at its top, and keeps the place the game master scrolled to within a step', () => {
+    const { view, byId } = panel();
+    const card = byId(STATE_WIZARD_IDS.panel);
+    if (!card) throw new Error('no card');
+    view.show(CONTENT);
+    card.scrollTop = 120;
+    view.show({ ...CONTENT, fakeState: false });
+    expect(card.scrollTop).toBe(120);
+    view.show({ ...CONTENT, title: 'Witch' });
+    expect(card.scrollTop).toBe(0);
+  });
 });

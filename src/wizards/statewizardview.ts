@@ -13,6 +13,8 @@ import {
 export const STATE_WIZARD_IDS = {
   panel: 'statewizard',
   title: 'statewizardtitle',
+  /** What is read inside the card on a phone: the messages and the dawn report. */
+  inset: 'statewizardinset',
   narration: 'statewizardnarration',
   text: 'statewizardtext',
   fakeState: 'statewizardfakestatetext',
@@ -70,7 +72,9 @@ export function buildStateWizard(
     h(doc, 'span', { id: ids.nextText }),
   ]);
 
-  panel.append(
+  // The head and the inset are boxes of their own only on a phone, where the head stays in sight
+  // while the card scrolls; on a large screen their parts are laid out as the card's own.
+  const head = h(doc, 'div', { class: 'statewizardhead' }, [
     time,
     close,
     h(doc, 'div', {
@@ -78,6 +82,10 @@ export function buildStateWizard(
       class: 'windowtitle',
       'data-xhref': 'stateWizardManager.toggleCollapsed()',
     }),
+  ]);
+  panel.append(
+    head,
+    h(doc, 'div', { id: ids.inset, class: 'statewizardinset' }),
     h(doc, 'div', { id: ids.narration, class: 'statewizardnarration', 'aria-live': 'polite' }),
     h(doc, 'div', { id: ids.text, class: 'windowtext' }),
     fake,
@@ -118,13 +126,18 @@ function showsLines(element: HTMLElement, lines: readonly string[]): boolean {
 
 export class DomStateWizardView implements StateWizardView {
   private readonly dom: Dom;
+  private readonly shown: () => void;
+  private shownTitle: string | undefined;
 
-  constructor(dom: Dom) {
+  /** `shown` hears every change of the card's visibility. */
+  constructor(dom: Dom, shown: () => void = () => {}) {
     this.dom = dom;
+    this.shown = shown;
   }
 
   setVisible(visible: boolean): void {
     this.dom.setVisibilityById(ids.panel, visible);
+    this.shown();
   }
 
   toggleCollapsed(): void {
@@ -135,6 +148,10 @@ export class DomStateWizardView implements StateWizardView {
   }
 
   show(content: StateWizardContent): void {
+    // A new step is read from its top: the scroll of the last one would hide its title and first line.
+    const panel = this.dom.byId(ids.panel);
+    if (panel && content.title !== this.shownTitle) panel.scrollTop = 0;
+    this.shownTitle = content.title;
     this.dom.setTextById(ids.title, content.title);
     // One line a paragraph: the game master reads them out one after the other.
     const narration = this.dom.byId(ids.narration);
