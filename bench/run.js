@@ -121,6 +121,11 @@ async function measureApp(browser, base, profile) {
       await row.dispatchEvent('mousedown');
       await row.dispatchEvent('mouseup');
       await page.evaluate('window.__tapTimes.pop()');
+      // A jump from the night into the day past steps not yet played asks first: yes.
+      if (await page.locator('#dialogYes').isVisible()) {
+        await page.locator('#dialogYes').click();
+        await page.evaluate('window.__tapTimes.pop()');
+      }
       for (const seat of seats) {
         await page.locator(`#player${seat}`).click({ force: true });
         taps++;
