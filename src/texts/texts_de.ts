@@ -656,11 +656,12 @@ export const TEXTS_DE = {
   nightorder_night: 'Ablauf der Nacht',
   nightorder_day: 'Ablauf des Tages',
   loading_images: 'Bilder werden geladen. Bitte warten ...',
+
   // 23. Keeping the game: a damaged saved game set aside
   msg_damaged_set_aside:
     'Ein gespeichertes Spiel war beschädigt und ließ sich nicht lesen. Es wurde beiseitegelegt und wird nicht geladen.',
 
-  // 23. The end of the game, the village idiot, the raven and the dawn
+  // 24. The end of the game, the village idiot, the raven and the dawn
   chron_winner_button: 'Ergebnis',
   msg_joker_revealed:
     '{name} deckt die Karte auf: der Dorfdepp! Er bleibt am Leben, darf ab jetzt aber nicht mehr abstimmen. Spielt ihr nach Hausregel, dass er trotzdem stirbt, nehmt „Weitere Opfer (Tag)“.',
@@ -672,14 +673,14 @@ export const TEXTS_DE = {
   narr_stake_raven:
     'Der Rabe hat {names} gezeichnet: Zwei Stimmen stehen schon gegen sie, bevor ihr abstimmt.',
 
-  // 23. The story of the evening: the burning house
+  // 25. The story of the evening: the burning house
   chron_ev_burning: 'Haus in Brand gesteckt',
   chron_ev_unburning: 'Brandstiftung zurückgenommen',
 
-  // 23. One werewolf: a single player's role, where the team's name would be wrong
+  // 26. One werewolf: a single player's role, where the team's name would be wrong
   werewolf: 'Werwolf',
 
-  // 23. Asking before a jump past steps not yet played; {step} is the step jumped to
+  // 27. Asking before a jump past steps not yet played; {step} is the step jumped to
   skip_to_night_one:
     'Vor der nächsten Nacht ist {n} Schritt noch nicht gespielt. Trotzdem überspringen und die Nacht beginnen?',
   skip_to_night_few:
@@ -697,7 +698,7 @@ export const TEXTS_DE = {
   skip_to_step_other:
     'Vor „{step}“ sind noch {n} Schritte nicht gespielt. Trotzdem überspringen und gleich dorthin?',
 
-  // 24. The table's screen for the players
+  // 28. The table's screen for the players
   toggleRolesShownOnDeath: 'Rollen der Toten in der Tischansicht zeigen',
   tableview_open: 'Tischansicht',
   tableview_title: 'Tischansicht',

@@ -604,11 +604,12 @@ export const TEXTS_EN: Readonly<Record<TextKey, string>> = {
   nightorder_night: 'Tonight’s order',
   nightorder_day: 'Today’s order',
   loading_images: 'Loading images. Please wait ...',
+
   // 23. Keeping the game: a damaged saved game set aside
   msg_damaged_set_aside:
     'A saved game was damaged and could not be read. It has been put aside and will not be loaded.',
 
-  // 23. The end of the game, the village idiot, the raven and the dawn
+  // 24. The end of the game, the village idiot, the raven and the dawn
   chron_winner_button: 'Result',
   msg_joker_revealed:
     '{name} turns over the card: the village idiot! They stay alive, but may no longer vote. If your table plays that the idiot dies anyway, use “Other deaths (day)”.',
@@ -619,14 +620,14 @@ export const TEXTS_EN: Readonly<Record<TextKey, string>> = {
   narr_dawn_none: 'Nobody died last night.',
   narr_stake_raven: 'The raven has marked {names}: two votes against them before anyone else votes.',
 
-  // 23. The story of the evening: the burning house
+  // 25. The story of the evening: the burning house
   chron_ev_burning: 'house set on fire',
   chron_ev_unburning: 'fire taken back',
 
-  // 23. One werewolf: a single player's role, where the team's name would be wrong
+  // 26. One werewolf: a single player's role, where the team's name would be wrong
   werewolf: 'Werewolf',
 
-  // 23. Asking before a jump past steps not yet played; {step} is the step jumped to
+  // 27. Asking before a jump past steps not yet played; {step} is the step jumped to
   skip_to_night_one: '{n} step before the next night hasn’t been played yet. Skip it and start the night?',
   skip_to_night_few:
     '{n} steps before the next night haven’t been played yet. Skip them and start the night?',
@@ -639,7 +640,7 @@ export const TEXTS_EN: Readonly<Record<TextKey, string>> = {
   skip_to_step_many: '{n} steps before “{step}” haven’t been played yet. Skip them and go straight there?',
   skip_to_step_other: '{n} steps before “{step}” haven’t been played yet. Skip them and go straight there?',
 
-  // 24. The table's screen for the players
+  // 28. The table's screen for the players
   toggleRolesShownOnDeath: 'show the roles of the dead on the table view',
   tableview_open: 'Table view',
   tableview_title: 'Table view',

@@ -660,11 +660,12 @@ export const TEXTS_ES: Readonly<Record<TextKey, string>> = {
   nightorder_night: 'Orden de la noche',
   nightorder_day: 'Orden del día',
   loading_images: 'Cargando imágenes. Espera un momento ...',
+
   // 23. Keeping the game: a damaged saved game set aside
   msg_damaged_set_aside:
     'Una partida guardada estaba dañada y no se podía leer. Se ha apartado y no se cargará.',
 
-  // 23. The end of the game, the village idiot, the raven and the dawn
+  // 24. The end of the game, the village idiot, the raven and the dawn
   chron_winner_button: 'Resultado',
   msg_joker_revealed:
     '{name} enseña su carta: ¡el Tonto del pueblo! Sigue vivo, pero ya no puede votar. Si en vuestra mesa muere de todos modos, usad «Otras víctimas (día)».',
@@ -675,14 +676,14 @@ export const TEXTS_ES: Readonly<Record<TextKey, string>> = {
   narr_dawn_none: 'Esta noche no ha muerto nadie.',
   narr_stake_raven: 'El cuervo ha marcado a {names}: empieza la votación con dos votos en contra.',
 
-  // 23. The story of the evening: the burning house
+  // 25. The story of the evening: the burning house
   chron_ev_burning: 'su casa arde en llamas',
   chron_ev_unburning: 'incendio anulado',
 
-  // 23. One werewolf: a single player's role, where the team's name would be wrong
+  // 26. One werewolf: a single player's role, where the team's name would be wrong
   werewolf: 'Hombre lobo',
 
-  // 23. Asking before a jump past steps not yet played; {step} is the step jumped to
+  // 27. Asking before a jump past steps not yet played; {step} is the step jumped to
   skip_to_night_one:
     'Aún queda {n} paso por jugar antes de la próxima noche. ¿Te lo saltas y empiezas la noche?',
   skip_to_night_few:
@@ -699,7 +700,7 @@ export const TEXTS_ES: Readonly<Record<TextKey, string>> = {
   skip_to_step_other:
     'Aún quedan {n} pasos por jugar antes de «{step}». ¿Te los saltas y vas directamente allí?',
 
-  // 24. The table's screen for the players
+  // 28. The table's screen for the players
   toggleRolesShownOnDeath: 'Mostrar el papel de los muertos en la vista de mesa',
   tableview_open: 'Vista de mesa',
   tableview_title: 'Vista de mesa',

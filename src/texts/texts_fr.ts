@@ -659,11 +659,12 @@ export const TEXTS_FR: Readonly<Record<TextKey, string>> = {
   nightorder_night: 'Déroulement de la nuit',
   nightorder_day: 'Déroulement de la journée',
   loading_images: 'Chargement des images. Veuillez patienter ...',
+
   // 23. Keeping the game: a damaged saved game set aside
   msg_damaged_set_aside:
     'Une partie enregistrée était endommagée et illisible. Elle a été mise de côté et ne sera pas chargée.',
 
-  // 23. The end of the game, the village idiot, the raven and the dawn
+  // 24. The end of the game, the village idiot, the raven and the dawn
   chron_winner_button: 'Résultat',
   msg_joker_revealed:
     '{name} retourne sa carte : l’Idiot du village ! Il reste en vie, mais ne vote plus. Si votre table veut qu’il meure quand même, passez par « Autres victimes (jour) ».',
@@ -674,14 +675,14 @@ export const TEXTS_FR: Readonly<Record<TextKey, string>> = {
   narr_dawn_none: 'Personne n’est mort cette nuit.',
   narr_stake_raven: 'Le corbeau a désigné {names} : deux voix contre lui avant même le vote.',
 
-  // 23. The story of the evening: the burning house
+  // 25. The story of the evening: the burning house
   chron_ev_burning: 'sa maison est livrée aux flammes',
   chron_ev_unburning: 'incendie annulé',
 
-  // 23. One werewolf: a single player's role, where the team's name would be wrong
+  // 26. One werewolf: a single player's role, where the team's name would be wrong
   werewolf: 'Loup-Garou',
 
-  // 23. Asking before a jump past steps not yet played; {step} is the step jumped to
+  // 27. Asking before a jump past steps not yet played; {step} is the step jumped to
   skip_to_night_one: 'Il reste {n} étape à jouer avant la nuit suivante. La passer et commencer la nuit ?',
   skip_to_night_few: 'Il reste {n} étapes à jouer avant la nuit suivante. Les passer et commencer la nuit ?',
   skip_to_night_many: 'Il reste {n} étapes à jouer avant la nuit suivante. Les passer et commencer la nuit ?',
@@ -692,7 +693,7 @@ export const TEXTS_FR: Readonly<Record<TextKey, string>> = {
   skip_to_step_many: 'Il reste {n} étapes à jouer avant « {step} ». Les passer et y aller directement ?',
   skip_to_step_other: 'Il reste {n} étapes à jouer avant « {step} ». Les passer et y aller directement ?',
 
-  // 24. The table's screen for the players
+  // 28. The table's screen for the players
   toggleRolesShownOnDeath: 'montrer le rôle des morts sur la vue de table',
   tableview_open: 'Vue de table',
   tableview_title: 'Vue de table',

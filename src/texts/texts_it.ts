@@ -659,11 +659,12 @@ export const TEXTS_IT: Readonly<Record<TextKey, string>> = {
   nightorder_night: 'Svolgimento della notte',
   nightorder_day: 'Svolgimento della giornata',
   loading_images: 'Caricamento delle immagini. Attendi ...',
+
   // 23. Keeping the game: a damaged saved game set aside
   msg_damaged_set_aside:
     'Una partita salvata era danneggiata e non si poteva leggere. È stata messa da parte e non verrà caricata.',
 
-  // 23. The end of the game, the village idiot, the raven and the dawn
+  // 24. The end of the game, the village idiot, the raven and the dawn
   chron_winner_button: 'Risultato',
   msg_joker_revealed:
     '{name} scopre la carta: è lo Scemo del villaggio! Resta in vita, ma da ora non vota più. Se al vostro tavolo muore comunque, usate «Altre vittime (giorno)».',
@@ -674,14 +675,14 @@ export const TEXTS_IT: Readonly<Record<TextKey, string>> = {
   narr_dawn_none: 'Stanotte non è morto nessuno.',
   narr_stake_raven: 'Il corvo ha segnato {names}: parte con due voti contro prima ancora di votare.',
 
-  // 23. The story of the evening: the burning house
+  // 25. The story of the evening: the burning house
   chron_ev_burning: 'la sua casa va a fuoco',
   chron_ev_unburning: 'incendio annullato',
 
-  // 23. One werewolf: a single player's role, where the team's name would be wrong
+  // 26. One werewolf: a single player's role, where the team's name would be wrong
   werewolf: 'Lupo mannaro',
 
-  // 23. Asking before a jump past steps not yet played; {step} is the step jumped to
+  // 27. Asking before a jump past steps not yet played; {step} is the step jumped to
   skip_to_night_one:
     'Prima della prossima notte resta ancora {n} passaggio da giocare. Lo salti e cominci la notte?',
   skip_to_night_few:
@@ -699,7 +700,7 @@ export const TEXTS_IT: Readonly<Record<TextKey, string>> = {
   skip_to_step_other:
     'Prima di «{step}» restano ancora {n} passaggi da giocare. Li salti e vai direttamente lì?',
 
-  // 24. The table's screen for the players
+  // 28. The table's screen for the players
   toggleRolesShownOnDeath: 'Mostra il ruolo dei morti nella vista del tavolo',
   tableview_open: 'Vista del tavolo',
   tableview_title: 'Vista del tavolo',

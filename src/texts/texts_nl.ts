@@ -656,11 +656,12 @@ export const TEXTS_NL: Readonly<Record<TextKey, string>> = {
   nightorder_night: 'Verloop van de nacht',
   nightorder_day: 'Verloop van de dag',
   loading_images: 'Afbeeldingen worden geladen. Even geduld ...',
+
   // 23. Keeping the game: a damaged saved game set aside
   msg_damaged_set_aside:
     'Een opgeslagen spel was beschadigd en kon niet worden gelezen. Het is apart gezet en wordt niet geladen.',
 
-  // 23. The end of the game, the village idiot, the raven and the dawn
+  // 24. The end of the game, the village idiot, the raven and the dawn
   chron_winner_button: 'Uitslag',
   msg_joker_revealed:
     '{name} draait de kaart om: de Dorpsgek! Hij blijft leven, maar mag vanaf nu niet meer stemmen. Laten jullie hem volgens een huisregel toch sterven, gebruik dan ‘Andere slachtoffers (dag)’.',
@@ -671,14 +672,14 @@ export const TEXTS_NL: Readonly<Record<TextKey, string>> = {
   narr_dawn_none: 'Vannacht is er niemand gestorven.',
   narr_stake_raven: 'De raaf heeft {names} gemerkt: die begint de stemming met twee stemmen tegen.',
 
-  // 23. The story of the evening: the burning house
+  // 25. The story of the evening: the burning house
   chron_ev_burning: 'huis in brand gestoken',
   chron_ev_unburning: 'brand teruggedraaid',
 
-  // 23. One werewolf: a single player's role, where the team's name would be wrong
+  // 26. One werewolf: a single player's role, where the team's name would be wrong
   werewolf: 'Weerwolf',
 
-  // 23. Asking before a jump past steps not yet played; {step} is the step jumped to
+  // 27. Asking before a jump past steps not yet played; {step} is the step jumped to
   skip_to_night_one:
     'Voor de volgende nacht is er nog {n} stap niet gespeeld. Overslaan en de nacht beginnen?',
   skip_to_night_few:
@@ -692,7 +693,7 @@ export const TEXTS_NL: Readonly<Record<TextKey, string>> = {
   skip_to_step_many: 'Voor ‘{step}’ zijn er nog {n} stappen niet gespeeld. Overslaan en meteen daarheen?',
   skip_to_step_other: 'Voor ‘{step}’ zijn er nog {n} stappen niet gespeeld. Overslaan en meteen daarheen?',
 
-  // 24. The table's screen for the players
+  // 28. The table's screen for the players
   toggleRolesShownOnDeath: 'Rollen van de doden tonen in het tafelbeeld',
   tableview_open: 'Tafelbeeld',
   tableview_title: 'Tafelbeeld',

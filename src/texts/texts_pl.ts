@@ -653,11 +653,12 @@ export const TEXTS_PL: Readonly<Record<TextKey, string>> = {
   nightorder_night: 'Przebieg nocy',
   nightorder_day: 'Przebieg dnia',
   loading_images: 'Wczytywanie obrazków. Proszę czekać ...',
+
   // 23. Keeping the game: a damaged saved game set aside
   msg_damaged_set_aside:
     'Zapisana gra była uszkodzona i nie dało się jej odczytać. Odłożono ją na bok i nie zostanie wczytana.',
 
-  // 23. The end of the game, the village idiot, the raven and the dawn
+  // 24. The end of the game, the village idiot, the raven and the dawn
   chron_winner_button: 'Wynik',
   msg_joker_revealed:
     '{name} odkrywa kartę: to Wioskowy Głupek! Zostaje przy życiu, ale od teraz nie głosuje. Jeśli u was i tak ginie, użyjcie „Inne ofiary (dzień)”.',
@@ -668,14 +669,14 @@ export const TEXTS_PL: Readonly<Record<TextKey, string>> = {
   narr_dawn_none: 'Tej nocy nikt nie zginął.',
   narr_stake_raven: 'Kruk naznaczył: {names}. Na starcie głosowania dwa głosy przeciw.',
 
-  // 23. The story of the evening: the burning house
+  // 25. The story of the evening: the burning house
   chron_ev_burning: 'dom podpalony',
   chron_ev_unburning: 'podpalenie cofnięte',
 
-  // 23. One werewolf: a single player's role, where the team's name would be wrong
+  // 26. One werewolf: a single player's role, where the team's name would be wrong
   werewolf: 'Wilkołak',
 
-  // 23. Asking before a jump past steps not yet played; {step} is the step jumped to
+  // 27. Asking before a jump past steps not yet played; {step} is the step jumped to
   skip_to_night_one: 'Przed następną nocą został jeszcze {n} nierozegrany krok. Pominąć go i zacząć noc?',
   skip_to_night_few: 'Przed następną nocą zostały jeszcze {n} nierozegrane kroki. Pominąć je i zacząć noc?',
   skip_to_night_many:
@@ -691,7 +692,7 @@ export const TEXTS_PL: Readonly<Record<TextKey, string>> = {
   skip_to_step_other:
     'Zanim dojdziesz do „{step}”, zostało jeszcze {n} nierozegranego kroku. Pominąć je i przejść tam od razu?',
 
-  // 24. The table's screen for the players
+  // 28. The table's screen for the players
   toggleRolesShownOnDeath: 'Pokazuj role zmarłych na widoku stołu',
   tableview_open: 'Widok stołu',
   tableview_title: 'Widok stołu',
