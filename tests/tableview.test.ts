@@ -11,10 +11,10 @@ import {
 } from './helpers.ts';
 
 /**
- * The role names of the living in this evening (the werewolves are also what the seer was shown), and
- * the lovers. The dawn's cause "eaten by the werewolves" names no player's role.
+ * The role names of the living in this evening (a werewolf is also what the seer was shown), and the
+ * lovers. The dawn's cause "devoured by the Werewolves" names the pack, no player's role.
  */
-const SECRET_WORDS = [/Seer/, /Werewolves/, /Cupid/, /lover/i];
+const SECRET_WORDS = [/Seer/, /\bWerewolf\b/, /Cupid/, /lover/i];
 
 /** Everything the table view's page holds: its text and every attribute, the hidden ones included. */
 const pageText = (page: Page) =>
@@ -72,8 +72,8 @@ test('the table view follows a night and a day beside the app, and shows no secr
   await selectRow(page, 'choose_stake_victim');
   await expect(view.locator('#tvPhase')).toHaveText('Day — the village debates');
   await expect(view.locator('.tvtoken')).toHaveCount(8);
-  await expect(view.locator('.tvdead')).toHaveText(['5Player 5died in round 1 · Citizen']);
-  await expect(view.locator('#tvDawn li')).toHaveText(['Player 5: eaten by the werewolves']);
+  await expect(view.locator('.tvdead')).toHaveText(['5Player 5died in round 1 · Villager']);
+  await expect(view.locator('#tvDawn li')).toHaveText(['Player 5: devoured by the Werewolves']);
 
   // The countdown: the same time on both screens, and its end on the table's.
   await page.locator('#countdownStart').click();
@@ -131,7 +131,7 @@ test('without a channel between windows the table view follows the storage, role
   const view = await openTableView(page);
   await firstNight(page);
   await selectRow(page, 'choose_stake_victim');
-  await expect(view.locator('.tvdead')).toHaveText(['5Player 5died in round 1 · Citizen']);
+  await expect(view.locator('.tvdead')).toHaveText(['5Player 5died in round 1 · Villager']);
   await page.locator('#extrasButton').click();
   await page.locator('#rowsettings').click();
   await page.locator('#toggleRolesShownOnDeath').click();

@@ -685,6 +685,7 @@ export const START_PACK = [
   'view/changelang',
   'view/close',
   'view/editperson',
+  'view/external',
   'view/extras',
   'view/newgame',
   'view/next',

@@ -225,7 +225,7 @@ export function createApp(options: AppOptions): App {
   const tableFeed = new TablePublisher({
     feed: () => ({
       view: publicView(game, game.settings, chronicle.chronicle.state.current.events),
-      countdown: countdown.current,
+      countdown: countdown.onDeviceClock,
     }),
     port: options.tablePort ?? browserTablePort(doc.defaultView),
     store: (text) => storage.createStorageItem(STORAGE_ITEMS.tableView, text),

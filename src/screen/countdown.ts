@@ -90,6 +90,11 @@ export class Countdown {
     return this.state;
   }
 
+  /** The countdown as another window of the device reads it: its end on the clock they all share. */
+  get onDeviceClock(): CountdownState {
+    return this.toStored(this.state);
+  }
+
   /** The countdown as stored, for a window that takes the game over: the other window may have run it. */
   reload(): void {
     this.state = this.fromStored(this.deps.store.load());
