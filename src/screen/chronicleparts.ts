@@ -51,7 +51,8 @@ export interface ChronicleDeps {
 
 const WINDOWS: Readonly<Record<'winner' | 'dawn' | 'alive' | 'story', WindowViewOptions>> = {
   winner: { id: WINNER_ID, minwidth: 280, maxwidth: 480, top: 60, scrollY: true, preferredX: -1 },
-  dawn: { id: DAWN_ID, minwidth: 260, maxwidth: 420, top: 80, scrollY: true, preferredX: -1 },
+  // Below the bars, whose buttons the game master needs while he reads it.
+  dawn: { id: DAWN_ID, minwidth: 260, maxwidth: 420, top: 140, scrollY: true, preferredX: -1 },
   alive: { id: ALIVE_ID, minwidth: 260, maxwidth: 420, top: 140, scrollY: true, preferredX: -1 },
   story: { id: STORY_ID, minwidth: 280, maxwidth: 560, top: 60, scrollY: true, preferredX: -1 },
 };
