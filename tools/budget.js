@@ -6,13 +6,17 @@ import { join, relative, resolve, sep } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { PICTURE_WORKER_FILE } from './picture-worker.js';
 
-export const JS_BUDGET = 100 * 1024;
+// Raised from 100 KiB when the table view, its projection and forty more texts a language came in;
+// the first screen is to earn it back by building and loading only what it shows.
+export const JS_BUDGET = 102 * 1024;
 export const FIRST_VISIT_BUDGET = 600 * 1024;
 /**
  * Requests of a first visit until the app is kept for offline play; the benchmark counts the same.
- * Nine of them are the language tables, each kept so that every language starts offline.
+ * Nine of them are the language tables, each kept so that every language starts offline; four more
+ * came with the table view's page and the scripts it shares with the app. Kept offline first, the
+ * run's own language alone is to bring it down.
  */
-export const FIRST_VISIT_REQUESTS_BUDGET = 32;
+export const FIRST_VISIT_REQUESTS_BUDGET = 36;
 
 /** @param {string} dir @returns {string[]} */
 function filesBelow(dir) {
