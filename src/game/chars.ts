@@ -25,18 +25,42 @@ export const CHAR_STAKE = 17;
 /** Pseudo character: the cause of death of a lover who died of a broken heart. */
 export const CHAR_LOVER = 18;
 
-export const CHAR_CODES = [0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12, 13, 14, 15, 16, 17, 18] as const;
+// The roles of the Characters box follow the pseudo characters: codes once written to a saved game
+// keep their meaning for good.
+export const CHAR_SISTER = 19;
+export const CHAR_BROTHER = 20;
+export const CHAR_VILLAGER_VILLAGER = 21;
+export const CHAR_FOX = 22;
+export const CHAR_BEAR_TAMER = 23;
+export const CHAR_WILD_CHILD = 24;
+export const CHAR_WOLF_HOUND = 25;
+export const CHAR_BIG_BAD_WOLF = 26;
+export const CHAR_WOLF_FATHER = 27;
+export const CHAR_KNIGHT = 28;
+export const CHAR_JUDGE = 29;
+export const CHAR_ANGEL = 30;
+export const CHAR_SERVANT = 31;
+export const CHAR_ACTOR = 32;
+export const CHAR_MANIPULATOR = 33;
+
+export const CHAR_CODES = [
+  0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12, 13, 14, 15, 16, 17, 18, 19, 20, 21, 22, 23, 24, 25, 26, 27, 28,
+  29, 30, 31, 32, 33,
+] as const;
 export type CharCode = (typeof CHAR_CODES)[number];
 
-/** The roles a player can hold: the citizen and the fifteen codes 1 to 15. */
+/** The codes a player can hold: every code but the pseudo characters. */
 export type RoleCode = Exclude<CharCode, typeof CHAR_BARBER | typeof CHAR_STAKE | typeof CHAR_LOVER>;
 
+/** The last role of the first layout of saved games, which knew no role after it. */
+export const LAST_FIRST_LAYOUT_ROLE = CHAR_JOKER;
+
 export function isCharCode(value: unknown): value is CharCode {
-  return Number.isInteger(value) && typeof value === 'number' && value >= 0 && value <= CHAR_LOVER;
+  return Number.isInteger(value) && typeof value === 'number' && value >= 0 && value <= CHAR_MANIPULATOR;
 }
 
 export function isRoleCode(value: unknown): value is RoleCode {
-  return isCharCode(value) && value <= CHAR_JOKER;
+  return isCharCode(value) && (value <= CHAR_JOKER || value >= CHAR_SISTER);
 }
 
 export const NO_LOVER = 0;

@@ -80,7 +80,7 @@ describe('PlayerData', () => {
     ['an id outside the table', { id: 'player31' }],
     ['an unknown role', { character: 16 }],
     ['an unknown lover state', { lover: 3 }],
-    ['an unknown cause of death', { deathReason: 19 }],
+    ['an unknown cause of death', { deathReason: 34 }],
     ['a colour out of range', { image: 0 }],
   ])('refuses a record with %s', (_label, fields) => {
     const p = Object.assign(new PlayerData('player2'), fields);

@@ -82,6 +82,17 @@ export class PlayerData {
    * a vote. Kept outside the 21 tokens of the record, which older texts end with.
    */
   revealed = false;
+  // What the roles of the Characters box keep on their player; saved after the 21 tokens as well.
+  /** Plays with the werewolves whatever his card says: a turned wild child, a hound who chose them. */
+  wolf = false;
+  /** A power that served once in the game, or was lost, and is gone for good. */
+  spent = false;
+  /** Caught from the rusty sword: dies in the coming night. */
+  tetanus = false;
+  /** The seat of the wild child's model; 0 while he has none. */
+  model = 0;
+  /** Which of the manipulator's two groups the player belongs to; 0 while the table is undivided. */
+  group = 0;
 
   constructor(id: PlayerId) {
     this.id = id;
@@ -126,6 +137,37 @@ const MARK_FIELDS = [
   'eliminated',
   'mayor',
 ] as const satisfies readonly (keyof PlayerData)[];
+
+/**
+ * The fields that follow the 21 tokens, each written only where it differs from its start: a set
+ * flag, or a whole number from 1 up to its most.
+ */
+export const LATER_FIELDS = {
+  revealed: 1,
+  wolf: 1,
+  spent: 1,
+  tetanus: 1,
+  model: MAX_PLAYERS,
+  group: 2,
+} as const satisfies Partial<Record<keyof PlayerData, number>>;
+
+export type LaterField = keyof typeof LATER_FIELDS;
+
+export function isLaterField(name: string): name is LaterField {
+  return Object.hasOwn(LATER_FIELDS, name);
+}
+
+/** A later field as a whole number: 0 is its start. */
+export function laterFieldValue(player: PlayerData, field: LaterField): number {
+  const value = player[field];
+  return typeof value === 'boolean' ? Number(value) : value;
+}
+
+/** Sets a later field from a whole number already checked to lie within its range. */
+export function setLaterField(player: PlayerData, field: LaterField, value: number): void {
+  if (field === 'model' || field === 'group') player[field] = value;
+  else player[field] = value !== 0;
+}
 
 const isPosition = (value: number | undefined): boolean => value === undefined || Number.isFinite(value);
 

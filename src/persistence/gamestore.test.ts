@@ -20,7 +20,7 @@ describe('saving', () => {
     const t = makePersistedTable(kv);
     t.commands.selectState('choose_wer');
     t.commands.playerSelected('player2');
-    expect(kv.getItem('persistanceversion')).toBe('2');
+    expect(kv.getItem('persistanceversion')).toBe('3');
     expect(kv.getItem('nxsave')).toBe(getPersistanceString(t.game));
     expect(t.recorder.logLines).toContain('Game saved');
   });
@@ -69,13 +69,18 @@ describe('loading at start', () => {
     expect(t.game.settings.bigIcons).toBe(true);
   });
 
-  it.each([['1'], [undefined]])('passes over a game of persistence version %s without asking', (version) => {
+  it.each([
+    ['1', []],
+    [undefined, []],
+    ['4', ['load_failed']],
+  ])('passes over a game of persistence version %s without asking', (version, warnings) => {
     const kv = storedGame();
     if (version) kv.setItem('persistanceversion', version);
     else kv.removeItem('persistanceversion');
     const t = makePersistedTable(kv);
     t.store.checkLoad();
     expect(t.recorder.welcomed).toBe(1);
+    expect(t.recorder.warnings).toEqual(warnings);
     expect(t.game.playerMap.get('player5')?.character).toBe(0);
   });
 

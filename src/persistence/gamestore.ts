@@ -2,6 +2,7 @@ import type { Game } from '../game/game.ts';
 import {
   getPersistanceString,
   holdsPlay,
+  isReadableVersion,
   PERSISTANCE_VERSION,
   readSavedGame,
   type SavedGame,
@@ -157,6 +158,9 @@ export class GameStore {
       return;
     }
     if (offered === undefined) {
+      // A game of a newer version (the app was set back) cannot be read: the game master is told so.
+      const { version, save } = this.record;
+      if (save !== undefined && Number(version) > Number(PERSISTANCE_VERSION)) this.view.warn('load_failed');
       this.view.welcome();
       return;
     }
@@ -275,9 +279,7 @@ export class GameStore {
   /** Whether a copy of the saved games holds a game that loads. */
   private reads(record: SavedRecord): boolean {
     return (
-      record.version === PERSISTANCE_VERSION &&
-      record.save !== undefined &&
-      this.read(record.save) !== undefined
+      isReadableVersion(record.version) && record.save !== undefined && this.read(record.save) !== undefined
     );
   }
 
@@ -311,7 +313,7 @@ export class GameStore {
    */
   private offeredGame(): OfferedGame | undefined {
     const { version, wizardSave, save } = this.record;
-    if (version !== PERSISTANCE_VERSION) return undefined;
+    if (!isReadableVersion(version)) return undefined;
     if (wizardSave !== undefined) {
       const game = this.read(wizardSave);
       if (game) return { text: wizardSave, game, fromWizard: true };
@@ -370,7 +372,7 @@ export class GameStore {
 
   private holdsPlay(text: string): boolean {
     if (this.written?.text === text) return this.written.holds;
-    if (this.record.version !== PERSISTANCE_VERSION) return false;
+    if (!isReadableVersion(this.record.version)) return false;
     const saved = this.read(text);
     return saved !== undefined && holdsPlay(saved.playerMap.values());
   }

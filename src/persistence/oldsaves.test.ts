@@ -5,6 +5,8 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { describeTable } from '../game/testing/fixture.ts';
 import { MemoryStore } from './storage.ts';
+import { StateManager, type StateName } from '../game/states.ts';
+import { SECOND_LAYOUT_STATES } from './secondlayout.ts';
 import { makePersistedTable } from './testing/fixture.ts';
 
 interface OldSave {
@@ -29,6 +31,8 @@ const saves = readdirSync(folder)
     JSON.parse(readFileSync(new URL(file, folder), 'utf8')) as OldSave,
   ]);
 
+const states = new StateManager((key) => key);
+
 describe('a game saved by an earlier version', () => {
   it('has games to load', () => expect(saves.length).toBeGreaterThan(0));
 
@@ -46,8 +50,23 @@ describe('a game saved by an earlier version', () => {
       visiblePlayers: game.visiblePlayers,
       table: describeTable(game),
       names: game.playersInGame().map((player) => player.name),
-      intermediateStates: game.intermediateStates,
+      // Detours by the name of the state they return to: the places move as states are added.
+      intermediateStates: game.intermediateStates.map(
+        (index) => game.statemanager.orderedStates[index] ?? 'past',
+      ),
       charChosenByThief: game.charChosenByThief ?? null,
-    }).toEqual(save.expected);
+    }).toEqual({
+      ...save.expected,
+      intermediateStates: save.expected.intermediateStates.map(
+        (index) => SECOND_LAYOUT_STATES[index] ?? 'past',
+      ),
+    });
+  });
+
+  // Games saved in the second layout name their states by a place in this older catalogue.
+  it('keep every state that games saved in the second layout name, in the order they were called', () => {
+    const places = SECOND_LAYOUT_STATES.map((name) => states.orderedStates.indexOf(name as StateName));
+    expect(places.every((place) => place >= 0)).toBe(true);
+    expect(places).toEqual([...places].sort((a, b) => a - b));
   });
 });

@@ -126,8 +126,10 @@ describe('saved game', () => {
       CHAR_JOKER,
       false,
     ]);
-    // Nobody revealed: the text is the one the older version wrote, which it can read.
-    expect(getPersistanceString(t.game)).toBe(BEFORE_THE_REVEAL);
+    // Written again in today's layout, the older game reads back to the same table.
+    const again = makePersistedTable();
+    expect(again.store.recreate(getPersistanceString(t.game))).toBe(true);
+    expect(getPersistanceString(again.game)).toBe(getPersistanceString(t.game));
     t.commands.playerSelected('player3');
     const loaded = makePersistedTable();
     expect(loaded.store.recreate(getPersistanceString(t.game))).toBe(true);
@@ -194,5 +196,50 @@ describe('saved game', () => {
     const t = playedTable();
     const roles = t.game.playersInGame().map((p) => p.character);
     expect(roles.slice(0, 5)).toEqual([CHAR_SEER, CHAR_WITCH, CHAR_HUNTER, CHAR_WER, CHAR_WER]);
+  });
+});
+
+describe('the layout that names its states', () => {
+  /** The played table with something in each later field of a player. */
+  function withLaterFields(): PersistedTable {
+    const t = playedTable();
+    const one = t.game.playerMap.get('player1');
+    const two = t.game.playerMap.get('player2');
+    if (one) Object.assign(one, { wolf: true, model: 30, group: 2 });
+    if (two) Object.assign(two, { spent: true, tetanus: true, revealed: true });
+    return t;
+  }
+
+  it('keeps the later fields of the players, and the text reads back to itself', () => {
+    const text = getPersistanceString(withLaterFields().game);
+    const loaded = makePersistedTable();
+    expect(loaded.store.recreate(text)).toBe(true);
+    const pick = (id: 'player1' | 'player2' | 'player3') => {
+      const p = loaded.game.playerMap.get(id);
+      return [p?.wolf, p?.spent, p?.tetanus, p?.revealed, p?.model, p?.group];
+    };
+    expect([pick('player1'), pick('player2'), pick('player3')]).toEqual([
+      [true, false, false, false, 30, 2],
+      [false, true, true, true, 0, 0],
+      [false, false, false, false, 0, 0],
+    ]);
+    const { statemanager } = loaded.game;
+    expect(readSavedGame(getPersistanceString(loaded.game), statemanager)).toEqual(
+      readSavedGame(text, statemanager),
+    );
+  });
+
+  it.each([
+    ['a field no version writes', (s: string) => s.replace('tt5xgroup', 'tt5xghost')],
+    ['a number beyond its field', (s: string) => s.replace('t30xt2x', 't31xt2x')],
+    ['a state this build does not know', (s: string) => s.replace('tt12xchoose_mayor', 'tt12xchoose_mayer')],
+    ['a state named twice', (s: string) => s.replace('tt12xchoose_mayor', 'tt12xchoose_thief')],
+    ['a role code no role holds', (s: string) => s.replace('tt7xplayer1t7x', 'tt7xplayer1t16x')],
+    ['no closing mark', (s: string) => s.slice(0, s.lastIndexOf('tt3xend'))],
+  ])('refuses %s', (_label, damage) => {
+    const text = getPersistanceString(withLaterFields().game);
+    const damaged = damage(text);
+    expect(damaged).not.toBe(text);
+    expect(readSavedGame(damaged, makePersistedTable().game.statemanager)).toBeUndefined();
   });
 });

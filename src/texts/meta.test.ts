@@ -26,7 +26,7 @@ describe('the meta table', () => {
       ['versionnum', '1.2.3'],
       ['versiondate', '2025-01-31'],
       ['edition', 'Standard'],
-      ['persistanceversion', '2'],
+      ['persistanceversion', '3'],
       ['isIETouchSupported', false],
       ['isStandardTouchSupported', false],
       ['isApp', false],
@@ -61,7 +61,7 @@ describe('the meta table', () => {
     expect(meta.getMeta('moveWindowOnResize')).toBe('unknown');
     expect(meta.getMeta('nosuchentry')).toBe('unknown');
     expect(meta.getMeta('showLoader')).toBe('true');
-    expect(meta.getMeta('persistanceversion')).toBe('2');
+    expect(meta.getMeta('persistanceversion')).toBe('3');
   });
 
   it('reads the build facts with a fallback when the build did not define them', () => {

@@ -4,7 +4,7 @@ import editionData from './edition.json';
 /** The build's edition name; the server's version list (server/versions.js) reads the same file. */
 export const EDITION: string = editionData.edition;
 /** Version of the saved-game format: a saved game of another version is not loaded. */
-export const PERSISTENCE_VERSION = '2';
+export const PERSISTENCE_VERSION = '3';
 /** Vite defines both from package.json and the build day; unit tests run without them. */
 export const APP_VERSION: string = typeof __APP_VERSION__ === 'string' ? __APP_VERSION__ : '0.0.0';
 export const BUILD_DATE: string = typeof __BUILD_DATE__ === 'string' ? __BUILD_DATE__ : '1970-01-01';

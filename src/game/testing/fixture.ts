@@ -16,6 +16,7 @@ import {
   CHAR_WWER,
   LOVER,
   type CharCode,
+  type CHAR_CODES,
   type RoleCode,
 } from '../chars.ts';
 import type { CommandPorts } from '../commandlayer.ts';
@@ -127,7 +128,22 @@ const CHAR_NAMES = [
   'barber',
   'stake',
   'lover',
-] as const;
+  'sister',
+  'brother',
+  'villagervillager',
+  'fox',
+  'beartamer',
+  'wildchild',
+  'wolfhound',
+  'bigbadwolf',
+  'wolffather',
+  'knight',
+  'judge',
+  'angel',
+  'servant',
+  'actor',
+  'manipulator',
+] as const satisfies readonly string[] & { length: (typeof CHAR_CODES)['length'] };
 
 export const charName = (code: CharCode): string => CHAR_NAMES[code];
 
