@@ -2,7 +2,13 @@
 // action is now complete, which lets the selection loop move on by itself.
 
 import { CHAR_BARBER, CHAR_NONE, isRoleCode, type CharCode } from './chars.ts';
-import { ROLES, sideShownToSeer, type DealingStateName } from './roles/declarations.ts';
+import {
+  DECLARED_TAPS,
+  ROLES,
+  sideShownToSeer,
+  type DealingStateName,
+  type TappingStateName,
+} from './roles/declarations.ts';
 import {
   toggleBurningHouse,
   toggleBurningWer,
@@ -60,8 +66,8 @@ const DEALING: ReadonlyMap<StateName, ActionHandler> = new Map(
   }),
 );
 
-/** The action of every state that is no role's dealing. */
-const ACTIONS: Record<Exclude<StateName, DealingStateName>, ActionHandler> = {
+/** The action of every state that is no role's dealing and whose role declares no tap of its own. */
+const ACTIONS: Record<Exclude<StateName, DealingStateName | TappingStateName>, ActionHandler> = {
   choose_remove_player: removePlayer,
   choose_color_gray: dye,
   choose_color_brown: dye,
@@ -103,7 +109,7 @@ const ACTIONS: Record<Exclude<StateName, DealingStateName>, ActionHandler> = {
   choose_other_victim: kill(CHAR_NONE),
 };
 
-function isTableAction(action: StateName): action is Exclude<StateName, DealingStateName> {
+function isTableAction(action: StateName): action is Exclude<StateName, DealingStateName | TappingStateName> {
   return Object.hasOwn(ACTIONS, action);
 }
 
@@ -117,6 +123,11 @@ export function executeActionOnPlayer(game: Game, action: StateName, id: string)
   if (!player) {
     game.view.log(`no player at the table with id ${id}`);
     return false;
+  }
+  const declared = DECLARED_TAPS.get(action);
+  if (declared) {
+    declared.useful(game, player, true);
+    return declared.act(game, player);
   }
   const handler = isTableAction(action) ? ACTIONS[action] : DEALING.get(action);
   return handler ? handler(game, player, action) : false;

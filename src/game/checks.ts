@@ -21,7 +21,13 @@ import {
 } from './chars.ts';
 import type { Game } from './game.ts';
 import type { PlayerData } from './player.ts';
-import { isWerewolfRole, ROLES, type DealingStateName } from './roles/declarations.ts';
+import {
+  DECLARED_TAPS,
+  isWerewolfRole,
+  ROLES,
+  type DealingStateName,
+  type TappingStateName,
+} from './roles/declarations.ts';
 import {
   hasElixir,
   hasPoison,
@@ -177,7 +183,7 @@ const DEALING: ReadonlyMap<StateName, UsefulTest> = new Map(
 );
 
 /** Whether the action of each state but a dealing makes sense for a player who is not eliminated. */
-const USEFUL_SELECTION: Record<Exclude<StateName, DealingStateName>, UsefulTest> = {
+const USEFUL_SELECTION: Record<Exclude<StateName, DealingStateName | TappingStateName>, UsefulTest> = {
   choose_remove_player: isRemovalUseful,
   choose_color_gray: always,
   choose_color_brown: always,
@@ -220,7 +226,9 @@ const USEFUL_SELECTION: Record<Exclude<StateName, DealingStateName>, UsefulTest>
   choose_other_victim: killBy(CHAR_NONE),
 };
 
-function isTableState(stateName: StateName): stateName is Exclude<StateName, DealingStateName> {
+function isTableState(
+  stateName: StateName,
+): stateName is Exclude<StateName, DealingStateName | TappingStateName> {
   return Object.hasOwn(USEFUL_SELECTION, stateName);
 }
 
@@ -234,6 +242,8 @@ export function isUsefulSelection(game: Game, stateIndex: number, id: string): b
   const player = game.getPlayerInGame(id);
   if (stateName === undefined || player === undefined) return false;
   if (player.eliminated) return isUsefulForEliminated(game, stateName);
+  const declared = DECLARED_TAPS.get(stateName);
+  if (declared) return declared.useful(game, player, false);
   const test = isTableState(stateName) ? USEFUL_SELECTION[stateName] : DEALING.get(stateName);
   return test ? test(game, player) : true;
 }

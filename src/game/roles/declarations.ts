@@ -65,6 +65,17 @@ export type BooleanFlag = {
   [K in keyof PlayerData]: PlayerData[K] extends boolean ? K : never;
 }[keyof PlayerData];
 
+/**
+ * What a tap on a player does in a state of a role that declares it: the check that tells whether the
+ * tap makes sense, warning when asked to, and the effect, which answers whether the state's action is
+ * now complete. A tap is checked with warnings, then carried out whatever the check said; the check
+ * alone, silent, marks the tokens on which a tap makes no sense.
+ */
+export interface DeclaredTap {
+  readonly act: (game: Game, player: PlayerData) => boolean;
+  readonly useful: (game: Game, player: PlayerData, warn: boolean) => boolean;
+}
+
 export interface RoleStateDeclaration {
   readonly stateName: string;
   readonly phase: RolePhase;
@@ -92,6 +103,8 @@ export interface RoleStateDeclaration {
   readonly line: string;
   /** Said once the role has gone back to sleep: the others it touched now open their eyes. */
   readonly after?: string;
+  /** The state's own tap; states without one are played by the tables of actions and checks. */
+  readonly tap?: DeclaredTap;
 }
 
 export interface RoleDeclaration {
@@ -483,6 +496,18 @@ export function isWerewolfRole(code: CharCode): boolean {
 export function sideShownToSeer(code: CharCode): CharCode {
   return isWerewolfRole(code) ? CHAR_WER : CHAR_CITIZEN;
 }
+
+/** The states whose tap their role declares. */
+export type TappingStateName = Field<Extract<DeclaredState, { readonly tap: DeclaredTap }>, 'stateName'>;
+
+/** The declared tap of each state that has one. */
+export const DECLARED_TAPS: ReadonlyMap<string, DeclaredTap> = new Map(
+  ROLES.flatMap((role) =>
+    role.states.flatMap((state: RoleStateDeclaration) =>
+      state.tap ? [[state.stateName, state.tap] as const] : [],
+    ),
+  ),
+);
 
 /** The main state of each role a player can be dealt: tapping a player there deals him the role. */
 export type DealingStateName = Field<
