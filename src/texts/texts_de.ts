@@ -714,6 +714,12 @@ export const TEXTS_DE = {
   tableview_button: 'Tisch-<br/>ansicht',
   tableview_blocked:
     'Der Browser hat die Tischansicht nicht geöffnet. Erlaube Pop-ups für diese Seite und versuch es noch einmal.',
+
+  // 30. The Characters box
+  characters: 'Charaktere',
+  wiz_characters_chars_title: 'Rollen aus „Charaktere“',
+  wiz_characters_chars_descr:
+    'Markiere die Rollen der Erweiterung „Charaktere“, die du in den nächsten Spielen wahrscheinlich einsetzt. Sie sind zunächst nicht markiert: Die meisten Runden spielen ohne sie.',
 } as const;
 
 /** A text key: a misspelt key is a compile error wherever a `TextKey` is asked for. */

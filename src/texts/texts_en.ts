@@ -655,4 +655,10 @@ export const TEXTS_EN: Readonly<Record<TextKey, string>> = {
   tableview_day: 'Day — the village debates',
   tableview_button: 'Table<br/>view',
   tableview_blocked: 'The browser did not open the table view. Allow pop-ups for this page and try again.',
+
+  // 30. The Characters box
+  characters: 'Characters',
+  wiz_characters_chars_title: 'Roles from Characters',
+  wiz_characters_chars_descr:
+    'Check the roles of the Characters expansion you are likely to play in your next games. They start unchecked: most tables play without them.',
 };

@@ -716,4 +716,10 @@ export const TEXTS_ES: Readonly<Record<TextKey, string>> = {
   tableview_button: 'Vista de<br/>mesa',
   tableview_blocked:
     'El navegador no ha abierto la vista de mesa. Permite las ventanas emergentes en esta página y vuelve a intentarlo.',
+
+  // 30. The Characters box
+  characters: 'Personajes',
+  wiz_characters_chars_title: 'Roles de «Personajes»',
+  wiz_characters_chars_descr:
+    'Marca los roles de la expansión «Personajes» que seguramente usarás en las próximas partidas. Empiezan sin marcar: la mayoría de los grupos juega sin ellos.',
 };

@@ -709,4 +709,10 @@ export const TEXTS_FR: Readonly<Record<TextKey, string>> = {
   tableview_button: 'Vue de<br/>table',
   tableview_blocked:
     'Le navigateur n’a pas ouvert la vue de table. Autorisez les fenêtres pop-up pour cette page, puis réessayez.',
+
+  // 30. The Characters box
+  characters: 'Personnages',
+  wiz_characters_chars_title: 'Rôles de l’extension « Personnages »',
+  wiz_characters_chars_descr:
+    'Cochez les rôles de l’extension « Personnages » que vous jouerez probablement lors des prochaines parties. Ils sont décochés au départ : la plupart des tables jouent sans eux.',
 };

@@ -716,4 +716,10 @@ export const TEXTS_IT: Readonly<Record<TextKey, string>> = {
   tableview_button: 'Vista del<br/>tavolo',
   tableview_blocked:
     'Il browser non ha aperto la vista del tavolo. Consenti i pop-up per questa pagina e riprova.',
+
+  // 30. The Characters box
+  characters: 'Personaggi',
+  wiz_characters_chars_title: 'Ruoli di «Personaggi»',
+  wiz_characters_chars_descr:
+    'Spunta i ruoli dell’espansione «Personaggi» che probabilmente userai nelle prossime partite. All’inizio non sono spuntati: quasi tutti i gruppi giocano senza.',
 };

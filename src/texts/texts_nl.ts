@@ -709,4 +709,10 @@ export const TEXTS_NL: Readonly<Record<TextKey, string>> = {
   tableview_button: 'Tafel-<br/>beeld',
   tableview_blocked:
     'De browser heeft het tafelbeeld niet geopend. Sta pop-ups toe voor deze pagina en probeer het opnieuw.',
+
+  // 30. The Characters box
+  characters: 'Personages',
+  wiz_characters_chars_title: 'Rollen uit ‘Personages’',
+  wiz_characters_chars_descr:
+    'Vink de rollen uit de uitbreiding ‘Personages’ aan die je de komende spellen waarschijnlijk gebruikt. Ze staan eerst uit: de meeste groepen spelen zonder.',
 };

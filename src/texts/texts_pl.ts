@@ -708,4 +708,10 @@ export const TEXTS_PL: Readonly<Record<TextKey, string>> = {
   tableview_button: 'Widok<br/>stołu',
   tableview_blocked:
     'Przeglądarka nie otworzyła widoku stołu. Zezwól na wyskakujące okna dla tej strony i spróbuj ponownie.',
+
+  // 30. The Characters box
+  characters: 'Postacie',
+  wiz_characters_chars_title: 'Role z dodatku „Postacie”',
+  wiz_characters_chars_descr:
+    'Zaznacz role z dodatku „Postacie”, których pewnie użyjesz w najbliższych grach. Na początku są odznaczone: większość grup gra bez nich.',
 };

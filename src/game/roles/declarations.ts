@@ -55,7 +55,10 @@ export type EndCount = 'village' | 'werewolves' | 'piper';
 export type RolePhase = 'identify' | 'firstnight' | 'night' | 'day';
 
 /** The boxes of roles, each a group of the chooser and a page of the setup wizard. */
-export type RoleSet = 'base_game' | 'new_moon' | 'village';
+export type RoleSet = 'base_game' | 'new_moon' | 'village' | 'characters';
+
+/** The box whose roles a new game starts without: most tables play without them. */
+const SET_OFF_AT_START: RoleSet = 'characters';
 
 /** What a role holds or leaves on others: fields of the player record. */
 export type PlayerFlag = keyof PlayerData;
@@ -552,6 +555,12 @@ export const NIGHT_KILLERS: ReadonlySet<CharCode> = codesWhere((role) => 'killsA
 export function declarationOf(code: CharCode): DeclaredRole | undefined {
   return ROLE_OF_CODE.get(code);
 }
+
+/** The states of the roles a new game starts without, until the wizard or the menu switches them on. */
+const DECLARATIONS: readonly RoleDeclaration[] = ROLES;
+export const STATES_OFF_AT_START: readonly string[] = DECLARATIONS.flatMap((role) =>
+  role.set === SET_OFF_AT_START ? role.states.map((state) => state.stateName) : [],
+);
 
 /** The roles of one box in the order its chooser group shows them. */
 export function chooserRolesOf(set: RoleSet): readonly DeclaredRole[] {
