@@ -3,10 +3,12 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import {
+  CHAR_BIG_BAD_WOLF,
   CHAR_CUPID,
   CHAR_FIRE,
   CHAR_HEALER,
   CHAR_HUNTER,
+  CHAR_KNIGHT,
   CHAR_OLD,
   CHAR_RAVEN,
   CHAR_SEER,
@@ -76,7 +78,12 @@ interface Move {
   readonly whole?: true;
 }
 
-const WER_ATTACKS: readonly StateName[] = ['choose_wer_victim', 'choose_wer_victim_2'];
+const WER_ATTACKS: readonly StateName[] = [
+  'choose_wer_victim',
+  'choose_wer_victim_2',
+  'choose_big_bad_wolf_victim',
+  'choose_big_bad_wolf_victim_2',
+];
 const ROLES: readonly RoleCode[] = [
   CHAR_WER,
   CHAR_WER,
@@ -89,6 +96,8 @@ const ROLES: readonly RoleCode[] = [
   CHAR_HUNTER,
   CHAR_CUPID,
   CHAR_WWER,
+  CHAR_BIG_BAD_WOLF,
+  CHAR_KNIGHT,
 ];
 
 /** A seat at the table as it is when the move is made. */
@@ -118,6 +127,7 @@ const seat = fc.nat(29);
 /** The states where the story is most easily led astray come up more often than the others. */
 const TELLING_STATES: readonly StateName[] = [
   'choose_wer_victim_2',
+  'choose_big_bad_wolf_victim_2',
   'choose_shielded_2',
   'choose_raven_victim_2',
   'choose_burning_house_2',
