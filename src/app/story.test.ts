@@ -69,6 +69,45 @@ describe('the story across the setup wizard', () => {
   });
 });
 
+describe('the story of the rusty sword', () => {
+  /** Dan, the knight, is devoured in the first night; Eva, the werewolf to his left, falls ill. */
+  function tetanus() {
+    const t = makeStoryTable({
+      players: 6,
+      names: ['Anna', 'Ben', 'Clara', 'Dan', 'Eva', 'Finn'],
+      roles: [CHAR_WER, 0, 0, CHAR_KNIGHT, CHAR_WER],
+    });
+    select(t, 'choose_wer_victim');
+    tap(t, 4);
+    select(t, 'choose_stake_victim');
+    tap(t, 2);
+    return t;
+  }
+
+  it('tells the sick werewolf’s death at the dawn after the next night, not at the dusk before it', () => {
+    const t = tetanus();
+    expect(deathsOf(t.chronicle.state.report)).toEqual(['Dan']);
+    t.commands.nextNight();
+    const dusk = t.chronicle.state.report;
+    expect([dusk?.phase, deathsOf(dusk)]).toEqual(['day', ['Ben']]);
+    select(t, 'choose_stake_victim');
+    const dawn = t.chronicle.state.report;
+    expect([dawn?.phase, dawn?.round, deathsOf(dawn)]).toEqual(['night', 2, ['Eva']]);
+    expect(dawn?.deaths[0]?.detail).toBe(CHAR_KNIGHT);
+    const eva = fatesOf(takeSnapshot(t.game), t.chronicle.state.current.events)[4];
+    expect(eva).toMatchObject({ alive: false, round: 2, cause: CHAR_KNIGHT });
+  });
+
+  it('takes the illness back with the night that undo takes back', () => {
+    const t = tetanus();
+    const told = t.chronicle.state.current.events.length;
+    t.commands.nextNight();
+    t.commands.undo();
+    expect(t.game.playersInGame()[4]).toMatchObject({ death: false, deathReason: 0 });
+    expect(t.chronicle.state.current.events).toHaveLength(told);
+  });
+});
+
 /** One move of the game master, with the seat of the player the werewolves attacked in it, if any. */
 interface Move {
   readonly label: string;
