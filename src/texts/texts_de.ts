@@ -735,7 +735,7 @@ export const TEXTS_DE = {
     'Warnung: Der Große böse Wolf hat kein zweites Opfer mehr, seit jemand aus dem Lager der Wölfe gestorben ist',
   msg_big_bad_wolf_wolf_victim: 'Warnung: Der Große böse Wolf reißt niemanden aus dem Lager der Wölfe',
   chron_cause_big_bad_wolf: 'vom Großen bösen Wolf gerissen',
-  chron_cause_knight: 'am Wundstarrkrampf vom rostigen Schwert gestorben',
+  chron_cause_knight: 'am Wundstarrkrampf vom rostigen Schwert',
   narr_wake_big_bad_wolf: 'Großer böser Wolf, wach auf, ganz allein.',
   narr_sleep_big_bad_wolf: 'Großer böser Wolf, schließ die Augen.',
   narr_big_bad_wolf_victim: 'Wenn du willst, zeig auf ein zweites Opfer, das du heute Nacht reißt.',

@@ -676,7 +676,7 @@ export const TEXTS_EN: Readonly<Record<TextKey, string>> = {
     'Warning: The Big Bad Wolf lost his second victim when someone on the wolves’ side died',
   msg_big_bad_wolf_wolf_victim: 'Warning: The Big Bad Wolf does not devour anyone on the wolves’ side',
   chron_cause_big_bad_wolf: 'devoured by the Big Bad Wolf',
-  chron_cause_knight: 'died of tetanus from the rusty sword',
+  chron_cause_knight: 'of tetanus from the rusty sword',
   narr_wake_big_bad_wolf: 'Big Bad Wolf, wake up, all alone.',
   narr_sleep_big_bad_wolf: 'Big Bad Wolf, close your eyes.',
   narr_big_bad_wolf_victim: 'If you like, point to a second victim to devour tonight.',

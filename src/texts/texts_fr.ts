@@ -730,7 +730,7 @@ export const TEXTS_FR: Readonly<Record<TextKey, string>> = {
     'Attention : le Grand Méchant Loup n’a plus de seconde victime depuis qu’un joueur du camp des loups est mort',
   msg_big_bad_wolf_wolf_victim: 'Attention : le Grand Méchant Loup ne dévore personne du camp des loups',
   chron_cause_big_bad_wolf: 'dévoré par le Grand Méchant Loup',
-  chron_cause_knight: 'mort du tétanos, blessé par l’épée rouillée',
+  chron_cause_knight: 'victime du tétanos de l’épée rouillée',
   narr_wake_big_bad_wolf: 'Le Grand Méchant Loup se réveille, seul.',
   narr_sleep_big_bad_wolf: 'Le Grand Méchant Loup se rendort.',
   narr_big_bad_wolf_victim: 'Si tu le veux, désigne une seconde victime que tu dévores cette nuit.',

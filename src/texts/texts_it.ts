@@ -737,7 +737,7 @@ export const TEXTS_IT: Readonly<Record<TextKey, string>> = {
     'Attenzione: il Grande Lupo Cattivo non ha più la seconda vittima da quando è morto qualcuno della parte dei lupi',
   msg_big_bad_wolf_wolf_victim: 'Attenzione: il Grande Lupo Cattivo non sbrana nessuno della parte dei lupi',
   chron_cause_big_bad_wolf: 'sbranato dal Grande Lupo Cattivo',
-  chron_cause_knight: 'morto di tetano per la spada arrugginita',
+  chron_cause_knight: 'di tetano per la spada arrugginita',
   narr_wake_big_bad_wolf: 'Grande Lupo Cattivo, svegliati: ora tocca solo a te.',
   narr_sleep_big_bad_wolf: 'Grande Lupo Cattivo, chiudi gli occhi.',
   narr_big_bad_wolf_victim: 'Se vuoi, indica una seconda vittima da sbranare stanotte.',

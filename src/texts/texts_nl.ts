@@ -730,7 +730,7 @@ export const TEXTS_NL: Readonly<Record<TextKey, string>> = {
     'Let op: de Grote Boze Wolf heeft geen tweede slachtoffer meer sinds er iemand van de kant van de wolven is gestorven',
   msg_big_bad_wolf_wolf_victim: 'Let op: de Grote Boze Wolf verslindt niemand van de kant van de wolven',
   chron_cause_big_bad_wolf: 'verslonden door de Grote Boze Wolf',
-  chron_cause_knight: 'gestorven aan tetanus van het roestige zwaard',
+  chron_cause_knight: 'aan tetanus van het roestige zwaard',
   narr_wake_big_bad_wolf: 'Grote Boze Wolf, word wakker, helemaal alleen.',
   narr_sleep_big_bad_wolf: 'Grote Boze Wolf, doe je ogen dicht.',
   narr_big_bad_wolf_victim: 'Als je wilt, wijs dan een tweede slachtoffer aan dat je vannacht verslindt.',

@@ -729,7 +729,7 @@ export const TEXTS_PL: Readonly<Record<TextKey, string>> = {
     'Uwaga: Wielki Zły Wilk nie ma już drugiej ofiary, odkąd zginął ktoś ze strony wilków',
   msg_big_bad_wolf_wolf_victim: 'Uwaga: Wielki Zły Wilk nie pożera nikogo ze strony wilków',
   chron_cause_big_bad_wolf: 'pożarty przez Wielkiego Złego Wilka',
-  chron_cause_knight: 'zmarł na tężec od zardzewiałego miecza',
+  chron_cause_knight: 'od tężca z zardzewiałego miecza',
   narr_wake_big_bad_wolf: 'Wielki Zły Wilku, obudź się: tej nocy działasz w pojedynkę.',
   narr_sleep_big_bad_wolf: 'Wielki Zły Wilku, zamknij oczy.',
   narr_big_bad_wolf_victim: 'Jeśli chcesz, wskaż drugą ofiarę, którą tej nocy pożresz.',
