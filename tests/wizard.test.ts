@@ -23,6 +23,7 @@ async function runWizard(page: Page): Promise<void> {
   await next.click(); // the basic roles as marked
   await next.click(); // new moon: nothing
   await next.click(); // village: nothing
+  await next.click(); // characters: nothing
   await next.click(); // quickstart stays on
   await expect(page.locator('#optionswizardnexttext')).toHaveText("Let's play!");
   await next.click();

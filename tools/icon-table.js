@@ -418,6 +418,7 @@ const SKULL_FIRE = death('game-icons:fire', '#ff7a1f');
 const SKULL_HEART = death('game-icons:broken-heart', '#ff5470');
 const SKULL_HUNTER = death('game-icons:crossbow', '#9fd89f');
 const SKULL_WWER = death('game-icons:wolf-head', '#f3f3f7');
+const SKULL_BIG_BAD_WOLF = death('game-icons:direwolf', '#ff9a3c');
 const INFO = button('mdi:message-alert-outline');
 const SKIP = button('mdi:skip-next');
 const DAY_MARK = mark('mdi:white-balance-sunny', '#ffd54a', [], BUTTON);
@@ -444,6 +445,7 @@ export const PICTURES = {
   'audio/audioend': button('mdi:stop-circle-outline'),
 
   'characters/barber': role('#5f7388', 'game-icons:razor'),
+  'characters/bigbadwolf': role('#5a2a14', 'game-icons:direwolf'),
   'characters/citizen': role('#5f7a34', 'game-icons:farmer'),
   'characters/cupid': role('#cf4f86', 'game-icons:cupidon-arrow'),
   'characters/fire': role('#d2501a', 'game-icons:fire'),
@@ -452,6 +454,7 @@ export const PICTURES = {
   'characters/healer': role('#2f78b5', 'game-icons:heart-shield'),
   'characters/hunter': role('#2f6e3b', 'game-icons:crossbow'),
   'characters/joker': role('#c28a12', 'game-icons:jester-hat'),
+  'characters/knight': role('#6f7c8c', 'game-icons:rusty-sword'),
   'characters/old': role('#8c6a2e', 'game-icons:old-king'),
   'characters/raven': RAVEN,
   'characters/scapegoat': role('#80603f', 'game-icons:goat'),
@@ -599,6 +602,8 @@ export const PICTURES = {
   'view/shielddisabled': greyed(SHIELD_MARK),
   'view/showallrows': button('mdi:eye-outline', '#a6e6a6'),
   'view/skullbarber': death('game-icons:razor', '#a8c0d8'),
+  'view/skullbigbadwolf': SKULL_BIG_BAD_WOLF,
+  'view/skullbigbadwolfdisabled': greyed(SKULL_BIG_BAD_WOLF),
   'view/skullday': death('mdi:white-balance-sunny', '#ffd54a'),
   'view/skullfire': SKULL_FIRE,
   'view/skullfiredisabled': greyed(SKULL_FIRE),

@@ -3,10 +3,12 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import {
+  CHAR_BIG_BAD_WOLF,
   CHAR_CUPID,
   CHAR_FIRE,
   CHAR_HEALER,
   CHAR_HUNTER,
+  CHAR_KNIGHT,
   CHAR_OLD,
   CHAR_RAVEN,
   CHAR_SEER,
@@ -67,6 +69,45 @@ describe('the story across the setup wizard', () => {
   });
 });
 
+describe('the story of the rusty sword', () => {
+  /** Dan, the knight, is devoured in the first night; Eva, the werewolf to his left, falls ill. */
+  function tetanus() {
+    const t = makeStoryTable({
+      players: 6,
+      names: ['Anna', 'Ben', 'Clara', 'Dan', 'Eva', 'Finn'],
+      roles: [CHAR_WER, 0, 0, CHAR_KNIGHT, CHAR_WER],
+    });
+    select(t, 'choose_wer_victim');
+    tap(t, 4);
+    select(t, 'choose_stake_victim');
+    tap(t, 2);
+    return t;
+  }
+
+  it('tells the sick werewolf’s death at the dawn after the next night, not at the dusk before it', () => {
+    const t = tetanus();
+    expect(deathsOf(t.chronicle.state.report)).toEqual(['Dan']);
+    t.commands.nextNight();
+    const dusk = t.chronicle.state.report;
+    expect([dusk?.phase, deathsOf(dusk)]).toEqual(['day', ['Ben']]);
+    select(t, 'choose_stake_victim');
+    const dawn = t.chronicle.state.report;
+    expect([dawn?.phase, dawn?.round, deathsOf(dawn)]).toEqual(['night', 2, ['Eva']]);
+    expect(dawn?.deaths[0]?.detail).toBe(CHAR_KNIGHT);
+    const eva = fatesOf(takeSnapshot(t.game), t.chronicle.state.current.events)[4];
+    expect(eva).toMatchObject({ alive: false, round: 2, cause: CHAR_KNIGHT });
+  });
+
+  it('takes the illness back with the night that undo takes back', () => {
+    const t = tetanus();
+    const told = t.chronicle.state.current.events.length;
+    t.commands.nextNight();
+    t.commands.undo();
+    expect(t.game.playersInGame()[4]).toMatchObject({ death: false, deathReason: 0 });
+    expect(t.chronicle.state.current.events).toHaveLength(told);
+  });
+});
+
 /** One move of the game master, with the seat of the player the werewolves attacked in it, if any. */
 interface Move {
   readonly label: string;
@@ -76,7 +117,12 @@ interface Move {
   readonly whole?: true;
 }
 
-const WER_ATTACKS: readonly StateName[] = ['choose_wer_victim', 'choose_wer_victim_2'];
+const WER_ATTACKS: readonly StateName[] = [
+  'choose_wer_victim',
+  'choose_wer_victim_2',
+  'choose_big_bad_wolf_victim',
+  'choose_big_bad_wolf_victim_2',
+];
 const ROLES: readonly RoleCode[] = [
   CHAR_WER,
   CHAR_WER,
@@ -89,6 +135,8 @@ const ROLES: readonly RoleCode[] = [
   CHAR_HUNTER,
   CHAR_CUPID,
   CHAR_WWER,
+  CHAR_BIG_BAD_WOLF,
+  CHAR_KNIGHT,
 ];
 
 /** A seat at the table as it is when the move is made. */
@@ -118,6 +166,7 @@ const seat = fc.nat(29);
 /** The states where the story is most easily led astray come up more often than the others. */
 const TELLING_STATES: readonly StateName[] = [
   'choose_wer_victim_2',
+  'choose_big_bad_wolf_victim_2',
   'choose_shielded_2',
   'choose_raven_victim_2',
   'choose_burning_house_2',

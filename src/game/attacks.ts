@@ -22,7 +22,7 @@ import {
   checkToggleWWerVictim,
 } from './checks.ts';
 import type { Game } from './game.ts';
-import { killPlayer, resurrectPlayer, setPoisonAttrib, setTorchAttrib } from './life.ts';
+import { attackAtNight, killPlayer, resurrectPlayer, setPoisonAttrib, setTorchAttrib } from './life.ts';
 import type { PlayerData } from './player.ts';
 import { findChar, hasPoison, hasTorch } from './questions.ts';
 
@@ -40,15 +40,7 @@ export function toggleWerVictim(game: Game, player: PlayerData): boolean {
   if (undoKill(game, player, CHAR_WER)) return false;
   checkKillAlreadyDead(game, player, CHAR_WER, true);
   checkToggleWerVictim(game, player, true);
-  if (!player.death && player.shield) {
-    game.view.info('msg_player_shielded', undefined, player.id);
-    player.shield = false;
-  } else if (!player.death && player.resistance) {
-    game.view.info('msg_player_shielded', undefined, player.id);
-    player.resistance = false;
-  } else {
-    killPlayer(game, player, CHAR_WER);
-  }
+  attackAtNight(game, player, CHAR_WER);
   return true;
 }
 

@@ -154,7 +154,7 @@ describe('isUsefulSelection', () => {
 
   it('answers false for an unknown state index or a player away from the table', () => {
     const { game } = makeTable();
-    expect(isUsefulSelection(game, 54, 'player1')).toBe(false);
+    expect(isUsefulSelection(game, 58, 'player1')).toBe(false);
     expect(isUsefulSelection(game, 0, 'player9')).toBe(false);
     expect(isUsefulSelection(game, 1, 'nobody')).toBe(false);
   });

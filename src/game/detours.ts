@@ -2,7 +2,7 @@
 // lover's grief, the hunter's last shot). They are game state, saved and undone with the rest.
 
 import type { Game } from './game.ts';
-import { PAST_LAST_STATE, type StateName } from './states.ts';
+import type { StateName } from './states.ts';
 
 /**
  * Plans a detour to `stateName` when it would not come in its normal turn from the current state: it
@@ -24,5 +24,6 @@ export function planDetour(game: Game, stateName: StateName): void {
 export function takeNextDetour(game: Game): StateName | undefined {
   const next = game.intermediateStates.shift();
   if (next === undefined) return undefined;
-  return game.statemanager.orderedStates[Math.min(Math.max(next, 0), PAST_LAST_STATE - 1)];
+  const { orderedStates } = game.statemanager;
+  return orderedStates[Math.min(Math.max(next, 0), orderedStates.length - 1)];
 }

@@ -2,10 +2,12 @@ import { Settings } from './settings.ts';
 import type { CharCode } from './chars.ts';
 import { MAX_PLAYERS, PlayerData, START_PLAYERS, playerId, seatOfPlayerId, type PlayerId } from './player.ts';
 import { ScanData } from './scandata.ts';
+import { STATES_OFF_AT_START } from './roles/declarations.ts';
 import { StateFlagMap } from './stateflagmap.ts';
 import {
   LAST_INDEX_OF_PLAYER_STATES,
   STATE_CHOOSE_THIEF,
+  isStateName,
   TAB_PLAYERS,
   type StateInfo,
   type StateManager,
@@ -56,6 +58,7 @@ export class Game {
     this.view = options.view;
     this.settings = options.settings ?? new Settings();
     this.stateEnabledMap = new StateFlagMap(this.statemanager.orderedStates, true);
+    for (const name of STATES_OFF_AT_START) if (isStateName(name)) this.stateEnabledMap.set(name, false);
     this.stateVisibilityMap = new StateFlagMap(this.statemanager.orderedStates, true);
     for (let seat = 1; seat <= MAX_PLAYERS; seat++) {
       const player = new PlayerData(playerId(seat));

@@ -1,5 +1,6 @@
 // Every kill and every revival goes through here, so that the medal, the lovers' bond and the hunter's
-// last shot follow a death wherever it comes from.
+// last shot follow a death wherever it comes from. It names the states it sends the walk back to
+// rather than import the catalogue, so that a role's own rules may kill through it.
 
 import { BROKEN_HEARTED, CHAR_FIRE, CHAR_HUNTER, CHAR_NONE, CHAR_WITCH, LOVER, NO_LOVER } from './chars.ts';
 import type { CharCode } from './chars.ts';
@@ -7,7 +8,6 @@ import { planDetour } from './detours.ts';
 import type { Game } from './game.ts';
 import type { PlayerData } from './player.ts';
 import { findChar } from './questions.ts';
-import { STATE_CHOOSE_HUNTER_VICTIM, STATE_CHOOSE_LOVER_VICTIM, STATE_CHOOSE_MAYOR } from './states.ts';
 
 /** The lovers of the last scan, with `player` among them even if the scan missed him. */
 function loversWith(game: Game, player: PlayerData): PlayerData[] {
@@ -23,14 +23,14 @@ export function killPlayer(game: Game, player: PlayerData, killer: CharCode): vo
   // lover are the game's own course, no broken rule: they are told as help, not as warnings.
   if (player.mayor) {
     view.info('chron_msg_mayor_dies', undefined, player.id);
-    planDetour(game, STATE_CHOOSE_MAYOR);
+    planDetour(game, 'choose_mayor');
   }
   if (player.lover !== NO_LOVER) {
     const lovers = loversWith(game, player);
     for (const other of lovers) {
       if (other !== player && !other.death) {
         view.info('chron_msg_lover_dies', undefined, other.id);
-        planDetour(game, STATE_CHOOSE_LOVER_VICTIM);
+        planDetour(game, 'choose_lover_victim');
       }
     }
     for (const lover of lovers) {
@@ -39,8 +39,22 @@ export function killPlayer(game: Game, player: PlayerData, killer: CharCode): vo
     }
   }
   if (player.character === CHAR_HUNTER) {
-    planDetour(game, STATE_CHOOSE_HUNTER_VICTIM);
+    planDetour(game, 'choose_hunter_victim');
   }
+}
+
+/**
+ * A werewolf's attack in the night: the healer's shield or the elder's extra life stops it and is used
+ * up; otherwise the victim dies of it.
+ */
+export function attackAtNight(game: Game, player: PlayerData, cause: CharCode): void {
+  if (!player.death && (player.shield || player.resistance)) {
+    game.view.info('msg_player_shielded', undefined, player.id);
+    if (player.shield) player.shield = false;
+    else player.resistance = false;
+    return;
+  }
+  killPlayer(game, player, cause);
 }
 
 /** Detours the kill planned stay: the game master may still want them. */

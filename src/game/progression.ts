@@ -4,11 +4,14 @@ import { CHAR_FIRE, CHAR_NONE, type CharCode } from './chars.ts';
 import { updateDisabledPlayers } from './checks.ts';
 import { takeNextDetour } from './detours.ts';
 import type { Game } from './game.ts';
+import { killPlayer } from './life.ts';
 import { updateHiddenTabs } from './phases.ts';
+import type { PlayerData } from './player.ts';
 import {
   DECLARED_STATES,
   declarationOf,
   NIGHT_MARKS,
+  ROLES,
   type RoleStateDeclaration,
 } from './roles/declarations.ts';
 import { scan } from './scan.ts';
@@ -156,8 +159,21 @@ export function nextStateNoUndo(game: Game, onlyWizState?: boolean): void {
   selectStateNoUndo(game, nextName ?? STATE_CHOOSE_OTHER_VICTIM);
 }
 
+/** The roles whose doing kills as a night falls, each with the players it kills then. */
+const NIGHTFALL_KILLERS = ROLES.flatMap((role) =>
+  'nightfallVictims' in role ? [{ cause: role.code, victims: role.nightfallVictims }] : [],
+);
+
+/** Who dies as the night falls, and of what: read while the round just over still names its causes. */
+function nightfallDeaths(game: Game): (readonly [PlayerData, CharCode])[] {
+  return NIGHTFALL_KILLERS.flatMap(({ cause, victims }) =>
+    victims(game).map((player) => [player, cause] as const),
+  );
+}
+
 export function nextNightNoUndo(game: Game): void {
   const { removeRoundActions } = game.settings;
+  const deaths = nightfallDeaths(game);
   for (const player of game.allPlayers()) {
     player.deathReason = CHAR_NONE;
     for (const mark of NIGHT_MARKS) player[mark] = false;
@@ -175,6 +191,13 @@ export function nextNightNoUndo(game: Game): void {
   scan(game);
   game.round++;
   selectStateNoUndo(game, STATE_CHOOSE_THIEF);
+  // Killed once the walk stands at the night's start, so that whatever their deaths call for (a new
+  // mayor, a broken heart, the hunter's shot) comes in its turn in the day ahead.
+  for (const [player, cause] of deaths) {
+    killPlayer(game, player, cause);
+    game.view.updatePlayerDisplay(player.id);
+  }
+  if (deaths.length > 0) scan(game);
   nextStateNoUndo(game);
   updateRound(game);
   updateHiddenTabs(game);

@@ -1,6 +1,7 @@
 import { NO_LOVER, type CharCode } from './chars.ts';
 import { MAX_PLAYERS, playerId, type PlayerData, type PlayerId } from './player.ts';
 import { isWerewolfRole, ROLES } from './roles/declarations.ts';
+import { isOnWolvesSide } from './roles/sides.ts';
 
 const PIPER_CODES: ReadonlySet<CharCode> = new Set(
   ROLES.filter((role) => role.endCount === 'piper').map((role) => role.code),
@@ -18,6 +19,8 @@ export class ScanData {
   spells: PlayerData[] = [];
   mails: PlayerData[] = [];
   mayors: PlayerData[] = [];
+  /** The players who hunt with the pack, dead or alive, in seating order. */
+  wolvesSide: PlayerData[] = [];
   unsetnames: PlayerData[] = [];
   charPlayersMap = new Map<CharCode, PlayerData[]>();
   werCount = 0;
@@ -36,6 +39,7 @@ export class ScanData {
     this.spells = [];
     this.mails = [];
     this.mayors = [];
+    this.wolvesSide = [];
     this.unsetnames = [];
     this.charPlayersMap = new Map();
     this.werCount = 0;
@@ -86,6 +90,7 @@ export class ScanData {
       if (player.spell) this.spells.push(player);
       if (player.raven) this.mails.push(player);
       if (player.mayor) this.mayors.push(player);
+      if (isOnWolvesSide(player)) this.wolvesSide.push(player);
       if (!player.name) this.unsetnames.push(player);
       if (isWerewolf(player)) this.werCount++;
       if (PIPER_CODES.has(player.character)) {

@@ -17,11 +17,11 @@ const names = (list: readonly { stateName: StateName }[] | undefined) =>
   (list ?? []).map((i) => short(i.stateName));
 
 describe('StateManager', () => {
-  it('holds the 54 states in their order', () => {
-    expect(sm.orderedStates).toHaveLength(54);
-    expect(sm.orderedStateInfos.map((i) => i.stateIndex)).toEqual([...Array(54).keys()]);
+  it('holds the 58 states in their order', () => {
+    expect(sm.orderedStates).toHaveLength(58);
+    expect(sm.orderedStateInfos.map((i) => i.stateIndex)).toEqual([...Array(58).keys()]);
     expect(sm.info('choose_thief').stateIndex).toBe(9);
-    expect(sm.info(STATE_CHOOSE_OTHER_VICTIM).stateIndex).toBe(53);
+    expect(sm.info(STATE_CHOOSE_OTHER_VICTIM).stateIndex).toBe(57);
     expect(sm.info(STATE_CHOOSE_OTHER_VICTIM).tab).toBe(TAB_DAY);
     expect(sm.info('choose_wer_victim').text).toBe('$wer_victim');
     expect(sm.info('choose_color_red').descr).toBe('$descr_generic_choose_color');
@@ -33,6 +33,7 @@ describe('StateManager', () => {
       'lovers',
       'shielded',
       'wer_victim',
+      'big_bad_wolf_victim',
       'wwer_victim',
       'burning_house',
       'burning_wer',
@@ -48,6 +49,7 @@ describe('StateManager', () => {
       'crystal_ball_2',
       'shielded_2',
       'wer_victim_2',
+      'big_bad_wolf_victim_2',
       'wwer_victim_2',
       'burning_house_2',
       'burning_wer_2',
@@ -166,6 +168,16 @@ describe('StateManager', () => {
       'seer',
       7,
     ],
+    [
+      C.CHAR_BIG_BAD_WOLF,
+      'big_bad_wolf',
+      ['big_bad_wolf', 'big_bad_wolf_victim', 'big_bad_wolf_victim_2'],
+      ['big_bad_wolf_victim_2'],
+      'icons/characters/bigbadwolf.png',
+      'big_bad_wolf',
+      -8,
+    ],
+    [C.CHAR_KNIGHT, 'knight', ['knight'], [], 'icons/characters/knight.png', 'knight', 3],
     [C.CHAR_BARBER, 'barber_victim', ['barber_victim'], [], 'icons/characters/barber.png', 'barber', 4],
     [C.CHAR_STAKE, undefined, [], [], 'icons/characters/stake.png', undefined, undefined],
     [C.CHAR_LOVER, undefined, [], [], 'icons/decorators/heart.png', undefined, undefined],
@@ -196,6 +208,8 @@ describe('StateManager', () => {
       C.CHAR_FLUTIST,
       C.CHAR_RAVEN,
       C.CHAR_SEER,
+      C.CHAR_BIG_BAD_WOLF,
+      C.CHAR_KNIGHT,
     ]);
   });
 
@@ -207,7 +221,7 @@ describe('StateManager', () => {
       .filter((i) => i.isCharDeathIndependent)
       .map((i) => short(i.stateName));
     expect(independent).toEqual(['thiefchar', 'lovers', 'thiefchar_2', 'lovers_2', 'lover_victim']);
-    expect(sm.orderedStateInfos.filter((i) => i.disabledImage !== i.image)).toHaveLength(24);
+    expect(sm.orderedStateInfos.filter((i) => i.disabledImage !== i.image)).toHaveLength(26);
   });
 
   it('tells day from night and finds parents', () => {
@@ -221,13 +235,13 @@ describe('StateManager', () => {
 });
 
 describe('StateFlagMap', () => {
-  it('writes 54 booleans and reads exactly those back', () => {
+  it('writes 58 booleans and reads exactly those back', () => {
     const map = new StateFlagMap(sm.orderedStates, true);
     map.set('choose_wer', false);
     map.set('choose_other_victim', false);
     const w = new Writer();
     map.write(w);
-    expect(w.buffer).toHaveLength(54);
+    expect(w.buffer).toHaveLength(58);
     w.writeInt(7);
     const r = new Reader(w.buffer);
     const back = readStateFlagMap(sm.orderedStates, r);

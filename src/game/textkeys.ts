@@ -35,6 +35,9 @@ export const RULE_TEXT_KEYS = [
   'msg_torch_used',
   // The village idiot at the stake.
   'msg_joker_revealed',
+  // The big bad wolf's second victim.
+  'msg_big_bad_wolf_no_power',
+  'msg_big_bad_wolf_wolf_victim',
   // State progression.
   'msg_missing_thief',
   // Roles in play; the role's name follows the text.

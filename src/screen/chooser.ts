@@ -13,7 +13,7 @@ interface ChooserButton {
 }
 
 /** The boxes in the order the chooser shows their groups; each box's heading is its own text. */
-const SETS: readonly (RoleSet & TextKey)[] = ['base_game', 'new_moon', 'village'];
+const SETS: readonly (RoleSet & TextKey)[] = ['base_game', 'new_moon', 'village', 'characters'];
 
 const GROUPS: readonly { readonly heading: TextKey; readonly buttons: readonly ChooserButton[] }[] = SETS.map(
   (set) => ({

@@ -44,6 +44,8 @@ const GROUP_STARTS: readonly (readonly [TextKey, number])[] = [
   ['chron_winner_button', 502],
   ['chron_ev_burning', 510],
   ['toggleRolesShownOnDeath', 521],
+  ['characters', 535],
+  ['big_bad_wolf', 538],
 ];
 
 const FULL = {
@@ -90,6 +92,9 @@ const VAR1_KEYS = [
     `narr_wake_${role}`,
     `narr_sleep_${role}`,
   ]),
+  'knight',
+  'narr_wake_knight',
+  'narr_sleep_knight',
 ];
 const VAR2_KEYS = [
   'lang',
@@ -157,10 +162,10 @@ const tagsOf = (text: string): string[] =>
     .map((token) => ('tag' in token ? `${token.kind}:${token.tag}` : token.kind));
 
 describe('the text tables', () => {
-  it('list the 535 keys in their groups, lang first and tableview_blocked last', () => {
-    expect(TEXT_KEYS).toHaveLength(535);
+  it('list the 553 keys in their groups, lang first and narr_sleep_knight last', () => {
+    expect(TEXT_KEYS).toHaveLength(553);
     expect(TEXT_KEYS[0]).toBe('lang');
-    expect(TEXT_KEYS.at(-1)).toBe('tableview_blocked');
+    expect(TEXT_KEYS.at(-1)).toBe('narr_sleep_knight');
     expect(GROUP_STARTS.map(([key]) => TEXT_KEYS.indexOf(key))).toEqual(GROUP_STARTS.map(([, at]) => at));
   });
 
@@ -168,8 +173,8 @@ describe('the text tables', () => {
     expect(Object.keys(table)).toEqual(TEXT_KEYS);
   });
 
-  it('variant 1 sets 73 texts and lang, variant 2 sets 59 texts and lang, in table order', () => {
-    expect(VAR1_KEYS).toHaveLength(74);
+  it('variant 1 sets 76 texts and lang, variant 2 sets 59 texts and lang, in table order', () => {
+    expect(VAR1_KEYS).toHaveLength(77);
     expect(VAR2_KEYS).toHaveLength(60);
     expect(Object.keys(TEXTS_DE_VAR1)).toEqual(inTableOrder(VAR1_KEYS));
     expect(Object.keys(TEXTS_DE_VAR2)).toEqual(inTableOrder(VAR2_KEYS));

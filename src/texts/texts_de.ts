@@ -714,6 +714,33 @@ export const TEXTS_DE = {
   tableview_button: 'Tisch-<br/>ansicht',
   tableview_blocked:
     'Der Browser hat die Tischansicht nicht geöffnet. Erlaube Pop-ups für diese Seite und versuch es noch einmal.',
+
+  // 30. The Characters box
+  characters: 'Charaktere',
+  wiz_characters_chars_title: 'Rollen aus „Charaktere“',
+  wiz_characters_chars_descr:
+    'Markiere die Rollen der Erweiterung „Charaktere“, die du in den nächsten Spielen wahrscheinlich einsetzt. Sie sind zunächst nicht markiert: Die meisten Runden spielen ohne sie.',
+
+  // 30c. Big Bad Wolf, Knight
+  big_bad_wolf: 'Großer böser Wolf',
+  big_bad_wolf_victim: 'Opfer des Großen bösen Wolfs',
+  knight: 'Ritter/in mit dem rostigen Schwert',
+  descr_big_bad_wolf:
+    'Tippe auf die Person, die den Großen bösen Wolf spielt. Er jagt mit den Werwölfen und darf danach allein ein zweites Opfer reißen, solange niemand aus dem Lager der Wölfe gestorben ist. Überspringe diese Aktion, wenn die Rolle nicht im Spiel ist.',
+  descr_big_bad_wolf_victim:
+    'Wenn das Rudel wieder schläft, erwacht der Große böse Wolf allein und darf ein zweites Opfer reißen, das nicht zu den Wölfen gehört. Tippe auf sein Opfer oder überspringe diese Aktion. Ist schon jemand aus dem Lager der Wölfe gestorben, wird der Schritt nur noch zum Schein gespielt.',
+  descr_knight:
+    'Tippe auf die Person, die den Ritter mit dem rostigen Schwert spielt. Fressen die Werwölfe sie, holt sich der erste Wolf zu ihrer Linken Wundstarrkrampf und stirbt in der folgenden Nacht. Überspringe diese Aktion, wenn die Rolle nicht im Spiel ist.',
+  msg_big_bad_wolf_no_power:
+    'Warnung: Der Große böse Wolf hat kein zweites Opfer mehr, seit jemand aus dem Lager der Wölfe gestorben ist',
+  msg_big_bad_wolf_wolf_victim: 'Warnung: Der Große böse Wolf reißt niemanden aus dem Lager der Wölfe',
+  chron_cause_big_bad_wolf: 'vom Großen bösen Wolf gerissen',
+  chron_cause_knight: 'am Wundstarrkrampf vom rostigen Schwert',
+  narr_wake_big_bad_wolf: 'Großer böser Wolf, wach auf, ganz allein.',
+  narr_sleep_big_bad_wolf: 'Großer böser Wolf, schließ die Augen.',
+  narr_big_bad_wolf_victim: 'Wenn du willst, zeig auf ein zweites Opfer, das du heute Nacht reißt.',
+  narr_wake_knight: 'Ritter/in, wach auf.',
+  narr_sleep_knight: 'Ritter/in, schließ die Augen.',
 } as const;
 
 /** A text key: a misspelt key is a compile error wherever a `TextKey` is asked for. */

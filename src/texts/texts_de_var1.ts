@@ -77,6 +77,9 @@ export const DE_VAR1_KEYS = [
   'narr_sleep_flutist',
   'narr_wake_seer',
   'narr_sleep_seer',
+  'knight',
+  'narr_wake_knight',
+  'narr_sleep_knight',
 ] as const satisfies readonly TextKey[];
 
 export type DeVar1Key = (typeof DE_VAR1_KEYS)[number];
@@ -168,4 +171,8 @@ export const TEXTS_DE_VAR1: Readonly<Record<DeVar1Key, string>> = {
   narr_sleep_flutist: 'Flötenspieler, schließ die Augen.',
   narr_wake_seer: 'Seherin, wach auf.',
   narr_sleep_seer: 'Seherin, schließ die Augen.',
+  // 30c. Big Bad Wolf, Knight
+  knight: 'Ritter mit dem rostigen Schwert',
+  narr_wake_knight: 'Ritter, wach auf.',
+  narr_sleep_knight: 'Ritter, schließ die Augen.',
 };

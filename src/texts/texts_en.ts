@@ -655,4 +655,31 @@ export const TEXTS_EN: Readonly<Record<TextKey, string>> = {
   tableview_day: 'Day — the village debates',
   tableview_button: 'Table<br/>view',
   tableview_blocked: 'The browser did not open the table view. Allow pop-ups for this page and try again.',
+
+  // 30. The Characters box
+  characters: 'Characters',
+  wiz_characters_chars_title: 'Roles from Characters',
+  wiz_characters_chars_descr:
+    'Check the roles of the Characters expansion you are likely to play in your next games. They start unchecked: most tables play without them.',
+
+  // 30c. Big Bad Wolf, Knight
+  big_bad_wolf: 'Big Bad Wolf',
+  big_bad_wolf_victim: "Big Bad Wolf's victim",
+  knight: 'Knight with the Rusty Sword',
+  descr_big_bad_wolf:
+    'Tap the player who plays the Big Bad Wolf. He hunts with the Werewolves, then wakes alone to devour a second victim, as long as nobody on the wolves’ side has died. Skip this action if the role is not in play.',
+  descr_big_bad_wolf_victim:
+    'Once the pack is asleep again, the Big Bad Wolf wakes alone and may devour a second victim who is not on the wolves’ side. Tap his victim or skip this action. Once anyone on the wolves’ side has died, the step is only played for show.',
+  descr_knight:
+    'Tap the player who plays the Knight with the Rusty Sword. If the Werewolves devour him, the first wolf to his left catches tetanus and dies the following night. Skip this action if the role is not in play.',
+  msg_big_bad_wolf_no_power:
+    'Warning: The Big Bad Wolf lost his second victim when someone on the wolves’ side died',
+  msg_big_bad_wolf_wolf_victim: 'Warning: The Big Bad Wolf does not devour anyone on the wolves’ side',
+  chron_cause_big_bad_wolf: 'devoured by the Big Bad Wolf',
+  chron_cause_knight: 'of tetanus from the rusty sword',
+  narr_wake_big_bad_wolf: 'Big Bad Wolf, wake up, all alone.',
+  narr_sleep_big_bad_wolf: 'Big Bad Wolf, close your eyes.',
+  narr_big_bad_wolf_victim: 'If you like, point to a second victim to devour tonight.',
+  narr_wake_knight: 'Knight, wake up.',
+  narr_sleep_knight: 'Knight, close your eyes.',
 };

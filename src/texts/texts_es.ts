@@ -716,4 +716,31 @@ export const TEXTS_ES: Readonly<Record<TextKey, string>> = {
   tableview_button: 'Vista de<br/>mesa',
   tableview_blocked:
     'El navegador no ha abierto la vista de mesa. Permite las ventanas emergentes en esta página y vuelve a intentarlo.',
+
+  // 30. The Characters box
+  characters: 'Personajes',
+  wiz_characters_chars_title: 'Roles de «Personajes»',
+  wiz_characters_chars_descr:
+    'Marca los roles de la expansión «Personajes» que seguramente usarás en las próximas partidas. Empiezan sin marcar: la mayoría de los grupos juega sin ellos.',
+
+  // 30c. Big Bad Wolf, Knight
+  big_bad_wolf: 'Gran Lobo Feroz',
+  big_bad_wolf_victim: 'Víctima del Gran Lobo Feroz',
+  knight: 'Caballero de la Espada Oxidada',
+  descr_big_bad_wolf:
+    'Toca al jugador que es el Gran Lobo Feroz. Caza con la manada y después despierta a solas para devorar a una segunda víctima, mientras no haya muerto nadie del bando de los lobos. Sáltate esta acción si el rol no está en juego.',
+  descr_big_bad_wolf_victim:
+    'Cuando la manada vuelve a dormir, el Gran Lobo Feroz despierta a solas y puede devorar a una segunda víctima que no sea del bando de los lobos. Toca a su víctima o sáltate esta acción. En cuanto muere alguien del bando de los lobos, el paso solo se juega para disimular.',
+  descr_knight:
+    'Toca al jugador que es el Caballero de la Espada Oxidada. Si los hombres lobo lo devoran, el primer lobo a su izquierda coge el tétanos y muere la noche siguiente. Sáltate esta acción si el rol no está en juego.',
+  msg_big_bad_wolf_no_power:
+    'Atención: el Gran Lobo Feroz ya no tiene segunda víctima desde que murió alguien del bando de los lobos',
+  msg_big_bad_wolf_wolf_victim: 'Atención: el Gran Lobo Feroz no devora a nadie del bando de los lobos',
+  chron_cause_big_bad_wolf: 'devorado por el Gran Lobo Feroz',
+  chron_cause_knight: 'de tétanos por la espada oxidada',
+  narr_wake_big_bad_wolf: 'Gran Lobo Feroz, despierta: ahora actúas a solas.',
+  narr_sleep_big_bad_wolf: 'Gran Lobo Feroz, cierra los ojos.',
+  narr_big_bad_wolf_victim: 'Si quieres, señala a una segunda víctima para devorarla esta noche.',
+  narr_wake_knight: 'Caballero, despierta.',
+  narr_sleep_knight: 'Caballero, cierra los ojos.',
 };

@@ -709,4 +709,31 @@ export const TEXTS_FR: Readonly<Record<TextKey, string>> = {
   tableview_button: 'Vue de<br/>table',
   tableview_blocked:
     'Le navigateur n’a pas ouvert la vue de table. Autorisez les fenêtres pop-up pour cette page, puis réessayez.',
+
+  // 30. The Characters box
+  characters: 'Personnages',
+  wiz_characters_chars_title: 'Rôles de l’extension « Personnages »',
+  wiz_characters_chars_descr:
+    'Cochez les rôles de l’extension « Personnages » que vous jouerez probablement lors des prochaines parties. Ils sont décochés au départ : la plupart des tables jouent sans eux.',
+
+  // 30c. Big Bad Wolf, Knight
+  big_bad_wolf: 'Grand Méchant Loup',
+  big_bad_wolf_victim: 'Victime du Grand Méchant Loup',
+  knight: 'Chevalier à l’Épée Rouillée',
+  descr_big_bad_wolf:
+    'Touchez le joueur qui joue le Grand Méchant Loup. Il chasse avec les Loups-Garous, puis se réveille seul pour dévorer une seconde victime, tant qu’aucun joueur du camp des loups n’est mort. Passez cette action si ce rôle n’est pas utilisé.',
+  descr_big_bad_wolf_victim:
+    'Quand la meute s’est rendormie, le Grand Méchant Loup se réveille seul et peut dévorer une seconde victime qui n’est pas du camp des loups. Touchez sa victime, ou passez cette action. Dès qu’un joueur du camp des loups est mort, l’étape n’est plus jouée que pour la forme.',
+  descr_knight:
+    'Touchez le joueur qui joue le Chevalier à l’Épée Rouillée. Si les Loups-Garous le dévorent, le premier loup à sa gauche attrape le tétanos et meurt la nuit suivante. Passez cette action si ce rôle n’est pas utilisé.',
+  msg_big_bad_wolf_no_power:
+    'Attention : le Grand Méchant Loup n’a plus de seconde victime depuis qu’un joueur du camp des loups est mort',
+  msg_big_bad_wolf_wolf_victim: 'Attention : le Grand Méchant Loup ne dévore personne du camp des loups',
+  chron_cause_big_bad_wolf: 'dévoré par le Grand Méchant Loup',
+  chron_cause_knight: 'victime du tétanos de l’épée rouillée',
+  narr_wake_big_bad_wolf: 'Le Grand Méchant Loup se réveille, seul.',
+  narr_sleep_big_bad_wolf: 'Le Grand Méchant Loup se rendort.',
+  narr_big_bad_wolf_victim: 'Si tu le veux, désigne une seconde victime que tu dévores cette nuit.',
+  narr_wake_knight: 'Le Chevalier se réveille.',
+  narr_sleep_knight: 'Le Chevalier se rendort.',
 };

@@ -716,4 +716,31 @@ export const TEXTS_IT: Readonly<Record<TextKey, string>> = {
   tableview_button: 'Vista del<br/>tavolo',
   tableview_blocked:
     'Il browser non ha aperto la vista del tavolo. Consenti i pop-up per questa pagina e riprova.',
+
+  // 30. The Characters box
+  characters: 'Personaggi',
+  wiz_characters_chars_title: 'Ruoli di «Personaggi»',
+  wiz_characters_chars_descr:
+    'Spunta i ruoli dell’espansione «Personaggi» che probabilmente userai nelle prossime partite. All’inizio non sono spuntati: quasi tutti i gruppi giocano senza.',
+
+  // 30c. Big Bad Wolf, Knight
+  big_bad_wolf: 'Grande Lupo Cattivo',
+  big_bad_wolf_victim: 'Vittima del Grande Lupo Cattivo',
+  knight: 'Cavaliere dalla Spada Arrugginita',
+  descr_big_bad_wolf:
+    'Tocca il giocatore che fa il Grande Lupo Cattivo. Caccia con il branco e poi si sveglia da solo per sbranare una seconda vittima, finché nessuno della parte dei lupi è morto. Salta questa azione se il ruolo non è in gioco.',
+  descr_big_bad_wolf_victim:
+    'Quando il branco torna a dormire, il Grande Lupo Cattivo si sveglia da solo e può sbranare una seconda vittima che non sia della parte dei lupi. Tocca la sua vittima oppure salta questa azione. Appena muore qualcuno della parte dei lupi, il passo si gioca solo per finta.',
+  descr_knight:
+    'Tocca il giocatore che fa il Cavaliere dalla Spada Arrugginita. Se i lupi lo sbranano, il primo lupo alla sua sinistra prende il tetano e muore la notte seguente. Salta questa azione se il ruolo non è in gioco.',
+  msg_big_bad_wolf_no_power:
+    'Attenzione: il Grande Lupo Cattivo non ha più la seconda vittima da quando è morto qualcuno della parte dei lupi',
+  msg_big_bad_wolf_wolf_victim: 'Attenzione: il Grande Lupo Cattivo non sbrana nessuno della parte dei lupi',
+  chron_cause_big_bad_wolf: 'sbranato dal Grande Lupo Cattivo',
+  chron_cause_knight: 'di tetano per la spada arrugginita',
+  narr_wake_big_bad_wolf: 'Grande Lupo Cattivo, svegliati: ora tocca solo a te.',
+  narr_sleep_big_bad_wolf: 'Grande Lupo Cattivo, chiudi gli occhi.',
+  narr_big_bad_wolf_victim: 'Se vuoi, indica una seconda vittima da sbranare stanotte.',
+  narr_wake_knight: 'Cavaliere, svegliati.',
+  narr_sleep_knight: 'Cavaliere, chiudi gli occhi.',
 };

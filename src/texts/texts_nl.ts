@@ -709,4 +709,31 @@ export const TEXTS_NL: Readonly<Record<TextKey, string>> = {
   tableview_button: 'Tafel-<br/>beeld',
   tableview_blocked:
     'De browser heeft het tafelbeeld niet geopend. Sta pop-ups toe voor deze pagina en probeer het opnieuw.',
+
+  // 30. The Characters box
+  characters: 'Personages',
+  wiz_characters_chars_title: 'Rollen uit ‘Personages’',
+  wiz_characters_chars_descr:
+    'Vink de rollen uit de uitbreiding ‘Personages’ aan die je de komende spellen waarschijnlijk gebruikt. Ze staan eerst uit: de meeste groepen spelen zonder.',
+
+  // 30c. Big Bad Wolf, Knight
+  big_bad_wolf: 'Grote Boze Wolf',
+  big_bad_wolf_victim: 'Slachtoffer van de Grote Boze Wolf',
+  knight: 'Ridder met het Roestige Zwaard',
+  descr_big_bad_wolf:
+    'Tik op de speler die de Grote Boze Wolf speelt. Hij jaagt met de weerwolven en wordt daarna alleen wakker om een tweede slachtoffer te verslinden, zolang er niemand van de kant van de wolven is gestorven. Sla deze actie over als de rol niet meedoet.',
+  descr_big_bad_wolf_victim:
+    'Als de roedel weer slaapt, wordt de Grote Boze Wolf alleen wakker en mag hij een tweede slachtoffer verslinden dat niet bij de wolven hoort. Tik op zijn slachtoffer of sla deze actie over. Zodra er iemand van de kant van de wolven is gestorven, wordt de stap alleen nog voor de schijn gespeeld.',
+  descr_knight:
+    'Tik op de speler die de Ridder met het Roestige Zwaard speelt. Verslinden de weerwolven hem, dan krijgt de eerste wolf links van hem tetanus en sterft hij de volgende nacht. Sla deze actie over als de rol niet meedoet.',
+  msg_big_bad_wolf_no_power:
+    'Let op: de Grote Boze Wolf heeft geen tweede slachtoffer meer sinds er iemand van de kant van de wolven is gestorven',
+  msg_big_bad_wolf_wolf_victim: 'Let op: de Grote Boze Wolf verslindt niemand van de kant van de wolven',
+  chron_cause_big_bad_wolf: 'verslonden door de Grote Boze Wolf',
+  chron_cause_knight: 'aan tetanus van het roestige zwaard',
+  narr_wake_big_bad_wolf: 'Grote Boze Wolf, word wakker, helemaal alleen.',
+  narr_sleep_big_bad_wolf: 'Grote Boze Wolf, doe je ogen dicht.',
+  narr_big_bad_wolf_victim: 'Als je wilt, wijs dan een tweede slachtoffer aan dat je vannacht verslindt.',
+  narr_wake_knight: 'Ridder, word wakker.',
+  narr_sleep_knight: 'Ridder, doe je ogen dicht.',
 };

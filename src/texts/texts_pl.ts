@@ -708,4 +708,31 @@ export const TEXTS_PL: Readonly<Record<TextKey, string>> = {
   tableview_button: 'Widok<br/>stołu',
   tableview_blocked:
     'Przeglądarka nie otworzyła widoku stołu. Zezwól na wyskakujące okna dla tej strony i spróbuj ponownie.',
+
+  // 30. The Characters box
+  characters: 'Postacie',
+  wiz_characters_chars_title: 'Role z dodatku „Postacie”',
+  wiz_characters_chars_descr:
+    'Zaznacz role z dodatku „Postacie”, których pewnie użyjesz w najbliższych grach. Na początku są odznaczone: większość grup gra bez nich.',
+
+  // 30c. Big Bad Wolf, Knight
+  big_bad_wolf: 'Wielki Zły Wilk',
+  big_bad_wolf_victim: 'Ofiara Wielkiego Złego Wilka',
+  knight: 'Rycerz z Zardzewiałym Mieczem',
+  descr_big_bad_wolf:
+    'Dotknij gracza, który gra Wielkiego Złego Wilka. Poluje z wilkołakami, a potem budzi się sam i pożera drugą ofiarę, dopóki nikt ze strony wilków nie zginął. Pomiń tę akcję, jeśli tej roli nie ma w grze.',
+  descr_big_bad_wolf_victim:
+    'Gdy wataha znów zaśnie, Wielki Zły Wilk budzi się sam i może pożreć drugą ofiarę, która nie jest po stronie wilków. Dotknij jego ofiary albo pomiń tę akcję. Gdy zginie ktoś ze strony wilków, ten krok odgrywa się już tylko dla pozoru.',
+  descr_knight:
+    'Dotknij gracza, który gra Rycerza z Zardzewiałym Mieczem. Jeśli wilkołaki go pożrą, pierwszy wilk po jego lewej stronie łapie tężec i ginie następnej nocy. Pomiń tę akcję, jeśli tej roli nie ma w grze.',
+  msg_big_bad_wolf_no_power:
+    'Uwaga: Wielki Zły Wilk nie ma już drugiej ofiary, odkąd zginął ktoś ze strony wilków',
+  msg_big_bad_wolf_wolf_victim: 'Uwaga: Wielki Zły Wilk nie pożera nikogo ze strony wilków',
+  chron_cause_big_bad_wolf: 'pożarty przez Wielkiego Złego Wilka',
+  chron_cause_knight: 'od tężca z zardzewiałego miecza',
+  narr_wake_big_bad_wolf: 'Wielki Zły Wilku, obudź się: tej nocy działasz w pojedynkę.',
+  narr_sleep_big_bad_wolf: 'Wielki Zły Wilku, zamknij oczy.',
+  narr_big_bad_wolf_victim: 'Jeśli chcesz, wskaż drugą ofiarę, którą tej nocy pożresz.',
+  narr_wake_knight: 'Rycerzu, obudź się.',
+  narr_sleep_knight: 'Rycerzu, zamknij oczy.',
 };

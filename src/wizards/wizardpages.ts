@@ -10,6 +10,7 @@ export const REQUEST_BASIC_CHARS = 3;
 export const REQUEST_NEW_MOON_CHARS = 4;
 export const REQUEST_VILLAGE_CHARS = 5;
 export const REQUEST_QUICKSTART = 6;
+export const REQUEST_CHARACTERS_CHARS = 7;
 export const LAST_WINDOW = 8;
 export const FINISHED = 9;
 
@@ -19,6 +20,7 @@ export type WizardState =
   | typeof REQUEST_BASIC_CHARS
   | typeof REQUEST_NEW_MOON_CHARS
   | typeof REQUEST_VILLAGE_CHARS
+  | typeof REQUEST_CHARACTERS_CHARS
   | typeof REQUEST_QUICKSTART
   | typeof LAST_WINDOW
   | typeof FINISHED;
@@ -27,6 +29,7 @@ export type OptionsState =
   | typeof REQUEST_BASIC_CHARS
   | typeof REQUEST_NEW_MOON_CHARS
   | typeof REQUEST_VILLAGE_CHARS
+  | typeof REQUEST_CHARACTERS_CHARS
   | typeof REQUEST_QUICKSTART
   | typeof LAST_WINDOW;
 
@@ -53,6 +56,8 @@ export type WizardTextKey =
   | 'wiz_new_moon_chars_descr'
   | 'wiz_village_chars_title'
   | 'wiz_village_chars_descr'
+  | 'wiz_characters_chars_title'
+  | 'wiz_characters_chars_descr'
   | 'wiz_quickstart_title'
   | 'wiz_quickstart_descr'
   | 'wiz_finished_title'
@@ -101,6 +106,14 @@ export const OPTIONS_PAGES: Readonly<Record<OptionsState, OptionsPage>> = {
     applyOnOpen: true,
     nextText: 'wiz_next',
   },
+  [REQUEST_CHARACTERS_CHARS]: {
+    title: 'wiz_characters_chars_title',
+    descr: 'wiz_characters_chars_descr',
+    rows: rolesOf('characters'),
+    checked: false,
+    applyOnOpen: true,
+    nextText: 'wiz_next',
+  },
   [REQUEST_QUICKSTART]: {
     title: 'wiz_quickstart_title',
     descr: 'wiz_quickstart_descr',
@@ -122,7 +135,8 @@ export const OPTIONS_PAGES: Readonly<Record<OptionsState, OptionsPage>> = {
 export const FOLLOWING_PAGE: Readonly<Record<MarksState, OptionsState>> = {
   [REQUEST_BASIC_CHARS]: REQUEST_NEW_MOON_CHARS,
   [REQUEST_NEW_MOON_CHARS]: REQUEST_VILLAGE_CHARS,
-  [REQUEST_VILLAGE_CHARS]: REQUEST_QUICKSTART,
+  [REQUEST_VILLAGE_CHARS]: REQUEST_CHARACTERS_CHARS,
+  [REQUEST_CHARACTERS_CHARS]: REQUEST_QUICKSTART,
   [REQUEST_QUICKSTART]: LAST_WINDOW,
 };
 

@@ -15,7 +15,7 @@ import {
 } from '../chars.ts';
 import type { CommandName, CommandRun } from '../commandlayer.ts';
 import { seatOfPlayerId, shownName } from '../player.ts';
-import { sideShownToSeer } from '../roles/declarations.ts';
+import { DECLARED_STATES, sideShownToSeer, type RoleStateDeclaration } from '../roles/declarations.ts';
 import { playersAtTable, type PlayerRecord } from '../snapshot.ts';
 import { isStateName, TAB_DAY, type StateManager, type StateName } from '../states.ts';
 
@@ -100,7 +100,9 @@ const MARKS = [
   ['mayor', 'mayor', 'unmayor', false],
 ] as const satisfies readonly (readonly [keyof PlayerRecord, Effect, Effect, boolean])[];
 
-const WER_ATTACKS: readonly StateName[] = ['choose_wer_victim', 'choose_wer_victim_2'];
+const WER_ATTACKS: readonly StateName[] = DECLARED_STATES.flatMap((state: RoleStateDeclaration) =>
+  state.attack && isStateName(state.stateName) ? [state.stateName] : [],
+);
 const WITCH_HEALS: readonly StateName[] = ['choose_witch_healed', 'choose_witch_healed_2'];
 const BURNING_HOUSES: readonly StateName[] = ['choose_burning_house', 'choose_burning_house_2'];
 const SEER_LOOKS: readonly StateName[] = ['choose_crystal_ball', 'choose_crystal_ball_2'];
@@ -260,11 +262,24 @@ export function deriveEvents(run: CommandRun, ctx: DeriveContext): ChronicleEven
   const step: Step = { name, action, acted, nightfall: after.round > before.round };
   const drafts = acted && SEER_LOOKS.includes(action) ? seenEvent(run, acted, ctx) : [];
   const afterPlayers = playersAtTable(after);
+  // A death as the night falls is the new night's: told at its dawn, not in the day just over.
+  const fallen: Draft[] = [];
   playersAtTable(before).forEach((b, index) => {
     const a = afterPlayers[index];
     if (!a) return;
-    drafts.push(...lifeEvents(step, b, a), ...markEvents(step, b, a));
+    const life = lifeEvents(step, b, a);
+    (step.nightfall ? fallen : drafts).push(...life);
+    drafts.push(...markEvents(step, b, a));
   });
   drafts.push(...joiningEvents(run));
-  return drafts.map((draft) => ({ ...stamp, ...draft }));
+  const night = {
+    round: after.round,
+    phase: phaseOf(ctx.states, after.state, after.round),
+    state: after.state,
+    at: ctx.at,
+  };
+  return [
+    ...drafts.map((draft) => ({ ...stamp, ...draft })),
+    ...fallen.map((draft) => ({ ...night, ...draft })),
+  ];
 }

@@ -4,6 +4,7 @@
 
 import {
   CHAR_BARBER,
+  CHAR_BIG_BAD_WOLF,
   CHAR_CITIZEN,
   CHAR_CUPID,
   CHAR_FIRE,
@@ -12,6 +13,7 @@ import {
   CHAR_HEALER,
   CHAR_HUNTER,
   CHAR_JOKER,
+  CHAR_KNIGHT,
   CHAR_OLD,
   CHAR_RAVEN,
   CHAR_SCAPEGOAT,
@@ -35,6 +37,8 @@ import {
   isShieldAvailable,
   isSpellAvailable,
 } from '../questions.ts';
+import { devourSecondVictim, isBigBadWolfPowerless, isSecondVictimUseful } from './bigbadwolf.ts';
+import { tetanusVictims } from './knight.ts';
 
 /** Whom a role plays for. */
 export type Camp = 'village' | 'werewolves' | 'alone';
@@ -55,7 +59,10 @@ export type EndCount = 'village' | 'werewolves' | 'piper';
 export type RolePhase = 'identify' | 'firstnight' | 'night' | 'day';
 
 /** The boxes of roles, each a group of the chooser and a page of the setup wizard. */
-export type RoleSet = 'base_game' | 'new_moon' | 'village';
+export type RoleSet = 'base_game' | 'new_moon' | 'village' | 'characters';
+
+/** The box whose roles a new game starts without: most tables play without them. */
+const SET_OFF_AT_START: RoleSet = 'characters';
 
 /** What a role holds or leaves on others: fields of the player record. */
 export type PlayerFlag = keyof PlayerData;
@@ -105,6 +112,8 @@ export interface RoleStateDeclaration {
   readonly after?: string;
   /** The state's own tap; states without one are played by the tables of actions and checks. */
   readonly tap?: DeclaredTap;
+  /** A werewolf's attack on the tapped player: a shield or the elder's extra life it uses up saved him. */
+  readonly attack?: true;
 }
 
 export interface RoleDeclaration {
@@ -146,6 +155,11 @@ export interface RoleDeclaration {
   readonly nightMarks?: readonly BooleanFlag[];
   /** Kills by night: who lies dead of it at dawn is told among the night's dead. */
   readonly killsAtNight?: true;
+  /**
+   * The players whom the role's doing in the round just over kills as the next night falls: they still
+   * play that night, and lie dead of the role's cause by its morning.
+   */
+  readonly nightfallVictims?: (game: Game) => readonly PlayerData[];
   /** How the story words a death by this role, and a rescue from death by it. */
   readonly causeOfDeath?: string;
   readonly rescue?: string;
@@ -203,6 +217,17 @@ const WER_VICTIM = {
   text: 'wer_victim',
   descr: 'descr_wer_victim',
   line: 'narr_wer_victim',
+  attack: true,
+} as const;
+const BIG_BAD_WOLF_VICTIM = {
+  image: 'icons/view/skullbigbadwolf.png',
+  disabledImage: 'icons/view/skullbigbadwolfdisabled.png',
+  text: 'big_bad_wolf_victim',
+  descr: 'descr_big_bad_wolf_victim',
+  forShowWhen: isBigBadWolfPowerless,
+  line: 'narr_big_bad_wolf_victim',
+  attack: true,
+  tap: { act: devourSecondVictim, useful: isSecondVictimUseful },
 } as const;
 const WWER_VICTIM = {
   image: 'icons/view/skullwwer.png',
@@ -456,6 +481,27 @@ export const ROLES = [
     ],
     marks: [], causeOfDeath: 'chron_cause_barber',
   },
+  {
+    code: CHAR_BIG_BAD_WOLF, camp: 'werewolves', endCount: 'werewolves', aliveSide: 'werewolves', dealt: true,
+    name: 'big_bad_wolf', descr: 'descr_big_bad_wolf', image: 'icons/characters/bigbadwolf.png', weight: -8,
+    set: 'characters', chooser: { place: 8 }, wizardPlace: 8,
+    wake: 'narr_wake_big_bad_wolf', sleep: 'narr_sleep_big_bad_wolf',
+    states: [
+      { stateName: 'choose_big_bad_wolf', phase: 'identify', call: 97, line: IDENTIFY },
+      { stateName: 'choose_big_bad_wolf_victim', phase: 'identify', call: 97, ...BIG_BAD_WOLF_VICTIM },
+      { stateName: 'choose_big_bad_wolf_victim_2', phase: 'night', call: 36, ...BIG_BAD_WOLF_VICTIM },
+    ],
+    marks: [], killsAtNight: true, causeOfDeath: 'chron_cause_big_bad_wolf',
+  },
+  // His death is the tetanus he gives: the cause of the werewolf who dies of it.
+  {
+    code: CHAR_KNIGHT, camp: 'village', endCount: 'village', dealt: true,
+    name: 'knight', descr: 'descr_knight', image: 'icons/characters/knight.png', weight: 3,
+    set: 'characters', chooser: { place: 10 }, wizardPlace: 10,
+    wake: 'narr_wake_knight', sleep: 'narr_sleep_knight',
+    states: [{ stateName: 'choose_knight', phase: 'identify', call: 52, line: IDENTIFY }],
+    marks: [], killsAtNight: true, nightfallVictims: tetanusVictims, causeOfDeath: 'chron_cause_knight',
+  },
 ] as const satisfies readonly RoleDeclaration[];
 
 export type DeclaredRole = (typeof ROLES)[number];
@@ -552,6 +598,12 @@ export const NIGHT_KILLERS: ReadonlySet<CharCode> = codesWhere((role) => 'killsA
 export function declarationOf(code: CharCode): DeclaredRole | undefined {
   return ROLE_OF_CODE.get(code);
 }
+
+/** The states of the roles a new game starts without, until the wizard or the menu switches them on. */
+const DECLARATIONS: readonly RoleDeclaration[] = ROLES;
+export const STATES_OFF_AT_START: readonly string[] = DECLARATIONS.flatMap((role) =>
+  role.set === SET_OFF_AT_START ? role.states.map((state) => state.stateName) : [],
+);
 
 /** The roles of one box in the order its chooser group shows them. */
 export function chooserRolesOf(set: RoleSet): readonly DeclaredRole[] {
