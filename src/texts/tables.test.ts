@@ -44,6 +44,7 @@ const GROUP_STARTS: readonly (readonly [TextKey, number])[] = [
   ['chron_winner_button', 502],
   ['chron_ev_burning', 510],
   ['toggleRolesShownOnDeath', 521],
+  ['card_camp_village', 535],
 ];
 
 const FULL = {
@@ -157,10 +158,10 @@ const tagsOf = (text: string): string[] =>
     .map((token) => ('tag' in token ? `${token.kind}:${token.tag}` : token.kind));
 
 describe('the text tables', () => {
-  it('list the 535 keys in their groups, lang first and tableview_blocked last', () => {
-    expect(TEXT_KEYS).toHaveLength(535);
+  it('list the 563 keys in their groups, lang first and print_other_nights last', () => {
+    expect(TEXT_KEYS).toHaveLength(563);
     expect(TEXT_KEYS[0]).toBe('lang');
-    expect(TEXT_KEYS.at(-1)).toBe('tableview_blocked');
+    expect(TEXT_KEYS.at(-1)).toBe('print_other_nights');
     expect(GROUP_STARTS.map(([key]) => TEXT_KEYS.indexOf(key))).toEqual(GROUP_STARTS.map(([, at]) => at));
   });
 
