@@ -1,13 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { MAX_NAME_LENGTH } from '../game/player.ts';
 import { ROLES } from '../game/roles/declarations.ts';
-import {
-  cardAddress,
-  readCardFragment,
-  writeCardFragment,
-  type Card,
-  type CardRefusal,
-} from './cardaddress.ts';
+import { cardAddress, writeCardFragment, type Card, type CardRefusal } from './cardaddress.ts';
+import { readCardFragment } from './cardreading.ts';
 
 describe('the card address', () => {
   it.each<[string, Card]>([

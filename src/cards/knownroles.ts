@@ -6,7 +6,7 @@ import { seatOfPlayerId, shownName, type PlayerId } from '../game/player.ts';
 import { declarationOf } from '../game/roles/declarations.ts';
 import { CHAR_CITIZEN } from '../game/chars.ts';
 import { TAB_CHARS } from '../game/states.ts';
-import { isCardRole, type CardRoleId } from './cardaddress.ts';
+import type { CardRoleId } from './cardaddress.ts';
 
 export interface KnownCard {
   readonly id: PlayerId;
@@ -26,9 +26,9 @@ export function knownCards(game: Game): KnownCard[] {
   const villagersKnown = identificationOver(game);
   return game.playersInGame().flatMap((player) => {
     if (player.character === CHAR_CITIZEN && !villagersKnown) return [];
-    const role = declarationOf(player.character)?.name;
-    if (role === undefined || !isCardRole(role)) return [];
+    const role = declarationOf(player.character);
+    if (!role?.dealt) return [];
     const seat = seatOfPlayerId(player.id) ?? 0;
-    return [{ id: player.id, seat, name: shownName(player.name ?? ''), role }];
+    return [{ id: player.id, seat, name: shownName(player.name ?? ''), role: role.name }];
   });
 }

@@ -158,8 +158,8 @@ const tagsOf = (text: string): string[] =>
     .map((token) => ('tag' in token ? `${token.kind}:${token.tag}` : token.kind));
 
 describe('the text tables', () => {
-  it('list the 563 keys in their groups, lang first and print_other_nights last', () => {
-    expect(TEXT_KEYS).toHaveLength(563);
+  it('list the 564 keys in their groups, lang first and print_other_nights last', () => {
+    expect(TEXT_KEYS).toHaveLength(564);
     expect(TEXT_KEYS[0]).toBe('lang');
     expect(TEXT_KEYS.at(-1)).toBe('print_other_nights');
     expect(GROUP_STARTS.map(([key]) => TEXT_KEYS.indexOf(key))).toEqual(GROUP_STARTS.map(([, at]) => at));

@@ -741,6 +741,8 @@ export const TEXTS_DE = {
   cards_phone_back: 'Zurück zu den Spielern',
   cards_phone_next: 'Nächster Spieler',
   cards_phone_failed: 'Der Code ließ sich nicht erstellen. Prüfe die Verbindung und versuch es noch einmal.',
+  cards_phone_too_long:
+    'Der Name dieses Spielers ist zu lang für einen Code. Kürze ihn und versuch es noch einmal.',
   print_open: 'Karten und Nachtblatt drucken',
   print_title: 'Karten und Nachtblatt',
   print_now: 'Drucken',

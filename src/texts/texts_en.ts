@@ -682,6 +682,7 @@ export const TEXTS_EN: Readonly<Record<TextKey, string>> = {
   cards_phone_back: 'Back to the players',
   cards_phone_next: 'Next player',
   cards_phone_failed: 'The code could not be made. Check the connection and try again.',
+  cards_phone_too_long: 'This player’s name is too long for a code. Shorten it and try again.',
   print_open: 'Print cards and night sheet',
   print_title: 'Cards and night sheet',
   print_now: 'Print',

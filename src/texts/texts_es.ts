@@ -743,6 +743,8 @@ export const TEXTS_ES: Readonly<Record<TextKey, string>> = {
   cards_phone_back: 'Volver a los jugadores',
   cards_phone_next: 'Siguiente jugador',
   cards_phone_failed: 'No se ha podido crear el código. Comprueba la conexión y vuelve a intentarlo.',
+  cards_phone_too_long:
+    'El nombre de este jugador es demasiado largo para un código. Acórtalo y vuelve a intentarlo.',
   print_open: 'Imprimir cartas y hoja de la noche',
   print_title: 'Cartas y hoja de la noche',
   print_now: 'Imprimir',

@@ -736,6 +736,7 @@ export const TEXTS_FR: Readonly<Record<TextKey, string>> = {
   cards_phone_back: 'Retour aux joueurs',
   cards_phone_next: 'Joueur suivant',
   cards_phone_failed: 'Le code n’a pas pu être créé. Vérifiez la connexion et réessayez.',
+  cards_phone_too_long: 'Le nom de ce joueur est trop long pour un code. Raccourcissez-le, puis réessayez.',
   print_open: 'Imprimer les cartes et la feuille de nuit',
   print_title: 'Cartes et feuille de nuit',
   print_now: 'Imprimer',

@@ -743,6 +743,7 @@ export const TEXTS_IT: Readonly<Record<TextKey, string>> = {
   cards_phone_back: 'Torna ai giocatori',
   cards_phone_next: 'Giocatore successivo',
   cards_phone_failed: 'Non è stato possibile creare il codice. Controlla la connessione e riprova.',
+  cards_phone_too_long: 'Il nome di questo giocatore è troppo lungo per un codice. Accorcialo e riprova.',
   print_open: 'Stampa carte e foglio della notte',
   print_title: 'Carte e foglio della notte',
   print_now: 'Stampa',

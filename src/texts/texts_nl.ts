@@ -736,6 +736,8 @@ export const TEXTS_NL: Readonly<Record<TextKey, string>> = {
   cards_phone_back: 'Terug naar de spelers',
   cards_phone_next: 'Volgende speler',
   cards_phone_failed: 'De code kon niet worden gemaakt. Controleer de verbinding en probeer het opnieuw.',
+  cards_phone_too_long:
+    'De naam van deze speler is te lang voor een code. Maak hem korter en probeer het opnieuw.',
   print_open: 'Kaarten en nachtblad afdrukken',
   print_title: 'Kaarten en nachtblad',
   print_now: 'Afdrukken',

@@ -735,6 +735,7 @@ export const TEXTS_PL: Readonly<Record<TextKey, string>> = {
   cards_phone_back: 'Wróć do graczy',
   cards_phone_next: 'Następny gracz',
   cards_phone_failed: 'Nie udało się utworzyć kodu. Sprawdź połączenie i spróbuj ponownie.',
+  cards_phone_too_long: 'Imię tego gracza jest za długie na kod. Skróć je i spróbuj ponownie.',
   print_open: 'Drukuj karty i arkusz nocy',
   print_title: 'Karty i arkusz nocy',
   print_now: 'Drukuj',
