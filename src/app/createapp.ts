@@ -494,6 +494,7 @@ export function createApp(options: AppOptions): App {
     lang: texts.lang,
     pageAddress: () => doc.defaultView?.location.href ?? '',
     hideExtraMenu: () => windows.extraMenu.hide(),
+    hideMessage: () => screen.messages.hideMessage(),
     failed: () => screen.warn('cards_phone_failed'),
     log,
   });

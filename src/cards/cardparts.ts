@@ -30,7 +30,9 @@ export interface CardPartsDeps {
   readonly lang: string;
   /** The address the app is served from. */
   readonly pageAddress: () => string;
+  /** The extras menu and the message over the table step aside for the window. */
   readonly hideExtraMenu: () => void;
+  readonly hideMessage: () => void;
   /** Said when what draws the window could not be fetched. */
   readonly failed: () => void;
   readonly log: Log;
@@ -50,12 +52,14 @@ export class CardParts {
   /** The window of the players' codes, with the list of the players whose role is known. */
   showCardCodes(): void {
     this.deps.hideExtraMenu();
+    this.deps.hideMessage();
     this.withCodes((codes) => codes.open());
   }
 
   /** The window with the code of one player's card; the list when his role is not known. */
   showCardCode(id: PlayerId): void {
     this.deps.hideExtraMenu();
+    this.deps.hideMessage();
     this.withCodes((codes) => codes.showCardCode(id));
   }
 

@@ -51,9 +51,10 @@ function buildPrintView(deps: PrintViewDeps, close: () => void): HTMLElement {
         'ol',
         { class: 'sheetsteps' },
         steps.map((step) =>
+          // The lines run on after the step's name, so that a whole night fits on one page.
           h(doc, 'li', { class: 'sheetstep' }, [
-            h(doc, 'div', { class: 'sheetsteptitle' }, [step.title]),
-            ...step.lines.map((line) => h(doc, 'div', { class: 'sheetline' }, [line])),
+            h(doc, 'span', { class: 'sheetsteptitle' }, [step.title]),
+            ...step.lines.flatMap((line) => [' ', h(doc, 'span', { class: 'sheetline' }, [line])]),
           ]),
         ),
       ),
