@@ -2,7 +2,7 @@ import { expect, test, type Browser, type CDPSession, type Page } from '@playwri
 import { generate } from 'lean-qr/nano';
 import { writeFileSync } from 'node:fs';
 import { findChrome } from '../tools/find-chrome.js';
-import { closeWelcome, nameNextPlayer, openApp, selectRow, tap, watchProblems } from './helpers.ts';
+import { closeWelcome, nameNextPlayer, openApp, pageText, selectRow, tap, watchProblems } from './helpers.ts';
 
 const port = Number(process.env.TEST_PORT ?? 4173);
 /**
@@ -25,17 +25,6 @@ test.use({
 });
 
 const PHONE = { viewport: { width: 360, height: 740 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true };
-
-/** Everything the page holds: its text and every attribute, the hidden ones included. */
-const pageText = (page: Page) =>
-  page.evaluate(() =>
-    [
-      document.documentElement.textContent ?? '',
-      ...[...document.querySelectorAll('*')].flatMap((element) =>
-        [...element.attributes].map((attribute) => `${attribute.name}=${attribute.value}`),
-      ),
-    ].join('\n'),
-  );
 
 /** The seer and two werewolves identified, and the first night's actions begun: every role is known. */
 async function dealtEvening(page: Page): Promise<void> {
