@@ -1,3 +1,4 @@
+import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Browser, type CDPSession, type Page } from '@playwright/test';
 import { generate } from 'lean-qr/nano';
 import { writeFileSync } from 'node:fs';
@@ -208,6 +209,8 @@ test.describe('a player’s card on his own phone', () => {
       });
     }
     expect(await page.title()).not.toMatch(secret);
+    const { violations } = await new AxeBuilder({ page }).analyze();
+    expect(violations.filter(({ impact }) => impact === 'serious' || impact === 'critical')).toEqual([]);
     expect(problems).toEqual([]);
     await context.close();
   });
