@@ -273,4 +273,42 @@ test.describe('cards and a night sheet to print', () => {
     await expect(page.locator('#playbackground')).toBeHidden();
     expect(problems).toEqual([]);
   });
+  test('the wizard’s closing page prints the roles just chosen, and the wizard waits behind the view', async ({
+    page,
+  }) => {
+    const problems = watchProblems(page);
+    await openApp(page);
+    await page.locator('#welcome .windowrow').click();
+    for (const [row, name] of ['Anna', 'Ben', 'Clara', 'Dan', 'Eva'].entries()) {
+      await page.locator(`#nameinput${row}`).fill(name);
+    }
+    await page.locator('#personnameswizard [data-xhref="wizardManager.next()"]').click();
+    await page.locator('#personnameswizard [data-xhref="wizardManager.next()"]').click();
+    for (const role of ['Thief', 'Cupid', 'Girl', 'Hunter']) {
+      await page.locator('#options_wizard span[data-xhref]', { hasText: role }).click();
+    }
+    const next = page.locator('#options_wizard [data-xhref="wizardManager.next()"]');
+    const printRow = page.locator('#options_wizard [data-xhref="openPrintView()"]');
+    for (let wizardPage = 0; wizardPage < 4; wizardPage++) {
+      await expect(printRow).toBeHidden();
+      await next.click();
+    }
+    await expect(page.locator('#optionswizardnexttext')).toHaveText("Let's play!");
+    await printRow.click();
+    await expect(page.locator('.printcard .cardname')).toHaveText(['Villager', 'Werewolf', 'Witch', 'Seer']);
+    await expect(page.locator('.sheetnight').first().locator('.sheetsteptitle')).toHaveText([
+      'Werewolves',
+      "Werewolves' victim",
+      'Witch',
+      'Witch: healing potion',
+      'Witch: poison',
+      'Seer',
+      'Seer: crystal ball',
+    ]);
+    await page.locator('.printbutton', { hasText: 'Close' }).click();
+    await expect(page.locator('#options_wizard')).toBeVisible();
+    await next.click();
+    await expect(page.locator('#options_wizard')).toBeHidden();
+    expect(problems).toEqual([]);
+  });
 });
