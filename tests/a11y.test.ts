@@ -52,6 +52,24 @@ const SCREENS: readonly [string, (page: Page) => Promise<void>][] = [
     },
   ],
   [
+    'the window of the players’ codes',
+    async (page) => {
+      await closeWelcome(page);
+      await tap(page, '#extrasButton');
+      await tap(page, '#cardcodesrow');
+      await expect(page.locator('#cardcodes')).toBeVisible();
+    },
+  ],
+  [
+    'the cards and the night sheet to print',
+    async (page) => {
+      await closeWelcome(page);
+      await tap(page, '#extrasButton');
+      await tap(page, '#printrow');
+      await expect(page.locator('#printview')).toBeVisible();
+    },
+  ],
+  [
     'the setup wizard',
     async (page) => {
       await closeWelcome(page);

@@ -10,6 +10,20 @@ export function watchProblems(page: Page): string[] {
   return problems;
 }
 
+/**
+ * Everything a page holds, for a look for what must not be in it: its text and every attribute, the
+ * hidden ones included.
+ */
+export const pageText = (page: Page): Promise<string> =>
+  page.evaluate(() =>
+    [
+      document.documentElement.textContent ?? '',
+      ...[...document.querySelectorAll('*')].flatMap((element) =>
+        [...element.attributes].map((attribute) => `${attribute.name}=${attribute.value}`),
+      ),
+    ].join('\n'),
+  );
+
 /** Opens the app on a fresh storage, in English, and waits for the table. */
 export async function openApp(page: Page, query = '?lang=en'): Promise<void> {
   await page.goto(`/${query}`);

@@ -6,6 +6,7 @@ import {
   currentState,
   LOAD_QUESTION,
   openApp,
+  pageText,
   selectRow,
   watchProblems,
 } from './helpers.ts';
@@ -15,17 +16,6 @@ import {
  * lovers. The dawn's cause "devoured by the Werewolves" names the pack, no player's role.
  */
 const SECRET_WORDS = [/Seer/, /\bWerewolf\b/, /Cupid/, /lover/i];
-
-/** Everything the table view's page holds: its text and every attribute, the hidden ones included. */
-const pageText = (page: Page) =>
-  page.evaluate(() =>
-    [
-      document.documentElement.textContent ?? '',
-      ...[...document.querySelectorAll('*')].flatMap((element) =>
-        [...element.attributes].map((attribute) => `${attribute.name}=${attribute.value}`),
-      ),
-    ].join('\n'),
-  );
 
 async function openTableView(app: Page): Promise<Page> {
   const opened = app.waitForEvent('popup');

@@ -13,10 +13,14 @@ export const FIRST_VISIT_BUDGET = 600 * 1024;
 /**
  * Requests of a first visit until the app is kept for offline play; the benchmark counts the same.
  * Nine of them are the language tables, each kept so that every language starts offline; four more
- * came with the table view's page and the scripts it shares with the app. Kept offline first, the
- * run's own language alone is to bring it down.
+ * came with the table view's page and the scripts it shares with the app. Eight came with the
+ * players' cards: the card page's own three files, the two of the codes' window and print view with
+ * the card face they share with the page, all loaded on demand and kept only so that they open
+ * offline; and the rules and the bundler's runtime that the card page shares with the app, which the
+ * start now fetches as files of their own. Kept offline first, the run's own language alone is to
+ * bring it down.
  */
-export const FIRST_VISIT_REQUESTS_BUDGET = 36;
+export const FIRST_VISIT_REQUESTS_BUDGET = 44;
 
 /** @param {string} dir @returns {string[]} */
 function filesBelow(dir) {
@@ -78,13 +82,39 @@ function pictureTables(dist) {
 const languageOf = (path) => /^assets[\\/]texts_([a-z]{2}(?:_var\d)?)-[\w-]+\.js$/.exec(path)?.[1];
 
 /**
+ * The scripts the start page runs before it can play: those it names, and those they import, file
+ * by file. A script fetched only when a window asks for it (the players' codes, the print view) and
+ * the scripts of the other pages are not among them.
+ * @param {string} dist
+ * @returns {Set<string>} paths relative to the build
+ */
+export function startScripts(dist) {
+  const page = readFileSync(join(dist, 'index.html'), 'utf8');
+  const pending = [...page.matchAll(/<script[^>]*\ssrc="\.\/([^"]+\.js)"/g)].map((match) => match[1] ?? '');
+  /** @type {Set<string>} */
+  const found = new Set();
+  for (let path = pending.pop(); path !== undefined; path = pending.pop()) {
+    if (found.has(path)) continue;
+    found.add(path);
+    const folder = path.split('/').slice(0, -1).join('/');
+    const source = readFileSync(join(dist, path), 'utf8');
+    // Static imports only: `import(` is a load on demand.
+    for (const match of source.matchAll(/\bimport\s*(?:[^;()"']*?from\s*)?"\.\/([^"]+\.js)"/g)) {
+      pending.push(folder ? `${folder}/${match[1] ?? ''}` : (match[1] ?? ''));
+    }
+  }
+  return found;
+}
+
+/**
  * What a first visit fetches: `all` counts every file the service worker keeps, every language
- * included, and a picture that lies in a pack once, with its pack; `js` the JavaScript a start runs,
- * which is everything but the other languages' tables.
+ * included, and a picture that lies in a pack once, with its pack; `js` the JavaScript a start runs:
+ * the start page's scripts and the largest language table.
  * @param {string} dist
  */
 export function measure(dist) {
   const packed = pictureTables(dist).packed;
+  const started = startScripts(dist);
   let js = 0;
   let all = 0;
   /** @type {Map<string, number>} */
@@ -96,7 +126,7 @@ export function measure(dist) {
     all += size;
     const lang = languageOf(path);
     if (lang) tables.set(lang, size);
-    else if (file.endsWith('.js') && path.startsWith('assets')) js += size;
+    else if (started.has(path.split(sep).join('/'))) js += size;
   }
   const runOf = (/** @type {string} */ lang) =>
     (tables.get(lang) ?? 0) + (lang.includes('_') ? (tables.get(lang.split('_')[0] ?? '') ?? 0) : 0);

@@ -65,6 +65,7 @@ import { browserTimers } from '../ui/timers.ts';
 import { publicView } from '../game/publicview.ts';
 import { STORAGE_ITEMS } from '../persistence/storage.ts';
 import { browserTablePort, openTableWindow, TablePublisher, type TableFeedPort } from './tablepublisher.ts';
+import { CardParts, registerCardCommands } from '../cards/cardparts.ts';
 
 export interface AppOptions {
   readonly doc: Document;
@@ -119,6 +120,8 @@ export interface App {
   readonly chronicle: ChronicleParts;
   readonly registry: CommandRegistry;
   readonly tableFeed: TablePublisher;
+  /** The players' codes and the print view, loaded on their first opening. */
+  readonly cards: CardParts;
   readonly log: Log;
 }
 
@@ -482,6 +485,20 @@ export function createApp(options: AppOptions): App {
     if (!openTableWindow(doc.defaultView)) screen.warn('tableview_blocked');
   });
   registerCountdownCommands(registry, countdown, countdownView);
+  const cards = new CardParts({
+    doc,
+    game,
+    tr,
+    render,
+    placer: new DomWindowPlacer(doc, meter, log),
+    lang: texts.lang,
+    pageAddress: () => doc.defaultView?.location.href ?? '',
+    hideExtraMenu: () => windows.extraMenu.hide(),
+    hideMessage: () => screen.messages.hideMessage(),
+    failed: () => screen.warn('cards_phone_failed'),
+    log,
+  });
+  registerCardCommands(registry, cards);
 
   return {
     doc,
@@ -510,6 +527,7 @@ export function createApp(options: AppOptions): App {
     chronicle,
     registry,
     tableFeed,
+    cards,
     log,
   };
 }

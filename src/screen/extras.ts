@@ -64,6 +64,15 @@ const EXTRA_MENU_ROWS: readonly MenuRow[] = [
     text: 'tableview_open',
     command: 'openTableView()',
   },
+  // Each player's card on his own phone, one code at a time; and the cards and night sheet on paper.
+  {
+    id: 'cardcodesrow',
+    icon: 'icons/view/players.png',
+    text: 'cards_phone_open',
+    more: true,
+    command: 'showCardCodes()',
+  },
+  { id: 'printrow', icon: 'icons/view/save.png', text: 'print_open', more: true, command: 'openPrintView()' },
   { id: 'aboutrow', icon: 'icons/view/about.png', text: 'about', more: true, command: 'about()' },
   // Shown while the game declined at start is kept.
   {

@@ -46,6 +46,7 @@ const GROUP_STARTS: readonly (readonly [TextKey, number])[] = [
   ['toggleRolesShownOnDeath', 521],
   ['characters', 535],
   ['big_bad_wolf', 538],
+  ['card_camp_village', 553],
 ];
 
 const FULL = {
@@ -162,10 +163,10 @@ const tagsOf = (text: string): string[] =>
     .map((token) => ('tag' in token ? `${token.kind}:${token.tag}` : token.kind));
 
 describe('the text tables', () => {
-  it('list the 553 keys in their groups, lang first and narr_sleep_knight last', () => {
-    expect(TEXT_KEYS).toHaveLength(553);
+  it('list the 582 keys in their groups, lang first and print_other_nights last', () => {
+    expect(TEXT_KEYS).toHaveLength(582);
     expect(TEXT_KEYS[0]).toBe('lang');
-    expect(TEXT_KEYS.at(-1)).toBe('narr_sleep_knight');
+    expect(TEXT_KEYS.at(-1)).toBe('print_other_nights');
     expect(GROUP_STARTS.map(([key]) => TEXT_KEYS.indexOf(key))).toEqual(GROUP_STARTS.map(([, at]) => at));
   });
 

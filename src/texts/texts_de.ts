@@ -741,6 +741,45 @@ export const TEXTS_DE = {
   narr_big_bad_wolf_victim: 'Wenn du willst, zeig auf ein zweites Opfer, das du heute Nacht reißt.',
   narr_wake_knight: 'Ritter/in, wach auf.',
   narr_sleep_knight: 'Ritter/in, schließ die Augen.',
+
+  // 29b. cards and printing
+  card_camp_village: 'Du spielst für das Dorf: Es gewinnt, sobald alle Werwölfe tot sind.',
+  card_camp_werewolves: 'Du jagst mit den Werwölfen: Sie gewinnen, sobald das Dorf ihnen gehört.',
+  card_camp_alone: 'Du spielst für dich allein: Du gewinnst gegen alle anderen.',
+  card_camp_change: 'Deine Seite ist die der Karte, die du heute Nacht behältst.',
+  card_title: 'Deine Karte',
+  card_for: 'Für {name}',
+  card_hold: 'Gedrückt halten, um deine Rolle zu sehen',
+  card_hold_hint: 'Loslassen, und sie ist wieder verdeckt. Lass niemanden mitschauen.',
+  card_refused_damaged:
+    'Die Adresse dieser Karte ist beschädigt, darum zeigt sie keine Rolle. Lass dir vom Spielleiter deinen Code noch einmal zeigen.',
+  card_refused_version:
+    'Diese Karte stammt aus einer anderen Version von Nocturnia, darum zeigt sie keine Rolle. Lass dir vom Spielleiter einen neuen Code geben.',
+  card_refused_role:
+    'Diese Karte nennt eine Rolle, die diese Version von Nocturnia nicht kennt, darum zeigt sie keine Rolle. Lass dir vom Spielleiter einen neuen Code geben.',
+  cards_phone_open: 'Karten auf den Handys der Spieler',
+  cards_phone_intro:
+    'Tippe auf einen Spieler und lass ihn den Code mit seinem eigenen Handy scannen: Er öffnet seine Karte. Es steht immer nur ein Code auf dem Bildschirm.',
+  cards_phone_local:
+    'Hier nicht möglich: Die App kommt nur von diesem Gerät, die Handys der Spieler erreichen sie nicht. Starte den Server mit <nobr>HOST=0.0.0.0 npm start</nobr> und öffne die App unter der Netzwerkadresse dieses Rechners, oder stell die App auf einen Webserver.',
+  cards_phone_none:
+    'Noch ist von keinem Spieler die Rolle bekannt. Verteile erst die Rollen oder tippe die Spieler in der ersten Nacht an.',
+  cards_phone_scan: '{name}, scanne diesen Code mit deinem eigenen Handy.',
+  cards_phone_back: 'Zurück zu den Spielern',
+  cards_phone_next: 'Nächster Spieler',
+  cards_phone_failed: 'Der Code ließ sich nicht erstellen. Prüfe die Verbindung und versuch es noch einmal.',
+  cards_phone_too_long:
+    'Der Name dieses Spielers ist zu lang für einen Code. Kürze ihn und versuch es noch einmal.',
+  print_open: 'Karten und Nachtblatt drucken',
+  print_title: 'Karten und Nachtblatt',
+  print_now: 'Drucken',
+  print_close: 'Schließen',
+  print_cards_title: 'Karten zum Ausschneiden',
+  print_hint:
+    'Die Karten haben Spielkartengröße, neun passen auf ein Blatt A4 oder Letter. Schneide sie an den Linien aus.',
+  print_sheet_title: 'Nachtblatt',
+  print_first_night: 'Die erste Nacht',
+  print_other_nights: 'Jede weitere Nacht',
 } as const;
 
 /** A text key: a misspelt key is a compile error wherever a `TextKey` is asked for. */

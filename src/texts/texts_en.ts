@@ -682,4 +682,42 @@ export const TEXTS_EN: Readonly<Record<TextKey, string>> = {
   narr_big_bad_wolf_victim: 'If you like, point to a second victim to devour tonight.',
   narr_wake_knight: 'Knight, wake up.',
   narr_sleep_knight: 'Knight, close your eyes.',
+
+  // 29b. cards and printing
+  card_camp_village: 'You play for the village: it wins once every werewolf is dead.',
+  card_camp_werewolves: 'You hunt with the werewolves: they win once the village is theirs.',
+  card_camp_alone: 'You play for yourself: you win on your own, against everyone else.',
+  card_camp_change: 'Your side is the side of the card you keep tonight.',
+  card_title: 'Your card',
+  card_for: 'For {name}',
+  card_hold: 'Press and hold to see your role',
+  card_hold_hint: 'Let go and it is hidden again. Keep the screen to yourself.',
+  card_refused_damaged:
+    'This card’s address is damaged, so it shows no role. Ask the game master to show you your code again.',
+  card_refused_version:
+    'This card was made by another version of Nocturnia, so it shows no role. Ask the game master for a new code.',
+  card_refused_role:
+    'This card names a role this version of Nocturnia does not know, so it shows no role. Ask the game master for a new code.',
+  cards_phone_open: 'Cards on the players’ phones',
+  cards_phone_intro:
+    'Tap a player and let them scan the code with their own phone: it opens their card. Only one code is on screen at a time.',
+  cards_phone_local:
+    'Not available here: this app is served from this device alone, and the players’ phones cannot reach it. Start the server with <nobr>HOST=0.0.0.0 npm start</nobr> and open the app at this computer’s network address, or put the app on a web host.',
+  cards_phone_none:
+    'No player’s role is known yet. Deal the roles first, or tap the players in the first night.',
+  cards_phone_scan: '{name}, scan this code with your own phone.',
+  cards_phone_back: 'Back to the players',
+  cards_phone_next: 'Next player',
+  cards_phone_failed: 'The code could not be made. Check the connection and try again.',
+  cards_phone_too_long: 'This player’s name is too long for a code. Shorten it and try again.',
+  print_open: 'Print cards and night sheet',
+  print_title: 'Cards and night sheet',
+  print_now: 'Print',
+  print_close: 'Close',
+  print_cards_title: 'Cards to cut out',
+  print_hint:
+    'The cards have the size of playing cards, nine to a sheet of A4 or Letter. Cut along the lines.',
+  print_sheet_title: 'Night sheet',
+  print_first_night: 'The first night',
+  print_other_nights: 'Every night after',
 };

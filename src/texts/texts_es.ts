@@ -743,4 +743,43 @@ export const TEXTS_ES: Readonly<Record<TextKey, string>> = {
   narr_big_bad_wolf_victim: 'Si quieres, señala a una segunda víctima para devorarla esta noche.',
   narr_wake_knight: 'Caballero, despierta.',
   narr_sleep_knight: 'Caballero, cierra los ojos.',
+
+  // 29b. cards and printing
+  card_camp_village: 'Juegas con el pueblo: gana en cuanto mueren todos los hombres lobo.',
+  card_camp_werewolves: 'Cazas con los hombres lobo: ganan cuando el pueblo es suyo.',
+  card_camp_alone: 'Juegas por tu cuenta: ganas tú solo, contra todos los demás.',
+  card_camp_change: 'Tu bando es el de la carta con la que te quedes esta noche.',
+  card_title: 'Tu carta',
+  card_for: 'Para {name}',
+  card_hold: 'Mantén pulsado para ver tu papel',
+  card_hold_hint: 'Suelta y vuelve a ocultarse. Que nadie más mire la pantalla.',
+  card_refused_damaged:
+    'La dirección de esta carta está dañada, así que no muestra ningún papel. Pide al narrador que te enseñe otra vez tu código.',
+  card_refused_version:
+    'Esta carta viene de otra versión de Nocturnia, así que no muestra ningún papel. Pide al narrador un código nuevo.',
+  card_refused_role:
+    'Esta carta nombra un papel que esta versión de Nocturnia no conoce, así que no muestra ningún papel. Pide al narrador un código nuevo.',
+  cards_phone_open: 'Cartas en los móviles de los jugadores',
+  cards_phone_intro:
+    'Toca a un jugador y deja que escanee el código con su propio móvil: se abre su carta. En pantalla solo hay un código cada vez.',
+  cards_phone_local:
+    'No disponible aquí: la aplicación solo se sirve desde este dispositivo y los móviles de los jugadores no llegan a ella. Arranca el servidor con <nobr>HOST=0.0.0.0 npm start</nobr> y abre la aplicación en la dirección de red de este ordenador, o súbela a un alojamiento web.',
+  cards_phone_none:
+    'Todavía no se conoce el papel de ningún jugador. Reparte antes los papeles o toca a los jugadores durante la primera noche.',
+  cards_phone_scan: '{name}, escanea este código con tu propio móvil.',
+  cards_phone_back: 'Volver a los jugadores',
+  cards_phone_next: 'Siguiente jugador',
+  cards_phone_failed: 'No se ha podido crear el código. Comprueba la conexión y vuelve a intentarlo.',
+  cards_phone_too_long:
+    'El nombre de este jugador es demasiado largo para un código. Acórtalo y vuelve a intentarlo.',
+  print_open: 'Imprimir cartas y hoja de la noche',
+  print_title: 'Cartas y hoja de la noche',
+  print_now: 'Imprimir',
+  print_close: 'Cerrar',
+  print_cards_title: 'Cartas para recortar',
+  print_hint:
+    'Las cartas tienen el tamaño de un naipe, nueve por hoja A4 o Letter. Recórtalas por las líneas.',
+  print_sheet_title: 'Hoja de la noche',
+  print_first_night: 'La primera noche',
+  print_other_nights: 'Las noches siguientes',
 };

@@ -736,4 +736,42 @@ export const TEXTS_FR: Readonly<Record<TextKey, string>> = {
   narr_big_bad_wolf_victim: 'Si tu le veux, désigne une seconde victime que tu dévores cette nuit.',
   narr_wake_knight: 'Le Chevalier se réveille.',
   narr_sleep_knight: 'Le Chevalier se rendort.',
+
+  // 29b. cards and printing
+  card_camp_village: 'Vous jouez pour le village : il gagne dès que tous les loups-garous sont morts.',
+  card_camp_werewolves: 'Vous chassez avec les loups-garous : ils gagnent quand le village est à eux.',
+  card_camp_alone: 'Vous jouez pour vous seul : vous gagnez seul, contre tous les autres.',
+  card_camp_change: 'Votre camp est celui de la carte que vous garderez cette nuit.',
+  card_title: 'Votre carte',
+  card_for: 'Pour {name}',
+  card_hold: 'Appuyez longuement pour voir votre rôle',
+  card_hold_hint: 'Relâchez et il est de nouveau caché. Gardez l’écran pour vous.',
+  card_refused_damaged:
+    'L’adresse de cette carte est abîmée : elle ne montre aucun rôle. Demandez au meneur de vous remontrer votre code.',
+  card_refused_version:
+    'Cette carte vient d’une autre version de Nocturnia : elle ne montre aucun rôle. Demandez un nouveau code au meneur.',
+  card_refused_role:
+    'Cette carte nomme un rôle que cette version de Nocturnia ne connaît pas : elle ne montre aucun rôle. Demandez un nouveau code au meneur.',
+  cards_phone_open: 'Cartes sur les téléphones des joueurs',
+  cards_phone_intro:
+    'Touchez un joueur et laissez-le scanner le code avec son propre téléphone : sa carte s’ouvre. Un seul code à la fois est affiché.',
+  cards_phone_local:
+    'Indisponible ici : l’application n’est servie que par cet appareil, les téléphones des joueurs ne peuvent pas l’atteindre. Lancez le serveur avec <nobr>HOST=0.0.0.0 npm start</nobr> et ouvrez l’application à l’adresse réseau de cet ordinateur, ou mettez-la sur un hébergeur web.',
+  cards_phone_none:
+    'Aucun rôle n’est encore connu. Distribuez d’abord les rôles, ou touchez les joueurs pendant la première nuit.',
+  cards_phone_scan: '{name}, scannez ce code avec votre propre téléphone.',
+  cards_phone_back: 'Retour aux joueurs',
+  cards_phone_next: 'Joueur suivant',
+  cards_phone_failed: 'Le code n’a pas pu être créé. Vérifiez la connexion et réessayez.',
+  cards_phone_too_long: 'Le nom de ce joueur est trop long pour un code. Raccourcissez-le, puis réessayez.',
+  print_open: 'Imprimer les cartes et la feuille de nuit',
+  print_title: 'Cartes et feuille de nuit',
+  print_now: 'Imprimer',
+  print_close: 'Fermer',
+  print_cards_title: 'Cartes à découper',
+  print_hint:
+    'Les cartes ont la taille de cartes à jouer, neuf par feuille A4 ou Letter. Découpez-les le long des traits.',
+  print_sheet_title: 'Feuille de nuit',
+  print_first_night: 'La première nuit',
+  print_other_nights: 'Les nuits suivantes',
 };

@@ -743,4 +743,42 @@ export const TEXTS_IT: Readonly<Record<TextKey, string>> = {
   narr_big_bad_wolf_victim: 'Se vuoi, indica una seconda vittima da sbranare stanotte.',
   narr_wake_knight: 'Cavaliere, svegliati.',
   narr_sleep_knight: 'Cavaliere, chiudi gli occhi.',
+
+  // 29b. cards and printing
+  card_camp_village: 'Giochi per il villaggio: vince quando tutti i lupi mannari sono morti.',
+  card_camp_werewolves: 'Cacci con i lupi mannari: vincono quando il villaggio è loro.',
+  card_camp_alone: 'Giochi per te stesso: vinci da solo, contro tutti gli altri.',
+  card_camp_change: 'La tua squadra è quella della carta che terrai stanotte.',
+  card_title: 'La tua carta',
+  card_for: 'Per {name}',
+  card_hold: 'Tieni premuto per vedere il tuo ruolo',
+  card_hold_hint: 'Lascia e torna nascosto. Non far guardare nessuno.',
+  card_refused_damaged:
+    'L’indirizzo di questa carta è danneggiato, quindi non mostra nessun ruolo. Chiedi al narratore di mostrarti di nuovo il tuo codice.',
+  card_refused_version:
+    'Questa carta viene da un’altra versione di Nocturnia, quindi non mostra nessun ruolo. Chiedi al narratore un codice nuovo.',
+  card_refused_role:
+    'Questa carta nomina un ruolo che questa versione di Nocturnia non conosce, quindi non mostra nessun ruolo. Chiedi al narratore un codice nuovo.',
+  cards_phone_open: 'Carte sui telefoni dei giocatori',
+  cards_phone_intro:
+    'Tocca un giocatore e fagli inquadrare il codice con il suo telefono: si apre la sua carta. Sullo schermo c’è un solo codice alla volta.',
+  cards_phone_local:
+    'Non disponibile qui: l’app è servita solo da questo dispositivo e i telefoni dei giocatori non la raggiungono. Avvia il server con <nobr>HOST=0.0.0.0 npm start</nobr> e apri l’app all’indirizzo di rete di questo computer, oppure mettila su un hosting web.',
+  cards_phone_none:
+    'Non si conosce ancora il ruolo di nessun giocatore. Prima distribuisci i ruoli, oppure tocca i giocatori durante la prima notte.',
+  cards_phone_scan: '{name}, inquadra questo codice con il tuo telefono.',
+  cards_phone_back: 'Torna ai giocatori',
+  cards_phone_next: 'Giocatore successivo',
+  cards_phone_failed: 'Non è stato possibile creare il codice. Controlla la connessione e riprova.',
+  cards_phone_too_long: 'Il nome di questo giocatore è troppo lungo per un codice. Accorcialo e riprova.',
+  print_open: 'Stampa carte e foglio della notte',
+  print_title: 'Carte e foglio della notte',
+  print_now: 'Stampa',
+  print_close: 'Chiudi',
+  print_cards_title: 'Carte da ritagliare',
+  print_hint:
+    'Le carte hanno la misura delle carte da gioco, nove per foglio A4 o Letter. Ritagliale lungo le linee.',
+  print_sheet_title: 'Foglio della notte',
+  print_first_night: 'La prima notte',
+  print_other_nights: 'Le notti seguenti',
 };

@@ -736,4 +736,43 @@ export const TEXTS_NL: Readonly<Record<TextKey, string>> = {
   narr_big_bad_wolf_victim: 'Als je wilt, wijs dan een tweede slachtoffer aan dat je vannacht verslindt.',
   narr_wake_knight: 'Ridder, word wakker.',
   narr_sleep_knight: 'Ridder, doe je ogen dicht.',
+
+  // 29b. cards and printing
+  card_camp_village: 'Je speelt voor het dorp: dat wint zodra alle weerwolven dood zijn.',
+  card_camp_werewolves: 'Je jaagt met de weerwolven: zij winnen zodra het dorp van hen is.',
+  card_camp_alone: 'Je speelt voor jezelf: je wint in je eentje, tegen alle anderen.',
+  card_camp_change: 'Jouw kant is de kant van de kaart die je vannacht houdt.',
+  card_title: 'Jouw kaart',
+  card_for: 'Voor {name}',
+  card_hold: 'Ingedrukt houden om je rol te zien',
+  card_hold_hint: 'Laat los en hij is weer verborgen. Laat niemand meekijken.',
+  card_refused_damaged:
+    'Het adres van deze kaart is beschadigd, dus hij toont geen rol. Vraag de spelleider je code nog eens te laten zien.',
+  card_refused_version:
+    'Deze kaart komt uit een andere versie van Nocturnia, dus hij toont geen rol. Vraag de spelleider om een nieuwe code.',
+  card_refused_role:
+    'Deze kaart noemt een rol die deze versie van Nocturnia niet kent, dus hij toont geen rol. Vraag de spelleider om een nieuwe code.',
+  cards_phone_open: 'Kaarten op de telefoons van de spelers',
+  cards_phone_intro:
+    'Tik op een speler en laat die de code scannen met de eigen telefoon: zo opent zijn kaart. Er staat steeds maar één code op het scherm.',
+  cards_phone_local:
+    'Hier niet beschikbaar: de app komt alleen van dit apparaat en de telefoons van de spelers kunnen er niet bij. Start de server met <nobr>HOST=0.0.0.0 npm start</nobr> en open de app op het netwerkadres van deze computer, of zet de app bij een webhost.',
+  cards_phone_none:
+    'Van geen enkele speler is de rol al bekend. Deel eerst de rollen uit, of tik de spelers aan in de eerste nacht.',
+  cards_phone_scan: '{name}, scan deze code met je eigen telefoon.',
+  cards_phone_back: 'Terug naar de spelers',
+  cards_phone_next: 'Volgende speler',
+  cards_phone_failed: 'De code kon niet worden gemaakt. Controleer de verbinding en probeer het opnieuw.',
+  cards_phone_too_long:
+    'De naam van deze speler is te lang voor een code. Maak hem korter en probeer het opnieuw.',
+  print_open: 'Kaarten en nachtblad afdrukken',
+  print_title: 'Kaarten en nachtblad',
+  print_now: 'Afdrukken',
+  print_close: 'Sluiten',
+  print_cards_title: 'Kaarten om uit te knippen',
+  print_hint:
+    'De kaarten zijn zo groot als speelkaarten, negen op een vel A4 of Letter. Knip ze uit langs de lijnen.',
+  print_sheet_title: 'Nachtblad',
+  print_first_night: 'De eerste nacht',
+  print_other_nights: 'Elke volgende nacht',
 };

@@ -735,4 +735,41 @@ export const TEXTS_PL: Readonly<Record<TextKey, string>> = {
   narr_big_bad_wolf_victim: 'Jeśli chcesz, wskaż drugą ofiarę, którą tej nocy pożresz.',
   narr_wake_knight: 'Rycerzu, obudź się.',
   narr_sleep_knight: 'Rycerzu, zamknij oczy.',
+
+  // 29b. cards and printing
+  card_camp_village: 'Grasz dla wioski: wygrywa, gdy zginą wszystkie wilkołaki.',
+  card_camp_werewolves: 'Polujesz z wilkołakami: wygrywają, gdy wioska należy do nich.',
+  card_camp_alone: 'Grasz na własny rachunek: wygrywasz sam, przeciw wszystkim.',
+  card_camp_change: 'Twoja strona to strona karty, którą zatrzymasz tej nocy.',
+  card_title: 'Twoja karta',
+  card_for: 'Dla: {name}',
+  card_hold: 'Przytrzymaj, aby zobaczyć swoją rolę',
+  card_hold_hint: 'Puść, a znów się schowa. Nie pozwól nikomu zaglądać.',
+  card_refused_damaged:
+    'Adres tej karty jest uszkodzony, więc nie pokazuje żadnej roli. Poproś prowadzącego, aby jeszcze raz pokazał ci twój kod.',
+  card_refused_version:
+    'Ta karta pochodzi z innej wersji Nocturnii, więc nie pokazuje żadnej roli. Poproś prowadzącego o nowy kod.',
+  card_refused_role:
+    'Ta karta podaje rolę, której ta wersja Nocturnii nie zna, więc nie pokazuje żadnej roli. Poproś prowadzącego o nowy kod.',
+  cards_phone_open: 'Karty na telefonach graczy',
+  cards_phone_intro:
+    'Dotknij gracza i pozwól mu zeskanować kod własnym telefonem: otworzy się jego karta. Na ekranie jest zawsze tylko jeden kod.',
+  cards_phone_local:
+    'Tu niedostępne: aplikacja jest udostępniana tylko z tego urządzenia i telefony graczy nie mają do niej dostępu. Uruchom serwer poleceniem <nobr>HOST=0.0.0.0 npm start</nobr> i otwórz aplikację pod adresem sieciowym tego komputera albo umieść ją na hostingu.',
+  cards_phone_none:
+    'Nie znamy jeszcze roli żadnego gracza. Najpierw rozdaj role albo wskaż graczy podczas pierwszej nocy.',
+  cards_phone_scan: '{name}, zeskanuj ten kod własnym telefonem.',
+  cards_phone_back: 'Wróć do graczy',
+  cards_phone_next: 'Następny gracz',
+  cards_phone_failed: 'Nie udało się utworzyć kodu. Sprawdź połączenie i spróbuj ponownie.',
+  cards_phone_too_long: 'Imię tego gracza jest za długie na kod. Skróć je i spróbuj ponownie.',
+  print_open: 'Drukuj karty i arkusz nocy',
+  print_title: 'Karty i arkusz nocy',
+  print_now: 'Drukuj',
+  print_close: 'Zamknij',
+  print_cards_title: 'Karty do wycięcia',
+  print_hint: 'Karty mają rozmiar kart do gry, dziewięć na arkuszu A4 lub Letter. Wytnij je wzdłuż linii.',
+  print_sheet_title: 'Arkusz nocy',
+  print_first_night: 'Pierwsza noc',
+  print_other_nights: 'Każda kolejna noc',
 };

@@ -62,7 +62,8 @@ export type WizardTextKey =
   | 'wiz_quickstart_descr'
   | 'wiz_finished_title'
   | 'wiz_finished_descr'
-  | 'wiz_finished_next';
+  | 'wiz_finished_next'
+  | 'print_open';
 
 export interface OptionsPage {
   readonly title: WizardTextKey;

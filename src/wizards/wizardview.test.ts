@@ -11,6 +11,7 @@ import {
   DomOptionsWizardScreen,
   NAMES_WIZARD_ID,
   OPTIONS_WIZARD_ID,
+  CLOSING_ROW_CLASS,
   buildSetupWizard,
 } from './wizardview.ts';
 
@@ -93,7 +94,25 @@ describe('the setup wizard on the page', () => {
         'wizardManager.closeWizard()',
         'wizardManager.next()',
         ...[0, 1, 2, 3, 4, 5].map((row) => `wizardManager.optionsWizardRowChanged(${row})`),
+        'openPrintView()',
       ]),
     );
+  });
+
+  it('offers the cards and the night sheet to print on the closing page alone', () => {
+    const { wizard, byId } = page();
+    const printRow = () => document.querySelector<HTMLElement>(`#${OPTIONS_WIZARD_ID} .${CLOSING_ROW_CLASS}`);
+    const pagesWithRow: string[] = [];
+    wizard.start();
+    wizard.next();
+    for (let page = 0; page < 6; page++) {
+      if (printRow()?.hidden === false) pagesWithRow.push(byId('optionswizardtitle')?.textContent ?? '');
+      wizard.next();
+    }
+    expect(pagesWithRow).toEqual(['All set']);
+    // A new start begins without it.
+    wizard.start();
+    wizard.next();
+    expect(printRow()?.hidden).toBe(true);
   });
 });

@@ -12,6 +12,7 @@ import type { WizardTextKey } from './wizardpages.ts';
 export const NAMES_WIZARD_ID = 'personnameswizard';
 export const OPTIONS_WIZARD_ID = 'options_wizard';
 export const NAME_INPUT_PREFIX = 'nameinput';
+export const CLOSING_ROW_CLASS = 'wizclosingrow';
 
 const nameInputId = (row: number) => `${NAME_INPUT_PREFIX}${row}`;
 const namesRowId = (row: number) => `personnamesrow${row}`;
@@ -78,6 +79,16 @@ export function buildSetupWizard(
     h(doc, 'h2', { id: 'optionswizardtitle', class: 'windowtitle' }),
     h(doc, 'div', { id: 'optionswizardtext', class: 'windowtext' }),
     ...optionRows,
+    // The game is set up: its cards and night sheet can go to the printer before it begins.
+    h(
+      doc,
+      'div',
+      { class: `windowrow ${CLOSING_ROW_CLASS}`, 'data-xhref': 'openPrintView()', hidden: true },
+      [
+        h(doc, 'img', { class: 'rowicon', src: 'icons/view/save.png', alt: '' }),
+        h(doc, 'span', {}, [render(getTr('print_open'))]),
+      ],
+    ),
     nextRow(doc, 'optionswizardnexttext'),
   ]);
   return [names, options];
@@ -151,5 +162,13 @@ export class DomOptionsWizardScreen implements OptionsWizardScreen {
 
   setNextText(text: string): void {
     this.dom.setTextById('optionswizardnexttext', text);
+  }
+
+  setClosingRowsVisible(visible: boolean): void {
+    for (const row of this.dom
+      .byId(OPTIONS_WIZARD_ID)
+      ?.querySelectorAll<HTMLElement>(`.${CLOSING_ROW_CLASS}`) ?? []) {
+      row.hidden = !visible;
+    }
   }
 }

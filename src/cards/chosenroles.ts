@@ -1,0 +1,19 @@
+// The roles of this game's cards, each with how many cards of it to make. Today these are the roles
+// switched on for the game, one card each, with the villager's card, which every game has.
+import type { Game } from '../game/game.ts';
+import { isCharEnabled } from '../game/roles.ts';
+import { ROLES } from '../game/roles/declarations.ts';
+import { CHAR_CITIZEN } from '../game/chars.ts';
+import type { CardRoleId } from './cardaddress.ts';
+
+export interface DeckEntry {
+  readonly role: CardRoleId;
+  readonly count: number;
+}
+
+export function chosenCards(game: Game): readonly DeckEntry[] {
+  return ROLES.flatMap((role) => {
+    const chosen = role.code === CHAR_CITIZEN || isCharEnabled(game, role.code);
+    return chosen && role.dealt ? [{ role: role.name, count: 1 }] : [];
+  });
+}
