@@ -52,7 +52,7 @@ function isMode(value: unknown): value is CountdownMode {
   return COUNTDOWN_MODES.some((mode) => mode === value);
 }
 
-function isRecord(value: unknown): value is Readonly<Record<string, unknown>> {
+export function isRecord(value: unknown): value is Readonly<Record<string, unknown>> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 

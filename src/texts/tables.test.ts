@@ -44,6 +44,7 @@ const GROUP_STARTS: readonly (readonly [TextKey, number])[] = [
   ['chron_winner_button', 502],
   ['chron_ev_burning', 510],
   ['toggleRolesShownOnDeath', 521],
+  ['chron_ev_dealt', 535],
 ];
 
 const FULL = {
@@ -145,6 +146,8 @@ const VAR2_KEYS = [
   'narr_hunter_victim',
   'narr_mayor',
   ...['cupid', 'hunter', 'witch', 'seer'].flatMap((role) => [`narr_wake_${role}`, `narr_sleep_${role}`]),
+  // The trapper's card: his trap springs where the hunter's gun fires.
+  'card_hunter',
 ];
 
 /** Keys in German table order. */
@@ -157,10 +160,10 @@ const tagsOf = (text: string): string[] =>
     .map((token) => ('tag' in token ? `${token.kind}:${token.tag}` : token.kind));
 
 describe('the text tables', () => {
-  it('list the 535 keys in their groups, lang first and tableview_blocked last', () => {
-    expect(TEXT_KEYS).toHaveLength(535);
+  it('list the 593 keys in their groups, lang first and card_seer last', () => {
+    expect(TEXT_KEYS).toHaveLength(593);
     expect(TEXT_KEYS[0]).toBe('lang');
-    expect(TEXT_KEYS.at(-1)).toBe('tableview_blocked');
+    expect(TEXT_KEYS.at(-1)).toBe('card_seer');
     expect(GROUP_STARTS.map(([key]) => TEXT_KEYS.indexOf(key))).toEqual(GROUP_STARTS.map(([, at]) => at));
   });
 
@@ -168,9 +171,9 @@ describe('the text tables', () => {
     expect(Object.keys(table)).toEqual(TEXT_KEYS);
   });
 
-  it('variant 1 sets 73 texts and lang, variant 2 sets 59 texts and lang, in table order', () => {
+  it('variant 1 sets 73 texts and lang, variant 2 sets 60 texts and lang, in table order', () => {
     expect(VAR1_KEYS).toHaveLength(74);
-    expect(VAR2_KEYS).toHaveLength(60);
+    expect(VAR2_KEYS).toHaveLength(61);
     expect(Object.keys(TEXTS_DE_VAR1)).toEqual(inTableOrder(VAR1_KEYS));
     expect(Object.keys(TEXTS_DE_VAR2)).toEqual(inTableOrder(VAR2_KEYS));
     expect([...DE_VAR1_KEYS]).toEqual(Object.keys(TEXTS_DE_VAR1));
