@@ -64,6 +64,14 @@ const EXTRA_MENU_ROWS: readonly MenuRow[] = [
     text: 'tableview_open',
     command: 'openTableView()',
   },
+  // This game's deck, and the app's deal of it.
+  {
+    id: 'deckmenurow',
+    icon: 'icons/view/players.png',
+    text: 'deck_menu',
+    more: true,
+    command: 'deal.openDeck()',
+  },
   { id: 'aboutrow', icon: 'icons/view/about.png', text: 'about', more: true, command: 'about()' },
   // Shown while the game declined at start is kept.
   {

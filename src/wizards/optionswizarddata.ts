@@ -9,6 +9,8 @@ export interface OptionsWizardScreen {
   setTitle(text: string): void;
   setDescr(text: string): void;
   setNextText(text: string): void;
+  /** The row that lets the app deal; an empty text hides it. */
+  setDealText(text: string): void;
 }
 
 export class OptionsWizardData {
@@ -20,6 +22,7 @@ export class OptionsWizardData {
   title = '';
   descr = '';
   nextText = '';
+  dealText = '';
 
   /** `nextText` is the run's "Next", which every page shows unless it says otherwise. */
   reset(nextText: string): void {
@@ -30,6 +33,7 @@ export class OptionsWizardData {
     this.title = '';
     this.descr = '';
     this.nextText = nextText;
+    this.dealText = '';
   }
 
   trigger(row: number): void {
@@ -50,5 +54,6 @@ export class OptionsWizardData {
     screen.setTitle(this.title);
     screen.setDescr(this.descr);
     screen.setNextText(this.nextText);
+    screen.setDealText(this.dealText);
   }
 }

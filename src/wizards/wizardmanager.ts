@@ -231,6 +231,7 @@ export class WizardManager {
     data.title = getTr(page.title);
     data.descr = getTr(page.descr);
     data.nextText = getTr(page.nextText);
+    data.dealText = page.dealText === undefined ? '' : getTr(page.dealText);
     page.rows.forEach((row, index) => {
       data.optionTexts[index] = getTr(row.text);
       data.rowVisibilities[index] = true;

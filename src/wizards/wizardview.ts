@@ -78,6 +78,15 @@ export function buildSetupWizard(
     h(doc, 'h2', { id: 'optionswizardtitle', class: 'windowtitle' }),
     h(doc, 'div', { id: 'optionswizardtext', class: 'windowtext' }),
     ...optionRows,
+    h(
+      doc,
+      'div',
+      { id: 'optionswizarddealrow', class: 'windowrow', 'data-xhref': 'deal.fromWizard()', hidden: true },
+      [
+        h(doc, 'img', { class: 'rowicon', src: 'icons/view/next.png', alt: '' }),
+        h(doc, 'span', { id: 'optionswizarddealtext' }),
+      ],
+    ),
     nextRow(doc, 'optionswizardnexttext'),
   ]);
   return [names, options];
@@ -151,5 +160,10 @@ export class DomOptionsWizardScreen implements OptionsWizardScreen {
 
   setNextText(text: string): void {
     this.dom.setTextById('optionswizardnexttext', text);
+  }
+
+  setDealText(text: string): void {
+    this.dom.setVisibilityById('optionswizarddealrow', text !== '');
+    this.dom.setTextById('optionswizarddealtext', text);
   }
 }

@@ -52,6 +52,7 @@ export class OptionsScreenRecorder implements OptionsWizardScreen {
   title = '';
   descr = '';
   nextText = '';
+  dealText = '';
 
   /** The rows shown, as "label on" or "label off". */
   shownRows(): string[] {
@@ -71,6 +72,9 @@ export class OptionsScreenRecorder implements OptionsWizardScreen {
   }
   setNextText(text: string): void {
     this.nextText = text;
+  }
+  setDealText(text: string): void {
+    this.dealText = text;
   }
 }
 
