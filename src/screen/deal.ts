@@ -159,13 +159,13 @@ export function buildDealPages(doc: Document, tr: (key: TextKey) => string): HTM
       h(doc, 'p', { id: 'decksummary', class: 'decksummary' }),
       h(doc, 'p', { id: 'deckstatus', class: 'deckstatus', role: 'status' }),
       h(doc, 'p', { id: 'deckbalance', class: 'windowtext' }),
-      button(doc, 'deckpropose', 'deal.propose()', tr('deck_propose')),
-      h(doc, 'div', { class: 'deckrows' }, rows),
       h(doc, 'div', { class: 'dealbar' }, [
         button(doc, 'deckdeal', 'deal.dealWithApp()', tr('deck_deal'), 'dealmain'),
         button(doc, 'deckown', 'deal.ownCards()', tr('deck_own_cards')),
         button(doc, 'deckreveal', 'deal.openReveal()', tr('deck_reveal')),
       ]),
+      button(doc, 'deckpropose', 'deal.propose()', tr('deck_propose')),
+      h(doc, 'div', { class: 'deckrows' }, rows),
     ]),
   ]);
   const picks = Array.from({ length: MAX_PLAYERS }, (_, index) =>
