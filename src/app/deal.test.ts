@@ -3,7 +3,7 @@
 // every role, a story that keeps who was dealt what, and a deck item that survives a reload.
 import { describe, expect, it } from 'vitest';
 import { CHAR_CITIZEN, CHAR_SEER, CHAR_THIEF, CHAR_WER, CHAR_WITCH, type RoleCode } from '../game/chars.ts';
-import type { Deck, RandomWord } from '../game/deck.ts';
+import { checkDeck, type Deck, type RandomWord } from '../game/deck.ts';
 import { playerId } from '../game/player.ts';
 import { readDeck, writeDeck } from '../persistence/deckstore.ts';
 import { MemoryStore, STORAGE_ITEMS } from '../persistence/storage.ts';
@@ -84,6 +84,17 @@ describe('the deal on the table', () => {
     app.commands.setDeck(new Map([[CHAR_WER, 2]]));
     expect(app.commands.dealRoles(seeded(1))).toBe('deck');
     expect(app.game.deal).toBeUndefined();
+  });
+
+  it('proposes a fresh deck for the table the setup wizard leads to, and keeps the deck the menu opens', () => {
+    const app = makeTestApp();
+    app.seating.initPlayers();
+    const kept: Deck = new Map([[CHAR_WER, 2]]);
+    app.commands.setDeck(kept);
+    app.registry.execute('deal.openDeck()');
+    expect(app.game.deck).toEqual(kept);
+    app.registry.execute('deal.fromWizard()');
+    expect(checkDeck(app.game.deck, app.game.visiblePlayers).problem).toBeUndefined();
   });
 
   it('tells in the story the card of every player, the plain villagers too', () => {

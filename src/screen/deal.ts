@@ -252,10 +252,13 @@ export class DealPages {
 
   // The deck page.
 
-  /** Opens the deck; an empty one starts from a proposal for the roles in play. */
-  openDeck(): void {
+  /**
+   * Opens the deck; an empty one starts from a proposal for the roles in play, and so does every
+   * deck the setup wizard leads to, whose players and roles were chosen just now.
+   */
+  openDeck(fresh = false): void {
     const { game } = this.deps;
-    if (game.deck.size === 0) this.propose();
+    if (fresh || game.deck.size === 0) this.propose();
     this.show(DECK_ID, true);
     this.drawDeck();
   }
@@ -512,7 +515,7 @@ export function registerDealCommands(
     itsMe: action(() => pages.itsMe()),
     fromWizard: action(() => {
       entries.fromWizard();
-      pages.openDeck();
+      pages.openDeck(true);
     }),
   });
 }
