@@ -189,7 +189,7 @@ export function buildDealPages(doc: Document, tr: (key: TextKey) => string): HTM
       ]),
       h(doc, 'div', { id: 'revealturn', hidden: true }, [
         h(doc, 'h2', { id: 'revealturntitle', class: 'windowtitle' }),
-        h(doc, 'div', { id: HOLD_ID, class: 'revealhold' }, [
+        h(doc, 'div', { id: HOLD_ID, class: 'revealhold', tabindex: '0', 'aria-label': tr('reveal_hold') }, [
           h(doc, 'span', { class: 'revealholdtext' }, [tr('reveal_hold')]),
         ]),
         h(doc, 'div', { class: 'dealbar' }, [
@@ -211,8 +211,10 @@ export function buildDealPages(doc: Document, tr: (key: TextKey) => string): HTM
 
 export class DealPages {
   private readonly deps: DealDeps;
-  /** The player whose turn it is, on the page of his turn and on the one that passes the device on. */
+  /** The player whose card may show: only on the page of his turn. */
   private turn: PlayerId | undefined;
+  /** The player the device goes to next, named on the page that passes it on. */
+  private passTo: PlayerId | undefined;
   private holdTimer: TimerHandle | undefined;
   private pressedAt: Point | undefined;
 
@@ -401,7 +403,8 @@ export class DealPages {
     this.deps.commands.cardLooked(id);
     const looked = game.deal?.looked ?? [];
     const next = game.playersInGame().find((player) => !looked.includes(player.id));
-    this.turn = next?.id;
+    this.turn = undefined;
+    this.passTo = next?.id;
     this.setText(
       'revealpasstitle',
       next ? fill(tr('reveal_pass'), { name: this.nameOf(next) }) : tr('reveal_all_seen'),
@@ -413,7 +416,7 @@ export class DealPages {
   }
 
   itsMe(): void {
-    const id = this.turn;
+    const id = this.passTo;
     const seat = id === undefined ? undefined : Number(id.slice('player'.length));
     if (seat !== undefined) this.pick(seat);
   }
@@ -436,6 +439,17 @@ export class DealPages {
     }
     // A long press would otherwise open the browser's own menu over the card.
     pad.addEventListener('contextmenu', (event) => event.preventDefault());
+    // The keyboard holds the card with the space bar, as long as it is held down.
+    pad.addEventListener('keydown', (event) => {
+      if (event.key !== ' ' || event.repeat) return;
+      event.preventDefault();
+      this.release();
+      this.showCard();
+    });
+    pad.addEventListener('keyup', (event) => {
+      if (event.key === ' ') this.release();
+    });
+    pad.addEventListener('blur', () => this.release());
   }
 
   private press(at: Point): void {
