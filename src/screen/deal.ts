@@ -20,7 +20,14 @@ import {
 import type { DealRefusal } from '../game/dealing.ts';
 import type { Game } from '../game/game.ts';
 import type { GameCommands } from '../game/gamecommands.ts';
-import { MAX_PLAYERS, playerId, shownName, type PlayerData, type PlayerId } from '../game/player.ts';
+import {
+  MAX_PLAYERS,
+  playerId,
+  seatOfPlayerId,
+  shownName,
+  type PlayerData,
+  type PlayerId,
+} from '../game/player.ts';
 import { declarationOf, type AliveSide, type Camp, type DeclaredRole } from '../game/roles/declarations.ts';
 import { isCharEnabled } from '../game/roles.ts';
 import type { TextKey } from '../texts/translate.ts';
@@ -244,7 +251,7 @@ export class DealPages {
   }
 
   private nameOf(player: PlayerData): string {
-    const seat = Number(player.id.slice('player'.length));
+    const seat = seatOfPlayerId(player.id) ?? 0;
     return (player.name && shownName(player.name)) || `${this.deps.tr('a11y_player')} ${seat}`;
   }
 
@@ -417,7 +424,7 @@ export class DealPages {
 
   itsMe(): void {
     const id = this.passTo;
-    const seat = id === undefined ? undefined : Number(id.slice('player'.length));
+    const seat = id === undefined ? undefined : seatOfPlayerId(id);
     if (seat !== undefined) this.pick(seat);
   }
 

@@ -728,11 +728,11 @@ export const TEXTS_DE = {
   deck_over: 'Zu viele: {n}. Nimm Karten heraus, bis die Summe stimmt.',
   deck_no_werewolf: 'Leg mindestens eine Karte „{role}“ dazu.',
   deck_fits: 'Die Karten passen zur Runde.',
-  deck_balance_even: 'Wertung {n}: Dorf und Werwölfe sind etwa gleich stark.',
+  deck_balance_even: 'Balance {n}: Dorf und Werwölfe sind etwa gleich stark.',
   deck_balance_village:
-    'Wertung {n}: Das Dorf ist im Vorteil. Ein Werwolf mehr oder eine starke Dorfrolle weniger gleicht das aus.',
+    'Balance {n}: Das Dorf ist im Vorteil. Ein Werwolf mehr oder eine starke Dorfrolle weniger gleicht das aus.',
   deck_balance_werewolves:
-    'Wertung {n}: Die Werwölfe sind im Vorteil. Ein Werwolf weniger oder eine Dorfrolle mehr gleicht das aus.',
+    'Balance {n}: Die Werwölfe sind im Vorteil. Ein Werwolf weniger oder eine Dorfrolle mehr gleicht das aus.',
   deck_propose: 'Karten für diese Runde vorschlagen',
   deck_less: 'Eine Karte weniger',
   deck_more: 'Eine Karte mehr',

@@ -747,7 +747,7 @@ export const TEXTS_ES: Readonly<Record<TextKey, string>> = {
   deal_none: 'La app no ha repartido las cartas de esta partida.',
   reveal_title: 'El dispositivo pasa de mano en mano',
   reveal_descr: 'Cada jugador, por turno, toca su nombre y luego mantiene pulsado para ver su carta.',
-  reveal_seen: 'vista',
+  reveal_seen: 'carta vista',
   reveal_turn: '{name}, te toca.',
   reveal_hold: 'Mantén pulsado para ver tu carta',
   reveal_done: 'Listo',

@@ -740,7 +740,7 @@ export const TEXTS_FR: Readonly<Record<TextKey, string>> = {
   deal_none: 'L’appli n’a pas distribué les cartes de cette partie.',
   reveal_title: 'L’appareil fait le tour de la table',
   reveal_descr: 'Chacun à son tour touche son nom, puis garde le doigt appuyé pour voir sa carte.',
-  reveal_seen: 'vue',
+  reveal_seen: 'carte vue',
   reveal_turn: '{name}, c’est à toi.',
   reveal_hold: 'Garde appuyé pour voir ta carte',
   reveal_done: 'Terminé',

@@ -747,7 +747,7 @@ export const TEXTS_IT: Readonly<Record<TextKey, string>> = {
   deal_none: 'In questa partita l’app non ha distribuito le carte.',
   reveal_title: 'Il dispositivo fa il giro del tavolo',
   reveal_descr: 'A turno, ognuno tocca il proprio nome e poi tiene premuto per vedere la sua carta.',
-  reveal_seen: 'vista',
+  reveal_seen: 'carta vista',
   reveal_turn: '{name}, tocca a te.',
   reveal_hold: 'Tieni premuto per vedere la tua carta',
   reveal_done: 'Fatto',
