@@ -3,7 +3,7 @@
 // every role, a story that keeps who was dealt what, and a deck item that survives a reload.
 import { describe, expect, it } from 'vitest';
 import { CHAR_CITIZEN, CHAR_SEER, CHAR_THIEF, CHAR_WER, CHAR_WITCH, type RoleCode } from '../game/chars.ts';
-import { checkDeck, type Deck, type RandomWord } from '../game/deck.ts';
+import { checkDeck, extraCardsFor, type Deck, type RandomWord } from '../game/deck.ts';
 import { playerId } from '../game/player.ts';
 import { readDeck, writeDeck } from '../persistence/deckstore.ts';
 import { MemoryStore, STORAGE_ITEMS } from '../persistence/storage.ts';
@@ -95,6 +95,29 @@ describe('the deal on the table', () => {
     expect(app.game.deck).toEqual(kept);
     app.registry.execute('deal.fromWizard()');
     expect(checkDeck(app.game.deck, app.game.visiblePlayers).problem).toBeUndefined();
+  });
+
+  it('offers the thief only the two cards the deal left beside the players, and every role without a deal', () => {
+    const app = makeTestApp();
+    app.seating.initPlayers();
+    app.commands.setDeck(new Map([...DECK, [CHAR_THIEF, 1], [CHAR_CITIZEN, 5]]));
+    // A deal in which a player holds the thief's card, so that there is a choice to make.
+    for (let seed = 1; seed < 50 && !roles(app).includes(CHAR_THIEF); seed++) {
+      expect(app.commands.dealRoles(seeded(seed))).toBeUndefined();
+    }
+    const spares = extraCardsFor(app.game.deal ?? { cards: [], extra: [], looked: [] }, CHAR_THIEF);
+    const offered = () => {
+      app.commands.selectState('choose_thiefchar');
+      return new Set(
+        [...document.querySelectorAll<HTMLElement>('#genericChooseRole .chooserbutton')]
+          .filter((button) => !button.hidden)
+          .map((button) => Number(button.dataset.role)),
+      );
+    };
+    expect(offered()).toEqual(new Set([CHAR_THIEF, ...spares.filter((card) => card !== CHAR_CITIZEN)]));
+    app.commands.newGame();
+    app.commands.executeActionOnPlayer('choose_thief', 'player1');
+    expect(offered().size).toBeGreaterThan(10);
   });
 
   it('tells in the story the card of every player, the plain villagers too', () => {
