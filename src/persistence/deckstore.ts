@@ -4,7 +4,7 @@
 import { isDeckRole, maxCardsOf, type Deal, type Deck } from '../game/deck.ts';
 import type { RoleCode } from '../game/chars.ts';
 import { seatOfPlayerId, playerId, type PlayerId } from '../game/player.ts';
-import { isRecord } from './countdownstate.ts';
+import { isRecord, readFields } from './countdownstate.ts';
 import { STORAGE_ITEMS, type AppStorage } from './storage.ts';
 
 export const DECK_VERSION = 1;
@@ -86,13 +86,8 @@ function readDeal(value: unknown): Deal | undefined {
 
 /** The stored deck and deal, or undefined when the text is not one this version wrote. */
 export function readDeck(text: string): StoredDeck | undefined {
-  let parsed: unknown;
-  try {
-    parsed = JSON.parse(text);
-  } catch {
-    return undefined;
-  }
-  if (!isRecord(parsed)) return undefined;
+  const parsed = readFields(text);
+  if (!parsed) return undefined;
   const { version, deck, deal } = parsed;
   if (version !== DECK_VERSION) return undefined;
   const counts = readCounts(deck);
