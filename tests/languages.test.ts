@@ -47,7 +47,7 @@ async function setUpWithWizard(page: Page, lang: LangCode): Promise<void> {
   }
   const next = page.locator('#options_wizard [data-xhref="wizardManager.next()"]');
   for (let step = 0; step < 5; step++) await next.click();
-  await expect(page.locator('#optionswizardnexttext')).toHaveText(getTr('wiz_finished_next'));
+  await expect(page.locator('#optionswizardnexttext')).toHaveText(getTr('deck_own_cards'));
   await next.click();
   await expect(page.locator('#options_wizard')).toBeHidden();
 }

@@ -25,7 +25,7 @@ async function runWizard(page: Page): Promise<void> {
   await next.click(); // village: nothing
   await next.click(); // characters: nothing
   await next.click(); // quickstart stays on
-  await expect(page.locator('#optionswizardnexttext')).toHaveText("Let's play!");
+  await expect(page.locator('#optionswizardnexttext')).toHaveText('I deal the cards');
   await next.click();
   await expect(page.locator('#options_wizard')).toBeHidden();
 }

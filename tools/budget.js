@@ -6,9 +6,10 @@ import { join, relative, resolve, sep } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { PICTURE_WORKER_FILE } from './picture-worker.js';
 
-// Raised from 100 KiB when the table view, its projection and forty more texts a language came in;
+// Raised from 100 KiB when the table view, its projection and forty more texts a language came in,
+// and again by 6 KiB for the app's deal: the deck, the round of the device and sixty texts a language;
 // the first screen is to earn it back by building and loading only what it shows.
-export const JS_BUDGET = 102 * 1024;
+export const JS_BUDGET = 108 * 1024;
 export const FIRST_VISIT_BUDGET = 600 * 1024;
 /**
  * Requests of a first visit until the app is kept for offline play; the benchmark counts the same.

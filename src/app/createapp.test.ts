@@ -2,6 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import { CHAR_SEER, CHAR_WER } from '../game/chars.ts';
 import { COMMAND_POLICIES, type CommandName, type CommandRun } from '../game/commandlayer.ts';
+import { proposeDeck } from '../game/deck.ts';
 import { playerId } from '../game/player.ts';
 import { makeTestApp } from './testing/appfixture.ts';
 
@@ -30,6 +31,9 @@ describe('the app as the composition root builds it', () => {
 
     // One of each: the edges call exactly these.
     const calls: Readonly<Record<CommandName, () => void>> = {
+      setDeck: () => commands.setDeck(proposeDeck(game.visiblePlayers, () => true)),
+      dealRoles: () => commands.dealRoles(() => 0),
+      cardLooked: () => commands.cardLooked('player1'),
       selectState: () => commands.selectState('choose_wer_victim_2'),
       playerSelected: () => commands.playerSelected('player3'),
       nextState: () => commands.nextState(),

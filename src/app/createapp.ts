@@ -64,6 +64,10 @@ import type { SpeechSynth } from '../speech/narrator.ts';
 import { browserTimers } from '../ui/timers.ts';
 import { publicView } from '../game/publicview.ts';
 import { STORAGE_ITEMS } from '../persistence/storage.ts';
+import { DeckStore } from '../persistence/deckstore.ts';
+import { dealFits } from '../game/dealing.ts';
+import type { RandomWord } from '../game/deck.ts';
+import { buildDealPages, DealPages, registerDealCommands } from '../screen/deal.ts';
 import { browserTablePort, openTableWindow, TablePublisher, type TableFeedPort } from './tablepublisher.ts';
 import { CardParts, registerCardCommands } from '../cards/cardparts.ts';
 
@@ -90,6 +94,8 @@ export interface AppOptions {
   readonly synth?: SpeechSynth;
   /** The channel to the table's screen; without it, the window's own where it has one. */
   readonly tablePort?: TableFeedPort;
+  /** Uniformly random 32-bit words for the deal; without it, the window's cryptographic source. */
+  readonly randomWord?: RandomWord;
 }
 
 export interface App {
@@ -122,6 +128,8 @@ export interface App {
   readonly tableFeed: TablePublisher;
   /** The players' codes and the print view, loaded on their first opening. */
   readonly cards: CardParts;
+
+  readonly deal: DealPages;
   readonly log: Log;
 }
 
@@ -168,6 +176,7 @@ export function createApp(options: AppOptions): App {
     buildCountdown(doc, tr),
     buildAlivePanel(doc, { tr }),
     buildStoryWindow(doc, { tr }),
+    ...buildDealPages(doc, tr),
   ]);
   labelEditorShortcuts(doc);
   try {
@@ -310,6 +319,17 @@ export function createApp(options: AppOptions): App {
       tellTakenOver: () => dialog.message(tr('msg_taken_over')),
     },
   });
+  // The deck and the deal lie beside the saved game: written with it, and taken back for a game they fit.
+  const deckStore = new DeckStore(storage, shared, log);
+  game.deck = deckStore.load().deck;
+  const keptDeck = {
+    saved: () => void deckStore.save({ deck: game.deck, deal: game.deal }),
+    loaded: () => {
+      const { deal } = deckStore.load();
+      game.deal = deal && dealFits(game, deal) ? deal : undefined;
+      game.view.updateGuide();
+    },
+  };
   const store = new GameStore(
     game,
     storage,
@@ -339,7 +359,7 @@ export function createApp(options: AppOptions): App {
       currentLang: () => texts.lang,
       reloadWithLang: options.reloadWithLang,
     },
-    { durable, guard: shared },
+    { durable, guard: shared, beside: keptDeck },
   );
 
   const chronicle = new ChronicleParts({
@@ -500,6 +520,28 @@ export function createApp(options: AppOptions): App {
   });
   registerCardCommands(registry, cards);
 
+  const crypto = doc.defaultView?.crypto;
+  const deal = new DealPages({
+    doc,
+    game,
+    commands,
+    tr,
+    randomWord:
+      options.randomWord ?? (() => (crypto ? (crypto.getRandomValues(new Uint32Array(1))[0] ?? 0) : 0)),
+    concealRoles: (concealed) => {
+      screen.painter.concealed = concealed;
+      for (const player of game.allPlayers()) screen.updatePlayerDisplay(player.id);
+    },
+    message: (text) => dialog.message(text),
+    timers: options.timers ?? browserTimers,
+  });
+  registerDealCommands(registry, deal, {
+    fromWizard: () => {
+      if (wizard.isOpen()) wizard.next();
+    },
+    fromMenu: () => windows.extraMenu.hide(),
+  });
+
   return {
     doc,
     texts,
@@ -528,6 +570,8 @@ export function createApp(options: AppOptions): App {
     registry,
     tableFeed,
     cards,
+
+    deal,
     log,
   };
 }

@@ -296,6 +296,7 @@ const READINGS: Readonly<Record<ChronicleEvent['effect'], (told: Told, event: Ch
   removed: () => undefined,
   // The idiot's reveal and the end of the game change nothing the story tells of a seat.
   revealed: () => undefined,
+  dealt: () => undefined,
   won: () => undefined,
 };
 

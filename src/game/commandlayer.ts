@@ -51,6 +51,9 @@ export const COMMAND_POLICIES = {
   setTabVisibilityState: setting,
   setPlayerDesigns: correction,
   setupWizard: { blockable: false, undo: 'asked', scan: false },
+  dealRoles: correction,
+  setDeck: setting,
+  cardLooked: setting,
 } as const satisfies Record<string, CommandPolicy>;
 
 export type CommandName = keyof typeof COMMAND_POLICIES;

@@ -1,5 +1,6 @@
 import { Settings } from './settings.ts';
 import type { CharCode } from './chars.ts';
+import type { Deal, Deck } from './deck.ts';
 import { MAX_PLAYERS, PlayerData, START_PLAYERS, playerId, seatOfPlayerId, type PlayerId } from './player.ts';
 import { ScanData } from './scandata.ts';
 import { STATES_OFF_AT_START } from './roles/declarations.ts';
@@ -43,6 +44,10 @@ export class Game {
   tabVisibilityStateData = new TabVisibilityStateData();
   /** The role the thief took; the citizen when he chose to stay a plain villager. */
   charChosenByThief: CharCode | undefined = undefined;
+  /** This game's deck, as the game master set it up; kept across new games like the roles in play. */
+  deck: Deck = new Map();
+  /** The app's deal of this game: who holds which card from the start, and who has seen his. */
+  deal: Deal | undefined = undefined;
   /** Pending detours of the state order, as ascending state indexes. */
   intermediateStates: number[] = [];
   /**

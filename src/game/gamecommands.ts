@@ -5,6 +5,15 @@ import { executeActionOnPlayer } from './actions.ts';
 import { CHAR_CITIZEN, CHAR_NONE, type CharCode } from './chars.ts';
 import { CommandLayer, NO_PORTS, type CommandObserver, type CommandPorts } from './commandlayer.ts';
 import type { Game } from './game.ts';
+import type { Deck, RandomWord } from './deck.ts';
+import {
+  applyDeckNoUndo,
+  dealNoUndo,
+  dealRefusal,
+  drawDeal,
+  lookNoUndo,
+  type DealRefusal,
+} from './dealing.ts';
 import { newGameNoUndoNoThanks } from './lifecycle.ts';
 import { RepeatTapFilter } from './repeattaps.ts';
 import { scan } from './scan.ts';
@@ -328,6 +337,31 @@ export class GameCommands {
         this.game.view.updatePlayerDisplay(player.id);
       }
     });
+  }
+
+  /** The deck as the game master set it: the guide then calls the roles it holds, and no others. */
+  setDeck(deck: Deck): void {
+    this.layer.run('setDeck', [[...deck]], () => applyDeckNoUndo(this.game, deck));
+  }
+
+  /**
+   * The app deals the deck over the players at the table, as a move that undo takes back. Answers why
+   * nothing was dealt: the game is under way, a card was seen, or the deck does not fit the table.
+   */
+  dealRoles(word: RandomWord): DealRefusal | 'deck' | undefined {
+    const { game } = this;
+    const refusal = dealRefusal(game);
+    if (refusal !== undefined) return refusal;
+    const deal = drawDeal(game, word);
+    if (!deal) return 'deck';
+    const ran = this.layer.run('dealRoles', [deal], () => dealNoUndo(game, deal));
+    return ran ? undefined : 'underway';
+  }
+
+  /** A player has seen his card: the game master sees who has, across a reload too. */
+  cardLooked(id: PlayerId): void {
+    if (!this.game.deal) return;
+    this.layer.run('cardLooked', [id], () => lookNoUndo(this.game, id));
   }
 
   /**

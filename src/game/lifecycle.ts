@@ -19,6 +19,7 @@ export function newGameNoUndoNoThanks(game: Game): void {
     game.view.updatePlayerDisplay(player.id);
   }
   game.charChosenByThief = undefined;
+  game.deal = undefined;
   game.intermediateStates = [];
   game.stateVisibilityMap.setAllValues(true);
   updateQuickstartActionsVisibility(game);

@@ -24,6 +24,7 @@ import {
   TAB_FIRSTNIGHT,
   TAB_NIGHT,
   VILLAGE_ROWS,
+  type StateInfo,
   type StateName,
   type TabCode,
 } from './states.ts';
@@ -113,12 +114,21 @@ export function isStateDisabledBecauseThiefHasChosenThisChar(game: Game, stateNa
   return role !== undefined && role.dealt && !('several' in role);
 }
 
+/**
+ * A role's own row in the roles tab, where the game master learns who holds it. After the app's deal
+ * every token carries its role already: the role is woken only for what it does.
+ */
+function isIdentificationStep(info: StateInfo): boolean {
+  return info.tab === TAB_CHARS && info.parent === undefined && info.character !== undefined;
+}
+
 export function isAllowedState(game: Game, index: number, onlyWizState?: boolean): boolean {
   const info = game.statemanager.orderedStateInfos[index];
   if (!info) return false;
   if (!game.stateVisibilityMap.get(info.stateName) || !game.stateEnabledMap.get(info.stateName)) return false;
   if (game.round === 1) {
     if (game.settings.quickstartMode && (info.tab === TAB_FIRSTNIGHT || info.tab === TAB_NIGHT)) return false;
+    if (game.deal !== undefined && isIdentificationStep(info)) return false;
   } else if (info.tab === TAB_CHARS || info.tab === TAB_FIRSTNIGHT) {
     return false;
   }

@@ -3,6 +3,7 @@
 // holding a snapshot can reach into the live game through it.
 
 import type { CharCode } from './chars.ts';
+import type { Deal } from './deck.ts';
 import type { Game } from './game.ts';
 import { MAX_PLAYERS, PlayerData, playerId, type PlayerId } from './player.ts';
 import { StateFlagMap } from './stateflagmap.ts';
@@ -28,6 +29,7 @@ export interface GameSnapshot {
   readonly tabVisibilityState: TabVisibilityState;
   readonly intermediateStates: readonly number[];
   readonly charChosenByThief: CharCode | undefined;
+  readonly deal: Deal | undefined;
 }
 
 /** The records of the players at the table, in seat order. */
@@ -62,6 +64,7 @@ export function takeSnapshot(game: Game): GameSnapshot {
     tabVisibilityState: game.tabVisibilityStateData.tabVisibilityState,
     intermediateStates: [...game.intermediateStates],
     charChosenByThief: game.charChosenByThief,
+    deal: game.deal,
   };
 }
 
@@ -75,6 +78,8 @@ export interface TableState {
   readonly tabVisibilityStateData: TabVisibilityStateData;
   readonly intermediateStates: readonly number[];
   readonly charChosenByThief: CharCode | undefined;
+  /** A saved game knows of no deal: the deal is kept beside it and comes back on its own. */
+  readonly deal?: Deal | undefined;
 }
 
 /** Fresh live objects made from a snapshot; the snapshot itself stays untouched and reusable. */
@@ -97,5 +102,6 @@ export function tableOfSnapshot(game: Game, snapshot: GameSnapshot): TableState 
     tabVisibilityStateData,
     intermediateStates: snapshot.intermediateStates,
     charChosenByThief: snapshot.charChosenByThief,
+    deal: snapshot.deal,
   };
 }

@@ -52,7 +52,7 @@ function isMode(value: unknown): value is CountdownMode {
   return COUNTDOWN_MODES.some((mode) => mode === value);
 }
 
-function isRecord(value: unknown): value is Readonly<Record<string, unknown>> {
+export function isRecord(value: unknown): value is Readonly<Record<string, unknown>> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
@@ -73,15 +73,21 @@ export function writeCountdown(state: CountdownState): string {
   return JSON.stringify({ version: COUNTDOWN_VERSION, ...state });
 }
 
-/** The stored countdown, or undefined when the text is not one this version wrote. */
-export function readCountdown(text: string): CountdownState | undefined {
+/** The fields of a stored item written as one JSON object; undefined for any other text. */
+export function readFields(text: string): Readonly<Record<string, unknown>> | undefined {
   let parsed: unknown;
   try {
     parsed = JSON.parse(text);
   } catch {
     return undefined;
   }
-  if (!isRecord(parsed) || parsed.version !== COUNTDOWN_VERSION) return undefined;
+  return isRecord(parsed) ? parsed : undefined;
+}
+
+/** The stored countdown, or undefined when the text is not one this version wrote. */
+export function readCountdown(text: string): CountdownState | undefined {
+  const parsed = readFields(text);
+  if (!parsed || parsed.version !== COUNTDOWN_VERSION) return undefined;
   const { lengths, mode, run, shown } = parsed;
   if (!isRecord(lengths) || !isLength(lengths.day) || !isLength(lengths.defence)) return undefined;
   if (!isMode(mode) || typeof shown !== 'boolean') return undefined;

@@ -52,9 +52,16 @@ export interface SaveGuard {
 
 export const SOLE_WINDOW: SaveGuard = { mayWrite: () => true, refused: () => undefined };
 
+/** What is kept beside the saved game and follows it: written with it, and read back for it. */
+export interface KeptBeside {
+  saved(): void;
+  loaded(): void;
+}
+
 export interface GameStoreOptions {
   readonly durable?: DurableCopy;
   readonly guard?: SaveGuard;
+  readonly beside?: KeptBeside;
 }
 
 /** A game a start may offer: its text, and the game itself where it was read already. */
@@ -68,6 +75,7 @@ interface OfferedGame {
 const DAMAGED_ITEMS: readonly StorageItemName[] = [
   STORAGE_ITEMS.damagedWizardSave,
   STORAGE_ITEMS.damagedChangeLangSave,
+  STORAGE_ITEMS.damagedDeck,
 ];
 
 export class GameStore {
@@ -78,6 +86,7 @@ export class GameStore {
   private readonly saved: SavedGames;
   private readonly guard: SaveGuard;
   private readonly durable: DurableCopy;
+  private readonly beside: KeptBeside | undefined;
   private saveFailureShown = false;
   /** While the load question waits, the table is the empty start one: it must not replace the game. */
   private asking = false;
@@ -98,6 +107,7 @@ export class GameStore {
     this.durable = options.durable ?? NO_DURABLE_COPY;
     this.saved = new SavedGames(storage, this.durable, (record) => this.reads(record));
     this.guard = options.guard ?? SOLE_WINDOW;
+    this.beside = options.beside;
   }
 
   createUndoData(): void {
@@ -128,6 +138,7 @@ export class GameStore {
     const kept = this.keepReplacedGame(text, holds);
     const saved = this.saved.write({ version: PERSISTANCE_VERSION, save: text, ...kept });
     this.written = { text, holds };
+    this.beside?.saved();
     if (saved) {
       this.view.log('Game saved');
       return;
@@ -288,6 +299,7 @@ export class GameStore {
     this.game.visibleTab = saved.visibleTab;
     this.game.settings = saved.settings;
     applyTable(this.game, saved, this.view, false);
+    this.beside?.loaded();
     this.view.updateAnimation();
   }
 

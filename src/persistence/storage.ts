@@ -24,6 +24,9 @@ export const STORAGE_ITEMS = {
   /** Saved games that did not read, set aside until the next start for whoever wants to look. */
   damagedWizardSave: 'damagedwizardsave',
   damagedChangeLangSave: 'damagedchangelangnxsave',
+  /** This game's deck and the app's deal of it, with who has seen his card. */
+  deck: 'nxdeck',
+  damagedDeck: 'damagednxdeck',
   /** What the table's screen shows: the public side of the game, never the game itself. */
   tableView: 'nxtableview',
 } as const;

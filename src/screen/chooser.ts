@@ -1,5 +1,5 @@
 import type { TextKey } from '../texts/translate.ts';
-import { CHAR_CITIZEN, CHAR_THIEF, type CharCode } from '../game/chars.ts';
+import { CHAR_CITIZEN, CHAR_THIEF, isCharCode, type CharCode } from '../game/chars.ts';
 import { chooserRolesOf, type RoleSet } from '../game/roles/declarations.ts';
 import type { StateManager } from '../game/states.ts';
 import { h } from './build.ts';
@@ -45,7 +45,12 @@ export function buildRoleChooser(
           return h(
             doc,
             'div',
-            { id: button.id, class: 'chooserbutton', 'data-xhref': `charChoosen(${button.character})` },
+            {
+              id: button.id,
+              class: 'chooserbutton',
+              'data-role': String(button.character),
+              'data-xhref': `charChoosen(${button.character})`,
+            },
             [
               h(doc, 'img', { id: button.id && `${button.id}Image`, src: image, alt: '' }),
               h(doc, 'div', { id: button.id && `${button.id}Text`, class: 'choosertext' }, [render(text)]),
@@ -100,10 +105,18 @@ export class RoleChooser {
     showCitizen: boolean,
     showWer: boolean,
     selectFunction?: ChooseAction,
+    offered?: ReadonlySet<CharCode>,
   ): void {
     if (!visibility) {
       this.show(false);
       return;
+    }
+    // Where only some roles may be taken, the others leave the chooser; the first button stays.
+    const buttons = this.dom.byId('genericChooseRole')?.querySelectorAll<HTMLElement>('.chooserbutton') ?? [];
+    for (const button of buttons) {
+      const role = Number(button.dataset.role);
+      button.hidden =
+        offered !== undefined && role !== CHAR_THIEF && !(isCharCode(role) && offered.has(role));
     }
     this.selectFunction = selectFunction;
     this.showCitizen = showCitizen;

@@ -73,6 +73,15 @@ const EXTRA_MENU_ROWS: readonly MenuRow[] = [
     command: 'showCardCodes()',
   },
   { id: 'printrow', icon: 'icons/view/save.png', text: 'print_open', more: true, command: 'openPrintView()' },
+
+  // This game's deck, and the app's deal of it.
+  {
+    id: 'deckmenurow',
+    icon: 'icons/view/players.png',
+    text: 'deck_menu',
+    more: true,
+    command: 'deal.openDeck()',
+  },
   { id: 'aboutrow', icon: 'icons/view/about.png', text: 'about', more: true, command: 'about()' },
   // Shown while the game declined at start is kept.
   {

@@ -1,4 +1,5 @@
-import type { CharCode } from '../game/chars.ts';
+import { CHAR_THIEF, type CharCode } from '../game/chars.ts';
+import { extraCardsFor } from '../game/deck.ts';
 import type { GameCommands } from '../game/gamecommands.ts';
 import type { Game } from '../game/game.ts';
 import { seatOfPlayerId, type PlayerId } from '../game/player.ts';
@@ -164,7 +165,18 @@ export class Screen implements GameView {
   }
 
   showThiefCharacters(): void {
-    this.chooser.showGenericChooseRole(true, this.deps.tr('thiefchar'), true, true, this.thiefChoice);
+    // After the app's deal the thief takes one of the two cards it left beside the players.
+    const deal = this.deps.game().deal;
+    const spares = deal ? extraCardsFor(deal, CHAR_THIEF) : [];
+    const offered = spares.length > 0 ? new Set<CharCode>(spares) : undefined;
+    this.chooser.showGenericChooseRole(
+      true,
+      this.deps.tr('thiefchar'),
+      true,
+      true,
+      this.thiefChoice,
+      offered,
+    );
   }
 
   closeThiefCharacters(): void {

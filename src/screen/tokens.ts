@@ -226,6 +226,11 @@ export function getImageByLoveState(lover: LoverState): string | undefined {
 export class TokenPainter {
   /** Which face the death mark shows: false the skull, true the killer's picture. */
   showingDeathReasonToggle = false;
+  /**
+   * While the device goes round the players, every token is drawn as a plain villager: the page then
+   * holds no player's role, neither as a picture nor in the words a screen reader speaks.
+   */
+  concealed = false;
   private readonly dom: Dom;
   private readonly states: StateManager;
   private readonly players: () => ReadonlyMap<PlayerId, PlayerData>;
@@ -274,7 +279,8 @@ export class TokenPainter {
   }
 
   updatePlayerDisplay(id: PlayerId): void {
-    const player = this.players().get(id);
+    const held = this.players().get(id);
+    const player = held && this.concealed ? Object.assign(held.clone(), { character: CHAR_CITIZEN }) : held;
     const token = this.dom.byId(id);
     if (!player || !token) return;
     const image = (part: string) => {

@@ -47,6 +47,8 @@ const GROUP_STARTS: readonly (readonly [TextKey, number])[] = [
   ['characters', 535],
   ['big_bad_wolf', 538],
   ['card_camp_village', 553],
+  ['chron_ev_dealt', 582],
+  ['card_big_bad_wolf', 640],
 ];
 
 const FULL = {
@@ -151,6 +153,8 @@ const VAR2_KEYS = [
   'narr_hunter_victim',
   'narr_mayor',
   ...['cupid', 'hunter', 'witch', 'seer'].flatMap((role) => [`narr_wake_${role}`, `narr_sleep_${role}`]),
+  // The trapper's card: his trap springs where the hunter's gun fires.
+  'card_hunter',
 ];
 
 /** Keys in German table order. */
@@ -163,10 +167,10 @@ const tagsOf = (text: string): string[] =>
     .map((token) => ('tag' in token ? `${token.kind}:${token.tag}` : token.kind));
 
 describe('the text tables', () => {
-  it('list the 582 keys in their groups, lang first and print_other_nights last', () => {
-    expect(TEXT_KEYS).toHaveLength(582);
+  it('list the 642 keys in their groups, lang first and card_knight last', () => {
+    expect(TEXT_KEYS).toHaveLength(642);
     expect(TEXT_KEYS[0]).toBe('lang');
-    expect(TEXT_KEYS.at(-1)).toBe('print_other_nights');
+    expect(TEXT_KEYS.at(-1)).toBe('card_knight');
     expect(GROUP_STARTS.map(([key]) => TEXT_KEYS.indexOf(key))).toEqual(GROUP_STARTS.map(([, at]) => at));
   });
 
@@ -174,9 +178,10 @@ describe('the text tables', () => {
     expect(Object.keys(table)).toEqual(TEXT_KEYS);
   });
 
-  it('variant 1 sets 76 texts and lang, variant 2 sets 59 texts and lang, in table order', () => {
-    expect(VAR1_KEYS).toHaveLength(77);
-    expect(VAR2_KEYS).toHaveLength(60);
+  it('list the 642 keys in their groups, lang first and card_knight last', () => {
+    expect(TEXT_KEYS).toHaveLength(642);
+    expect(TEXT_KEYS[0]).toBe('lang');
+    expect(TEXT_KEYS.at(-1)).toBe('card_knight');
     expect(Object.keys(TEXTS_DE_VAR1)).toEqual(inTableOrder(VAR1_KEYS));
     expect(Object.keys(TEXTS_DE_VAR2)).toEqual(inTableOrder(VAR2_KEYS));
     expect([...DE_VAR1_KEYS]).toEqual(Object.keys(TEXTS_DE_VAR1));

@@ -780,6 +780,83 @@ export const TEXTS_DE = {
   print_sheet_title: 'Nachtblatt',
   print_first_night: 'Die erste Nacht',
   print_other_nights: 'Jede weitere Nacht',
+
+  // 29. the app deals the cards
+  chron_ev_dealt: 'bekommt die Karte: {role}',
+  deck_menu: 'Die Karten dieses Spiels',
+  deck_title: 'Die Karten dieses Spiels',
+  deck_descr:
+    'Wie viele Karten jeder Rolle im Spiel sind. Die Anleitung ruft dann nur diese Rollen auf. Lass die App austeilen oder teile deine eigenen Karten aus.',
+  deck_players: 'Mitspieler: {n}',
+  deck_total: 'Karten: {total} von {needed}',
+  deck_extra: 'Zusätzliche Karten neben den Mitspielern: {n}',
+  deck_short: 'Es fehlen: {n}. Leg Karten dazu, bis die Summe stimmt.',
+  deck_over: 'Zu viele: {n}. Nimm Karten heraus, bis die Summe stimmt.',
+  deck_no_werewolf: 'Leg mindestens eine Karte „{role}“ dazu.',
+  deck_fits: 'Die Karten passen zur Runde.',
+  deck_balance_even: 'Balance {n}: Dorf und Werwölfe sind etwa gleich stark.',
+  deck_balance_village:
+    'Balance {n}: Das Dorf ist im Vorteil. Ein Werwolf mehr oder eine starke Dorfrolle weniger gleicht das aus.',
+  deck_balance_werewolves:
+    'Balance {n}: Die Werwölfe sind im Vorteil. Ein Werwolf weniger oder eine Dorfrolle mehr gleicht das aus.',
+  deck_propose: 'Karten für diese Runde vorschlagen',
+  deck_less: 'Eine Karte weniger',
+  deck_more: 'Eine Karte mehr',
+  deck_deal: 'Die App teilt die Rollen aus',
+  deck_own_cards: 'Ich teile die Karten aus',
+  deck_reveal: 'Den Mitspielern ihre Karten zeigen',
+  deal_refused_underway: 'Das Spiel läuft schon. Starte ein neues Spiel, um neu auszuteilen.',
+  deal_refused_looked: 'Jemand hat seine Karte schon gesehen – diese Verteilung bleibt.',
+  deal_refused_deck: 'Die Karten passen noch nicht zur Runde.',
+  deal_none: 'In diesem Spiel hat die App keine Karten ausgeteilt.',
+  reveal_title: 'Das Gerät geht reihum',
+  reveal_descr:
+    'Jeder tippt der Reihe nach auf seinen Namen und hält dann gedrückt, um seine Karte zu sehen.',
+  reveal_seen: 'gesehen',
+  reveal_turn: '{name}, du bist dran.',
+  reveal_hold: 'Gedrückt halten, um deine Karte zu sehen',
+  reveal_done: 'Fertig',
+  reveal_pass: 'Gib das Gerät weiter an {name}.',
+  reveal_its_me: 'Ich bin {name}',
+  reveal_list: 'Zurück zur Liste',
+  reveal_all_seen: 'Alle haben ihre Karte gesehen. Gib das Gerät der Spielleitung zurück.',
+  reveal_close: 'Zurück zum Spiel',
+  reveal_deal_again: 'Neu austeilen',
+  reveal_extra: 'Die zwei Karten neben dem Stapel: {cards}',
+  reveal_win_village: 'Du gewinnst mit dem Dorf, sobald alle Werwölfe tot sind.',
+  reveal_win_werewolves: 'Du gewinnst mit den Werwölfen, sobald kein Dorfbewohner mehr lebt.',
+  reveal_win_whiteWerewolf: 'Du gewinnst allein, wenn du als Letzter übrig bleibst.',
+  reveal_win_piper: 'Du gewinnst allein, sobald alle Lebenden verzaubert sind.',
+  reveal_win_alone: 'Du spielst nur für dich.',
+  card_citizen: 'Nachts hast du keine Fähigkeit. Am Tag findest du die Werwölfe und stimmst sie hinaus.',
+  card_thief:
+    'In der ersten Nacht darfst du deine Karte gegen eine der zwei Karten neben dem Stapel tauschen.',
+  card_cupid:
+    'In der ersten Nacht verliebst du zwei Mitspieler ineinander. Stirbt einer, stirbt der andere vor Kummer.',
+  card_old: 'Du bist zäh: Den ersten Angriff der Werwölfe überlebst du.',
+  card_girl: 'Während die Werwölfe ihr Opfer wählen, darfst du blinzeln – aber lass dich nicht erwischen.',
+  card_hunter: 'Wenn du stirbst, gibst du einen letzten Schuss ab und nimmst jemanden mit.',
+  card_joker:
+    'Stimmt das Dorf dich hinaus, zeigst du deine Karte und lebst weiter, darfst aber nicht mehr abstimmen.',
+  card_scapegoat: 'Endet eine Abstimmung unentschieden, stirbst du an Stelle der anderen.',
+  card_healer: 'Jede Nacht beschützt du einen Mitspieler vor den Werwölfen.',
+  card_wer:
+    'Jede Nacht wachst du mit deinem Rudel auf und wählst ein Opfer. Am Tag gibst du dich als Dorfbewohner aus.',
+  card_wwer: 'Du jagst mit dem Rudel, darfst aber jede zweite Nacht selbst einen der Werwölfe töten.',
+  card_fire:
+    'Einmal im Spiel darfst du nachts ein Haus anzünden. Wen die Werwölfe dort angegriffen haben, der überlebt.',
+  card_witch:
+    'Du hast einen Trank, der das Opfer der Werwölfe heilt, und einen, der tötet – jeden nur einmal.',
+  card_flutist: 'Jede Nacht verzauberst du mit deiner Musik zwei Mitspieler.',
+  card_raven:
+    'Jede Nacht darfst du einen Mitspieler markieren. Er beginnt die nächste Abstimmung mit zwei Stimmen gegen sich.',
+  card_seer: 'Jede Nacht darfst du die Karte eines Mitspielers ansehen.',
+
+  // 30f. The players' cards of the Characters roles
+  card_big_bad_wolf:
+    'Du jagst mit dem Rudel und darfst jede Nacht allein ein weiteres Opfer reißen, solange kein Wolf gestorben ist.',
+  card_knight:
+    'Töten dich die Werwölfe, holt sich der erste Werwolf links von dir an deinem rostigen Schwert Wundstarrkrampf und stirbt in der nächsten Nacht.',
 } as const;
 
 /** A text key: a misspelt key is a compile error wherever a `TextKey` is asked for. */

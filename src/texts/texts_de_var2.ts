@@ -63,6 +63,7 @@ export const DE_VAR2_KEYS = [
   'narr_sleep_witch',
   'narr_wake_seer',
   'narr_sleep_seer',
+  'card_hunter',
 ] as const satisfies readonly TextKey[];
 
 export type DeVar2Key = (typeof DE_VAR2_KEYS)[number];
@@ -149,4 +150,7 @@ export const TEXTS_DE_VAR2: Readonly<Record<DeVar2Key, string>> = {
   narr_sleep_witch: 'Medicus und Mörder, schließ die Augen.',
   narr_wake_seer: 'Wahrsagerin, wach auf.',
   narr_sleep_seer: 'Wahrsagerin, schließ die Augen.',
+
+  // 29. the app deals the cards
+  card_hunter: 'Wenn du stirbst, schnappt deine Falle zu und reißt jemanden mit in den Tod.',
 };

@@ -774,4 +774,80 @@ export const TEXTS_FR: Readonly<Record<TextKey, string>> = {
   print_sheet_title: 'Feuille de nuit',
   print_first_night: 'La première nuit',
   print_other_nights: 'Les nuits suivantes',
+
+  // 29. the app deals the cards
+  chron_ev_dealt: 'reçoit la carte : {role}',
+  deck_menu: 'Les cartes de cette partie',
+  deck_title: 'Les cartes de cette partie',
+  deck_descr:
+    'Combien de cartes de chaque rôle entrent dans le paquet. Le guide n’appelle ensuite que ces rôles. Laissez l’appli distribuer, ou distribuez vos propres cartes.',
+  deck_players: 'Joueurs : {n}',
+  deck_total: 'Cartes : {total} sur {needed}',
+  deck_extra: 'Cartes en plus, à côté des joueurs : {n}',
+  deck_short: 'Il manque : {n}. Ajoutez des cartes jusqu’à ce que le total tombe juste.',
+  deck_over: 'En trop : {n}. Retirez des cartes jusqu’à ce que le total tombe juste.',
+  deck_no_werewolf: 'Mettez au moins une carte « {role} ».',
+  deck_fits: 'Le paquet correspond à la table.',
+  deck_balance_even: 'Équilibre {n} : le village et les loups-garous sont à peu près à égalité.',
+  deck_balance_village:
+    'Équilibre {n} : le village a l’avantage. Un loup-garou de plus, ou un rôle fort du village en moins, rétablit l’équilibre.',
+  deck_balance_werewolves:
+    'Équilibre {n} : les loups-garous ont l’avantage. Un loup-garou de moins, ou un rôle du village en plus, rétablit l’équilibre.',
+  deck_propose: 'Proposer un paquet pour ces joueurs',
+  deck_less: 'Une carte de moins',
+  deck_more: 'Une carte de plus',
+  deck_deal: 'L’appli distribue les rôles',
+  deck_own_cards: 'Je distribue les cartes',
+  deck_reveal: 'Montrer leurs cartes aux joueurs',
+  deal_refused_underway: 'La partie est en cours. Lancez une nouvelle partie pour redistribuer.',
+  deal_refused_looked: 'Un joueur a déjà vu sa carte : cette distribution reste.',
+  deal_refused_deck: 'Le paquet ne correspond pas encore à la table.',
+  deal_none: 'L’appli n’a pas distribué les cartes de cette partie.',
+  reveal_title: 'L’appareil fait le tour de la table',
+  reveal_descr: 'Chacun à son tour touche son nom, puis garde le doigt appuyé pour voir sa carte.',
+  reveal_seen: 'carte vue',
+  reveal_turn: '{name}, c’est à toi.',
+  reveal_hold: 'Garde appuyé pour voir ta carte',
+  reveal_done: 'Terminé',
+  reveal_pass: 'Passe l’appareil à {name}.',
+  reveal_its_me: 'Je suis {name}',
+  reveal_list: 'Retour à la liste',
+  reveal_all_seen: 'Tout le monde a vu sa carte. Rendez l’appareil au meneur de jeu.',
+  reveal_close: 'Retour à la partie',
+  reveal_deal_again: 'Redistribuer',
+  reveal_extra: 'Les deux cartes à côté du paquet : {cards}',
+  reveal_win_village: 'Tu gagnes avec le village quand tous les loups-garous sont morts.',
+  reveal_win_werewolves: 'Tu gagnes avec les loups-garous quand plus aucun villageois n’est en vie.',
+  reveal_win_whiteWerewolf: 'Tu gagnes seul si tu es le dernier en vie.',
+  reveal_win_piper: 'Tu gagnes seul quand tous les vivants sont charmés.',
+  reveal_win_alone: 'Tu joues pour toi seul.',
+  card_citizen:
+    'La nuit, tu n’as aucun pouvoir. Le jour, démasque les loups-garous et élimine-les par le vote.',
+  card_thief:
+    'La première nuit, tu peux échanger ta carte contre l’une des deux cartes laissées à côté du paquet.',
+  card_cupid: 'La première nuit, tu rends deux joueurs amoureux. Si l’un meurt, l’autre meurt de chagrin.',
+  card_old: 'Tu as la peau dure : tu survis à la première attaque des loups-garous.',
+  card_girl:
+    'Pendant que les loups-garous choisissent leur victime, tu peux espionner — mais gare à toi s’ils te surprennent.',
+  card_hunter: 'Quand tu meurs, tu tires une dernière fois et emportes quelqu’un avec toi.',
+  card_joker: 'Si le village vote contre toi, tu montres ta carte et restes en vie, mais tu ne votes plus.',
+  card_scapegoat: 'Si un vote se termine à égalité, c’est toi qui meurs.',
+  card_healer: 'Chaque nuit, tu protèges un joueur des loups-garous.',
+  card_wer:
+    'Chaque nuit, tu te réveilles avec ta meute et choisis une victime. Le jour, fais-toi passer pour un villageois.',
+  card_wwer: 'Tu chasses avec la meute, mais une nuit sur deux tu peux tuer toi-même un loup-garou.',
+  card_fire:
+    'Une fois dans la partie, tu peux mettre le feu à une maison la nuit. Celui que les loups-garous y ont attaqué survit.',
+  card_witch:
+    'Tu as une potion qui soigne la victime des loups-garous et une qui tue, chacune pour une seule fois.',
+  card_flutist: 'Chaque nuit, tu charmes deux joueurs avec ta musique.',
+  card_raven:
+    'Chaque nuit, tu peux marquer un joueur : il commence le vote suivant avec deux voix contre lui.',
+  card_seer: 'Chaque nuit, tu peux regarder la carte d’un joueur.',
+
+  // 30f. The players' cards of the Characters roles
+  card_big_bad_wolf:
+    'Vous chassez avec la meute et, chaque nuit, vous pouvez dévorer seul une victime de plus, tant qu’aucun loup n’est mort.',
+  card_knight:
+    'Si les loups-garous vous tuent, votre épée rouillée donne le tétanos au premier loup à votre gauche : il meurt la nuit suivante.',
 };

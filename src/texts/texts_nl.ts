@@ -775,4 +775,79 @@ export const TEXTS_NL: Readonly<Record<TextKey, string>> = {
   print_sheet_title: 'Nachtblad',
   print_first_night: 'De eerste nacht',
   print_other_nights: 'Elke volgende nacht',
+
+  // 29. the app deals the cards
+  chron_ev_dealt: 'krijgt de kaart: {role}',
+  deck_menu: 'De kaarten van dit spel',
+  deck_title: 'De kaarten van dit spel',
+  deck_descr:
+    'Hoeveel kaarten van elke rol in de stapel gaan. De gids roept daarna alleen deze rollen op. Laat de app delen, of deel je eigen kaarten.',
+  deck_players: 'Spelers: {n}',
+  deck_total: 'Kaarten: {total} van {needed}',
+  deck_extra: 'Extra kaarten naast de spelers: {n}',
+  deck_short: 'Te weinig: {n}. Voeg kaarten toe tot het totaal klopt.',
+  deck_over: 'Te veel: {n}. Haal kaarten weg tot het totaal klopt.',
+  deck_no_werewolf: 'Leg minstens één kaart ‘{role}’ erbij.',
+  deck_fits: 'De stapel past bij de tafel.',
+  deck_balance_even: 'Balans {n}: het dorp en de weerwolven zijn ongeveer even sterk.',
+  deck_balance_village:
+    'Balans {n}: het dorp heeft de beste kansen. Een weerwolf erbij, of een sterke dorpsrol minder, maakt het gelijk.',
+  deck_balance_werewolves:
+    'Balans {n}: de weerwolven hebben de beste kansen. Een weerwolf minder, of een dorpsrol erbij, maakt het gelijk.',
+  deck_propose: 'Stel een stapel voor deze spelers voor',
+  deck_less: 'Eén kaart minder',
+  deck_more: 'Eén kaart meer',
+  deck_deal: 'De app deelt de rollen',
+  deck_own_cards: 'Ik deel de kaarten zelf',
+  deck_reveal: 'Laat de spelers hun kaart zien',
+  deal_refused_underway: 'Het spel is al bezig. Begin een nieuw spel om opnieuw te delen.',
+  deal_refused_looked: 'Een speler heeft zijn kaart al gezien, dus deze verdeling blijft.',
+  deal_refused_deck: 'De stapel past nog niet bij de tafel.',
+  deal_none: 'De app heeft de kaarten van dit spel niet gedeeld.',
+  reveal_title: 'Het apparaat gaat de tafel rond',
+  reveal_descr: 'Om de beurt tikt iedereen op zijn naam en houdt dan ingedrukt om zijn kaart te zien.',
+  reveal_seen: 'gezien',
+  reveal_turn: '{name}, jij bent aan de beurt.',
+  reveal_hold: 'Houd ingedrukt om je kaart te zien',
+  reveal_done: 'Klaar',
+  reveal_pass: 'Geef het apparaat door aan {name}.',
+  reveal_its_me: 'Ik ben {name}',
+  reveal_list: 'Terug naar de lijst',
+  reveal_all_seen: 'Iedereen heeft zijn kaart gezien. Geef het apparaat terug aan de spelleider.',
+  reveal_close: 'Terug naar het spel',
+  reveal_deal_again: 'Opnieuw delen',
+  reveal_extra: 'De twee kaarten naast de stapel: {cards}',
+  reveal_win_village: 'Je wint met het dorp zodra alle weerwolven dood zijn.',
+  reveal_win_werewolves: 'Je wint met de weerwolven zodra er geen dorpeling meer leeft.',
+  reveal_win_whiteWerewolf: 'Je wint alleen als jij als laatste overblijft.',
+  reveal_win_piper: 'Je wint alleen zodra alle levenden betoverd zijn.',
+  reveal_win_alone: 'Je speelt alleen voor jezelf.',
+  card_citizen: '’s Nachts heb je geen kracht. Overdag spoor je de weerwolven op en stem je ze weg.',
+  card_thief: 'In de eerste nacht mag je je kaart ruilen voor een van de twee kaarten naast de stapel.',
+  card_cupid:
+    'In de eerste nacht maak je twee spelers verliefd. Sterft de een, dan sterft de ander van verdriet.',
+  card_old: 'Je bent taai: de eerste aanval van de weerwolven overleef je.',
+  card_girl: 'Terwijl de weerwolven hun slachtoffer kiezen, mag je gluren — maar laat je niet betrappen.',
+  card_hunter: 'Als je sterft, schiet je nog één keer en neem je iemand mee.',
+  card_joker:
+    'Stemt het dorp jou weg, dan laat je je kaart zien en leef je verder, maar stemmen mag je niet meer.',
+  card_scapegoat: 'Eindigt een stemming gelijk, dan sterf jij in plaats van de anderen.',
+  card_healer: 'Elke nacht bescherm je één speler tegen de weerwolven.',
+  card_wer:
+    'Elke nacht word je wakker met je roedel en kiezen jullie een slachtoffer. Overdag doe je je voor als dorpeling.',
+  card_wwer: 'Je jaagt met de roedel, maar om de andere nacht mag je zelf een van de weerwolven doden.',
+  card_fire:
+    'Eén keer per spel mag je ’s nachts een huis in brand steken. Wie de weerwolven daar aanvielen, overleeft het.',
+  card_witch:
+    'Je hebt een drankje dat het slachtoffer van de weerwolven geneest en een dat doodt, elk voor één keer.',
+  card_flutist: 'Elke nacht betover je twee spelers met je muziek.',
+  card_raven:
+    'Elke nacht mag je een speler aanwijzen, die de volgende stemming begint met twee stemmen tegen zich.',
+  card_seer: 'Elke nacht mag je de kaart van één speler bekijken.',
+
+  // 30f. The players' cards of the Characters roles
+  card_big_bad_wolf:
+    'Je jaagt met de roedel en mag elke nacht in je eentje nog een slachtoffer verslinden, zolang er geen wolf is gestorven.',
+  card_knight:
+    'Doden de weerwolven jou, dan krijgt de eerste weerwolf links van je tetanus van je roestige zwaard: hij sterft de volgende nacht.',
 };

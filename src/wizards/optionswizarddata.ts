@@ -11,6 +11,9 @@ export interface OptionsWizardScreen {
   setNextText(text: string): void;
   /** The rows of the closing page alone: what can be done with the game just set up. */
   setClosingRowsVisible(visible: boolean): void;
+
+  /** The row that lets the app deal; an empty text hides it. */
+  setDealText(text: string): void;
 }
 
 export class OptionsWizardData {
@@ -24,6 +27,8 @@ export class OptionsWizardData {
   nextText = '';
   closingRowsVisible = false;
 
+  dealText = '';
+
   /** `nextText` is the run's "Next", which every page shows unless it says otherwise. */
   reset(nextText: string): void {
     this.windowVisibility = false;
@@ -34,6 +39,8 @@ export class OptionsWizardData {
     this.descr = '';
     this.nextText = nextText;
     this.closingRowsVisible = false;
+
+    this.dealText = '';
   }
 
   trigger(row: number): void {
@@ -55,5 +62,7 @@ export class OptionsWizardData {
     screen.setDescr(this.descr);
     screen.setNextText(this.nextText);
     screen.setClosingRowsVisible(this.closingRowsVisible);
+
+    screen.setDealText(this.dealText);
   }
 }

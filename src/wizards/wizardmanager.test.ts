@@ -175,9 +175,10 @@ describe('the closing page', () => {
   it('starts a new game with the guide shown', () => {
     const t = toClosingPage();
     expect(t.wizard.currentState).toBe(LAST_WINDOW);
-    expect([t.options.title, t.options.nextText, t.options.shownRows()]).toEqual([
+    expect([t.options.title, t.options.nextText, t.options.dealText, t.options.shownRows()]).toEqual([
       'wiz_finished_title',
-      'wiz_finished_next',
+      'deck_own_cards',
+      'deck_deal',
       [],
     ]);
     expect(t.game.settings.menuVisibility).toBe(2);

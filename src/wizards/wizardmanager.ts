@@ -232,6 +232,8 @@ export class WizardManager {
     data.descr = getTr(page.descr);
     data.nextText = getTr(page.nextText);
     data.closingRowsVisible = state === LAST_WINDOW;
+
+    data.dealText = page.dealText === undefined ? '' : getTr(page.dealText);
     page.rows.forEach((row, index) => {
       data.optionTexts[index] = getTr(row.text);
       data.rowVisibilities[index] = true;

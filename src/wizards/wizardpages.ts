@@ -63,7 +63,9 @@ export type WizardTextKey =
   | 'wiz_finished_title'
   | 'wiz_finished_descr'
   | 'wiz_finished_next'
-  | 'print_open';
+  | 'print_open'
+  | 'deck_deal'
+  | 'deck_own_cards';
 
 export interface OptionsPage {
   readonly title: WizardTextKey;
@@ -74,6 +76,8 @@ export interface OptionsPage {
   /** Whether the game takes the marks over as soon as the page opens. */
   readonly applyOnOpen: boolean;
   readonly nextText: WizardTextKey;
+  /** A second way on, beside the next button: the app deals the roles. */
+  readonly dealText?: WizardTextKey;
 }
 
 /** A box's roles, in the order its page asks about them. */
@@ -129,7 +133,8 @@ export const OPTIONS_PAGES: Readonly<Record<OptionsState, OptionsPage>> = {
     rows: [],
     checked: true,
     applyOnOpen: false,
-    nextText: 'wiz_finished_next',
+    nextText: 'deck_own_cards',
+    dealText: 'deck_deal',
   },
 };
 

@@ -93,6 +93,7 @@ describe('the setup wizard on the page', () => {
       new Set([
         'wizardManager.closeWizard()',
         'wizardManager.next()',
+        'deal.fromWizard()',
         ...[0, 1, 2, 3, 4, 5].map((row) => `wizardManager.optionsWizardRowChanged(${row})`),
         'openPrintView()',
       ]),

@@ -89,6 +89,15 @@ export function buildSetupWizard(
         h(doc, 'span', {}, [render(getTr('print_open'))]),
       ],
     ),
+    h(
+      doc,
+      'div',
+      { id: 'optionswizarddealrow', class: 'windowrow', 'data-xhref': 'deal.fromWizard()', hidden: true },
+      [
+        h(doc, 'img', { class: 'rowicon', src: 'icons/view/next.png', alt: '' }),
+        h(doc, 'span', { id: 'optionswizarddealtext' }),
+      ],
+    ),
     nextRow(doc, 'optionswizardnexttext'),
   ]);
   return [names, options];
@@ -170,5 +179,10 @@ export class DomOptionsWizardScreen implements OptionsWizardScreen {
       ?.querySelectorAll<HTMLElement>(`.${CLOSING_ROW_CLASS}`) ?? []) {
       row.hidden = !visible;
     }
+  }
+
+  setDealText(text: string): void {
+    this.dom.setVisibilityById('optionswizarddealrow', text !== '');
+    this.dom.setTextById('optionswizarddealtext', text);
   }
 }

@@ -52,6 +52,8 @@ export const EFFECTS = [
   'renamed',
   /** The village idiot sent to the stake shows his card and lives on. */
   'revealed',
+  /** The app dealt the player his card at the start of the game. */
+  'dealt',
   /** The game is over: `detail` names the side that won (see `WINNER_CODES`); no player, seat 0. */
   'won',
 ] as const;
@@ -255,6 +257,10 @@ export function deriveEvents(run: CommandRun, ctx: DeriveContext): ChronicleEven
     state: action,
     at: ctx.at,
   };
+  // The deal is told card by card, the plain villagers' too: the story keeps who was dealt what.
+  if (name === 'dealRoles') {
+    return playersAtTable(after).map((record) => ({ ...stamp, ...about(record, 'dealt') }));
+  }
   const leaving = leavingEvents(run);
   if (leaving) return leaving.map((draft) => ({ ...stamp, ...draft }));
   // The rest of a command told before is only what changed since: its own act was told with it.

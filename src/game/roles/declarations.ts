@@ -129,6 +129,11 @@ export interface RoleDeclaration {
   readonly dealt: boolean;
   /** Held by many players at once: dealing it again is no duplicate. */
   readonly several?: true;
+  /**
+   * Cards dealt from the same deck beside the players' own, for the role's player to take from: the
+   * thief's two spare cards. A deck holding the role holds this many cards more than there are players.
+   */
+  readonly extraCards?: number;
   readonly name: string;
   /** The name of one player who holds it, where the card's name is the name of a whole team. */
   readonly singular?: string;
@@ -304,7 +309,7 @@ export const ROLES = [
   },
   {
     code: CHAR_THIEF, camp: 'village', campChange: 'takes_chosen_role', endCount: 'village', dealt: true,
-    name: 'thief', descr: 'descr_thief', image: 'icons/characters/thief.png', weight: 2,
+    name: 'thief', descr: 'descr_thief', image: 'icons/characters/thief.png', weight: 2, extraCards: 2,
     set: 'base_game', chooser: { place: 1, id: 'chooseThief' }, wizardPlace: 1,
     wake: 'narr_wake_thief', sleep: 'narr_sleep_thief',
     states: [

@@ -54,6 +54,8 @@ export class OptionsScreenRecorder implements OptionsWizardScreen {
   nextText = '';
   closingRowsVisible = false;
 
+  dealText = '';
+
   /** The rows shown, as "label on" or "label off". */
   shownRows(): string[] {
     return this.rows.filter((row) => row.visible).map((row) => `${row.text} ${row.checked ? 'on' : 'off'}`);
@@ -75,6 +77,10 @@ export class OptionsScreenRecorder implements OptionsWizardScreen {
   }
   setClosingRowsVisible(visible: boolean): void {
     this.closingRowsVisible = visible;
+  }
+
+  setDealText(text: string): void {
+    this.dealText = text;
   }
 }
 
