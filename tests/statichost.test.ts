@@ -69,7 +69,10 @@ test('the build served from a folder of a plain host starts, works offline and f
 }) => {
   const problems = watchProblems(page);
   const asked: string[] = [];
-  context.on('request', (request) => asked.push(new URL(request.url()).pathname));
+  // A blob address is a piece of the page's own memory, not a request to any server.
+  context.on('request', (request) => {
+    if (!request.url().startsWith('blob:')) asked.push(new URL(request.url()).pathname);
+  });
   const answered: string[] = [];
   page.on('response', (response) =>
     answered.push(`${response.status()} ${new URL(response.url()).pathname}`),
