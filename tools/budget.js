@@ -13,10 +13,10 @@ export const FIRST_VISIT_BUDGET = 600 * 1024;
 /**
  * Requests of a first visit until the app is kept for offline play; the benchmark counts the same.
  * Nine of them are the language tables, each kept so that every language starts offline; four more
- * came with the table view's page and the scripts it shares with the app. Kept offline first, the
- * run's own language alone is to bring it down.
+ * came with the table view's page and the scripts it shares with the app. The developer's pages are
+ * not kept. Kept offline first, the run's own language alone is to bring it down.
  */
-export const FIRST_VISIT_REQUESTS_BUDGET = 36;
+export const FIRST_VISIT_REQUESTS_BUDGET = 33;
 
 /** @param {string} dir @returns {string[]} */
 function filesBelow(dir) {
