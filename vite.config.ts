@@ -89,9 +89,11 @@ function serverRoutes(): Plugin {
 // An address below a folder of the app is answered by another script of ours (tools/page-worker.js),
 // imported first so that it comes before the navigation fallback, whose page cannot work there.
 // The version list and the music get no route and no navigation fallback: they always go to the
-// network and are never stored. The app may be served below any folder, so the patterns match the
+// network and are never stored. Neither do the debug page and the listings of the texts, which are
+// tools for the developer and the translators, not a part of the game to keep for a night offline. The app may be served below any folder, so the patterns match the
 // end of the path. The compressed copies are the same files again and stay out of the precache.
 const playgroundColour = '#10131f';
+const DEVELOPER_PAGES = ['debug.html', 'printalltexts.html', 'printalltextswithoutkeys.html'];
 function offlineApp(): Plugin[] {
   return VitePWA({
     strategies: 'generateSW',
@@ -118,6 +120,7 @@ function offlineApp(): Plugin[] {
         '**/*.{gz,br}',
         'music/**',
         'nx_current_versions.xml',
+        ...DEVELOPER_PAGES,
         PAGE_WORKER_FILE,
         PICTURE_WORKER_FILE,
       ],
@@ -126,7 +129,11 @@ function offlineApp(): Plugin[] {
       // precached page (a listing page opened offline would otherwise fall back to the table).
       ignoreURLParametersMatching: [/.*/],
       navigateFallback: 'index.html',
-      navigateFallbackDenylist: [/\/music\//, /\/nx_current_versions\.xml$/],
+      navigateFallbackDenylist: [
+        /\/music\//,
+        /\/nx_current_versions\.xml$/,
+        ...DEVELOPER_PAGES.map((page) => new RegExp(`/${page.replace('.', '\\.')}$`)),
+      ],
     },
     devOptions: { enabled: false },
   });

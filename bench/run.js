@@ -12,6 +12,8 @@ import { firstScreenGoals, measureFirstScreen } from './firstscreen.js';
 
 const root = resolve(import.meta.dirname, '..');
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
+// BENCH_TAPS_ONLY=1 leaves out the first-screen runs, to compare tap figures back to back quickly.
+const TAPS_ONLY = process.env.BENCH_TAPS_ONLY === '1';
 const PLAYERS = 30;
 
 /** The round of the scripted game: a state to select, then the seats to tap in it. */
@@ -81,6 +83,8 @@ async function measureApp(browser, base, profile) {
   page.on('response', async (response) => {
     try {
       const body = await response.body();
+      // A blob address is the page's own memory, nothing loaded.
+      if (response.url().startsWith('blob:')) return;
       const url = new URL(response.url());
       const type = /\.js$/.test(url.pathname)
         ? 'js'
@@ -192,6 +196,31 @@ function sum(sizes) {
   );
 }
 
+/** @param {Awaited<ReturnType<typeof measureFirstScreen>>} firstScreen */
+function printFirstScreen(firstScreen) {
+  const ms = (/** @type {number} */ n) => `${n.toFixed(2)} ms`;
+  console.log('  first usable screen on a 412 x 915 phone (button bar drawn, page free), app / blank page:');
+  for (const [name, { appMs, blankMs, ratio }] of Object.entries(firstScreen.usable)) {
+    console.log(`    ${name}: ${ms(appMs)} / ${ms(blankMs)} (${ratio.toFixed(2)}x)`);
+  }
+  const visit = firstScreen.firstVisit;
+  console.log(
+    `  first visit with the service worker: ${visit.requests} requests, ${(visit.bytes / 1024).toFixed(1)} KiB sent (blank page: ${visit.blankRequests}, ${(visit.blankBytes / 1024).toFixed(1)} KiB)`,
+  );
+  const { offlineStart } = firstScreen;
+  console.log(
+    `  offline start: ${ms(offlineStart.appMs)} / blank page ${ms(offlineStart.blankMs)} (${offlineStart.ratio.toFixed(2)}x)`,
+  );
+  const { heapAfterGc } = firstScreen;
+  const mib = (/** @type {number} */ n) => `${(n / 1024 / 1024).toFixed(2)} MiB`;
+  console.log(
+    `  heap after a collection: ${mib(heapAfterGc.appBytes)} / blank page ${mib(heapAfterGc.blankBytes)}`,
+  );
+  for (const [goal, met] of Object.entries(firstScreenGoals(firstScreen))) {
+    console.log(`    ${met ? 'met' : 'MISSED'}: ${goal}`);
+  }
+}
+
 async function main() {
   const executablePath = findChrome();
   if (!executablePath) {
@@ -217,7 +246,7 @@ async function main() {
     const floor = await measureFloor(browser);
     runs.push({ app, phone, floor });
   }
-  const firstScreen = await measureFirstScreen(browser, resolve(root, 'dist'), RUNS);
+  const firstScreen = TAPS_ONLY ? undefined : await measureFirstScreen(browser, resolve(root, 'dist'), RUNS);
   await browser.close();
   server.close();
 
@@ -287,26 +316,7 @@ async function main() {
       `  first visit ${type}: ${size.files} files, ${(size.raw / 1024).toFixed(1)} KiB raw, ${(size.gzip / 1024).toFixed(1)} KiB gzip`,
     );
   }
-  console.log('  first usable screen on a 412 x 915 phone (button bar drawn, page free), app / blank page:');
-  for (const [name, { appMs, blankMs, ratio }] of Object.entries(firstScreen.usable)) {
-    console.log(`    ${name}: ${ms(appMs)} / ${ms(blankMs)} (${ratio.toFixed(2)}x)`);
-  }
-  const visit = firstScreen.firstVisit;
-  console.log(
-    `  first visit with the service worker: ${visit.requests} requests, ${(visit.bytes / 1024).toFixed(1)} KiB sent (blank page: ${visit.blankRequests}, ${(visit.blankBytes / 1024).toFixed(1)} KiB)`,
-  );
-  const { offlineStart } = firstScreen;
-  console.log(
-    `  offline start: ${ms(offlineStart.appMs)} / blank page ${ms(offlineStart.blankMs)} (${offlineStart.ratio.toFixed(2)}x)`,
-  );
-  const { heapAfterGc } = firstScreen;
-  const mib = (/** @type {number} */ n) => `${(n / 1024 / 1024).toFixed(2)} MiB`;
-  console.log(
-    `  heap after a collection: ${mib(heapAfterGc.appBytes)} / blank page ${mib(heapAfterGc.blankBytes)}`,
-  );
-  for (const [goal, met] of Object.entries(firstScreenGoals(firstScreen))) {
-    console.log(`    ${met ? 'met' : 'MISSED'}: ${goal}`);
-  }
+  if (firstScreen) printFirstScreen(firstScreen);
   const budgetsMet =
     report.tapP95Ms < 16 &&
     report.phoneTapP95Ms < 16 &&

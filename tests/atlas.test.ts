@@ -90,7 +90,7 @@ test.describe('the first screen', () => {
       const welcome = await page.evaluate(() =>
         [...document.querySelectorAll<HTMLImageElement>('#welcome img')].map((image) => ({
           src: image.getAttribute('src'),
-          drawn: image.complete && image.naturalWidth > 0 && image.currentSrc.startsWith('data:image/png'),
+          drawn: image.complete && image.naturalWidth > 0 && image.currentSrc.startsWith('blob:'),
         })),
       );
       expect(welcome).toEqual(

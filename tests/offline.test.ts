@@ -109,9 +109,9 @@ test('after one visit the table starts with no network, with every picture, and 
   const assets = staticAssetPaths();
   expect(assets.length).toBeGreaterThan(150);
   expect(assets.filter((path) => !cached.includes(path))).toEqual([]);
-  expect(cached).toEqual(
-    expect.arrayContaining(['/index.html', '/debug.html', '/table.html', '/manifest.webmanifest']),
-  );
+  expect(cached).toEqual(expect.arrayContaining(['/index.html', '/table.html', '/manifest.webmanifest']));
+  // The developer's and the translators' pages are no part of the game kept for the night.
+  expect(cached.filter((path) => /\/(debug|printalltexts\w*)\.html$/.test(path))).toEqual([]);
   expect(cached.filter((path) => path === VERSION_LIST || path.startsWith('/music/'))).toEqual([]);
 
   await context.setOffline(true);

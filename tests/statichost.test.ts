@@ -69,7 +69,10 @@ test('the build served from a folder of a plain host starts, works offline and f
 }) => {
   const problems = watchProblems(page);
   const asked: string[] = [];
-  context.on('request', (request) => asked.push(new URL(request.url()).pathname));
+  // A blob address is a piece of the page's own memory, not a request to any server.
+  context.on('request', (request) => {
+    if (!request.url().startsWith('blob:')) asked.push(new URL(request.url()).pathname);
+  });
   const answered: string[] = [];
   page.on('response', (response) =>
     answered.push(`${response.status()} ${new URL(response.url()).pathname}`),
@@ -135,7 +138,8 @@ test('the build served from a folder of a plain host starts, works offline and f
 test('the service worker stores the app, but neither the compressed copies, the music nor the version list', async () => {
   const worker = await readFile(join(dist, 'sw.js'), 'utf8');
   const precached = [...worker.matchAll(/url:"([^"]+)"/g)].map((match) => match[1] ?? '');
-  expect(precached).toEqual(expect.arrayContaining(['index.html', 'debug.html', 'manifest.webmanifest']));
+  expect(precached).toEqual(expect.arrayContaining(['index.html', 'table.html', 'manifest.webmanifest']));
+  expect(precached.filter((url) => /^(debug|printalltexts\w*)\.html$/.test(url))).toEqual([]);
   expect(precached.filter((url) => /\.(gz|br)$|^music\/|nx_current_versions/.test(url))).toEqual([]);
   // The copies are there to be served, even of the worker itself.
   await expect(stat(join(dist, 'sw.js.br'))).resolves.toBeTruthy();

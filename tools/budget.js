@@ -18,10 +18,10 @@ export const FIRST_VISIT_BUDGET = 600 * 1024;
  * players' cards: the card page's own three files, the two of the codes' window and print view with
  * the card face they share with the page, all loaded on demand and kept only so that they open
  * offline; and the rules and the bundler's runtime that the card page shares with the app, which the
- * start now fetches as files of their own. Kept offline first, the run's own language alone is to
- * bring it down.
+ * start now fetches as files of their own. The developer's pages are not kept. Kept offline first,
+ * the run's own language alone is to bring it down.
  */
-export const FIRST_VISIT_REQUESTS_BUDGET = 44;
+export const FIRST_VISIT_REQUESTS_BUDGET = 41;
 
 /** @param {string} dir @returns {string[]} */
 function filesBelow(dir) {

@@ -242,7 +242,12 @@ export function createApp(options: AppOptions): App {
     port: options.tablePort ?? browserTablePort(doc.defaultView),
     store: (text) => storage.createStorageItem(STORAGE_ITEMS.tableView, text),
     holdsGame: () => !shared.isElsewhere(),
-    defer: (run) => queueMicrotask(run),
+    // In a task of its own after the tap, as the story's storage copy is: the tap is answered first.
+    defer: (run) => {
+      const view = doc.defaultView;
+      if (view) view.setTimeout(run, 0);
+      else queueMicrotask(run);
+    },
   });
 
   const placeToken = (id: string, x: number, y: number) => dom.setDivPositionById(id, x, y);

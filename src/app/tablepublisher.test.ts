@@ -18,7 +18,8 @@ function recordingPort() {
   };
 }
 
-const settled = () => new Promise<void>((resolve) => queueMicrotask(resolve));
+// The feed goes out in a task after the tap's own.
+const settled = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 describe('the feed of the table’s screen', () => {
   it('goes out once per tap, onto the storage item too, and again when the screen asks', async () => {
@@ -28,6 +29,10 @@ describe('the feed of the table’s screen', () => {
     const { commands } = app;
     commands.selectState('choose_wer');
     commands.playerSelected('player2');
+    const early = sent.length;
+    await Promise.resolve();
+    // Not in the tap's own task, which answers the tap first.
+    expect(sent).toHaveLength(early);
     await settled();
     expect(readTableFeed(sent.at(-1))?.view).toEqual({ phase: 'night', round: 1 });
 

@@ -229,7 +229,11 @@ export class MenuView {
       const id = `${panel.name}${target.tabName}tab`;
       this.dom.setVisibilityById(id, visible);
       const covered = this.dom.byId(id)?.previousElementSibling;
-      if (covered?.classList.contains('hiddentab')) covered.setAttribute('tabindex', visible ? '-1' : '0');
+      const order = visible ? '-1' : '0';
+      // Asked on every tap: only a change is written.
+      if (covered?.classList.contains('hiddentab') && covered.getAttribute('tabindex') !== order) {
+        covered.setAttribute('tabindex', order);
+      }
     }
   }
 

@@ -76,6 +76,16 @@ describe('tokens', () => {
     expect(src('char')).toBe(mark);
   });
 
+  it('draws on tokens that were built again, not on the ones they replaced', () => {
+    player3({ character: CHAR_WER });
+    document.body.replaceChildren(...buildTokens(document));
+    player3({ character: CHAR_WITCH, death: true });
+    expect([src('image'), src('death')]).toEqual([
+      'icons/characters/witch.png',
+      'icons/decorators/skull.png',
+    ]);
+  });
+
   it('shows a player who died by day alternating between skull and day picture', () => {
     player3({ death: true, deathReason: CHAR_NONE, lover: LOVER, mayor: true });
     expect(src('death')).toBe('icons/decorators/skull.png');

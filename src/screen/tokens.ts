@@ -223,6 +223,13 @@ export function getImageByLoveState(lover: LoverState): string | undefined {
   return undefined;
 }
 
+/** The elements of one token, found by their ids once: every tap redraws every token. */
+interface TokenElements {
+  readonly token: HTMLElement;
+  readonly images: ReadonlyMap<string, HTMLImageElement>;
+  readonly name: HTMLElement | undefined;
+}
+
 export class TokenPainter {
   /** Which face the death mark shows: false the skull, true the killer's picture. */
   showingDeathReasonToggle = false;
@@ -231,6 +238,7 @@ export class TokenPainter {
    * holds no player's role, neither as a picture nor in the words a screen reader speaks.
    */
   concealed = false;
+  private readonly found = new Map<PlayerId, TokenElements>();
   private readonly dom: Dom;
   private readonly states: StateManager;
   private readonly players: () => ReadonlyMap<PlayerId, PlayerData>;
@@ -278,20 +286,33 @@ export class TokenPainter {
     return reason === CHAR_NONE ? DAY_DEATH : this.getImageByCharacter(reason);
   }
 
+  /** The token's parts as found the last time, unless the token itself is another element now. */
+  private elementsOf(id: PlayerId): TokenElements | undefined {
+    const token = this.dom.byId(id);
+    if (!token) return undefined;
+    const known = this.found.get(id);
+    if (known?.token === token) return known;
+    const images = new Map<string, HTMLImageElement>();
+    for (const { part } of TOKEN_PARTS) {
+      const element = this.dom.byId(partId(part, id));
+      if (element instanceof HTMLImageElement) images.set(part, element);
+    }
+    const elements = { token, images, name: this.dom.byId(partId('name', id)) };
+    this.found.set(id, elements);
+    return elements;
+  }
+
   updatePlayerDisplay(id: PlayerId): void {
     const held = this.players().get(id);
     const player = held && this.concealed ? Object.assign(held.clone(), { character: CHAR_CITIZEN }) : held;
-    const token = this.dom.byId(id);
-    if (!player || !token) return;
-    const image = (part: string) => {
-      const element = this.dom.byId(partId(part, id));
-      return element instanceof HTMLImageElement ? element : undefined;
-    };
+    const elements = player && this.elementsOf(id);
+    if (!player || !elements) return;
+    const { token, name } = elements;
+    const image = (part: string) => elements.images.get(part);
     const show = (part: string, src: string | undefined) => {
       const element = image(part);
       if (element) this.dom.setImage(element, src);
     };
-    const name = this.dom.byId(partId('name', id));
 
     if (!player.visible) {
       for (const { part } of TOKEN_PARTS) {

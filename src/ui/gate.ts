@@ -3,8 +3,6 @@
 // been quiet for a second. It is shared by every handler of the app, so one instance is created by
 // the composition root and handed to every binding.
 
-import { browserTimers, type TimerHandle, type Timers } from './timers.ts';
-
 export const EVENT_TYPE_TOUCH = 1;
 export const EVENT_TYPE_MOUSE = 2;
 /** The legacy pointer family that one older platform delivers in place of touch events. */
@@ -23,23 +21,27 @@ export function mayProceed(
   return !lockRunning || family === lastEventType;
 }
 
+/** The page's monotonic clock, in milliseconds; looked up at call time, so that fake clocks apply. */
+export type Clock = () => number;
+
+const pageClock: Clock = () => performance.now();
+
 export class EventGate {
   private lastEventType: EventFamily | 0 = 0;
-  private touchTimer: TimerHandle | undefined;
-  private readonly timers: Timers;
+  /** When the lock of the last family runs out. A time, not a timer: every handler of a tap asks. */
+  private lockedUntil = Number.NEGATIVE_INFINITY;
+  private readonly now: Clock;
 
-  constructor(timers: Timers = browserTimers) {
-    this.timers = timers;
+  constructor(now: Clock = pageClock) {
+    this.now = now;
   }
 
   requestProceed(family: EventFamily): boolean {
+    const now = this.now();
     // A dropped event must not extend the lock, or a busy mouse could shut touch out for good.
-    if (!mayProceed(this.touchTimer !== undefined, this.lastEventType, family)) return false;
+    if (!mayProceed(now < this.lockedUntil, this.lastEventType, family)) return false;
     this.lastEventType = family;
-    if (this.touchTimer !== undefined) this.timers.clearTimeout(this.touchTimer);
-    this.touchTimer = this.timers.setTimeout(() => {
-      this.touchTimer = undefined;
-    }, FAMILY_LOCK_MILLIS);
+    this.lockedUntil = now + FAMILY_LOCK_MILLIS;
     return true;
   }
 

@@ -4,10 +4,10 @@ import { resolve } from 'node:path';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { allImages, START_PICTURES } from './allimages.ts';
 import {
-  base64,
   isStandIn,
   PicturePacks,
   placeOf,
+  pngBlob,
   showPicture,
   standIn,
   usePicturePacks,
@@ -37,12 +37,15 @@ describe('the packs in web/icons/packs', () => {
 /** A pack source whose answers the test gives, one pack at a time. */
 class FakeSource {
   readonly asked: string[] = [];
-  private readonly answers = new Map<string, { ok: (bytes: Uint8Array) => void; fail: () => void }>();
-  readonly fetchPack = (file: string): Promise<Uint8Array> => {
+  private readonly answers = new Map<
+    string,
+    { ok: (bytes: Uint8Array<ArrayBuffer>) => void; fail: () => void }
+  >();
+  readonly fetchPack = (file: string): Promise<Uint8Array<ArrayBuffer>> => {
     this.asked.push(file);
     return new Promise((ok, fail) => this.answers.set(file, { ok, fail: () => fail(new Error(file)) }));
   };
-  readonly addressOf = (png: Uint8Array): string => `picture:${png.length}`;
+  readonly addressOf = (png: Uint8Array<ArrayBuffer>): string => `picture:${png.length}`;
   readonly turns: (() => void)[] = [];
   readonly later = (task: () => void): void => void this.turns.push(task);
   /** Runs the turns a pack is unpacked in, one by one, until none is left. */
@@ -117,9 +120,11 @@ describe('a picture from the packs', () => {
     expect(image.hasAttribute('srcset')).toBe(false);
   });
 
-  it('gives the bytes as a data address the platform decodes back to them', () => {
+  it('gives a piece of the pack as a PNG file of exactly its bytes', async () => {
     const bytes = Uint8Array.from({ length: 70_000 }, (_, at) => (at * 7919) % 256);
-    expect(Buffer.from(atob(base64(bytes)), 'latin1').equals(Buffer.from(bytes))).toBe(true);
+    const blob = pngBlob(bytes.subarray(5, 69_000));
+    expect(blob.type).toBe('image/png');
+    expect(Buffer.from(await blob.arrayBuffer()).equals(Buffer.from(bytes.subarray(5, 69_000)))).toBe(true);
   });
 
   it('is set before the name, so that the browser never picks the file', () => {

@@ -1,8 +1,9 @@
 // The page's pictures come in two packs rather than a file each: the first screen's, then the rest.
 // A picture element keeps the name of its picture as its `src`, the key every screen and test goes
 // by, and is drawn from its `srcset`, which the browser prefers: a piece of the pack, cut out as the
-// very PNG file of that name and given as a data address, which is the page's own and needs no
-// request. Until the pack is in, the `srcset` is an empty picture of the same size, so the layout
+// very PNG file of that name and given as a blob address, which is the page's own and needs no
+// request; the bytes stay the browser's, with no text made of them to build, hold or parse again
+// at each redraw. Until the pack is in, the `srcset` is an empty picture of the same size, so the layout
 // never moves when the picture arrives and no file is fetched by its name.
 
 import { PACK_FILES, PICTURE_PLACES, type PicturePlace } from './pictureplaces.ts';
@@ -14,8 +15,8 @@ export type PackState = 'waiting' | 'loading' | 'ready' | 'failed';
  * way to go on with a task once the page has had its turn.
  */
 export interface PackSource {
-  readonly fetchPack: (file: string) => Promise<Uint8Array>;
-  readonly addressOf: (png: Uint8Array) => string;
+  readonly fetchPack: (file: string) => Promise<Uint8Array<ArrayBuffer>>;
+  readonly addressOf: (png: Uint8Array<ArrayBuffer>) => string;
   readonly later: (task: () => void) => void;
 }
 
@@ -92,7 +93,7 @@ export class PicturePacks {
     this.waiting.set(path, images);
   }
 
-  private unpack(pack: number, bytes: Uint8Array): void {
+  private unpack(pack: number, bytes: Uint8Array<ArrayBuffer>): void {
     const places = Object.entries(PICTURE_PLACES).filter(([, place]) => place[0] === pack);
     const perTurn = pack === 0 ? places.length : PICTURES_PER_TURN;
     const turn = (from: number): void => {
@@ -135,13 +136,9 @@ export function showPicture(image: HTMLImageElement, path: string): void {
   else if (image.getAttribute('src') !== path) image.setAttribute('src', path);
 }
 
-/** The bytes as base64, a slice at a time, as the platform's own encoder takes a string of bytes. */
-export function base64(bytes: Uint8Array): string {
-  let text = '';
-  for (let at = 0; at < bytes.length; at += 0x8000) {
-    text += String.fromCharCode(...bytes.subarray(at, at + 0x8000));
-  }
-  return btoa(text);
+/** A piece of the pack as the PNG file it is: the browser reads it as it stands. */
+export function pngBlob(bytes: Uint8Array<ArrayBuffer>): Blob {
+  return new Blob([bytes], { type: 'image/png' });
 }
 
 function browserSource(view: Window): PackSource {
@@ -151,7 +148,7 @@ function browserSource(view: Window): PackSource {
       if (!response.ok) throw new Error(`${file}: ${response.status}`);
       return new Uint8Array(await response.arrayBuffer());
     },
-    addressOf: (png) => `data:image/png;base64,${base64(png)}`,
+    addressOf: (png) => URL.createObjectURL(pngBlob(png)),
     later: (task) => view.setTimeout(task, 0),
   };
 }

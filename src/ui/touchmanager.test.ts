@@ -124,6 +124,54 @@ describe('scanDataXhrefAttributes', () => {
     expect(end.defaultPrevented).toBe(false);
   });
 
+  it.each<[string, (row: HTMLElement, later: HTMLElement) => void, string[]]>([
+    [
+      'a row built after the listeners, tapped',
+      (_row, later) => {
+        touchEvent(later, 'touchstart', [{ x: 5, y: 5 }]);
+        touchEvent(later, 'touchend', []);
+      },
+      ['night'],
+    ],
+    [
+      'a mouse pressed on one row and released on another',
+      (row, later) => {
+        mouseEvent(row, 'mousedown', { x: 5, y: 5 });
+        mouseEvent(later, 'mouseup', { x: 5, y: 5 });
+      },
+      [],
+    ],
+    [
+      'two fingers, each on a row of its own, lifted one after the other',
+      (row, later) => {
+        touchEvent(row, 'touchstart', [{ x: 5, y: 5 }]);
+        touchEvent(later, 'touchstart', [
+          { x: 5, y: 5 },
+          { x: 5, y: 5 },
+        ]);
+        touchEvent(row, 'touchend', [{ x: 5, y: 5 }]);
+        touchEvent(later, 'touchend', []);
+      },
+      ['choose_thief', 'night'],
+    ],
+    [
+      'a press inside a row’s picture, released there',
+      (row) => {
+        const icon = document.createElement('img');
+        row.append(icon);
+        mouseEvent(icon, 'mousedown', { x: 5, y: 5 });
+        mouseEvent(icon, 'mouseup', { x: 5, y: 5 });
+      },
+      ['choose_thief'],
+    ],
+  ])('runs the command of the element pressed and released for %s', (_name, gesture, expected) => {
+    const { row, selected } = setup();
+    const later = placedDiv(document, 'tr_night');
+    later.setAttribute('data-xhref', "selectState('night')");
+    gesture(row, later);
+    expect(selected).toEqual(expected);
+  });
+
   it('shows the hand pointer over tappable elements only', () => {
     const { row, plain } = setup();
     expect(row.style.cursor).toBe('pointer');

@@ -56,64 +56,6 @@ export class TouchManager {
   }
 }
 
-export function bindTouchManager(element: Element, manager: TouchManager, env: InputEnv): Unbind {
-  /** The family that pressed: moves of another one (a mouse hovering beside a finger) are not its own. */
-  let pressing: EventFamily | undefined;
-  const at = (event: Event): PressPosition => ({
-    finger: screenPosition(event),
-    scrolls: scrollsAround(element, env.scroll()),
-  });
-  const gated =
-    (family: EventFamily, handle: (event: Event) => void) =>
-    (event: Event): void => {
-      if (env.gate.requestProceed(family)) handle(event);
-    };
-  const down = (family: EventFamily) =>
-    gated(family, (event) => {
-      pressing = family;
-      manager.down(at(event));
-    });
-  // Moves only matter while this element is pressed, and must not take the gate from another family.
-  const move = (family: EventFamily) => (event: Event) => {
-    if (pressing === family) manager.move(screenPosition(event));
-  };
-  const up = (family: EventFamily) =>
-    gated(family, (event) => {
-      pressing = undefined;
-      manager.up(at(event));
-    });
-  const cancel = (family: EventFamily) =>
-    gated(family, () => {
-      pressing = undefined;
-      manager.cancel();
-    });
-  const unbinds: Unbind[] = [];
-  if (env.families.touch) {
-    unbinds.push(
-      listen(element, 'touchstart', down(EVENT_TYPE_TOUCH)),
-      listen(element, 'touchmove', move(EVENT_TYPE_TOUCH)),
-      listen(element, 'touchend', up(EVENT_TYPE_TOUCH)),
-      listen(element, 'touchcancel', cancel(EVENT_TYPE_TOUCH)),
-    );
-  } else if (env.families.msPointer) {
-    unbinds.push(
-      listen(element, MSPOINTER_DOWN, down(EVENT_TYPE_MSPOINTER)),
-      listen(element, MSPOINTER_MOVE, move(EVENT_TYPE_MSPOINTER)),
-      listen(element, MSPOINTER_UP, up(EVENT_TYPE_MSPOINTER)),
-    );
-  }
-  unbinds.push(
-    listen(element, 'mousedown', down(EVENT_TYPE_MOUSE)),
-    listen(element, 'mousemove', move(EVENT_TYPE_MOUSE)),
-    listen(element, 'mouseup', up(EVENT_TYPE_MOUSE)),
-  );
-  return unbindAll(unbinds);
-}
-
-export function makeTappable(element: Element, action: () => void, env: InputEnv): Unbind {
-  return bindTouchManager(element, new TouchManager(action), env);
-}
-
 export const TAP_COMMAND_ATTRIBUTE = 'data-xhref';
 
 /** Enter and Space press a button; a held key repeats nothing, and a word being composed is no press. */
@@ -147,21 +89,107 @@ export function makeButtonLike(element: Element): void {
 }
 
 /**
- * Makes every element under `root` that carries a tap command tappable, with the hand pointer over
- * it, and pressable from the keyboard. The command is read when the tap or key press happens, so a
- * screen may change it later; `run` hands it to the command registry, which never evaluates it.
+ * Gives every element under `root` that carries a tap command the hand pointer and a button's place
+ * for screen readers and the keyboard.
+ */
+export function prepareTappables(root: ParentNode): void {
+  for (const element of root.querySelectorAll(`[${TAP_COMMAND_ATTRIBUTE}]`)) {
+    if (element instanceof HTMLElement || element instanceof SVGElement) element.style.cursor = 'pointer';
+    makeButtonLike(element);
+  }
+}
+
+/** The tappable element an event happened in, as long as it stands under `root`. */
+function tappableOf(event: Event, root: Node): Element | undefined {
+  const target = event.target;
+  if (!(target instanceof Element)) return undefined;
+  const element = target.closest(`[${TAP_COMMAND_ATTRIBUTE}]`);
+  return element !== null && root.contains(element) ? element : undefined;
+}
+
+interface Press {
+  readonly manager: TouchManager;
+  /** The family that pressed: moves of another one (a mouse hovering beside a finger) are not its own. */
+  readonly family: EventFamily;
+}
+
+/**
+ * Makes every element under `root` that carries a tap command tappable and pressable from the
+ * keyboard: one listener per kind of input on `root` finds the element by its attribute, so that the
+ * start binds nothing per element and a part built later is tappable as soon as it stands in the
+ * page. Each element keeps a press of its own, as a finger on one row and another on a second do.
+ * The command is read when the tap or key press happens, so a screen may change it later; `run`
+ * hands it to the command registry, which never evaluates it.
  */
 export function scanDataXhrefAttributes(
-  root: ParentNode,
+  root: ParentNode & Node,
   run: (command: string) => void,
   env: InputEnv,
 ): Unbind {
+  prepareTappables(root);
+  const presses = new Map<Element, Press>();
+  const commandOf = (element: Element) => element.getAttribute(TAP_COMMAND_ATTRIBUTE) ?? '';
+  const at = (event: Event, element: Element): PressPosition => ({
+    finger: screenPosition(event),
+    scrolls: scrollsAround(element, env.scroll()),
+  });
+  // The gate is asked only for events on a tappable element, as it is by the tokens for theirs.
+  const gated =
+    (family: EventFamily, handle: (event: Event, element: Element) => void) =>
+    (event: Event): void => {
+      const element = tappableOf(event, root);
+      if (element !== undefined && env.gate.requestProceed(family)) handle(event, element);
+    };
+  const down = (family: EventFamily) =>
+    gated(family, (event, element) => {
+      const manager = presses.get(element)?.manager ?? new TouchManager(() => run(commandOf(element)));
+      presses.set(element, { manager, family });
+      manager.down(at(event, element));
+    });
+  // Moves count for the element they happen over, and must not take the gate from another family.
+  const move = (family: EventFamily) => (event: Event) => {
+    if (presses.size === 0) return;
+    const element = tappableOf(event, root);
+    const press = element && presses.get(element);
+    if (press?.family === family) press.manager.move(screenPosition(event));
+  };
+  const up = (family: EventFamily) =>
+    gated(family, (event, element) => {
+      const press = presses.get(element);
+      presses.delete(element);
+      press?.manager.up(at(event, element));
+    });
+  const cancel = (family: EventFamily) =>
+    gated(family, (_event, element) => {
+      presses.delete(element);
+    });
+  const key = (event: Event): void => {
+    const element = tappableOf(event, root);
+    if (element === undefined || !(event instanceof KeyboardEvent) || !isActivationKey(event)) return;
+    // Space would scroll the page, and a native button would click a second time.
+    event.preventDefault();
+    run(commandOf(element));
+  };
   const unbinds: Unbind[] = [];
-  for (const element of root.querySelectorAll(`[${TAP_COMMAND_ATTRIBUTE}]`)) {
-    if (element instanceof HTMLElement || element instanceof SVGElement) element.style.cursor = 'pointer';
-    const action = () => run(element.getAttribute(TAP_COMMAND_ATTRIBUTE) ?? '');
-    makeButtonLike(element);
-    unbinds.push(makeTappable(element, action, env), bindKeyActivation(element, action));
+  if (env.families.touch) {
+    unbinds.push(
+      listen(root, 'touchstart', down(EVENT_TYPE_TOUCH)),
+      listen(root, 'touchmove', move(EVENT_TYPE_TOUCH)),
+      listen(root, 'touchend', up(EVENT_TYPE_TOUCH)),
+      listen(root, 'touchcancel', cancel(EVENT_TYPE_TOUCH)),
+    );
+  } else if (env.families.msPointer) {
+    unbinds.push(
+      listen(root, MSPOINTER_DOWN, down(EVENT_TYPE_MSPOINTER)),
+      listen(root, MSPOINTER_MOVE, move(EVENT_TYPE_MSPOINTER)),
+      listen(root, MSPOINTER_UP, up(EVENT_TYPE_MSPOINTER)),
+    );
   }
+  unbinds.push(
+    listen(root, 'mousedown', down(EVENT_TYPE_MOUSE)),
+    listen(root, 'mousemove', move(EVENT_TYPE_MOUSE)),
+    listen(root, 'mouseup', up(EVENT_TYPE_MOUSE)),
+    listen(root, 'keydown', key),
+  );
   return unbindAll(unbinds);
 }

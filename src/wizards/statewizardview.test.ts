@@ -98,10 +98,19 @@ describe('the guide panel on the page', () => {
     const card = byId(STATE_WIZARD_IDS.panel);
     if (!card) throw new Error('no card');
     view.show(CONTENT);
-    card.scrollTop = 120;
+    // The browser tells a scroll by an event, after the fact.
+    const scroll = (top: number) => {
+      card.scrollTop = top;
+      card.dispatchEvent(new Event('scroll'));
+    };
+    scroll(120);
     view.show({ ...CONTENT, fakeState: false });
     expect(card.scrollTop).toBe(120);
     view.show({ ...CONTENT, title: 'Witch' });
+    expect(card.scrollTop).toBe(0);
+    view.show({ ...CONTENT, title: 'Seer' });
+    scroll(80);
+    view.show({ ...CONTENT, title: 'Hunter' });
     expect(card.scrollTop).toBe(0);
   });
 });

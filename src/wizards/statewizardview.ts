@@ -128,6 +128,9 @@ export class DomStateWizardView implements StateWizardView {
   private readonly dom: Dom;
   private readonly shown: () => void;
   private shownTitle: string | undefined;
+  /** The card whose scrolls are watched, and whether it may stand scrolled since its last reset. */
+  private watched: HTMLElement | undefined;
+  private scrolled = false;
 
   /** `shown` hears every change of the card's visibility. */
   constructor(dom: Dom, shown: () => void = () => {}) {
@@ -147,10 +150,27 @@ export class DomStateWizardView implements StateWizardView {
     this.dom.byId(ids.title)?.setAttribute('aria-expanded', String(!collapsed));
   }
 
+  /**
+   * Writing the card's scroll makes the browser lay out the whole page changed by the tap so far,
+   * which costs a step's tap more than all the rest of it: the card is told by its scroll events
+   * when there is anything to put back.
+   */
+  private mayStandScrolled(panel: HTMLElement): boolean {
+    if (panel !== this.watched) {
+      this.watched = panel;
+      this.scrolled = true;
+      panel.addEventListener('scroll', () => (this.scrolled = true), { passive: true });
+    }
+    return this.scrolled;
+  }
+
   show(content: StateWizardContent): void {
     // A new step is read from its top: the scroll of the last one would hide its title and first line.
     const panel = this.dom.byId(ids.panel);
-    if (panel && content.title !== this.shownTitle) panel.scrollTop = 0;
+    if (panel && content.title !== this.shownTitle && this.mayStandScrolled(panel)) {
+      panel.scrollTop = 0;
+      this.scrolled = false;
+    }
     this.shownTitle = content.title;
     this.dom.setTextById(ids.title, content.title);
     // One line a paragraph: the game master reads them out one after the other.
