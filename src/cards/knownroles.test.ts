@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { CHAR_CITIZEN, CHAR_SEER, CHAR_WER } from '../game/chars.ts';
+import { dealDeck } from '../game/deck.ts';
 import { nextNightNoUndo, selectStateNoUndo } from '../game/progression.ts';
 import type { StateName } from '../game/states.ts';
 import { makeTable } from '../game/testing/fixture.ts';
@@ -27,6 +28,26 @@ describe('the players whose card can be handed out', () => {
     for (let night = 1; night < round; night++) nextNightNoUndo(game);
     selectStateNoUndo(game, state);
     expect(knownCards(game).map((card) => `${card.seat}:${card.role}`)).toEqual(expected);
+  });
+
+  it('knows every role from the start once the app has dealt them', () => {
+    const { game } = makeTable({ roles, players: 4 });
+    selectStateNoUndo(game, 'choose_seer');
+    game.deal = dealDeck(
+      new Map([
+        [CHAR_WER, 1],
+        [CHAR_SEER, 1],
+        [CHAR_CITIZEN, 2],
+      ]),
+      game.playersInGame().map((player) => player.id),
+      () => 0,
+    );
+    expect(knownCards(game).map((card) => `${card.seat}:${card.role}`)).toEqual([
+      '1:wer',
+      '2:citizen',
+      '3:seer',
+      '4:citizen',
+    ]);
   });
 
   it('names each player as the table shows him, and a player without a name by none', () => {

@@ -16,9 +16,9 @@ export interface KnownCard {
   readonly role: CardRoleId;
 }
 
-/** Whether every player not given a role is known to be a villager. */
+/** Whether every player not given a role is known to be a villager: after the app's deal, at once. */
 function identificationOver(game: Game): boolean {
-  return game.round > 1 || game.stateInfo().tab !== TAB_CHARS;
+  return game.deal !== undefined || game.round > 1 || game.stateInfo().tab !== TAB_CHARS;
 }
 
 /** The players at the table whose role is known, in seating order. */
