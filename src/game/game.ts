@@ -2,6 +2,7 @@ import { Settings } from './settings.ts';
 import type { CharCode } from './chars.ts';
 import { MAX_PLAYERS, PlayerData, START_PLAYERS, playerId, seatOfPlayerId, type PlayerId } from './player.ts';
 import { ScanData } from './scandata.ts';
+import type { ActorCard } from './roles/actor.ts';
 import { STATES_OFF_AT_START } from './roles/declarations.ts';
 import { StateFlagMap } from './stateflagmap.ts';
 import {
@@ -43,6 +44,8 @@ export class Game {
   tabVisibilityStateData = new TabVisibilityStateData();
   /** The role the thief took; the citizen when he chose to stay a plain villager. */
   charChosenByThief: CharCode | undefined = undefined;
+  /** The actor's cards, each with the round it served in; a new game keeps them, unused again. */
+  actorCards: readonly ActorCard[] = [];
   /** Pending detours of the state order, as ascending state indexes. */
   intermediateStates: number[] = [];
   /**

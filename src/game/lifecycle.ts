@@ -19,6 +19,7 @@ export function newGameNoUndoNoThanks(game: Game): void {
     game.view.updatePlayerDisplay(player.id);
   }
   game.charChosenByThief = undefined;
+  game.actorCards = game.actorCards.map((card) => ({ ...card, used: 0 }));
   game.intermediateStates = [];
   game.stateVisibilityMap.setAllValues(true);
   updateQuickstartActionsVisibility(game);

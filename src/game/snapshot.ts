@@ -4,6 +4,7 @@
 
 import type { CharCode } from './chars.ts';
 import type { Game } from './game.ts';
+import type { ActorCard } from './roles/actor.ts';
 import { MAX_PLAYERS, PlayerData, playerId, type PlayerId } from './player.ts';
 import { StateFlagMap } from './stateflagmap.ts';
 import type { StateName } from './states.ts';
@@ -28,6 +29,7 @@ export interface GameSnapshot {
   readonly tabVisibilityState: TabVisibilityState;
   readonly intermediateStates: readonly number[];
   readonly charChosenByThief: CharCode | undefined;
+  readonly actorCards: readonly ActorCard[];
 }
 
 /** The records of the players at the table, in seat order. */
@@ -62,6 +64,7 @@ export function takeSnapshot(game: Game): GameSnapshot {
     tabVisibilityState: game.tabVisibilityStateData.tabVisibilityState,
     intermediateStates: [...game.intermediateStates],
     charChosenByThief: game.charChosenByThief,
+    actorCards: game.actorCards.map((card) => ({ ...card })),
   };
 }
 
@@ -75,6 +78,7 @@ export interface TableState {
   readonly tabVisibilityStateData: TabVisibilityStateData;
   readonly intermediateStates: readonly number[];
   readonly charChosenByThief: CharCode | undefined;
+  readonly actorCards: readonly ActorCard[];
 }
 
 /** Fresh live objects made from a snapshot; the snapshot itself stays untouched and reusable. */
@@ -97,5 +101,6 @@ export function tableOfSnapshot(game: Game, snapshot: GameSnapshot): TableState 
     tabVisibilityStateData,
     intermediateStates: snapshot.intermediateStates,
     charChosenByThief: snapshot.charChosenByThief,
+    actorCards: snapshot.actorCards.map((card) => ({ ...card })),
   };
 }

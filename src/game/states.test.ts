@@ -17,11 +17,11 @@ const names = (list: readonly { stateName: StateName }[] | undefined) =>
   (list ?? []).map((i) => short(i.stateName));
 
 describe('StateManager', () => {
-  it('holds the 54 states in their order', () => {
-    expect(sm.orderedStates).toHaveLength(54);
-    expect(sm.orderedStateInfos.map((i) => i.stateIndex)).toEqual([...Array(54).keys()]);
+  it('holds the 67 states in their order', () => {
+    expect(sm.orderedStates).toHaveLength(67);
+    expect(sm.orderedStateInfos.map((i) => i.stateIndex)).toEqual([...Array(67).keys()]);
     expect(sm.info('choose_thief').stateIndex).toBe(9);
-    expect(sm.info(STATE_CHOOSE_OTHER_VICTIM).stateIndex).toBe(53);
+    expect(sm.info(STATE_CHOOSE_OTHER_VICTIM).stateIndex).toBe(66);
     expect(sm.info(STATE_CHOOSE_OTHER_VICTIM).tab).toBe(TAB_DAY);
     expect(sm.info('choose_wer_victim').text).toBe('$wer_victim');
     expect(sm.info('choose_color_red').descr).toBe('$descr_generic_choose_color');
@@ -30,8 +30,11 @@ describe('StateManager', () => {
   it('derives the quickstart and round actions', () => {
     expect(names(sm.quickstartCharActions)).toEqual([
       'thiefchar',
+      'actor_cards',
       'lovers',
+      'manipulator_groups',
       'shielded',
+      'actor_healer',
       'wer_victim',
       'wwer_victim',
       'burning_house',
@@ -40,13 +43,20 @@ describe('StateManager', () => {
       'witch_victim',
       'flutist_spell',
       'raven_victim',
+      'actor_raven',
       'crystal_ball',
+      'actor_seer',
     ]);
     expect(names(sm.allRoundActions)).toEqual([
       'thiefchar_2',
+      'actor_cards_2',
       'lovers_2',
+      'manipulator_groups_2',
+      'actor_pick_2',
       'crystal_ball_2',
+      'actor_seer_2',
       'shielded_2',
+      'actor_healer_2',
       'wer_victim_2',
       'wwer_victim_2',
       'burning_house_2',
@@ -55,6 +65,7 @@ describe('StateManager', () => {
       'witch_victim_2',
       'flutist_spell_2',
       'raven_victim_2',
+      'actor_raven_2',
       'lover_victim',
       'hunter_victim',
     ]);
@@ -196,6 +207,8 @@ describe('StateManager', () => {
       C.CHAR_FLUTIST,
       C.CHAR_RAVEN,
       C.CHAR_SEER,
+      C.CHAR_MANIPULATOR,
+      C.CHAR_ACTOR,
     ]);
   });
 
@@ -207,7 +220,7 @@ describe('StateManager', () => {
       .filter((i) => i.isCharDeathIndependent)
       .map((i) => short(i.stateName));
     expect(independent).toEqual(['thiefchar', 'lovers', 'thiefchar_2', 'lovers_2', 'lover_victim']);
-    expect(sm.orderedStateInfos.filter((i) => i.disabledImage !== i.image)).toHaveLength(24);
+    expect(sm.orderedStateInfos.filter((i) => i.disabledImage !== i.image)).toHaveLength(31);
   });
 
   it('tells day from night and finds parents', () => {
@@ -221,13 +234,13 @@ describe('StateManager', () => {
 });
 
 describe('StateFlagMap', () => {
-  it('writes 54 booleans and reads exactly those back', () => {
+  it('writes 67 booleans and reads exactly those back', () => {
     const map = new StateFlagMap(sm.orderedStates, true);
     map.set('choose_wer', false);
     map.set('choose_other_victim', false);
     const w = new Writer();
     map.write(w);
-    expect(w.buffer).toHaveLength(54);
+    expect(w.buffer).toHaveLength(67);
     w.writeInt(7);
     const r = new Reader(w.buffer);
     const back = readStateFlagMap(sm.orderedStates, r);

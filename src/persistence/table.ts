@@ -39,6 +39,7 @@ export function applyTable(game: Game, table: TableState, view: TableView, refre
   game.tabVisibilityStateData = table.tabVisibilityStateData;
   game.intermediateStates = [...table.intermediateStates];
   game.charChosenByThief = table.charChosenByThief;
+  game.actorCards = table.actorCards;
   scan(game);
   selectStateNoUndo(game, table.state);
   updateHiddenTabs(game);

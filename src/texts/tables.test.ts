@@ -45,6 +45,7 @@ const GROUP_STARTS: readonly (readonly [TextKey, number])[] = [
   ['chron_ev_burning', 510],
   ['toggleRolesShownOnDeath', 521],
   ['characters', 535],
+  ['actor', 538],
 ];
 
 const FULL = {
@@ -91,6 +92,14 @@ const VAR1_KEYS = [
     `narr_wake_${role}`,
     `narr_sleep_${role}`,
   ]),
+  'actor',
+  'manipulator',
+  'narr_wake_actor',
+  'narr_sleep_actor',
+  'narr_wake_manipulator',
+  'narr_sleep_manipulator',
+  'chron_won_manipulator',
+  'chron_camp_manipulator',
 ];
 const VAR2_KEYS = [
   'lang',
@@ -158,10 +167,10 @@ const tagsOf = (text: string): string[] =>
     .map((token) => ('tag' in token ? `${token.kind}:${token.tag}` : token.kind));
 
 describe('the text tables', () => {
-  it('list the 538 keys in their groups, lang first and wiz_characters_chars_descr last', () => {
-    expect(TEXT_KEYS).toHaveLength(538);
+  it('list the 572 keys in their groups, lang first and a11y_mark_group2 last', () => {
+    expect(TEXT_KEYS).toHaveLength(572);
     expect(TEXT_KEYS[0]).toBe('lang');
-    expect(TEXT_KEYS.at(-1)).toBe('wiz_characters_chars_descr');
+    expect(TEXT_KEYS.at(-1)).toBe('a11y_mark_group2');
     expect(GROUP_STARTS.map(([key]) => TEXT_KEYS.indexOf(key))).toEqual(GROUP_STARTS.map(([, at]) => at));
   });
 
@@ -169,8 +178,8 @@ describe('the text tables', () => {
     expect(Object.keys(table)).toEqual(TEXT_KEYS);
   });
 
-  it('variant 1 sets 73 texts and lang, variant 2 sets 59 texts and lang, in table order', () => {
-    expect(VAR1_KEYS).toHaveLength(74);
+  it('variant 1 sets 81 texts and lang, variant 2 sets 59 texts and lang, in table order', () => {
+    expect(VAR1_KEYS).toHaveLength(82);
     expect(VAR2_KEYS).toHaveLength(60);
     expect(Object.keys(TEXTS_DE_VAR1)).toEqual(inTableOrder(VAR1_KEYS));
     expect(Object.keys(TEXTS_DE_VAR2)).toEqual(inTableOrder(VAR2_KEYS));

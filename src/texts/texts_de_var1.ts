@@ -77,6 +77,15 @@ export const DE_VAR1_KEYS = [
   'narr_sleep_flutist',
   'narr_wake_seer',
   'narr_sleep_seer',
+  // 30e. Actor, Manipulator
+  'actor',
+  'manipulator',
+  'narr_wake_actor',
+  'narr_sleep_actor',
+  'narr_wake_manipulator',
+  'narr_sleep_manipulator',
+  'chron_won_manipulator',
+  'chron_camp_manipulator',
 ] as const satisfies readonly TextKey[];
 
 export type DeVar1Key = (typeof DE_VAR1_KEYS)[number];
@@ -168,4 +177,15 @@ export const TEXTS_DE_VAR1: Readonly<Record<DeVar1Key, string>> = {
   narr_sleep_flutist: 'Flötenspieler, schließ die Augen.',
   narr_wake_seer: 'Seherin, wach auf.',
   narr_sleep_seer: 'Seherin, schließ die Augen.',
+
+  // 30e. Actor, Manipulator
+  actor: 'Gaukler',
+  manipulator: 'Verbitterter Greis',
+  narr_wake_actor: 'Gaukler, wach auf.',
+  narr_sleep_actor: 'Gaukler, schließ die Augen.',
+  narr_wake_manipulator: 'Verbitterter Greis, wach auf.',
+  narr_sleep_manipulator: 'Verbitterter Greis, schließ die Augen.',
+  chron_won_manipulator:
+    'Der Verbitterte Greis hat die ganze andere Gruppe sterben sehen und gewinnt allein!',
+  chron_camp_manipulator: 'Verbitterter Greis',
 };
