@@ -669,23 +669,23 @@ export const TEXTS_EN: Readonly<Record<TextKey, string>> = {
     'Tap the player who plays the Actor. Three role cards lie face up before them; each night they may use the power of one of them for that night, each card only once. Skip this action if the role is not in play.',
   descr_manipulator:
     'Tap the player who plays the Prejudiced Manipulator. They play alone and win as soon as everyone in the other group is dead. Skip this action if the role is not in play.',
-  actor_cards: "The Actor's cards",
+  actor_cards: 'The Actor’s cards',
   descr_actor_cards:
     'In the role chooser, pick the three cards that lie face up before the Actor: roles with a night power, no werewolves. A second tap takes a card back.',
-  actor_pick: "The Actor's card",
+  actor_pick: 'The Actor’s card',
   descr_actor_pick:
     'The Actor points to the card whose power they use tonight. It is called at its own place in the night; after that it is spent.',
   actor_seer: 'Actor as Seer',
-  descr_actor_seer: "The Actor uses the Seer's card tonight: tap the player whose card they want to see.",
+  descr_actor_seer: 'The Actor uses the Seer’s card tonight: tap the player whose card they want to see.',
   actor_healer: 'Actor as Healer',
-  descr_actor_healer: "The Actor uses the Healer's card tonight: tap the player they protect.",
+  descr_actor_healer: 'The Actor uses the Healer’s card tonight: tap the player they protect.',
   actor_raven: 'Actor as Raven',
   descr_actor_raven:
-    "The Actor uses the Raven's card tonight: tap the player who starts tomorrow's vote with two votes against them.",
-  manipulator_groups: "The Manipulator's groups",
+    'The Actor uses the Raven’s card tonight: tap the player who starts tomorrow’s vote with two votes against them.',
+  manipulator_groups: 'The Manipulator’s groups',
   descr_manipulator_groups:
     'Split the village into two groups by something everyone can see (side of the table, glasses, age…). Tap each player: once for the first group, twice for the second, a third time for none. Announce the split aloud.',
-  msg_actor_cards: "The Actor's cards: ",
+  msg_actor_cards: 'The Actor’s cards: ',
   msg_actor_card_unfit:
     'The Actor cannot play this role here: only the Seer, the Healer and the Raven can be picked.',
   msg_actor_cards_full: 'Three cards already lie before the Actor. Take one back first.',

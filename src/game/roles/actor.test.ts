@@ -53,6 +53,8 @@ describe("the actor's cards", () => {
       [CHAR_SEER, 0],
       [CHAR_RAVEN, 0],
     ]);
+    // The guide's order of the night follows the cards.
+    expect(t.view.guideUpdates).toBeGreaterThan(0);
     expect(t.view.messages.at(-1)).toMatchObject({
       kind: 'info',
       key: 'msg_actor_cards',

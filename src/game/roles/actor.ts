@@ -70,6 +70,8 @@ export function toggleActorCard(game: Game, role: CharCode): void {
   }
   const names = game.actorCards.map((card) => game.statemanager.charTextMap.get(card.role) ?? '');
   game.view.info('msg_actor_cards', names.join(', '));
+  // The guide's order of the night shows the borrowed steps the cards bring.
+  game.view.updateGuide();
 }
 
 /** The cards of a saved game, or undefined where they are no cards this game could hold. */
