@@ -119,6 +119,8 @@ export interface RoleStateDeclaration {
   readonly line: string;
   /** Said once the role has gone back to sleep: the others it touched now open their eyes. */
   readonly after?: string;
+  /** The tap is a look at the player's card, told in the story where the looking role is alive. */
+  readonly seesCard?: true;
   /** The state's choice is made in the role chooser, card by card, while the state is shown. */
   readonly cardChooser?: true;
   /** The state's own tap; states without one are played by the tables of actions and checks. */
@@ -288,6 +290,7 @@ const CRYSTAL_BALL = {
   text: 'crystal_ball',
   descr: 'descr_crystal_ball',
   forShowWhen: seerDead,
+  seesCard: true,
   line: 'narr_crystal_ball',
 } as const;
 
@@ -306,6 +309,7 @@ const ACTOR_SEER = {
   descr: 'descr_actor_seer',
   forShowWhen: actorGone,
   usefulOnlyWhen: cardOpen(CHAR_SEER),
+  seesCard: true,
   line: 'narr_actor_seer',
   tap: borrowedLook((game, character) =>
     game.settings.seerKnowsRole ? character : sideShownToSeer(character),
