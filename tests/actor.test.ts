@@ -25,7 +25,7 @@ test('the Actor takes the Seer’s power in the first night and the Raven’s in
   await expect(page.locator('#genericChooseRoleTitle')).toHaveText('The Actor’s cards');
   // The Seer and the Raven; the Witch's power is no single tap, so her card is refused.
   for (const code of [7, 10, 12]) await chooser.locator(`[data-xhref="charChoosen(${code})"]`).click();
-  await expect(page.locator('#warntext')).toContainText('only the Seer, the Healer and the Raven');
+  await expect(page.locator('#warntext')).toContainText('only the Seer, the Savior and the Raven');
   await chooser.locator('.closebutton').click();
   await expect(chooser).toBeHidden();
 

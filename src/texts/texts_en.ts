@@ -671,14 +671,14 @@ export const TEXTS_EN: Readonly<Record<TextKey, string>> = {
     'Tap the player who plays the Prejudiced Manipulator. They play alone and win as soon as everyone in the other group is dead. Skip this action if the role is not in play.',
   actor_cards: 'The Actor’s cards',
   descr_actor_cards:
-    'In the role chooser, pick the three cards that lie face up before the Actor: roles with a night power, no werewolves. A second tap takes a card back.',
+    'In the role chooser, pick the three cards that lie face up before the Actor: the Seer, the Savior and the Raven can be picked. A second tap takes a card back.',
   actor_pick: 'The Actor’s card',
   descr_actor_pick:
     'The Actor points to the card whose power they use tonight. It is called at its own place in the night; after that it is spent.',
   actor_seer: 'Actor as Seer',
   descr_actor_seer: 'The Actor uses the Seer’s card tonight: tap the player whose card they want to see.',
-  actor_healer: 'Actor as Healer',
-  descr_actor_healer: 'The Actor uses the Healer’s card tonight: tap the player they protect.',
+  actor_healer: 'Actor as Savior',
+  descr_actor_healer: 'The Actor uses the Savior’s card tonight: tap the player they protect.',
   actor_raven: 'Actor as Raven',
   descr_actor_raven:
     'The Actor uses the Raven’s card tonight: tap the player who starts tomorrow’s vote with two votes against them.',
@@ -687,7 +687,7 @@ export const TEXTS_EN: Readonly<Record<TextKey, string>> = {
     'Split the village into two groups by something everyone can see (side of the table, glasses, age…). Tap each player: once for the first group, twice for the second, a third time for none. Announce the split aloud.',
   msg_actor_cards: 'The Actor’s cards: ',
   msg_actor_card_unfit:
-    'The Actor cannot play this role here: only the Seer, the Healer and the Raven can be picked.',
+    'The Actor cannot play this role here: only the Seer, the Savior and the Raven can be picked.',
   msg_actor_cards_full: 'Three cards already lie before the Actor. Take one back first.',
   msg_actor_card_gone:
     'Warning: This card of the Actor is spent, or they already picked another one tonight.',
@@ -696,7 +696,7 @@ export const TEXTS_EN: Readonly<Record<TextKey, string>> = {
   narr_actor_cards: 'Three cards lie face up here. Point to the one whose power you want to use tonight.',
   narr_actor_pick: 'Point to the card whose power you want to use tonight.',
   narr_actor_seer: 'Actor, tonight you are the Seer: point to the player whose card you want to see.',
-  narr_actor_healer: 'Actor, tonight you are the Healer: point to the player you want to protect.',
+  narr_actor_healer: 'Actor, tonight you are the Savior: point to the player you want to protect.',
   narr_actor_raven:
     'Actor, tonight you are the Raven: point to the player who will have two votes against them tomorrow.',
   narr_wake_manipulator: 'Prejudiced Manipulator, wake up.',

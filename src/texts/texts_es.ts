@@ -732,15 +732,15 @@ export const TEXTS_ES: Readonly<Record<TextKey, string>> = {
     'Toca al jugador que hace de Sectario Abominable. Juega solo y gana en cuanto todo el otro grupo ha muerto. Sáltate esta acción si el rol no está en juego.',
   actor_cards: 'Cartas del Comediante',
   descr_actor_cards:
-    'En el selector de roles, elige las tres cartas que hay boca arriba ante el Comediante: roles con un poder nocturno, ningún lobo. Un segundo toque retira una carta.',
+    'En el selector de roles, elige las tres cartas que hay boca arriba ante el Comediante: se pueden elegir la Vidente, el Protector y el Cuervo. Un segundo toque retira una carta.',
   actor_pick: 'Carta del Comediante',
   descr_actor_pick:
     'El Comediante señala la carta cuyo poder usa esta noche. Se llama en su propio turno de la noche y después queda gastada.',
   actor_seer: 'Comediante como Vidente',
   descr_actor_seer:
     'El Comediante usa esta noche la carta de la Vidente: toca al jugador cuya carta quiere ver.',
-  actor_healer: 'Comediante como Sanador',
-  descr_actor_healer: 'El Comediante usa esta noche la carta del Sanador: toca al jugador al que protege.',
+  actor_healer: 'Comediante como Protector',
+  descr_actor_healer: 'El Comediante usa esta noche la carta del Protector: toca al jugador al que protege.',
   actor_raven: 'Comediante como Cuervo',
   descr_actor_raven:
     'El Comediante usa esta noche la carta del Cuervo: toca al jugador que empezará la votación de mañana con dos votos en contra.',
@@ -749,7 +749,7 @@ export const TEXTS_ES: Readonly<Record<TextKey, string>> = {
     'Divide el pueblo en dos grupos según algo que todos vean (lado de la mesa, gafas, edad…). Toca a cada jugador: una vez para el primer grupo, dos para el segundo y una tercera para ninguno. Anuncia la división en voz alta.',
   msg_actor_cards: 'Cartas del Comediante: ',
   msg_actor_card_unfit:
-    'El Comediante no puede usar este rol aquí: solo se pueden elegir la Vidente, el Sanador y el Cuervo.',
+    'El Comediante no puede usar este rol aquí: solo se pueden elegir la Vidente, el Protector y el Cuervo.',
   msg_actor_cards_full: 'Ya hay tres cartas ante el Comediante. Retira una primero.',
   msg_actor_card_gone:
     'Atención: esta carta del Comediante ya está gastada, o esta noche ya ha elegido otra.',
@@ -758,7 +758,7 @@ export const TEXTS_ES: Readonly<Record<TextKey, string>> = {
   narr_actor_cards: 'Aquí hay tres cartas boca arriba. Señala aquella cuyo poder quieres usar esta noche.',
   narr_actor_pick: 'Señala la carta cuyo poder quieres usar esta noche.',
   narr_actor_seer: 'Comediante, esta noche eres la Vidente: señala al jugador cuya carta quieres ver.',
-  narr_actor_healer: 'Comediante, esta noche eres el Sanador: señala al jugador que quieres proteger.',
+  narr_actor_healer: 'Comediante, esta noche eres el Protector: señala al jugador que quieres proteger.',
   narr_actor_raven:
     'Comediante, esta noche eres el Cuervo: señala al jugador que mañana tendrá dos votos en contra.',
   narr_wake_manipulator: 'Sectario Abominable, despierta.',

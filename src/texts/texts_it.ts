@@ -732,15 +732,16 @@ export const TEXTS_IT: Readonly<Record<TextKey, string>> = {
     'Tocca il giocatore che fa il Settario Abominevole. Gioca da solo e vince appena tutto l’altro gruppo è morto. Salta questa azione se il ruolo non è in gioco.',
   actor_cards: 'Carte dell’Attore',
   descr_actor_cards:
-    'Nella scelta dei ruoli, prendi le tre carte scoperte davanti all’Attore: ruoli con un potere notturno, nessun lupo. Un secondo tocco toglie una carta.',
+    'Nella scelta dei ruoli, prendi le tre carte scoperte davanti all’Attore: si possono scegliere la Veggente, la Guardia del corpo e il Corvo. Un secondo tocco toglie una carta.',
   actor_pick: 'Carta dell’Attore',
   descr_actor_pick:
     'L’Attore indica la carta di cui usa il potere stanotte. Viene chiamata al suo posto nella notte, poi è consumata.',
   actor_seer: 'Attore come Veggente',
   descr_actor_seer:
     'Stanotte l’Attore usa la carta della Veggente: tocca il giocatore di cui vuole vedere la carta.',
-  actor_healer: 'Attore come Guaritore',
-  descr_actor_healer: 'Stanotte l’Attore usa la carta del Guaritore: tocca il giocatore che protegge.',
+  actor_healer: 'Attore come Guardia del corpo',
+  descr_actor_healer:
+    'Stanotte l’Attore usa la carta della Guardia del corpo: tocca il giocatore che protegge.',
   actor_raven: 'Attore come Corvo',
   descr_actor_raven:
     'Stanotte l’Attore usa la carta del Corvo: tocca il giocatore che domani inizierà la votazione con due voti contro.',
@@ -749,7 +750,7 @@ export const TEXTS_IT: Readonly<Record<TextKey, string>> = {
     'Dividi il villaggio in due gruppi secondo qualcosa che tutti vedono (lato del tavolo, occhiali, età…). Tocca ogni giocatore: una volta per il primo gruppo, due per il secondo, una terza per nessuno. Annuncia la divisione ad alta voce.',
   msg_actor_cards: 'Carte dell’Attore: ',
   msg_actor_card_unfit:
-    'L’Attore qui non può usare questo ruolo: si possono scegliere solo la Veggente, il Guaritore e il Corvo.',
+    'L’Attore qui non può usare questo ruolo: si possono scegliere solo la Veggente, la Guardia del corpo e il Corvo.',
   msg_actor_cards_full: 'Davanti all’Attore ci sono già tre carte. Togline prima una.',
   msg_actor_card_gone:
     'Attenzione: questa carta dell’Attore è già consumata, oppure stanotte ne ha già scelta un’altra.',
@@ -758,7 +759,7 @@ export const TEXTS_IT: Readonly<Record<TextKey, string>> = {
   narr_actor_cards: 'Qui ci sono tre carte scoperte. Indica quella di cui vuoi usare il potere stanotte.',
   narr_actor_pick: 'Indica la carta di cui vuoi usare il potere stanotte.',
   narr_actor_seer: 'Attore, stanotte sei la Veggente: indica il giocatore di cui vuoi vedere la carta.',
-  narr_actor_healer: 'Attore, stanotte sei il Guaritore: indica il giocatore che vuoi proteggere.',
+  narr_actor_healer: 'Attore, stanotte sei la Guardia del corpo: indica il giocatore che vuoi proteggere.',
   narr_actor_raven: 'Attore, stanotte sei il Corvo: indica il giocatore che domani avrà due voti contro.',
   narr_wake_manipulator: 'Settario Abominevole, svegliati.',
   narr_sleep_manipulator: 'Settario Abominevole, chiudi gli occhi.',

@@ -725,16 +725,16 @@ export const TEXTS_NL: Readonly<Record<TextKey, string>> = {
     'Tik op de speler die de Sekteleider speelt. Hij speelt alleen en wint zodra iedereen uit de andere groep dood is. Sla deze actie over als de rol niet meedoet.',
   actor_cards: 'Kaarten van de Acteur',
   descr_actor_cards:
-    'Kies in de rolkeuze de drie kaarten die open voor de Acteur liggen: rollen met een nachtkracht, geen weerwolven. Nog een keer tikken neemt een kaart terug.',
+    'Kies in de rolkeuze de drie kaarten die open voor de Acteur liggen: de Ziener, de Beschermer en de Raaf zijn te kiezen. Nog een keer tikken neemt een kaart terug.',
   actor_pick: 'Kaart van de Acteur',
   descr_actor_pick:
     'De Acteur wijst de kaart aan waarvan hij vannacht de kracht gebruikt. Die wordt op haar eigen plek in de nacht geroepen en is daarna op.',
   actor_seer: 'Acteur als Ziener',
   descr_actor_seer:
     'De Acteur gebruikt vannacht de kaart van de Ziener: tik op de speler van wie hij de kaart wil zien.',
-  actor_healer: 'Acteur als Genezer',
+  actor_healer: 'Acteur als Beschermer',
   descr_actor_healer:
-    'De Acteur gebruikt vannacht de kaart van de Genezer: tik op de speler die hij beschermt.',
+    'De Acteur gebruikt vannacht de kaart van de Beschermer: tik op de speler die hij beschermt.',
   actor_raven: 'Acteur als Raaf',
   descr_actor_raven:
     'De Acteur gebruikt vannacht de kaart van de Raaf: tik op de speler die morgen met twee stemmen tegen begint.',
@@ -743,7 +743,7 @@ export const TEXTS_NL: Readonly<Record<TextKey, string>> = {
     'Verdeel het dorp in twee groepen naar iets wat iedereen ziet (kant van de tafel, bril, leeftijd…). Tik op elke speler: één keer voor de eerste groep, twee keer voor de tweede, een derde keer voor geen. Maak de verdeling hardop bekend.',
   msg_actor_cards: 'Kaarten van de Acteur: ',
   msg_actor_card_unfit:
-    'De Acteur kan deze rol hier niet spelen: alleen de Ziener, de Genezer en de Raaf zijn te kiezen.',
+    'De Acteur kan deze rol hier niet spelen: alleen de Ziener, de Beschermer en de Raaf zijn te kiezen.',
   msg_actor_cards_full: 'Er liggen al drie kaarten voor de Acteur. Neem er eerst een terug.',
   msg_actor_card_gone:
     'Let op: deze kaart van de Acteur is al op, of hij heeft vannacht al een andere gekozen.',
@@ -753,7 +753,7 @@ export const TEXTS_NL: Readonly<Record<TextKey, string>> = {
     'Hier liggen drie kaarten open. Wijs de kaart aan waarvan je vannacht de kracht wilt gebruiken.',
   narr_actor_pick: 'Wijs de kaart aan waarvan je vannacht de kracht wilt gebruiken.',
   narr_actor_seer: 'Acteur, vannacht ben jij de Ziener: wijs de speler aan van wie je de kaart wilt zien.',
-  narr_actor_healer: 'Acteur, vannacht ben jij de Genezer: wijs de speler aan die je wilt beschermen.',
+  narr_actor_healer: 'Acteur, vannacht ben jij de Beschermer: wijs de speler aan die je wilt beschermen.',
   narr_actor_raven:
     'Acteur, vannacht ben jij de Raaf: wijs de speler aan die morgen twee stemmen tegen heeft.',
   narr_wake_manipulator: 'Sekteleider, word wakker.',

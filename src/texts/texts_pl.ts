@@ -724,14 +724,14 @@ export const TEXTS_PL: Readonly<Record<TextKey, string>> = {
     'Dotknij gracza, który gra Sekciarza. Gra sam i wygrywa, gdy tylko zginie cała druga grupa. Pomiń tę akcję, jeśli roli nie ma w grze.',
   actor_cards: 'Karty Aktora',
   descr_actor_cards:
-    'W wyborze ról wskaż trzy karty, które leżą odkryte przed Aktorem: role z mocą nocną, żadnych wilkołaków. Drugie dotknięcie zabiera kartę.',
+    'W wyborze ról wskaż trzy karty, które leżą odkryte przed Aktorem: do wyboru są Wróżbita, Obrońca i Kruk. Drugie dotknięcie zabiera kartę.',
   actor_pick: 'Karta Aktora',
   descr_actor_pick:
     'Aktor wskazuje kartę, której mocy używa tej nocy. Zostaje wywołana w swoim miejscu nocy, potem jest zużyta.',
-  actor_seer: 'Aktor jako Jasnowidz',
-  descr_actor_seer: 'Aktor używa tej nocy karty Jasnowidza: dotknij gracza, którego kartę chce zobaczyć.',
-  actor_healer: 'Aktor jako Uzdrowiciel',
-  descr_actor_healer: 'Aktor używa tej nocy karty Uzdrowiciela: dotknij gracza, którego chroni.',
+  actor_seer: 'Aktor jako Wróżbita',
+  descr_actor_seer: 'Aktor używa tej nocy karty Wróżbity: dotknij gracza, którego kartę chce zobaczyć.',
+  actor_healer: 'Aktor jako Obrońca',
+  descr_actor_healer: 'Aktor używa tej nocy karty Obrońcy: dotknij gracza, którego chroni.',
   actor_raven: 'Aktor jako Kruk',
   descr_actor_raven:
     'Aktor używa tej nocy karty Kruka: dotknij gracza, który jutro zacznie głosowanie z dwoma głosami przeciw sobie.',
@@ -739,16 +739,15 @@ export const TEXTS_PL: Readonly<Record<TextKey, string>> = {
   descr_manipulator_groups:
     'Podziel wioskę na dwie grupy według czegoś, co wszyscy widzą (strona stołu, okulary, wiek…). Dotknij każdego gracza: raz dla pierwszej grupy, dwa razy dla drugiej, trzeci raz dla żadnej. Ogłoś podział na głos.',
   msg_actor_cards: 'Karty Aktora: ',
-  msg_actor_card_unfit:
-    'Aktor nie może tu zagrać tej roli: do wyboru są tylko Jasnowidz, Uzdrowiciel i Kruk.',
+  msg_actor_card_unfit: 'Aktor nie może tu zagrać tej roli: do wyboru są tylko Wróżbita, Obrońca i Kruk.',
   msg_actor_cards_full: 'Przed Aktorem leżą już trzy karty. Najpierw zabierz jedną.',
   msg_actor_card_gone: 'Uwaga: ta karta Aktora jest już zużyta albo tej nocy wybrał już inną.',
   narr_wake_actor: 'Aktorze, obudź się.',
   narr_sleep_actor: 'Aktorze, zamknij oczy.',
   narr_actor_cards: 'Tu leżą trzy odkryte karty. Wskaż tę, której mocy chcesz użyć tej nocy.',
   narr_actor_pick: 'Wskaż kartę, której mocy chcesz użyć tej nocy.',
-  narr_actor_seer: 'Aktorze, tej nocy jesteś Jasnowidzem: wskaż gracza, którego kartę chcesz zobaczyć.',
-  narr_actor_healer: 'Aktorze, tej nocy jesteś Uzdrowicielem: wskaż gracza, którego chcesz chronić.',
+  narr_actor_seer: 'Aktorze, tej nocy jesteś Wróżbitą: wskaż gracza, którego kartę chcesz zobaczyć.',
+  narr_actor_healer: 'Aktorze, tej nocy jesteś Obrońcą: wskaż gracza, którego chcesz chronić.',
   narr_actor_raven:
     'Aktorze, tej nocy jesteś Krukiem: wskaż gracza, który jutro będzie miał dwa głosy przeciw sobie.',
   narr_wake_manipulator: 'Sekciarzu, obudź się.',
