@@ -69,6 +69,19 @@ describe("the actor's cards", () => {
     expect(t.game.actorCards).toHaveLength(3);
   });
 
+  it('stay on the table for a new game, none of them used', () => {
+    const t = actorTable();
+    night(t);
+    select(t, 'choose_actor_raven_2');
+    tap(t, 3);
+    t.commands.newGame();
+    expect(used(t)).toEqual([
+      [CHAR_SEER, 0],
+      [CHAR_HEALER, 0],
+      [CHAR_RAVEN, 0],
+    ]);
+  });
+
   it('opens the role chooser in the step that lays them, and closes it on the next step', () => {
     const t = actorTable([]);
     select(t, 'choose_actor_cards_2');
