@@ -424,6 +424,14 @@ const SKIP = button('mdi:skip-next');
 const DAY_MARK = mark('mdi:white-balance-sunny', '#ffd54a', [], BUTTON);
 const NIGHT_MARK = mark('mdi:weather-night', '#ffe7a3', [], BUTTON);
 const RAVEN = role('#26304a', 'game-icons:raven');
+const ACTOR_CARDS = mark('game-icons:card-pick', '#ffd54a', [], BUTTON);
+/** A power the actor borrows: its own mark with his masks in the corner. @param {string} icon @param {string} colour */
+function borrowed(icon, colour) {
+  return mark(icon, colour, [corner('game-icons:drama-masks', '#ffd54a')], BUTTON);
+}
+const ACTOR_SEER = borrowed('game-icons:crystal-ball', '#c9a7ff');
+const ACTOR_HEALER = borrowed('game-icons:checked-shield', '#6fb6ff');
+const ACTOR_RAVEN = borrowed('game-icons:envelope', '#f2e6c2');
 
 /** @type {Record<string, Picture>} path under web/icons, without ".png" → picture */
 export const PICTURES = {
@@ -444,6 +452,7 @@ export const PICTURES = {
   'audio/switchnightdisabled': greyed(tabBadge('night')),
   'audio/audioend': button('mdi:stop-circle-outline'),
 
+  'characters/actor': role('#8a3b6e', 'game-icons:drama-masks'),
   'characters/barber': role('#5f7388', 'game-icons:razor'),
   'characters/bigbadwolf': role('#5a2a14', 'game-icons:direwolf'),
   'characters/citizen': role('#5f7a34', 'game-icons:farmer'),
@@ -455,6 +464,8 @@ export const PICTURES = {
   'characters/hunter': role('#2f6e3b', 'game-icons:crossbow'),
   'characters/joker': role('#c28a12', 'game-icons:jester-hat'),
   'characters/knight': role('#6f7c8c', 'game-icons:rusty-sword'),
+
+  'characters/manipulator': role('#4b3a2a', 'game-icons:cultist'),
   'characters/old': role('#8c6a2e', 'game-icons:old-king'),
   'characters/raven': RAVEN,
   'characters/scapegoat': role('#80603f', 'game-icons:goat'),
@@ -482,6 +493,8 @@ export const PICTURES = {
   'decorators/elixir': ELIXIR_MARK,
   'decorators/heart': HEART_MARK,
   'decorators/mail': MAIL_MARK,
+  'decorators/group1': mark('mdi:numeric-1-circle', '#ffb347'),
+  'decorators/group2': mark('mdi:numeric-2-circle', '#7fd3ff'),
   'decorators/medal': mark('game-icons:medal', '#ffcc33'),
   'decorators/poison': POISON_MARK,
   'decorators/shield': SHIELD_MARK,
@@ -533,6 +546,7 @@ export const PICTURES = {
 
   ...Object.fromEntries(Array.from({ length: 20 }, (_, i) => [`rounds/round${i + 1}`, round(i + 1)])),
 
+  'view/groups': mark('game-icons:divided-square', '#f0a860', [], BUTTON),
   'view/icon': appMark(128, false),
   'view/about': button('mdi:information-outline'),
   'view/addplayer': button('mdi:account-plus', '#a6e6a6'),
@@ -543,6 +557,14 @@ export const PICTURES = {
       50 + 30 * Math.sin((i * Math.PI) / 5),
     ]),
   ),
+  'view/actorcards': ACTOR_CARDS,
+  'view/actorcardsdisabled': greyed(ACTOR_CARDS),
+  'view/actorhealer': ACTOR_HEALER,
+  'view/actorhealerdisabled': greyed(ACTOR_HEALER),
+  'view/actorraven': ACTOR_RAVEN,
+  'view/actorravendisabled': greyed(ACTOR_RAVEN),
+  'view/actorseer': ACTOR_SEER,
+  'view/actorseerdisabled': greyed(ACTOR_SEER),
   'view/arrangeplayers1': columns(1),
   'view/arrangeplayers3': columns(3),
   'view/arrangeplayers5': columns(5),

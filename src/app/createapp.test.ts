@@ -45,6 +45,7 @@ describe('the app as the composition root builds it', () => {
         commands.selectState('choose_thiefchar');
         commands.setThiefRole(CHAR_SEER);
       },
+      toggleActorCard: () => commands.toggleActorCard(CHAR_SEER),
       setCharEnabled: () => commands.setCharEnabled(CHAR_WER, true),
       hideCharActions: () => commands.hideCharActions(CHAR_WER),
       showAllRows: () => commands.showAllRows(),

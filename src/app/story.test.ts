@@ -4,6 +4,7 @@ import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import {
   CHAR_BIG_BAD_WOLF,
+  CHAR_ACTOR,
   CHAR_CUPID,
   CHAR_FIRE,
   CHAR_HEALER,
@@ -386,7 +387,10 @@ function disagreements(
   }
   if (m.whole || current.events.length < eventsBefore.length) return found;
   const added = current.events.slice(eventsBefore.length);
-  const seer = playersAtTable(before).some((player) => player.character === CHAR_SEER && !player.eliminated);
+  // The actor may look with the seer's card.
+  const seer = playersAtTable(before).some(
+    (player) => (player.character === CHAR_SEER || player.character === CHAR_ACTOR) && !player.eliminated,
+  );
   for (const event of added) {
     if (event.effect === 'saved' && event.detail !== CHAR_FIRE && event.seat !== attack) {
       found.push(`a rescue of seat ${event.seat} nobody attacked`);

@@ -32,6 +32,7 @@ export const COMMAND_POLICIES = {
   undo: { blockable: true, undo: false, scan: false, save: false },
   redo: { blockable: true, undo: false, scan: false, save: false },
   setThiefRole: correction,
+  toggleActorCard: correction,
   setCharEnabled: setting,
   hideCharActions: correction,
   showAllRows: setting,

@@ -3,6 +3,7 @@ import type { CharCode } from './chars.ts';
 import type { Deal, Deck } from './deck.ts';
 import { MAX_PLAYERS, PlayerData, START_PLAYERS, playerId, seatOfPlayerId, type PlayerId } from './player.ts';
 import { ScanData } from './scandata.ts';
+import type { ActorCard } from './roles/actor.ts';
 import { STATES_OFF_AT_START } from './roles/declarations.ts';
 import { StateFlagMap } from './stateflagmap.ts';
 import {
@@ -48,6 +49,9 @@ export class Game {
   deck: Deck = new Map();
   /** The app's deal of this game: who holds which card from the start, and who has seen his. */
   deal: Deal | undefined = undefined;
+
+  /** The actor's cards, each with the round it served in; a new game keeps them, unused again. */
+  actorCards: readonly ActorCard[] = [];
   /** Pending detours of the state order, as ascending state indexes. */
   intermediateStates: number[] = [];
   /**

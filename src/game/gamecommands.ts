@@ -29,6 +29,7 @@ import {
 } from './roles.ts';
 import { finishIncompleteSelection, playerSelectedNoUndo } from './selection.ts';
 import { isStateName, type StateName, type TabCode } from './states.ts';
+import { toggleActorCard } from './roles/actor.ts';
 import { canSetThiefRole, closeThiefCharacters, setThiefRoleNoUndo } from './thief.ts';
 import { toggleCharacter } from './toggles.ts';
 
@@ -176,6 +177,11 @@ export class GameCommands {
       return;
     }
     this.layer.run('setThiefRole', [character], () => setThiefRoleNoUndo(this.game, character));
+  }
+
+  /** A card laid before the actor, or taken back, in the role chooser. */
+  toggleActorCard(character: CharCode): void {
+    this.layer.run('toggleActorCard', [character], () => toggleActorCard(this.game, character));
   }
 
   /** Enabling and disabling roles is no move of the game: it takes no undo snapshot. */

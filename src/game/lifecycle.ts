@@ -20,6 +20,8 @@ export function newGameNoUndoNoThanks(game: Game): void {
   }
   game.charChosenByThief = undefined;
   game.deal = undefined;
+
+  game.actorCards = game.actorCards.map((card) => ({ ...card, used: 0 }));
   game.intermediateStates = [];
   game.stateVisibilityMap.setAllValues(true);
   updateQuickstartActionsVisibility(game);

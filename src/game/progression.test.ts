@@ -17,49 +17,77 @@ import {
   roundImage,
   selectStateNoUndo,
 } from './progression.ts';
-import type { StateName } from './states.ts';
+import { PAST_LAST_STATE, type StateName } from './states.ts';
 import { arrange, at, makeTable, next, night, select, tap, type Table } from './testing/fixture.ts';
 
-/** The states visited by the next-action button from the current state until a new round begins. */
-function walkRound(t: Table): number[] {
+/**
+ * The states visited by the next-action button from the current state until a new round begins, by
+ * their names without "choose_".
+ */
+function walkRound(t: Table): string[] {
   const { game } = t;
   const round = game.round;
-  const visited: number[] = [];
-  for (let steps = 0; steps < 60 && game.round === round; steps++) {
+  const visited: string[] = [];
+  for (let steps = 0; steps < 80 && game.round === round; steps++) {
     next(t);
-    visited.push(game.stateIndex());
+    visited.push(short(game.state));
   }
   return visited;
 }
 
-const range = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => from + i);
-const DAY = [54, 55, 56, 57];
+const short = (name: StateName) => name.replace(/^choose_/, '');
+const DAY = ['mayor', 'barber_victim', 'stake_victim', 'other_victim'];
+/** Every state the walk of the first night with quickstart comes to, with the white werewolf. */
+const QUICKSTART_NIGHT = [
+  ...['thiefchar', 'cupid', 'lovers', 'old', 'girl', 'hunter', 'joker', 'scapegoat', 'healer', 'shielded'],
+  ...['wer', 'wer_victim', 'wwer', 'fire', 'burning_house', 'burning_wer', 'witch', 'witch_healed'],
+  ...['witch_victim', 'flutist', 'flutist_spell', 'raven', 'raven_victim', 'seer', 'crystal_ball'],
+];
+/** The later nights, the white werewolf's own step included. */
+const NIGHT = [
+  ...['shielded_2', 'wer_victim_2', 'wwer_victim_2', 'burning_house_2', 'burning_wer_2'],
+  ...[
+    'witch_healed_2',
+    'witch_victim_2',
+    'flutist_spell_2',
+    'raven_victim_2',
+    'lover_victim',
+    'hunter_victim',
+  ],
+];
 
 describe('the order of play', () => {
   it('round 1 without quickstart: the roles, the first night, the night, the day, then round 2', () => {
     const t = makeTable();
     expect(walkRound(t)).toEqual([
-      ...[11, 13, 14, 15, 17, 18, 19, 21, 25, 27, 30, 33, 35, 37],
-      39,
-      40,
-      ...[41, 42, 43, 46, 47, 48, 49, 50, 51],
+      ...['cupid', 'old', 'girl', 'hunter', 'joker', 'scapegoat', 'healer', 'wer', 'wwer', 'fire'],
+      ...['witch', 'flutist', 'raven', 'seer'],
+      'thiefchar_2',
+      'lovers_2',
+      ...['crystal_ball_2', 'shielded_2', 'wer_victim_2', 'burning_house_2', 'burning_wer_2'],
+      ...['witch_healed_2', 'witch_victim_2', 'flutist_spell_2', 'raven_victim_2'],
       ...DAY,
-      41,
+      'crystal_ball_2',
     ]);
     expect(t.game.round).toBe(2);
   });
 
   it('round 1 with quickstart: every role followed by its first actions, then the day', () => {
     const t = makeTable({ settings: { quickstartMode: true } });
-    expect(walkRound(t)).toEqual([...range(10, 38).filter((i) => ![16, 23, 24, 26].includes(i)), ...DAY, 41]);
+    expect(walkRound(t)).toEqual([...QUICKSTART_NIGHT, ...DAY, 'crystal_ball_2']);
   });
 
   it('later rounds: the night, with the white werewolf only in even rounds, then the day', () => {
     const t = makeTable({ roles: [CHAR_WWER] });
     nextNightNoUndo(t.game);
-    expect(t.game.stateIndex()).toBe(41);
-    expect(walkRound(t)).toEqual([42, 43, ...range(45, 51), ...DAY, 41]);
-    expect(walkRound(t)).toEqual([42, 43, ...range(46, 51), ...DAY, 41]);
+    expect(t.game.state).toBe('choose_crystal_ball_2');
+    const withoutLastDeaths = NIGHT.slice(0, -2);
+    expect(walkRound(t)).toEqual([...withoutLastDeaths, ...DAY, 'crystal_ball_2']);
+    expect(walkRound(t)).toEqual([
+      ...withoutLastDeaths.filter((state) => state !== 'wwer_victim_2'),
+      ...DAY,
+      'crystal_ball_2',
+    ]);
     expect(t.game.round).toBe(4);
   });
 
@@ -76,7 +104,11 @@ describe('the order of play', () => {
       Object.assign(seat(4), { death: true, deathReason: CHAR_WER, eliminated: false });
     });
     // The hunter died last night, so his shot is gone; a broken-hearted lover still lives; the mayor too.
-    expect(walkRound(t)).toEqual([42, 43, 48, 49, 50, 51, 52, 55, 56, 57, 41]);
+    expect(walkRound(t)).toEqual([
+      ...['shielded_2', 'wer_victim_2', 'witch_healed_2', 'witch_victim_2', 'flutist_spell_2'],
+      ...['raven_victim_2', 'lover_victim', 'barber_victim', 'stake_victim', 'other_victim'],
+      'crystal_ball_2',
+    ]);
   });
 
   it('visits a state that cannot really happen with its disabled picture', () => {
@@ -135,7 +167,7 @@ describe('detours', () => {
     arrange(t.game, (seat) => (seat(3).mayor = true));
     select(t, 'choose_other_victim');
     tap(t, 3);
-    expect(pending(t)).toEqual([58]);
+    expect(pending(t)).toEqual([PAST_LAST_STATE]);
     expect(t.game.state).toBe('choose_mayor');
     next(t);
     expect(t.game.state).toBe('choose_other_victim');
@@ -150,7 +182,7 @@ describe('detours', () => {
     });
     select(t, 'choose_stake_victim');
     tap(t, 4);
-    expect(pending(t)).toEqual([54, 57]);
+    expect(pending(t)).toEqual([t.game.stateIndex('choose_mayor'), t.game.stateIndex('choose_other_victim')]);
     expect(t.game.state).toBe('choose_lover_victim');
     tap(t, 5);
     expect(at(t.game, 5).deathReason).toBe(18);
@@ -164,7 +196,7 @@ describe('detours', () => {
     select(t, 'choose_wer_victim_2');
     tap(t, 1);
     expect(pending(t)).toEqual([]);
-    while (t.game.stateIndex() < 53) next(t);
+    while (t.game.stateIndex() < t.game.stateIndex('choose_hunter_victim')) next(t);
     expect(t.game.state).toBe('choose_hunter_victim');
   });
 
@@ -306,7 +338,7 @@ describe('a new night', () => {
 
   it('selects a detour without testing it', () => {
     const t = makeTable();
-    t.game.intermediateStates = [12, 33];
+    t.game.intermediateStates = [t.game.stateIndex('choose_lovers'), t.game.stateIndex('choose_flutist')];
     nextStateNoUndo(t.game);
     expect(t.game.state).toBe('choose_lovers');
     selectStateNoUndo(t.game, 'choose_mayor');

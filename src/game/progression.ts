@@ -74,6 +74,7 @@ export function updateState(game: Game): void {
   } else {
     game.view.closeThiefCharacters();
   }
+  game.view.showCardChooser(CARD_CHOOSERS.has(game.state) && !disabled);
   game.view.showStateImage(disabled ? info.disabledImage : info.image);
   setVisibleTab(game, info.tab);
   game.view.updateGuide();
@@ -94,6 +95,9 @@ function declaredTests(
 }
 
 const FOR_SHOW_WHEN = declaredTests((state) => state.forShowWhen);
+const CARD_CHOOSERS: ReadonlySet<StateName> = new Set(
+  DECLARED_STATES.flatMap((state) => ('cardChooser' in state ? [state.stateName] : [])),
+);
 const USEFUL_ONLY_WHEN = declaredTests((state) => state.usefulOnlyWhen);
 
 /** A disabled state is still walked, with its disabled picture: it is played to trick the players. */

@@ -1,6 +1,6 @@
 import { NO_LOVER, type CharCode } from './chars.ts';
 import { MAX_PLAYERS, playerId, type PlayerData, type PlayerId } from './player.ts';
-import { isWerewolfRole, ROLES } from './roles/declarations.ts';
+import { isWerewolfRole, LONE_WINS, ROLES, type LoneWinner } from './roles/declarations.ts';
 import { isOnWolvesSide } from './roles/sides.ts';
 
 const PIPER_CODES: ReadonlySet<CharCode> = new Set(
@@ -28,6 +28,8 @@ export class ScanData {
   aliveCount = 0;
   /** Which side has won, each by its own count; several may hold at once (an empty table). */
   sides = { lovers: false, werewolves: false, piper: false, citizens: false };
+  /** The win of a player who has won alone, if any. */
+  loneWinner: LoneWinner | undefined = undefined;
   gameend = false;
   /** A dead player per cause of death, the last one in seating order. */
   killedByCharMap = new Map<CharCode, PlayerData>();
@@ -45,6 +47,7 @@ export class ScanData {
     this.werCount = 0;
     this.aliveCount = 0;
     this.sides = { lovers: false, werewolves: false, piper: false, citizens: false };
+    this.loneWinner = undefined;
     this.gameend = false;
     this.killedByCharMap = new Map();
     this.burningPlayer = undefined;
@@ -72,9 +75,11 @@ export class ScanData {
     let piper = true;
     let citizens = true;
     const seats = Math.min(visiblePlayers, MAX_PLAYERS);
+    const atTable: PlayerData[] = [];
     for (let seat = 1; seat <= seats; seat++) {
       const player = playerMap.get(playerId(seat));
       if (!player) continue;
+      atTable.push(player);
       const alive = !player.death;
       if (alive) this.aliveCount++;
       if (player.burning) this.burningPlayer = player;
@@ -102,6 +107,15 @@ export class ScanData {
       if (isWerewolf(player) && alive) citizens = false;
     }
     this.sides = { lovers, werewolves, piper, citizens };
-    this.gameend = lovers || werewolves || piper || (citizens && this.werCount > 0);
+    this.loneWinner = loneWinnerAt(atTable, this);
+    this.gameend =
+      lovers || werewolves || piper || (citizens && this.werCount > 0) || this.loneWinner !== undefined;
   }
+}
+
+function loneWinnerAt(atTable: readonly PlayerData[], scan: ScanData): LoneWinner | undefined {
+  for (const [code, win] of LONE_WINS) {
+    if (scan.getCharPlayers(code).some((holder) => win.test(holder, atTable))) return win.winner;
+  }
+  return undefined;
 }

@@ -5,6 +5,7 @@
 import type { CharCode } from './chars.ts';
 import type { Deal } from './deck.ts';
 import type { Game } from './game.ts';
+import type { ActorCard } from './roles/actor.ts';
 import { MAX_PLAYERS, PlayerData, playerId, type PlayerId } from './player.ts';
 import { StateFlagMap } from './stateflagmap.ts';
 import type { StateName } from './states.ts';
@@ -30,6 +31,8 @@ export interface GameSnapshot {
   readonly intermediateStates: readonly number[];
   readonly charChosenByThief: CharCode | undefined;
   readonly deal: Deal | undefined;
+
+  readonly actorCards: readonly ActorCard[];
 }
 
 /** The records of the players at the table, in seat order. */
@@ -65,6 +68,8 @@ export function takeSnapshot(game: Game): GameSnapshot {
     intermediateStates: [...game.intermediateStates],
     charChosenByThief: game.charChosenByThief,
     deal: game.deal,
+
+    actorCards: game.actorCards.map((card) => ({ ...card })),
   };
 }
 
@@ -80,6 +85,8 @@ export interface TableState {
   readonly charChosenByThief: CharCode | undefined;
   /** A saved game knows of no deal: the deal is kept beside it and comes back on its own. */
   readonly deal?: Deal | undefined;
+
+  readonly actorCards: readonly ActorCard[];
 }
 
 /** Fresh live objects made from a snapshot; the snapshot itself stays untouched and reusable. */
@@ -103,5 +110,7 @@ export function tableOfSnapshot(game: Game, snapshot: GameSnapshot): TableState 
     intermediateStates: snapshot.intermediateStates,
     charChosenByThief: snapshot.charChosenByThief,
     deal: snapshot.deal,
+
+    actorCards: snapshot.actorCards.map((card) => ({ ...card })),
   };
 }

@@ -17,11 +17,11 @@ const names = (list: readonly { stateName: StateName }[] | undefined) =>
   (list ?? []).map((i) => short(i.stateName));
 
 describe('StateManager', () => {
-  it('holds the 58 states in their order', () => {
-    expect(sm.orderedStates).toHaveLength(58);
-    expect(sm.orderedStateInfos.map((i) => i.stateIndex)).toEqual([...Array(58).keys()]);
+  it('holds the 71 states in their order', () => {
+    expect(sm.orderedStates).toHaveLength(71);
+    expect(sm.orderedStateInfos.map((i) => i.stateIndex)).toEqual([...Array(71).keys()]);
     expect(sm.info('choose_thief').stateIndex).toBe(9);
-    expect(sm.info(STATE_CHOOSE_OTHER_VICTIM).stateIndex).toBe(57);
+    expect(sm.info(STATE_CHOOSE_OTHER_VICTIM).stateIndex).toBe(70);
     expect(sm.info(STATE_CHOOSE_OTHER_VICTIM).tab).toBe(TAB_DAY);
     expect(sm.info('choose_wer_victim').text).toBe('$wer_victim');
     expect(sm.info('choose_color_red').descr).toBe('$descr_generic_choose_color');
@@ -30,8 +30,11 @@ describe('StateManager', () => {
   it('derives the quickstart and round actions', () => {
     expect(names(sm.quickstartCharActions)).toEqual([
       'thiefchar',
+      'actor_cards',
       'lovers',
+      'manipulator_groups',
       'shielded',
+      'actor_healer',
       'wer_victim',
       'big_bad_wolf_victim',
       'wwer_victim',
@@ -41,13 +44,20 @@ describe('StateManager', () => {
       'witch_victim',
       'flutist_spell',
       'raven_victim',
+      'actor_raven',
       'crystal_ball',
+      'actor_seer',
     ]);
     expect(names(sm.allRoundActions)).toEqual([
       'thiefchar_2',
+      'actor_cards_2',
       'lovers_2',
+      'manipulator_groups_2',
+      'actor_pick_2',
       'crystal_ball_2',
+      'actor_seer_2',
       'shielded_2',
+      'actor_healer_2',
       'wer_victim_2',
       'big_bad_wolf_victim_2',
       'wwer_victim_2',
@@ -57,6 +67,7 @@ describe('StateManager', () => {
       'witch_victim_2',
       'flutist_spell_2',
       'raven_victim_2',
+      'actor_raven_2',
       'lover_victim',
       'hunter_victim',
     ]);
@@ -210,6 +221,8 @@ describe('StateManager', () => {
       C.CHAR_SEER,
       C.CHAR_BIG_BAD_WOLF,
       C.CHAR_KNIGHT,
+      C.CHAR_MANIPULATOR,
+      C.CHAR_ACTOR,
     ]);
   });
 
@@ -221,7 +234,7 @@ describe('StateManager', () => {
       .filter((i) => i.isCharDeathIndependent)
       .map((i) => short(i.stateName));
     expect(independent).toEqual(['thiefchar', 'lovers', 'thiefchar_2', 'lovers_2', 'lover_victim']);
-    expect(sm.orderedStateInfos.filter((i) => i.disabledImage !== i.image)).toHaveLength(26);
+    expect(sm.orderedStateInfos.filter((i) => i.disabledImage !== i.image)).toHaveLength(33);
   });
 
   it('tells day from night and finds parents', () => {
@@ -235,13 +248,13 @@ describe('StateManager', () => {
 });
 
 describe('StateFlagMap', () => {
-  it('writes 58 booleans and reads exactly those back', () => {
+  it('writes 71 booleans and reads exactly those back', () => {
     const map = new StateFlagMap(sm.orderedStates, true);
     map.set('choose_wer', false);
     map.set('choose_other_victim', false);
     const w = new Writer();
     map.write(w);
-    expect(w.buffer).toHaveLength(58);
+    expect(w.buffer).toHaveLength(71);
     w.writeInt(7);
     const r = new Reader(w.buffer);
     const back = readStateFlagMap(sm.orderedStates, r);

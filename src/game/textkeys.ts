@@ -49,6 +49,11 @@ export const RULE_TEXT_KEYS = [
   'msg_reason_hidden_tab_firstnight',
   'msg_reason_hidden_tab_night',
   'msg_reason_hidden_tab_day',
+  // The actor's cards.
+  'msg_actor_cards',
+  'msg_actor_card_unfit',
+  'msg_actor_cards_full',
+  'msg_actor_card_gone',
 ] as const;
 
 export type RuleTextKey = (typeof RULE_TEXT_KEYS)[number];

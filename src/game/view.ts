@@ -39,6 +39,8 @@ export interface GameView {
   showThiefCharacters(): void;
   /** Close the role chooser, but only when it was opened for the thief. */
   closeThiefCharacters(): void;
+  /** Open the role chooser for the cards of a state that picks them (true), or close it (false). */
+  showCardChooser(open: boolean): void;
   /** Show the seer's inspection full screen, with the role already reduced to what the seer learns. */
   showInspection(character: CharCode): void;
 

@@ -2,6 +2,7 @@
 
 import { describe, expect, it, vi } from 'vitest';
 import {
+  CHAR_ACTOR,
   CHAR_HEALER,
   CHAR_HUNTER,
   CHAR_OLD,
@@ -422,6 +423,22 @@ describe('what the story must not make up', () => {
     const { events } = t.chronicle.state.current;
     expect(aliveReport(takeSnapshot(t.game), events).seen.map(line)).toEqual(looks);
   });
+
+  it.each<[string, Partial<PlayerData>, boolean]>([
+    ['alive', {}, true],
+    ['out of the game, whose step is only played', { death: true, eliminated: true }, false],
+  ])(
+    'tells a look the actor took with the seer’s card as real only with the actor %s',
+    (_case, actor, real) => {
+      const t = chronicledTable({ roles: [CHAR_ACTOR, CHAR_WER] });
+      arrange(t.game, (seat) => Object.assign(seat(ANNA), actor));
+      t.game.actorCards = [{ role: CHAR_SEER, used: 0 }];
+      select(t, 'choose_actor_seer_2');
+      tap(t, BEN);
+      select(t, 'choose_stake_victim');
+      expect(t.chronicle.state.report?.seen.map(line)).toEqual(real ? ['1 firstNight Ben seen wer'] : []);
+    },
+  );
 
   it('tells the editor’s corrections while the "Remove player" row is selected', () => {
     const t = chronicledTable({ roles: [CHAR_WITCH] });

@@ -104,8 +104,11 @@ describe('a saved game is refused', () => {
     ['no player at the table', (game) => (game.visiblePlayers = 0)],
     ['31 players at the table', (game) => (game.visiblePlayers = 31)],
     ['99 players at the table', (game) => (game.visiblePlayers = 99)],
-    ['a detour past the return point after the last state', (game) => (game.intermediateStates = [54, 59])],
-    ['a detour before the first state', (game) => (game.intermediateStates = [-1, 54])],
+    [
+      'a detour past the return point after the last state',
+      (game) => (game.intermediateStates = [50, game.statemanager.orderedStates.length + 1]),
+    ],
+    ['a detour before the first state', (game) => (game.intermediateStates = [-1, 50])],
   ])('with %s, and the running game stays as it was', (_label, damage) => {
     const source = dealtTable();
     heartBroken(source);

@@ -1,6 +1,15 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { CHAR_HUNTER, CHAR_JOKER, CHAR_SEER, CHAR_WER, CHAR_WITCH } from '../game/chars.ts';
+import { readFileSync } from 'node:fs';
+import {
+  CHAR_HEALER,
+  CHAR_HUNTER,
+  CHAR_JOKER,
+  CHAR_RAVEN,
+  CHAR_SEER,
+  CHAR_WER,
+  CHAR_WITCH,
+} from '../game/chars.ts';
 import { MAX_PLAYERS, playerId } from '../game/player.ts';
 import { getPersistanceString, readSavedGame } from './savegame.ts';
 import { savedTextMutations } from './testing/mutations.ts';
@@ -241,5 +250,57 @@ describe('the layout that names its states', () => {
     const damaged = damage(text);
     expect(damaged).not.toBe(text);
     expect(readSavedGame(damaged, makePersistedTable().game.statemanager)).toBeUndefined();
+  });
+});
+
+describe("the actor's cards", () => {
+  /** The played table with the actor's three cards laid, the raven's used in round 2. */
+  function withCards(): PersistedTable {
+    const t = playedTable();
+    t.game.actorCards = [
+      { role: CHAR_SEER, used: 0 },
+      { role: CHAR_HEALER, used: 0 },
+      { role: CHAR_RAVEN, used: 2 },
+    ];
+    return t;
+  }
+  const CARDS = 'tt3xt7xt5xt12xtt3xt0xt0xt2xtt3xend';
+
+  it('are saved at the end of the text and read back with their used marks', () => {
+    const text = getPersistanceString(withCards().game);
+    expect(text.endsWith(CARDS)).toBe(true);
+    const loaded = makePersistedTable();
+    expect(loaded.store.recreate(text)).toBe(true);
+    expect(loaded.game.actorCards).toEqual(withCards().game.actorCards);
+  });
+
+  it('are none in a text written before the game kept them', () => {
+    const save = JSON.parse(
+      readFileSync(new URL('./fixtures/layout3-before-actor-cards.json', import.meta.url), 'utf8'),
+    ) as { items: { nxsave: string } };
+    const saved = readSavedGame(save.items.nxsave, makePersistedTable().game.statemanager);
+    expect(saved?.round).toBe(2);
+    expect(saved?.actorCards).toEqual([]);
+  });
+
+  it.each([
+    ['a card of a power the actor cannot borrow', 'tt3xt7xt5xt10xtt3xt0xt0xt2xtt3xend'],
+    ['the same card twice', 'tt3xt7xt5xt7xtt3xt0xt0xt2xtt3xend'],
+    ['a fourth card', 'tt4xt7xt5xt12xt14xtt4xt0xt0xt2xt0xtt3xend'],
+    ['a card used in a round still to come', 'tt3xt7xt5xt12xtt3xt0xt0xt3xtt3xend'],
+    ['a used mark missing', 'tt3xt7xt5xt12xtt2xt0xt0xtt3xend'],
+    ['a used mark below zero', 'tt3xt7xt5xt12xtt3xt0xt-1xt2xtt3xend'],
+  ])('refuses %s', (_label, cards) => {
+    const text = getPersistanceString(withCards().game);
+    const damaged = text.slice(0, text.length - CARDS.length) + cards;
+    expect(readSavedGame(damaged, makePersistedTable().game.statemanager)).toBeUndefined();
+  });
+
+  it('come back with an undo', () => {
+    const t = withCards();
+    t.commands.toggleActorCard(CHAR_SEER);
+    expect(t.game.actorCards.map((card) => card.role)).toEqual([CHAR_HEALER, CHAR_RAVEN]);
+    t.commands.undo();
+    expect(t.game.actorCards).toEqual(withCards().game.actorCards);
   });
 });

@@ -11,6 +11,7 @@ import {
   type PlayerData,
   type PlayerId,
 } from '../game/player.ts';
+import { readActorCards, type ActorCard } from '../game/roles/actor.ts';
 import { declarationOf } from '../game/roles/declarations.ts';
 import { StateFlagMap } from '../game/stateflagmap.ts';
 import { isStateName, isTabCode, type StateManager, type StateName, type TabCode } from '../game/states.ts';
@@ -34,6 +35,12 @@ export function isReadableVersion(version: string | undefined): boolean {
 const LAYOUT_MARK = 'layout3';
 /** The last token of a text in the third layout: a text cut anywhere lacks it. */
 const LAYOUT_END = 'end';
+/** The end mark as written: what is left of a text written before the actor's cards. */
+const END_TOKEN = ((): string => {
+  const w = new Writer();
+  w.writeString(LAYOUT_END);
+  return w.buffer;
+})();
 /** Where a detour returns past the last state, in a layout that names the states. */
 const PAST_LAST = '';
 
@@ -50,6 +57,7 @@ export interface SavedGame {
   readonly tabVisibilityStateData: TabVisibilityStateData;
   readonly intermediateStates: number[];
   readonly charChosenByThief: CharCode | undefined;
+  readonly actorCards: readonly ActorCard[];
 }
 
 export function getPersistanceString(game: Game): string {
@@ -74,6 +82,9 @@ export function getPersistanceString(game: Game): string {
     game.intermediateStates.map((index) => (index === names.length ? PAST_LAST : names[index])),
   );
   writeLaterFields(w, game.playerMap);
+  // The actor's cards come last: a text written before them ends here, and reads as a game without.
+  w.writeIntArray(game.actorCards.map((card) => card.role));
+  w.writeIntArray(game.actorCards.map((card) => card.used));
   w.writeString(LAYOUT_END);
   return w.buffer;
 }
@@ -199,6 +210,7 @@ function readSecondLayout(r: Reader, states: StateManager): SavedGame | undefine
     tabVisibilityStateData,
     intermediateStates,
     charChosenByThief: isCharCode(charChosenByThief) ? charChosenByThief : undefined,
+    actorCards: [],
   };
 }
 
@@ -266,12 +278,17 @@ function readThirdLayout(r: Reader, states: StateManager): SavedGame | undefined
   const fields = r.readStringArray();
   const seats = r.readIntArray();
   const values = r.readIntArray();
+  const hasCards = r.buffer !== END_TOKEN;
+  const cardRoles = hasCards ? r.readIntArray() : [];
+  const cardsUsed = hasCards ? r.readIntArray() : [];
   if (r.readString() !== LAYOUT_END || !r.atEnd || rolesShown === undefined || !tabVisibilityStateData)
     return undefined;
   if (!isStateName(state) || !isWhole(round, 1, Number.MAX_SAFE_INTEGER) || !isTabCode(visibleTab))
     return undefined;
   if (!isWhole(visiblePlayers, 1, MAX_PLAYERS)) return undefined;
   if (thiefHasChosen && !isCharCode(charChosenByThief)) return undefined;
+  const actorCards = cardRoles && cardsUsed ? readActorCards(cardRoles, cardsUsed, round) : undefined;
+  if (!actorCards) return undefined;
   if (!names || !visibility || !enabled || !detours || !fields || !seats || !values) return undefined;
   if (visibility.length !== names.length || enabled.length !== names.length) return undefined;
   const stateNames = names.filter((name): name is StateName => name !== undefined && isStateName(name));
@@ -302,5 +319,6 @@ function readThirdLayout(r: Reader, states: StateManager): SavedGame | undefined
     tabVisibilityStateData,
     intermediateStates,
     charChosenByThief: isCharCode(charChosenByThief) ? charChosenByThief : undefined,
+    actorCards,
   };
 }

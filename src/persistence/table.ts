@@ -40,6 +40,8 @@ export function applyTable(game: Game, table: TableState, view: TableView, refre
   game.intermediateStates = [...table.intermediateStates];
   game.charChosenByThief = table.charChosenByThief;
   game.deal = table.deal;
+
+  game.actorCards = table.actorCards;
   scan(game);
   selectStateNoUndo(game, table.state);
   updateHiddenTabs(game);

@@ -13,6 +13,7 @@ const CAMP_TEXTS: Readonly<Record<Camp, TextKey>> = {
   werewolves: 'chron_camp_werewolves',
   whiteWerewolf: 'chron_camp_wwer',
   piper: 'chron_camp_piper',
+  manipulator: 'chron_camp_manipulator',
   lovers: 'chron_camp_lovers',
 };
 

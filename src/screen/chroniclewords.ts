@@ -28,6 +28,7 @@ export const WINNER_TEXTS: Readonly<Record<Winner, TextKey>> = {
   lovers: 'chron_won_lovers',
   werewolves: 'chron_won_werewolves',
   piper: 'chron_won_piper',
+  manipulator: 'chron_won_manipulator',
   citizens: 'chron_won_citizens',
   nobody: 'chron_won_nobody',
 };

@@ -71,6 +71,7 @@ const WIN_TEXTS: Readonly<Record<AliveSide, TextKey>> = {
   werewolves: 'reveal_win_werewolves',
   whiteWerewolf: 'reveal_win_whiteWerewolf',
   piper: 'reveal_win_piper',
+  manipulator: 'reveal_win_manipulator',
 };
 
 /** How a role's camp wins, for a role the count of the living tells under no side of its own. */

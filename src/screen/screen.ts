@@ -49,7 +49,10 @@ export interface ScreenDeps {
   /** The game drawn, read at every draw: the game is made with the screen as its view. */
   readonly game: () => Game;
   /** The commands the role chooser calls. */
-  readonly commands: () => Pick<GameCommands, 'setThiefRole' | 'enableChar' | 'disableChar'>;
+  readonly commands: () => Pick<
+    GameCommands,
+    'setThiefRole' | 'toggleActorCard' | 'enableChar' | 'disableChar'
+  >;
   readonly parts: ScreenParts;
   readonly listeners: readonly ViewListeners[];
 }
@@ -62,6 +65,7 @@ export class Screen implements GameView {
   readonly chooser: RoleChooser;
   private readonly deps: ScreenDeps;
   private readonly thiefChoice: ChooseAction = (character) => this.deps.commands().setThiefRole(character);
+  private readonly cardChoice: ChooseAction = (character) => this.deps.commands().toggleActorCard(character);
 
   constructor(deps: ScreenDeps) {
     this.deps = deps;
@@ -193,6 +197,14 @@ export class Screen implements GameView {
     this.chooser.showGenericChooseRole(true, this.deps.tr('disable_roles'), false, false, (c) =>
       this.deps.commands().disableChar(c),
     );
+  }
+
+  showCardChooser(open: boolean): void {
+    if (open) {
+      this.chooser.showGenericChooseRole(true, this.deps.tr('actor_cards'), false, false, this.cardChoice);
+    } else if (this.chooser.isOpenFor(this.cardChoice)) {
+      this.chooser.closeGenericChooseRole();
+    }
   }
 
   showInspection(character: CharCode): void {

@@ -67,6 +67,8 @@ const TOKEN_PARTS: readonly TokenPart[] = [
     mark: { field: 'raven', image: 'icons/decorators/mail.png' },
   },
   { part: 'lover', size: DECORATOR_SIZE, left: LEFT, top: BOTTOM },
+  // The manipulator's group shows to the game master alone: the table view draws no tokens of its own.
+  { part: 'group', size: DECORATOR_SIZE, left: MIDDLE, top: TOP },
   {
     part: 'elixir',
     size: DECORATOR_SIZE,
@@ -135,6 +137,12 @@ const TOKEN_PARTS: readonly TokenPart[] = [
 ];
 
 const SKULL = 'icons/decorators/skull.png';
+/** The picture of each of the manipulator's groups, by its number. */
+const GROUP_IMAGES: readonly (string | undefined)[] = [
+  undefined,
+  'icons/decorators/group1.png',
+  'icons/decorators/group2.png',
+];
 const ELIMINATED = 'icons/decorators/skulltransparent.png';
 const DISABLED = 'icons/decorators/disable.png';
 const DAY_DEATH = 'icons/audio/day.png';
@@ -191,7 +199,8 @@ export interface TokenNameTexts {
   readonly role: (character: CharCode) => string | undefined;
 }
 
-type MarkKey = `a11y_mark_${MarkField | 'death' | 'eliminated' | 'disabled' | 'lover' | 'brokenhearted'}`;
+type MarkKey =
+  `a11y_mark_${MarkField | 'death' | 'eliminated' | 'disabled' | 'lover' | 'brokenhearted' | 'group1' | 'group2'}`;
 
 /** The marks in the order they are read, which is the order they are drawn. */
 function spokenMarks(player: PlayerData): MarkKey[] {
@@ -201,6 +210,8 @@ function spokenMarks(player: PlayerData): MarkKey[] {
   if (player.disabled && !player.eliminated) marks.push('a11y_mark_disabled');
   if (player.lover === LOVER) marks.push('a11y_mark_lover');
   if (player.lover === BROKEN_HEARTED) marks.push('a11y_mark_brokenhearted');
+  if (player.group === 1) marks.push('a11y_mark_group1');
+  if (player.group === 2) marks.push('a11y_mark_group2');
   for (const { mark } of TOKEN_PARTS) if (mark && player[mark.field]) marks.push(`a11y_mark_${mark.field}`);
   return marks;
 }
@@ -352,6 +363,7 @@ export class TokenPainter {
       show('char', rolePicture);
     }
     show('lover', getImageByLoveState(player.lover));
+    show('group', GROUP_IMAGES[player.group]);
     if (name) {
       const shown = player.name && shownName(player.name);
       this.dom.setPlainText(name, shown);

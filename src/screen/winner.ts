@@ -67,6 +67,7 @@ export function fillWinnerWindow(doc: Document, texts: ChronicleTexts, view: Win
 const WINNER_ICONS: Readonly<Record<Winner, string>> = {
   lovers: 'icons/decorators/heart.png',
   piper: 'icons/characters/flutist.png',
+  manipulator: 'icons/characters/manipulator.png',
   werewolves: 'icons/characters/wer.png',
   citizens: 'icons/characters/citizen.png',
   nobody: 'icons/decorators/skull.png',

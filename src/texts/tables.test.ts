@@ -48,7 +48,8 @@ const GROUP_STARTS: readonly (readonly [TextKey, number])[] = [
   ['big_bad_wolf', 538],
   ['card_camp_village', 553],
   ['chron_ev_dealt', 582],
-  ['card_big_bad_wolf', 640],
+  ['actor', 640],
+  ['card_actor', 674],
 ];
 
 const FULL = {
@@ -98,6 +99,14 @@ const VAR1_KEYS = [
   'knight',
   'narr_wake_knight',
   'narr_sleep_knight',
+  'actor',
+  'manipulator',
+  'narr_wake_actor',
+  'narr_sleep_actor',
+  'narr_wake_manipulator',
+  'narr_sleep_manipulator',
+  'chron_won_manipulator',
+  'chron_camp_manipulator',
 ];
 const VAR2_KEYS = [
   'lang',
@@ -167,10 +176,10 @@ const tagsOf = (text: string): string[] =>
     .map((token) => ('tag' in token ? `${token.kind}:${token.tag}` : token.kind));
 
 describe('the text tables', () => {
-  it('list the 642 keys in their groups, lang first and card_knight last', () => {
-    expect(TEXT_KEYS).toHaveLength(642);
+  it('list the 679 keys in their groups, lang first and reveal_win_manipulator last', () => {
+    expect(TEXT_KEYS).toHaveLength(679);
     expect(TEXT_KEYS[0]).toBe('lang');
-    expect(TEXT_KEYS.at(-1)).toBe('card_knight');
+    expect(TEXT_KEYS.at(-1)).toBe('reveal_win_manipulator');
     expect(GROUP_STARTS.map(([key]) => TEXT_KEYS.indexOf(key))).toEqual(GROUP_STARTS.map(([, at]) => at));
   });
 
@@ -178,10 +187,9 @@ describe('the text tables', () => {
     expect(Object.keys(table)).toEqual(TEXT_KEYS);
   });
 
-  it('list the 642 keys in their groups, lang first and card_knight last', () => {
-    expect(TEXT_KEYS).toHaveLength(642);
-    expect(TEXT_KEYS[0]).toBe('lang');
-    expect(TEXT_KEYS.at(-1)).toBe('card_knight');
+  it('variant 1 sets 84 texts and lang, variant 2 sets 60 texts and lang, in table order', () => {
+    expect(VAR1_KEYS).toHaveLength(85);
+    expect(VAR2_KEYS).toHaveLength(61);
     expect(Object.keys(TEXTS_DE_VAR1)).toEqual(inTableOrder(VAR1_KEYS));
     expect(Object.keys(TEXTS_DE_VAR2)).toEqual(inTableOrder(VAR2_KEYS));
     expect([...DE_VAR1_KEYS]).toEqual(Object.keys(TEXTS_DE_VAR1));

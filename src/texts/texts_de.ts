@@ -852,11 +852,68 @@ export const TEXTS_DE = {
     'Jede Nacht darfst du einen Mitspieler markieren. Er beginnt die nächste Abstimmung mit zwei Stimmen gegen sich.',
   card_seer: 'Jede Nacht darfst du die Karte eines Mitspielers ansehen.',
 
+  // 30e. Actor, Manipulator
+  actor: 'Gaukler/in',
+  manipulator: 'Verbitterte/r Alte/r',
+  descr_actor:
+    'Tippe auf die Person, die den Gaukler spielt. Vor ihr liegen drei Rollenkarten offen; jede Nacht darf sie die Fähigkeit einer davon für diese Nacht nutzen, jede Karte nur einmal. Überspringe diese Aktion, wenn die Rolle nicht im Spiel ist.',
+  descr_manipulator:
+    'Tippe auf die Person, die den Verbitterten Alten spielt. Er spielt allein und gewinnt, sobald alle aus der anderen Gruppe tot sind. Überspringe diese Aktion, wenn die Rolle nicht im Spiel ist.',
+  actor_cards: 'Karten des Gauklers',
+  descr_actor_cards:
+    'Wähle in der Rollenauswahl die drei Karten, die offen vor dem Gaukler liegen; zur Wahl stehen Seherin, Heiler und Rabe. Ein zweiter Tipp nimmt eine Karte zurück.',
+  actor_pick: 'Karte des Gauklers',
+  descr_actor_pick:
+    'Der Gaukler zeigt auf die Karte, deren Fähigkeit er in dieser Nacht nutzt. Sie wird an ihrer Stelle in der Nacht aufgerufen; danach ist sie verbraucht.',
+  actor_seer: 'Gaukler als Seherin',
+  descr_actor_seer:
+    'Der Gaukler nutzt heute Nacht die Karte der Seherin: Tippe auf die Person, deren Karte er sehen will.',
+  actor_healer: 'Gaukler als Heiler',
+  descr_actor_healer:
+    'Der Gaukler nutzt heute Nacht die Karte des Heilers: Tippe auf die Person, die er schützt.',
+  actor_raven: 'Gaukler als Rabe',
+  descr_actor_raven:
+    'Der Gaukler nutzt heute Nacht die Karte des Raben: Tippe auf die Person, die morgen mit zwei Stimmen gegen sich beginnt.',
+  manipulator_groups: 'Gruppen des Alten',
+  descr_manipulator_groups:
+    'Teile das Dorf in zwei Gruppen, nach etwas, das alle sehen (Tischseite, Brille, Alter …). Tippe auf jede Person: einmal für die erste Gruppe, zweimal für die zweite, ein drittes Mal für keine. Sag die Einteilung laut an.',
+  msg_actor_cards: 'Karten des Gauklers: ',
+  msg_actor_card_unfit:
+    'Diese Rolle kann der Gaukler hier nicht spielen: Nur Seherin, Heiler und Rabe stehen zur Wahl.',
+  msg_actor_cards_full: 'Vor dem Gaukler liegen schon drei Karten. Nimm zuerst eine zurück.',
+  msg_actor_card_gone:
+    'Warnung: Diese Karte des Gauklers ist verbraucht, oder er hat heute Nacht schon eine andere gewählt.',
+  narr_wake_actor: 'Gaukler/in, wach auf.',
+  narr_sleep_actor: 'Gaukler/in, schließ die Augen.',
+  narr_actor_cards:
+    'Hier liegen drei Karten offen. Zeig auf die, deren Fähigkeit du heute Nacht nutzen willst.',
+  narr_actor_pick: 'Zeig auf die Karte, deren Fähigkeit du heute Nacht nutzen willst.',
+  narr_actor_seer:
+    'Gaukler/in, du bist heute Nacht die Seherin: Zeig auf die Person, deren Karte du sehen willst.',
+  narr_actor_healer:
+    'Gaukler/in, du bist heute Nacht der Heiler: Zeig auf die Person, die du schützen willst.',
+  narr_actor_raven:
+    'Gaukler/in, du bist heute Nacht der Rabe: Zeig auf die Person, die morgen zwei Stimmen gegen sich hat.',
+  narr_wake_manipulator: 'Verbitterte/r Alte/r, wach auf.',
+  narr_sleep_manipulator: 'Verbitterte/r Alte/r, schließ die Augen.',
+  narr_manipulator_groups:
+    'Das Dorf ist in zwei Gruppen geteilt. Ich sage euch jetzt, wer zu welcher gehört.',
+  chron_won_manipulator:
+    'Der oder die Verbitterte Alte hat die ganze andere Gruppe sterben sehen und gewinnt allein!',
+  chron_camp_manipulator: 'Verbitterte/r Alte/r',
+  a11y_mark_group1: 'erste Gruppe',
+  a11y_mark_group2: 'zweite Gruppe',
+
   // 30f. The players' cards of the Characters roles
+  card_actor:
+    'Drei Rollenkarten liegen offen aus. Jede Nacht darfst du dir die Fähigkeit einer davon für diese Nacht nehmen; jede Karte nur einmal.',
+  card_manipulator:
+    'Die Spielleitung teilt das Dorf in zwei Gruppen. Du gewinnst allein, sobald alle Spieler der anderen Gruppe tot sind.',
   card_big_bad_wolf:
     'Du jagst mit dem Rudel und darfst jede Nacht allein ein weiteres Opfer reißen, solange kein Wolf gestorben ist.',
   card_knight:
     'Töten dich die Werwölfe, holt sich der erste Werwolf links von dir an deinem rostigen Schwert Wundstarrkrampf und stirbt in der nächsten Nacht.',
+  reveal_win_manipulator: 'Du gewinnst allein, sobald die andere Gruppe tot ist.',
 } as const;
 
 /** A text key: a misspelt key is a compile error wherever a `TextKey` is asked for. */

@@ -80,6 +80,16 @@ export const DE_VAR1_KEYS = [
   'knight',
   'narr_wake_knight',
   'narr_sleep_knight',
+
+  // 30e. Actor, Manipulator
+  'actor',
+  'manipulator',
+  'narr_wake_actor',
+  'narr_sleep_actor',
+  'narr_wake_manipulator',
+  'narr_sleep_manipulator',
+  'chron_won_manipulator',
+  'chron_camp_manipulator',
 ] as const satisfies readonly TextKey[];
 
 export type DeVar1Key = (typeof DE_VAR1_KEYS)[number];
@@ -175,4 +185,15 @@ export const TEXTS_DE_VAR1: Readonly<Record<DeVar1Key, string>> = {
   knight: 'Ritter mit dem rostigen Schwert',
   narr_wake_knight: 'Ritter, wach auf.',
   narr_sleep_knight: 'Ritter, schließ die Augen.',
+
+  // 30e. Actor, Manipulator
+  actor: 'Gaukler',
+  manipulator: 'Verbitterter Greis',
+  narr_wake_actor: 'Gaukler, wach auf.',
+  narr_sleep_actor: 'Gaukler, schließ die Augen.',
+  narr_wake_manipulator: 'Verbitterter Greis, wach auf.',
+  narr_sleep_manipulator: 'Verbitterter Greis, schließ die Augen.',
+  chron_won_manipulator:
+    'Der Verbitterte Greis hat die ganze andere Gruppe sterben sehen und gewinnt allein!',
+  chron_camp_manipulator: 'Verbitterter Greis',
 };

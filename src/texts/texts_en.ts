@@ -787,9 +787,59 @@ export const TEXTS_EN: Readonly<Record<TextKey, string>> = {
   card_raven: 'Each night you may mark a player, who starts the next vote with two votes against him.',
   card_seer: 'Each night you may look at one player’s card.',
 
+  // 30e. Actor, Manipulator
+  actor: 'Actor',
+  manipulator: 'Prejudiced Manipulator',
+  descr_actor:
+    'Tap the player who plays the Actor. Three role cards lie face up before them; each night they may use the power of one of them for that night, each card only once. Skip this action if the role is not in play.',
+  descr_manipulator:
+    'Tap the player who plays the Prejudiced Manipulator. They play alone and win as soon as everyone in the other group is dead. Skip this action if the role is not in play.',
+  actor_cards: 'The Actor’s cards',
+  descr_actor_cards:
+    'In the role chooser, pick the three cards that lie face up before the Actor: the Seer, the Savior and the Raven can be picked. A second tap takes a card back.',
+  actor_pick: 'The Actor’s card',
+  descr_actor_pick:
+    'The Actor points to the card whose power they use tonight. It is called at its own place in the night; after that it is spent.',
+  actor_seer: 'Actor as Seer',
+  descr_actor_seer: 'The Actor uses the Seer’s card tonight: tap the player whose card they want to see.',
+  actor_healer: 'Actor as Savior',
+  descr_actor_healer: 'The Actor uses the Savior’s card tonight: tap the player they protect.',
+  actor_raven: 'Actor as Raven',
+  descr_actor_raven:
+    'The Actor uses the Raven’s card tonight: tap the player who starts tomorrow’s vote with two votes against them.',
+  manipulator_groups: 'The Manipulator’s groups',
+  descr_manipulator_groups:
+    'Split the village into two groups by something everyone can see (side of the table, glasses, age…). Tap each player: once for the first group, twice for the second, a third time for none. Announce the split aloud.',
+  msg_actor_cards: 'The Actor’s cards: ',
+  msg_actor_card_unfit:
+    'The Actor cannot play this role here: only the Seer, the Savior and the Raven can be picked.',
+  msg_actor_cards_full: 'Three cards already lie before the Actor. Take one back first.',
+  msg_actor_card_gone:
+    'Warning: This card of the Actor is spent, or they already picked another one tonight.',
+  narr_wake_actor: 'Actor, wake up.',
+  narr_sleep_actor: 'Actor, close your eyes.',
+  narr_actor_cards: 'Three cards lie face up here. Point to the one whose power you want to use tonight.',
+  narr_actor_pick: 'Point to the card whose power you want to use tonight.',
+  narr_actor_seer: 'Actor, tonight you are the Seer: point to the player whose card you want to see.',
+  narr_actor_healer: 'Actor, tonight you are the Savior: point to the player you want to protect.',
+  narr_actor_raven:
+    'Actor, tonight you are the Raven: point to the player who will have two votes against them tomorrow.',
+  narr_wake_manipulator: 'Prejudiced Manipulator, wake up.',
+  narr_sleep_manipulator: 'Prejudiced Manipulator, close your eyes.',
+  narr_manipulator_groups: 'The village is split into two groups. I will now tell you who belongs to which.',
+  chron_won_manipulator: 'The Prejudiced Manipulator has seen the whole other group die and wins alone!',
+  chron_camp_manipulator: 'Prejudiced Manipulator',
+  a11y_mark_group1: 'first group',
+  a11y_mark_group2: 'second group',
+
   // 30f. The players' cards of the Characters roles
+  card_actor:
+    'Three role cards lie face up. Each night you may take the power of one of them for that night; each card serves once.',
+  card_manipulator:
+    'The game master splits the village into two groups. You win alone once every player of the other group is dead.',
   card_big_bad_wolf:
     'You hunt with the pack, and each night you may devour one more victim alone, as long as no wolf has died.',
   card_knight:
     'If the werewolves kill you, your rusty sword gives the first werewolf to your left tetanus: he dies the next night.',
+  reveal_win_manipulator: 'You win alone once the other group is dead.',
 };

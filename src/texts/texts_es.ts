@@ -849,9 +849,60 @@ export const TEXTS_ES: Readonly<Record<TextKey, string>> = {
     'Cada noche puedes marcar a un jugador, que empezará la siguiente votación con dos votos en contra.',
   card_seer: 'Cada noche puedes mirar la carta de un jugador.',
 
+  // 30e. Actor, Manipulator
+  actor: 'Comediante',
+  manipulator: 'Sectario Abominable',
+  descr_actor:
+    'Toca al jugador que hace de Comediante. Ante él hay tres cartas de rol boca arriba; cada noche puede usar el poder de una de ellas durante esa noche, cada carta una sola vez. Sáltate esta acción si el rol no está en juego.',
+  descr_manipulator:
+    'Toca al jugador que hace de Sectario Abominable. Juega solo y gana en cuanto todo el otro grupo ha muerto. Sáltate esta acción si el rol no está en juego.',
+  actor_cards: 'Cartas del Comediante',
+  descr_actor_cards:
+    'En el selector de roles, elige las tres cartas que hay boca arriba ante el Comediante: se pueden elegir la Vidente, el Protector y el Cuervo. Un segundo toque retira una carta.',
+  actor_pick: 'Carta del Comediante',
+  descr_actor_pick:
+    'El Comediante señala la carta cuyo poder usa esta noche. Se llama en su propio turno de la noche y después queda gastada.',
+  actor_seer: 'Comediante como Vidente',
+  descr_actor_seer:
+    'El Comediante usa esta noche la carta de la Vidente: toca al jugador cuya carta quiere ver.',
+  actor_healer: 'Comediante como Protector',
+  descr_actor_healer: 'El Comediante usa esta noche la carta del Protector: toca al jugador al que protege.',
+  actor_raven: 'Comediante como Cuervo',
+  descr_actor_raven:
+    'El Comediante usa esta noche la carta del Cuervo: toca al jugador que empezará la votación de mañana con dos votos en contra.',
+  manipulator_groups: 'Grupos del Sectario',
+  descr_manipulator_groups:
+    'Divide el pueblo en dos grupos según algo que todos vean (lado de la mesa, gafas, edad…). Toca a cada jugador: una vez para el primer grupo, dos para el segundo y una tercera para ninguno. Anuncia la división en voz alta.',
+  msg_actor_cards: 'Cartas del Comediante: ',
+  msg_actor_card_unfit:
+    'El Comediante no puede usar este rol aquí: solo se pueden elegir la Vidente, el Protector y el Cuervo.',
+  msg_actor_cards_full: 'Ya hay tres cartas ante el Comediante. Retira una primero.',
+  msg_actor_card_gone:
+    'Atención: esta carta del Comediante ya está gastada, o esta noche ya ha elegido otra.',
+  narr_wake_actor: 'Comediante, despierta.',
+  narr_sleep_actor: 'Comediante, cierra los ojos.',
+  narr_actor_cards: 'Aquí hay tres cartas boca arriba. Señala aquella cuyo poder quieres usar esta noche.',
+  narr_actor_pick: 'Señala la carta cuyo poder quieres usar esta noche.',
+  narr_actor_seer: 'Comediante, esta noche eres la Vidente: señala al jugador cuya carta quieres ver.',
+  narr_actor_healer: 'Comediante, esta noche eres el Protector: señala al jugador que quieres proteger.',
+  narr_actor_raven:
+    'Comediante, esta noche eres el Cuervo: señala al jugador que mañana tendrá dos votos en contra.',
+  narr_wake_manipulator: 'Sectario Abominable, despierta.',
+  narr_sleep_manipulator: 'Sectario Abominable, cierra los ojos.',
+  narr_manipulator_groups: 'El pueblo está dividido en dos grupos. Ahora os digo quién pertenece a cada uno.',
+  chron_won_manipulator: '¡El Sectario Abominable ha visto morir a todo el otro grupo y gana solo!',
+  chron_camp_manipulator: 'Sectario Abominable',
+  a11y_mark_group1: 'primer grupo',
+  a11y_mark_group2: 'segundo grupo',
+
   // 30f. The players' cards of the Characters roles
+  card_actor:
+    'Hay tres cartas de rol boca arriba. Cada noche puedes tomar el poder de una de ellas para esa noche; cada carta sirve una sola vez.',
+  card_manipulator:
+    'El narrador divide la aldea en dos grupos. Ganas tú solo en cuanto mueren todos los jugadores del otro grupo.',
   card_big_bad_wolf:
     'Cazas con la manada y cada noche puedes devorar tú solo a otra víctima, mientras no haya muerto ningún lobo.',
   card_knight:
     'Si los hombres lobo te matan, tu espada oxidada le contagia el tétanos al primer lobo a tu izquierda: muere la noche siguiente.',
+  reveal_win_manipulator: 'Ganas tú solo cuando el otro grupo haya muerto.',
 };

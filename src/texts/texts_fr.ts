@@ -845,9 +845,62 @@ export const TEXTS_FR: Readonly<Record<TextKey, string>> = {
     'Chaque nuit, tu peux marquer un joueur : il commence le vote suivant avec deux voix contre lui.',
   card_seer: 'Chaque nuit, tu peux regarder la carte d’un joueur.',
 
+  // 30e. Actor, Manipulator
+  actor: 'Comédien',
+  manipulator: 'Abominable Sectaire',
+  descr_actor:
+    'Touchez le joueur qui joue le Comédien. Trois cartes de rôle sont posées face visible devant lui ; chaque nuit, il peut utiliser le pouvoir de l’une d’elles pour la nuit, chaque carte une seule fois. Passez cette action si le rôle n’est pas en jeu.',
+  descr_manipulator:
+    'Touchez le joueur qui joue l’Abominable Sectaire. Il joue seul et gagne dès que tout l’autre groupe est mort. Passez cette action si le rôle n’est pas en jeu.',
+  actor_cards: 'Cartes du Comédien',
+  descr_actor_cards:
+    'Dans le choix des rôles, prenez les trois cartes posées face visible devant le Comédien : la Voyante, le Salvateur et le Corbeau sont proposés. Un second appui reprend une carte.',
+  actor_pick: 'Carte du Comédien',
+  descr_actor_pick:
+    'Le Comédien montre la carte dont il prend le pouvoir cette nuit. Elle est appelée à sa place dans la nuit, puis elle est défaussée.',
+  actor_seer: 'Comédien en Voyante',
+  descr_actor_seer:
+    'Le Comédien joue cette nuit la carte de la Voyante : touchez le joueur dont il veut voir la carte.',
+  actor_healer: 'Comédien en Salvateur',
+  descr_actor_healer: 'Le Comédien joue cette nuit la carte du Salvateur : touchez le joueur qu’il protège.',
+  actor_raven: 'Comédien en Corbeau',
+  descr_actor_raven:
+    'Le Comédien joue cette nuit la carte du Corbeau : touchez le joueur qui commencera le vote de demain avec deux voix contre lui.',
+  manipulator_groups: 'Groupes du Sectaire',
+  descr_manipulator_groups:
+    'Partagez le village en deux groupes selon un signe visible de tous (côté de la table, lunettes, âge…). Touchez chaque joueur : une fois pour le premier groupe, deux fois pour le second, une troisième fois pour aucun. Annoncez le partage à voix haute.',
+  msg_actor_cards: 'Cartes du Comédien : ',
+  msg_actor_card_unfit:
+    'Le Comédien ne peut pas jouer ce rôle ici : seuls la Voyante, le Salvateur et le Corbeau sont proposés.',
+  msg_actor_cards_full: 'Trois cartes sont déjà devant le Comédien. Reprenez-en d’abord une.',
+  msg_actor_card_gone:
+    'Attention : cette carte du Comédien est déjà utilisée, ou il en a déjà choisi une autre cette nuit.',
+  narr_wake_actor: 'Comédien, réveille-toi.',
+  narr_sleep_actor: 'Comédien, rendors-toi.',
+  narr_actor_cards:
+    'Voici trois cartes face visible. Montre celle dont tu veux prendre le pouvoir cette nuit.',
+  narr_actor_pick: 'Montre la carte dont tu veux prendre le pouvoir cette nuit.',
+  narr_actor_seer: 'Comédien, cette nuit tu es la Voyante : désigne le joueur dont tu veux voir la carte.',
+  narr_actor_healer: 'Comédien, cette nuit tu es le Salvateur : désigne le joueur que tu veux protéger.',
+  narr_actor_raven:
+    'Comédien, cette nuit tu es le Corbeau : désigne le joueur qui aura deux voix contre lui demain.',
+  narr_wake_manipulator: 'Abominable Sectaire, réveille-toi.',
+  narr_sleep_manipulator: 'Abominable Sectaire, rendors-toi.',
+  narr_manipulator_groups:
+    'Le village est partagé en deux groupes. Je vais vous dire qui appartient à chacun.',
+  chron_won_manipulator: 'L’Abominable Sectaire a vu mourir tout l’autre groupe et gagne seul !',
+  chron_camp_manipulator: 'Abominable Sectaire',
+  a11y_mark_group1: 'premier groupe',
+  a11y_mark_group2: 'second groupe',
+
   // 30f. The players' cards of the Characters roles
+  card_actor:
+    'Trois cartes de rôle sont posées face visible. Chaque nuit, vous pouvez prendre le pouvoir de l’une d’elles pour la nuit ; chaque carte ne sert qu’une fois.',
+  card_manipulator:
+    'Le meneur partage le village en deux groupes. Vous gagnez seul dès que tous les joueurs de l’autre groupe sont morts.',
   card_big_bad_wolf:
     'Vous chassez avec la meute et, chaque nuit, vous pouvez dévorer seul une victime de plus, tant qu’aucun loup n’est mort.',
   card_knight:
     'Si les loups-garous vous tuent, votre épée rouillée donne le tétanos au premier loup à votre gauche : il meurt la nuit suivante.',
+  reveal_win_manipulator: 'Vous gagnez seul dès que l’autre groupe est mort.',
 };

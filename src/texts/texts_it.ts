@@ -848,9 +848,60 @@ export const TEXTS_IT: Readonly<Record<TextKey, string>> = {
   card_raven: 'Ogni notte puoi segnare un giocatore, che inizierà la votazione seguente con due voti contro.',
   card_seer: 'Ogni notte puoi guardare la carta di un giocatore.',
 
+  // 30e. Actor, Manipulator
+  actor: 'Attore',
+  manipulator: 'Settario Abominevole',
+  descr_actor:
+    'Tocca il giocatore che fa l’Attore. Davanti a lui ci sono tre carte ruolo scoperte; ogni notte può usare il potere di una di esse per quella notte, ogni carta una volta sola. Salta questa azione se il ruolo non è in gioco.',
+  descr_manipulator:
+    'Tocca il giocatore che fa il Settario Abominevole. Gioca da solo e vince appena tutto l’altro gruppo è morto. Salta questa azione se il ruolo non è in gioco.',
+  actor_cards: 'Carte dell’Attore',
+  descr_actor_cards:
+    'Nella scelta dei ruoli, prendi le tre carte scoperte davanti all’Attore: si possono scegliere la Veggente, la Guardia del corpo e il Corvo. Un secondo tocco toglie una carta.',
+  actor_pick: 'Carta dell’Attore',
+  descr_actor_pick:
+    'L’Attore indica la carta di cui usa il potere stanotte. Viene chiamata al suo posto nella notte, poi è consumata.',
+  actor_seer: 'Attore come Veggente',
+  descr_actor_seer:
+    'Stanotte l’Attore usa la carta della Veggente: tocca il giocatore di cui vuole vedere la carta.',
+  actor_healer: 'Attore come Guardia del corpo',
+  descr_actor_healer:
+    'Stanotte l’Attore usa la carta della Guardia del corpo: tocca il giocatore che protegge.',
+  actor_raven: 'Attore come Corvo',
+  descr_actor_raven:
+    'Stanotte l’Attore usa la carta del Corvo: tocca il giocatore che domani inizierà la votazione con due voti contro.',
+  manipulator_groups: 'Gruppi del Settario',
+  descr_manipulator_groups:
+    'Dividi il villaggio in due gruppi secondo qualcosa che tutti vedono (lato del tavolo, occhiali, età…). Tocca ogni giocatore: una volta per il primo gruppo, due per il secondo, una terza per nessuno. Annuncia la divisione ad alta voce.',
+  msg_actor_cards: 'Carte dell’Attore: ',
+  msg_actor_card_unfit:
+    'L’Attore qui non può usare questo ruolo: si possono scegliere solo la Veggente, la Guardia del corpo e il Corvo.',
+  msg_actor_cards_full: 'Davanti all’Attore ci sono già tre carte. Togline prima una.',
+  msg_actor_card_gone:
+    'Attenzione: questa carta dell’Attore è già consumata, oppure stanotte ne ha già scelta un’altra.',
+  narr_wake_actor: 'Attore, svegliati.',
+  narr_sleep_actor: 'Attore, chiudi gli occhi.',
+  narr_actor_cards: 'Qui ci sono tre carte scoperte. Indica quella di cui vuoi usare il potere stanotte.',
+  narr_actor_pick: 'Indica la carta di cui vuoi usare il potere stanotte.',
+  narr_actor_seer: 'Attore, stanotte sei la Veggente: indica il giocatore di cui vuoi vedere la carta.',
+  narr_actor_healer: 'Attore, stanotte sei la Guardia del corpo: indica il giocatore che vuoi proteggere.',
+  narr_actor_raven: 'Attore, stanotte sei il Corvo: indica il giocatore che domani avrà due voti contro.',
+  narr_wake_manipulator: 'Settario Abominevole, svegliati.',
+  narr_sleep_manipulator: 'Settario Abominevole, chiudi gli occhi.',
+  narr_manipulator_groups: 'Il villaggio è diviso in due gruppi. Ora vi dico chi appartiene a quale.',
+  chron_won_manipulator: 'Il Settario Abominevole ha visto morire tutto l’altro gruppo e vince da solo!',
+  chron_camp_manipulator: 'Settario Abominevole',
+  a11y_mark_group1: 'primo gruppo',
+  a11y_mark_group2: 'secondo gruppo',
+
   // 30f. The players' cards of the Characters roles
+  card_actor:
+    'Tre carte ruolo sono scoperte sul tavolo. Ogni notte puoi prendere il potere di una di esse per quella notte; ogni carta serve una volta sola.',
+  card_manipulator:
+    'Il narratore divide il villaggio in due gruppi. Vinci da solo appena tutti i giocatori dell’altro gruppo sono morti.',
   card_big_bad_wolf:
     'Cacci con il branco e ogni notte puoi divorare da solo un’altra vittima, finché nessun lupo è morto.',
   card_knight:
     'Se i lupi mannari ti uccidono, la tua spada arrugginita dà il tetano al primo lupo alla tua sinistra: muore la notte dopo.',
+  reveal_win_manipulator: 'Vinci da solo quando l’altro gruppo è morto.',
 };

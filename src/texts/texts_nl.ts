@@ -845,9 +845,62 @@ export const TEXTS_NL: Readonly<Record<TextKey, string>> = {
     'Elke nacht mag je een speler aanwijzen, die de volgende stemming begint met twee stemmen tegen zich.',
   card_seer: 'Elke nacht mag je de kaart van één speler bekijken.',
 
+  // 30e. Actor, Manipulator
+  actor: 'Acteur',
+  manipulator: 'Sekteleider',
+  descr_actor:
+    'Tik op de speler die de Acteur speelt. Voor hem liggen drie rolkaarten open; elke nacht mag hij de kracht van één ervan voor die nacht gebruiken, elke kaart maar één keer. Sla deze actie over als de rol niet meedoet.',
+  descr_manipulator:
+    'Tik op de speler die de Sekteleider speelt. Hij speelt alleen en wint zodra iedereen uit de andere groep dood is. Sla deze actie over als de rol niet meedoet.',
+  actor_cards: 'Kaarten van de Acteur',
+  descr_actor_cards:
+    'Kies in de rolkeuze de drie kaarten die open voor de Acteur liggen: de Ziener, de Beschermer en de Raaf zijn te kiezen. Nog een keer tikken neemt een kaart terug.',
+  actor_pick: 'Kaart van de Acteur',
+  descr_actor_pick:
+    'De Acteur wijst de kaart aan waarvan hij vannacht de kracht gebruikt. Die wordt op haar eigen plek in de nacht geroepen en is daarna op.',
+  actor_seer: 'Acteur als Ziener',
+  descr_actor_seer:
+    'De Acteur gebruikt vannacht de kaart van de Ziener: tik op de speler van wie hij de kaart wil zien.',
+  actor_healer: 'Acteur als Beschermer',
+  descr_actor_healer:
+    'De Acteur gebruikt vannacht de kaart van de Beschermer: tik op de speler die hij beschermt.',
+  actor_raven: 'Acteur als Raaf',
+  descr_actor_raven:
+    'De Acteur gebruikt vannacht de kaart van de Raaf: tik op de speler die morgen met twee stemmen tegen begint.',
+  manipulator_groups: 'Groepen van de Sekteleider',
+  descr_manipulator_groups:
+    'Verdeel het dorp in twee groepen naar iets wat iedereen ziet (kant van de tafel, bril, leeftijd…). Tik op elke speler: één keer voor de eerste groep, twee keer voor de tweede, een derde keer voor geen. Maak de verdeling hardop bekend.',
+  msg_actor_cards: 'Kaarten van de Acteur: ',
+  msg_actor_card_unfit:
+    'De Acteur kan deze rol hier niet spelen: alleen de Ziener, de Beschermer en de Raaf zijn te kiezen.',
+  msg_actor_cards_full: 'Er liggen al drie kaarten voor de Acteur. Neem er eerst een terug.',
+  msg_actor_card_gone:
+    'Let op: deze kaart van de Acteur is al op, of hij heeft vannacht al een andere gekozen.',
+  narr_wake_actor: 'Acteur, word wakker.',
+  narr_sleep_actor: 'Acteur, sluit je ogen.',
+  narr_actor_cards:
+    'Hier liggen drie kaarten open. Wijs de kaart aan waarvan je vannacht de kracht wilt gebruiken.',
+  narr_actor_pick: 'Wijs de kaart aan waarvan je vannacht de kracht wilt gebruiken.',
+  narr_actor_seer: 'Acteur, vannacht ben jij de Ziener: wijs de speler aan van wie je de kaart wilt zien.',
+  narr_actor_healer: 'Acteur, vannacht ben jij de Beschermer: wijs de speler aan die je wilt beschermen.',
+  narr_actor_raven:
+    'Acteur, vannacht ben jij de Raaf: wijs de speler aan die morgen twee stemmen tegen heeft.',
+  narr_wake_manipulator: 'Sekteleider, word wakker.',
+  narr_sleep_manipulator: 'Sekteleider, sluit je ogen.',
+  narr_manipulator_groups: 'Het dorp is in twee groepen verdeeld. Ik vertel jullie nu wie bij welke hoort.',
+  chron_won_manipulator: 'De Sekteleider heeft de hele andere groep zien sterven en wint alleen!',
+  chron_camp_manipulator: 'Sekteleider',
+  a11y_mark_group1: 'eerste groep',
+  a11y_mark_group2: 'tweede groep',
+
   // 30f. The players' cards of the Characters roles
+  card_actor:
+    'Drie rolkaarten liggen open op tafel. Elke nacht mag je de macht van een ervan voor die nacht lenen; elke kaart werkt maar één keer.',
+  card_manipulator:
+    'De spelleider verdeelt het dorp in twee groepen. Je wint alleen zodra alle spelers van de andere groep dood zijn.',
   card_big_bad_wolf:
     'Je jaagt met de roedel en mag elke nacht in je eentje nog een slachtoffer verslinden, zolang er geen wolf is gestorven.',
   card_knight:
     'Doden de weerwolven jou, dan krijgt de eerste weerwolf links van je tetanus van je roestige zwaard: hij sterft de volgende nacht.',
+  reveal_win_manipulator: 'Je wint alleen zodra de andere groep dood is.',
 };

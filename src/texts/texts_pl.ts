@@ -838,9 +838,57 @@ export const TEXTS_PL: Readonly<Record<TextKey, string>> = {
     'Każdej nocy możesz wskazać gracza, który zacznie następne głosowanie z dwoma głosami przeciw sobie.',
   card_seer: 'Każdej nocy możesz obejrzeć kartę jednego gracza.',
 
+  // 30e. Actor, Manipulator
+  actor: 'Aktor',
+  manipulator: 'Sekciarz',
+  descr_actor:
+    'Dotknij gracza, który gra Aktora. Przed nim leżą odkryte trzy karty ról; co noc może użyć mocy jednej z nich na tę noc, każdej karty tylko raz. Pomiń tę akcję, jeśli roli nie ma w grze.',
+  descr_manipulator:
+    'Dotknij gracza, który gra Sekciarza. Gra sam i wygrywa, gdy tylko zginie cała druga grupa. Pomiń tę akcję, jeśli roli nie ma w grze.',
+  actor_cards: 'Karty Aktora',
+  descr_actor_cards:
+    'W wyborze ról wskaż trzy karty, które leżą odkryte przed Aktorem: do wyboru są Wróżbita, Obrońca i Kruk. Drugie dotknięcie zabiera kartę.',
+  actor_pick: 'Karta Aktora',
+  descr_actor_pick:
+    'Aktor wskazuje kartę, której mocy używa tej nocy. Zostaje wywołana w swoim miejscu nocy, potem jest zużyta.',
+  actor_seer: 'Aktor jako Wróżbita',
+  descr_actor_seer: 'Aktor używa tej nocy karty Wróżbity: dotknij gracza, którego kartę chce zobaczyć.',
+  actor_healer: 'Aktor jako Obrońca',
+  descr_actor_healer: 'Aktor używa tej nocy karty Obrońcy: dotknij gracza, którego chroni.',
+  actor_raven: 'Aktor jako Kruk',
+  descr_actor_raven:
+    'Aktor używa tej nocy karty Kruka: dotknij gracza, który jutro zacznie głosowanie z dwoma głosami przeciw sobie.',
+  manipulator_groups: 'Grupy Sekciarza',
+  descr_manipulator_groups:
+    'Podziel wioskę na dwie grupy według czegoś, co wszyscy widzą (strona stołu, okulary, wiek…). Dotknij każdego gracza: raz dla pierwszej grupy, dwa razy dla drugiej, trzeci raz dla żadnej. Ogłoś podział na głos.',
+  msg_actor_cards: 'Karty Aktora: ',
+  msg_actor_card_unfit: 'Aktor nie może tu zagrać tej roli: do wyboru są tylko Wróżbita, Obrońca i Kruk.',
+  msg_actor_cards_full: 'Przed Aktorem leżą już trzy karty. Najpierw zabierz jedną.',
+  msg_actor_card_gone: 'Uwaga: ta karta Aktora jest już zużyta albo tej nocy wybrał już inną.',
+  narr_wake_actor: 'Aktorze, obudź się.',
+  narr_sleep_actor: 'Aktorze, zamknij oczy.',
+  narr_actor_cards: 'Tu leżą trzy odkryte karty. Wskaż tę, której mocy chcesz użyć tej nocy.',
+  narr_actor_pick: 'Wskaż kartę, której mocy chcesz użyć tej nocy.',
+  narr_actor_seer: 'Aktorze, tej nocy jesteś Wróżbitą: wskaż gracza, którego kartę chcesz zobaczyć.',
+  narr_actor_healer: 'Aktorze, tej nocy jesteś Obrońcą: wskaż gracza, którego chcesz chronić.',
+  narr_actor_raven:
+    'Aktorze, tej nocy jesteś Krukiem: wskaż gracza, który jutro będzie miał dwa głosy przeciw sobie.',
+  narr_wake_manipulator: 'Sekciarzu, obudź się.',
+  narr_sleep_manipulator: 'Sekciarzu, zamknij oczy.',
+  narr_manipulator_groups: 'Wioska jest podzielona na dwie grupy. Teraz powiem wam, kto należy do której.',
+  chron_won_manipulator: 'Sekciarz widział śmierć całej drugiej grupy i wygrywa sam!',
+  chron_camp_manipulator: 'Sekciarz',
+  a11y_mark_group1: 'pierwsza grupa',
+  a11y_mark_group2: 'druga grupa',
+
   // 30f. The players' cards of the Characters roles
+  card_actor:
+    'Trzy karty ról leżą odkryte. Każdej nocy możesz przejąć na tę noc moc jednej z nich; każda karta działa tylko raz.',
+  card_manipulator:
+    'Prowadzący dzieli wioskę na dwie grupy. Wygrywasz sam, gdy zginą wszyscy gracze z drugiej grupy.',
   card_big_bad_wolf:
     'Polujesz ze stadem, a każdej nocy możesz sam pożreć jeszcze jedną ofiarę, dopóki nie zginął żaden wilk.',
   card_knight:
     'Jeśli zabiją cię wilkołaki, twój zardzewiały miecz zarazi tężcem pierwszego wilka po twojej lewej: umrze następnej nocy.',
+  reveal_win_manipulator: 'Wygrywasz sam, gdy zginie cała druga grupa.',
 };

@@ -7,7 +7,7 @@ import { seatOfPlayerId } from '../player.ts';
 import { playersAtTable, type GameSnapshot } from '../snapshot.ts';
 import type { ChronicleEvent } from './events.ts';
 
-export type Camp = 'village' | 'werewolves' | 'whiteWerewolf' | 'piper' | 'lovers';
+export type Camp = 'village' | 'werewolves' | 'whiteWerewolf' | 'piper' | 'manipulator' | 'lovers';
 
 /** The roles that play for a side of their own; everyone else plays for the village. */
 const OWN_CAMPS: ReadonlyMap<CharCode, Camp> = new Map(
@@ -15,7 +15,7 @@ const OWN_CAMPS: ReadonlyMap<CharCode, Camp> = new Map(
 );
 
 /** The order the counts are told in; the sides that are always at the table come first. */
-const CAMPS: readonly Camp[] = ['village', 'werewolves', 'whiteWerewolf', 'piper', 'lovers'];
+const CAMPS: readonly Camp[] = ['village', 'werewolves', 'whiteWerewolf', 'piper', 'manipulator', 'lovers'];
 const ALWAYS_TOLD: readonly Camp[] = ['village', 'werewolves'];
 
 export interface LivingPlayer {

@@ -7,7 +7,6 @@ import {
   CHAR_FIRE,
   CHAR_HEALER,
   CHAR_OLD,
-  CHAR_SEER,
   LOVER,
   NO_LOVER,
   type CharCode,
@@ -107,7 +106,10 @@ const WER_ATTACKS: readonly StateName[] = DECLARED_STATES.flatMap((state: RoleSt
 );
 const WITCH_HEALS: readonly StateName[] = ['choose_witch_healed', 'choose_witch_healed_2'];
 const BURNING_HOUSES: readonly StateName[] = ['choose_burning_house', 'choose_burning_house_2'];
-const SEER_LOOKS: readonly StateName[] = ['choose_crystal_ball', 'choose_crystal_ball_2'];
+/** The states whose tap is a look at a card: the seer's, and whoever borrows her power. */
+const LOOKS: ReadonlySet<string> = new Set(
+  DECLARED_STATES.flatMap((state) => ('seesCard' in state ? [state.stateName] : [])),
+);
 /** The commands that carry an action out on the one player they name: a tap and the editor's icons. */
 const ACTING: readonly CommandName[] = ['playerSelected', 'executeActionOnPlayer'];
 
@@ -186,13 +188,12 @@ function targetOf(run: CommandRun): PlayerRecord | undefined {
 }
 
 /**
- * A look is told only where there is a seer to take it: with the seer out of the game her step is
- * still played, to keep the players guessing, but nobody looks.
+ * A look is told only where there is someone to take it: with the seer (or the actor who borrows her
+ * power) out of the game the step is still played, to keep the players guessing, but nobody looks.
  */
-function seenEvent(run: CommandRun, target: PlayerRecord, ctx: DeriveContext): Draft[] {
-  const seer = playersAtTable(run.before).some(
-    (record) => record.character === CHAR_SEER && !record.eliminated,
-  );
+function seenEvent(run: CommandRun, look: StateName, target: PlayerRecord, ctx: DeriveContext): Draft[] {
+  const looker = ctx.states.info(look).character;
+  const seer = playersAtTable(run.before).some((record) => record.character === looker && !record.eliminated);
   if (!seer) return [];
   const role = target.character;
   const shown: CharCode = ctx.seerKnowsRole ? role : sideShownToSeer(role);
@@ -266,7 +267,7 @@ export function deriveEvents(run: CommandRun, ctx: DeriveContext): ChronicleEven
   // The rest of a command told before is only what changed since: its own act was told with it.
   const acted = ACTING.includes(name) && !run.continued ? targetOf(run) : undefined;
   const step: Step = { name, action, acted, nightfall: after.round > before.round };
-  const drafts = acted && SEER_LOOKS.includes(action) ? seenEvent(run, acted, ctx) : [];
+  const drafts = acted && LOOKS.has(action) ? seenEvent(run, action, acted, ctx) : [];
   const afterPlayers = playersAtTable(after);
   // A death as the night falls is the new night's: told at its dawn, not in the day just over.
   const fallen: Draft[] = [];

@@ -15,9 +15,10 @@ import {
   type StateManager,
   type StateName,
 } from '../states.ts';
+import { LONE_WINS, type LoneWinner } from '../roles/declarations.ts';
 import { phaseOf, type ChronicleEvent, type Effect, type Phase } from './events.ts';
 
-export type Winner = 'lovers' | 'piper' | 'werewolves' | 'citizens' | 'nobody';
+export type Winner = 'lovers' | 'piper' | LoneWinner | 'werewolves' | 'citizens' | 'nobody';
 
 type Side = Exclude<Winner, 'nobody'>;
 
@@ -25,12 +26,20 @@ type Side = Exclude<Winner, 'nobody'>;
  * A side that won, as the story keeps it: in the code space of an event's detail. When nobody
  * survived there is no side, and no detail.
  */
-export const WINNER_CODES = {
+export const WINNER_CODES: Readonly<Record<Side, CharCode>> = {
   lovers: CHAR_LOVER,
   piper: CHAR_FLUTIST,
+  // A lone winner is told by his role's code.
+  ...loneWinnerCodes(),
   werewolves: CHAR_WER,
   citizens: CHAR_CITIZEN,
-} as const satisfies Record<Side, CharCode>;
+};
+
+function loneWinnerCodes(): Record<LoneWinner, CharCode> {
+  const codes: Partial<Record<LoneWinner, CharCode>> = {};
+  for (const [code, win] of LONE_WINS) codes[win.winner] = code;
+  return codes as Record<LoneWinner, CharCode>;
+}
 
 const SIDES = Object.keys(WINNER_CODES).filter((key): key is Side => Object.hasOwn(WINNER_CODES, key));
 
@@ -63,6 +72,7 @@ function winnerOfScan(scan: ScanData): Winner | undefined {
   if (scan.aliveCount === 0) return 'nobody';
   if (sides.lovers && scan.lovers.length > 0) return 'lovers';
   if (sides.piper && scan.getCharPlayers(CHAR_FLUTIST).length > 0) return 'piper';
+  if (scan.loneWinner !== undefined) return scan.loneWinner;
   if (sides.werewolves) return 'werewolves';
   if (sides.citizens && scan.werCount > 0) return 'citizens';
   return undefined;

@@ -3,6 +3,7 @@
 // rows. Pure data: the module reads nothing but the codes, so that every layer may import it.
 
 import {
+  CHAR_ACTOR,
   CHAR_BARBER,
   CHAR_BIG_BAD_WOLF,
   CHAR_CITIZEN,
@@ -14,6 +15,7 @@ import {
   CHAR_HUNTER,
   CHAR_JOKER,
   CHAR_KNIGHT,
+  CHAR_MANIPULATOR,
   CHAR_OLD,
   CHAR_RAVEN,
   CHAR_SCAPEGOAT,
@@ -40,6 +42,9 @@ import {
 import { devourSecondVictim, isBigBadWolfPowerless, isSecondVictimUseful } from './bigbadwolf.ts';
 import { tetanusVictims } from './knight.ts';
 
+import { actorGone, BORROWED_MAIL, BORROWED_SHIELD, borrowedLook, cardOpen, NO_TAP } from './actor.ts';
+import { hasManipulatorWon, isGroupTapUseful, toggleGroup } from './manipulator.ts';
+
 /** Whom a role plays for. */
 export type Camp = 'village' | 'werewolves' | 'alone';
 
@@ -47,7 +52,16 @@ export type Camp = 'village' | 'werewolves' | 'alone';
 export type CampChange = 'takes_chosen_role';
 
 /** The sides the count of the living tells apart, besides the village and the lovers. */
-export type AliveSide = 'werewolves' | 'whiteWerewolf' | 'piper';
+export type AliveSide = 'werewolves' | 'whiteWerewolf' | 'piper' | 'manipulator';
+
+/**
+ * A win of one player alone, with the name the end of the game gives it: the holder has won when the
+ * test holds for him at this table. It ends the game at once.
+ */
+export interface LoneWin {
+  readonly winner: string;
+  readonly test: (holder: PlayerData, atTable: readonly PlayerData[]) => boolean;
+}
 
 /** Whom a role's player counts with when the table is looked at for the end of the game. */
 export type EndCount = 'village' | 'werewolves' | 'piper';
@@ -110,6 +124,10 @@ export interface RoleStateDeclaration {
   readonly line: string;
   /** Said once the role has gone back to sleep: the others it touched now open their eyes. */
   readonly after?: string;
+  /** The tap is a look at the player's card, told in the story where the looking role is alive. */
+  readonly seesCard?: true;
+  /** The state's choice is made in the role chooser, card by card, while the state is shown. */
+  readonly cardChooser?: true;
   /** The state's own tap; states without one are played by the tables of actions and checks. */
   readonly tap?: DeclaredTap;
   /** A werewolf's attack on the tapped player: a shield or the elder's extra life it uses up saved him. */
@@ -123,6 +141,8 @@ export interface RoleDeclaration {
   readonly endCount: EndCount;
   /** The side of its own the count of the living tells this role under; none: the village's. */
   readonly aliveSide?: AliveSide;
+  /** How the role's player wins alone, whoever else is alive. */
+  readonly winsAlone?: LoneWin;
   /** There is no game without it: it can be neither switched off nor hidden. */
   readonly alwaysInPlay?: true;
   /** False for the pseudo role that is switched on and scored like a role but dealt to nobody. */
@@ -298,7 +318,57 @@ const CRYSTAL_BALL = {
   text: 'crystal_ball',
   descr: 'descr_crystal_ball',
   forShowWhen: seerDead,
+  seesCard: true,
   line: 'narr_crystal_ball',
+} as const;
+
+const ACTOR_CARDS = {
+  image: 'icons/view/actorcards.png',
+  text: 'actor_cards',
+  descr: 'descr_actor_cards',
+  cardChooser: true,
+  line: 'narr_actor_cards',
+  tap: NO_TAP,
+} as const;
+const ACTOR_SEER = {
+  image: 'icons/view/actorseer.png',
+  disabledImage: 'icons/view/actorseerdisabled.png',
+  text: 'actor_seer',
+  descr: 'descr_actor_seer',
+  forShowWhen: actorGone,
+  usefulOnlyWhen: cardOpen(CHAR_SEER),
+  seesCard: true,
+  line: 'narr_actor_seer',
+  tap: borrowedLook((game, character) =>
+    game.settings.seerKnowsRole ? character : sideShownToSeer(character),
+  ),
+} as const;
+const ACTOR_HEALER = {
+  image: 'icons/view/actorhealer.png',
+  disabledImage: 'icons/view/actorhealerdisabled.png',
+  text: 'actor_healer',
+  descr: 'descr_actor_healer',
+  forShowWhen: actorGone,
+  usefulOnlyWhen: cardOpen(CHAR_HEALER),
+  line: 'narr_actor_healer',
+  tap: BORROWED_SHIELD,
+} as const;
+const ACTOR_RAVEN = {
+  image: 'icons/view/actorraven.png',
+  disabledImage: 'icons/view/actorravendisabled.png',
+  text: 'actor_raven',
+  descr: 'descr_actor_raven',
+  forShowWhen: actorGone,
+  usefulOnlyWhen: cardOpen(CHAR_RAVEN),
+  line: 'narr_actor_raven',
+  tap: BORROWED_MAIL,
+} as const;
+const MANIPULATOR_GROUPS = {
+  image: 'icons/view/groups.png',
+  text: 'manipulator_groups',
+  descr: 'descr_manipulator_groups',
+  line: 'narr_manipulator_groups',
+  tap: { act: toggleGroup, useful: isGroupTapUseful },
 } as const;
 
 // prettier-ignore
@@ -507,6 +577,40 @@ export const ROLES = [
     states: [{ stateName: 'choose_knight', phase: 'identify', call: 52, line: IDENTIFY }],
     marks: [], killsAtNight: true, nightfallVictims: tetanusVictims, causeOfDeath: 'chron_cause_knight',
   },
+  // The groups show on the game master's tokens only; the guide has him announce the split aloud.
+  {
+    code: CHAR_MANIPULATOR, camp: 'alone', endCount: 'village', aliveSide: 'manipulator', dealt: true,
+    winsAlone: { winner: 'manipulator', test: hasManipulatorWon },
+    name: 'manipulator', descr: 'descr_manipulator', image: 'icons/characters/manipulator.png', weight: -2,
+    set: 'characters', chooser: { place: 15 }, wizardPlace: 15,
+    wake: 'narr_wake_manipulator', sleep: 'narr_sleep_manipulator',
+    states: [
+      { stateName: 'choose_manipulator', phase: 'identify', call: 62, line: IDENTIFY },
+      { stateName: 'choose_manipulator_groups', phase: 'identify', call: 62, ...MANIPULATOR_GROUPS },
+      { stateName: 'choose_manipulator_groups_2', phase: 'firstnight', call: 62, ...MANIPULATOR_GROUPS },
+    ],
+    marks: ['group'],
+  },
+  // He borrows a power at that power's own place in the night, from the cards the game master laid.
+  {
+    code: CHAR_ACTOR, camp: 'village', endCount: 'village', dealt: true,
+    name: 'actor', descr: 'descr_actor', image: 'icons/characters/actor.png', weight: 3,
+    set: 'characters', chooser: { place: 14 }, wizardPlace: 14,
+    wake: 'narr_wake_actor', sleep: 'narr_sleep_actor',
+    states: [
+      { stateName: 'choose_actor', phase: 'identify', call: 15, line: IDENTIFY },
+      { stateName: 'choose_actor_cards', phase: 'identify', call: 15, ...ACTOR_CARDS },
+      { stateName: 'choose_actor_cards_2', phase: 'firstnight', call: 15, ...ACTOR_CARDS },
+      { stateName: 'choose_actor_pick_2', phase: 'night', call: 5, image: 'icons/view/actorcards.png', disabledImage: 'icons/view/actorcardsdisabled.png', text: 'actor_pick', descr: 'descr_actor_pick', forShowWhen: actorGone, line: 'narr_actor_pick', tap: NO_TAP },
+      { stateName: 'choose_actor_seer', phase: 'identify', call: 150, ...ACTOR_SEER },
+      { stateName: 'choose_actor_seer_2', phase: 'night', call: 10, ...ACTOR_SEER },
+      { stateName: 'choose_actor_healer', phase: 'identify', call: 80, ...ACTOR_HEALER },
+      { stateName: 'choose_actor_healer_2', phase: 'night', call: 20, ...ACTOR_HEALER },
+      { stateName: 'choose_actor_raven', phase: 'identify', call: 140, ...ACTOR_RAVEN },
+      { stateName: 'choose_actor_raven_2', phase: 'night', call: 80, ...ACTOR_RAVEN },
+    ],
+    marks: [],
+  },
 ] as const satisfies readonly RoleDeclaration[];
 
 export type DeclaredRole = (typeof ROLES)[number];
@@ -526,6 +630,12 @@ export type RoleStateTextKey = Field<DeclaredState, 'text' | 'descr'> | Field<De
 export type RoleLineKey = Field<DeclaredState, 'line' | 'after'>;
 export type RoleCallKey = Field<DeclaredRole, 'wake' | 'sleep'>;
 export type RoleStoryKey = Field<DeclaredRole, 'causeOfDeath' | 'rescue'>;
+/** The names of the wins of one player alone. */
+export type LoneWinner = Field<Field<DeclaredRole, 'winsAlone'>, 'winner'>;
+
+/** The roles that may win alone, each with its win. */
+export const LONE_WINS: readonly (readonly [CharCode, LoneWin & { readonly winner: LoneWinner }])[] =
+  ROLES.flatMap((role) => ('winsAlone' in role ? [[role.code, role.winsAlone] as const] : []));
 
 /** Every state a role declares, role by role. */
 export const DECLARED_STATES: readonly DeclaredState[] = ROLES.flatMap(

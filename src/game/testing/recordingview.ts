@@ -26,6 +26,7 @@ export class RecordingView implements GameView {
   stateImage = '';
   roundImage = '';
   thiefChooserOpen = false;
+  cardChooserOpen = false;
   inspections: CharCode[] = [];
   music: ('day' | 'night')[] = [];
   menuUpdates = 0;
@@ -131,6 +132,10 @@ export class RecordingView implements GameView {
 
   closeThiefCharacters(): void {
     this.thiefChooserOpen = false;
+  }
+
+  showCardChooser(open: boolean): void {
+    this.cardChooserOpen = open;
   }
 
   showInspection(character: CharCode): void {

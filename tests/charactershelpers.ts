@@ -1,0 +1,46 @@
+// The opening of the evenings that play roles of the Characters box: the wizard, and the guide.
+import { expect, type Page } from '@playwright/test';
+import { currentState } from './helpers.ts';
+
+const NAMES = ['Anna', 'Ben', 'Clara', 'Dan', 'Eva', 'Finn', 'Greta', 'Hugo'];
+
+/** The wizard with the eight names, no role of the base game but the werewolves, and `characters`. */
+export async function wizardWithCharacters(page: Page, characters: readonly string[]): Promise<void> {
+  await page.locator('#welcome .windowrow').click();
+  await expect(page.locator('#personnameswizard')).toBeVisible();
+  const namesNext = page.locator('#personnameswizard [data-xhref="wizardManager.next()"]');
+  for (const [row, name] of NAMES.slice(0, 5).entries()) await page.locator(`#nameinput${row}`).fill(name);
+  await namesNext.click();
+  for (const [row, name] of NAMES.slice(5).entries()) await page.locator(`#nameinput${row}`).fill(name);
+  await namesNext.click();
+  await expect(page.locator('#options_wizard')).toBeVisible();
+  for (const role of ['Thief', 'Cupid', 'Girl', 'Hunter', 'Witch', 'Seer']) {
+    await page.locator('#options_wizard span[data-xhref]', { hasText: role }).click();
+  }
+  const next = page.locator('#options_wizard [data-xhref="wizardManager.next()"]');
+  await next.click(); // the basic roles as marked
+  await next.click(); // new moon: nothing
+  await next.click(); // village: nothing
+  await expect(page.locator('#optionswizardtitle')).toContainText('Characters');
+  for (const role of characters) {
+    await page.locator('#options_wizard span[data-xhref]', { hasText: role }).click();
+  }
+  await next.click(); // the characters as marked
+  await next.click(); // quickstart stays on
+  await expect(page.locator('#optionswizardnexttext')).toHaveText("Let's play!");
+  await next.click();
+  await expect(page.locator('#options_wizard')).toBeHidden();
+  await expect(page.locator('#statewizard')).toBeVisible();
+}
+
+/** Passes the guide's steps by until it stands at `state`. */
+export async function guideTo(page: Page, state: string): Promise<void> {
+  for (let step = 0; step < 60 && (await currentState(page)) !== state; step++) {
+    await page.locator('#statewizardnext').click();
+  }
+  expect(await currentState(page)).toBe(state);
+}
+
+export async function tapSeats(page: Page, ...seats: number[]): Promise<void> {
+  for (const seat of seats) await page.locator(`#player${seat}`).click();
+}
