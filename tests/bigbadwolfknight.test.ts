@@ -24,7 +24,7 @@ async function runWizard(page: Page, characters: readonly string[]): Promise<voi
   for (const role of characters) await wizard.locator('span[data-xhref]', { hasText: role }).click();
   await next.click();
   await next.click(); // quickstart stays on
-  await expect(page.locator('#optionswizardnexttext')).toHaveText("Let's play!");
+  await expect(page.locator('#optionswizardnexttext')).toHaveText('I deal the cards');
   await next.click();
   await expect(wizard).toBeHidden();
 }

@@ -289,11 +289,11 @@ test.describe('cards and a night sheet to print', () => {
     }
     const next = page.locator('#options_wizard [data-xhref="wizardManager.next()"]');
     const printRow = page.locator('#options_wizard [data-xhref="openPrintView()"]');
-    for (let wizardPage = 0; wizardPage < 4; wizardPage++) {
+    for (let wizardPage = 0; wizardPage < 5; wizardPage++) {
       await expect(printRow).toBeHidden();
       await next.click();
     }
-    await expect(page.locator('#optionswizardnexttext')).toHaveText("Let's play!");
+    await expect(page.locator('#optionswizardnexttext')).toHaveText('I deal the cards');
     await printRow.click();
     await expect(page.locator('.printcard .cardname')).toHaveText(['Villager', 'Werewolf', 'Witch', 'Seer']);
     await expect(page.locator('.sheetnight').first().locator('.sheetsteptitle')).toHaveText([

@@ -27,7 +27,7 @@ export async function wizardWithCharacters(page: Page, characters: readonly stri
   }
   await next.click(); // the characters as marked
   await next.click(); // quickstart stays on
-  await expect(page.locator('#optionswizardnexttext')).toHaveText("Let's play!");
+  await expect(page.locator('#optionswizardnexttext')).toHaveText('I deal the cards');
   await next.click();
   await expect(page.locator('#options_wizard')).toBeHidden();
   await expect(page.locator('#statewizard')).toBeVisible();
