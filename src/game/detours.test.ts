@@ -1,15 +1,17 @@
 import { describe, expect, it } from 'vitest';
 import { planDetour, takeNextDetour } from './detours.ts';
+import { PAST_LAST_STATE, type StateName } from './states.ts';
 import { makeTable } from './testing/fixture.ts';
 
 describe('detours', () => {
   it('plans a detour behind the current state together with its return point', () => {
     const { game } = makeTable();
+    const at = (name: StateName) => game.stateInfo(name).stateIndex;
     game.state = 'choose_other_victim';
     planDetour(game, 'choose_mayor');
-    expect(game.intermediateStates).toEqual([50, 54]);
+    expect(game.intermediateStates).toEqual([at('choose_mayor'), PAST_LAST_STATE]);
     planDetour(game, 'choose_lover_victim');
-    expect(game.intermediateStates).toEqual([48, 50, 54]);
+    expect(game.intermediateStates).toEqual([at('choose_lover_victim'), at('choose_mayor'), PAST_LAST_STATE]);
     expect(takeNextDetour(game)).toBe('choose_lover_victim');
     expect(takeNextDetour(game)).toBe('choose_mayor');
     // The return point past the last state lands on the last state.

@@ -17,49 +17,124 @@ import {
   roundImage,
   selectStateNoUndo,
 } from './progression.ts';
-import type { StateName } from './states.ts';
+import { PAST_LAST_STATE, type StateName } from './states.ts';
 import { arrange, at, makeTable, next, night, select, tap, type Table } from './testing/fixture.ts';
 
-/** The states visited by the next-action button from the current state until a new round begins. */
-function walkRound(t: Table): number[] {
+/**
+ * The states visited by the next-action button from the current state until a new round begins, by
+ * their names without "choose_".
+ */
+function walkRound(t: Table): string[] {
   const { game } = t;
   const round = game.round;
-  const visited: number[] = [];
-  for (let steps = 0; steps < 60 && game.round === round; steps++) {
+  const visited: string[] = [];
+  for (let steps = 0; steps < 80 && game.round === round; steps++) {
     next(t);
-    visited.push(game.stateIndex());
+    visited.push(game.state.replace(/^choose_/, ''));
   }
   return visited;
 }
 
-const range = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => from + i);
-const DAY = [50, 51, 52, 53];
+const DAY = ['mayor', 'barber_victim', 'stake_victim', 'other_victim'];
+/** The night of a later round, from the seer on. */
+const NIGHT = [
+  'shielded_2',
+  'wer_victim_2',
+  'wwer_victim_2',
+  'burning_house_2',
+  'burning_wer_2',
+  'witch_healed_2',
+  'witch_victim_2',
+  'flutist_spell_2',
+  'raven_victim_2',
+];
+
+const index = (t: Table, name: StateName): number => t.game.stateInfo(name).stateIndex;
 
 describe('the order of play', () => {
   it('round 1 without quickstart: the roles, the first night, the night, the day, then round 2', () => {
     const t = makeTable();
     expect(walkRound(t)).toEqual([
-      ...[11, 13, 14, 15, 16, 17, 18, 20, 22, 24, 27, 30, 32, 34],
-      36,
-      37,
-      ...[38, 39, 40, 42, 43, 44, 45, 46, 47],
+      ...[
+        'cupid',
+        'old',
+        'girl',
+        'hunter',
+        'joker',
+        'scapegoat',
+        'healer',
+        'wer',
+        'wwer',
+        'fire',
+        'witch',
+        'flutist',
+        'raven',
+        'seer',
+      ],
+      'thiefchar_2',
+      'lovers_2',
+      ...[
+        'crystal_ball_2',
+        'shielded_2',
+        'wer_victim_2',
+        'burning_house_2',
+        'burning_wer_2',
+        'witch_healed_2',
+        'witch_victim_2',
+        'flutist_spell_2',
+        'raven_victim_2',
+      ],
       ...DAY,
-      38,
+      'crystal_ball_2',
     ]);
     expect(t.game.round).toBe(2);
   });
 
   it('round 1 with quickstart: every role followed by its first actions, then the day', () => {
     const t = makeTable({ settings: { quickstartMode: true } });
-    expect(walkRound(t)).toEqual([...range(10, 35).filter((i) => i !== 23), ...DAY, 38]);
+    expect(walkRound(t)).toEqual([
+      ...[
+        'thiefchar',
+        'cupid',
+        'lovers',
+        'old',
+        'girl',
+        'hunter',
+        'joker',
+        'scapegoat',
+        'healer',
+        'shielded',
+        'wer',
+        'wer_victim',
+        'wwer',
+        'fire',
+        'burning_house',
+        'burning_wer',
+        'witch',
+        'witch_healed',
+        'witch_victim',
+        'flutist',
+        'flutist_spell',
+        'raven',
+        'raven_victim',
+        'seer',
+        'crystal_ball',
+      ],
+      ...DAY,
+      'crystal_ball_2',
+    ]);
   });
 
   it('later rounds: the night, with the white werewolf only in even rounds, then the day', () => {
     const t = makeTable({ roles: [CHAR_WWER] });
     nextNightNoUndo(t.game);
-    expect(t.game.stateIndex()).toBe(38);
-    expect(walkRound(t)).toEqual([...range(39, 47), ...DAY, 38]);
-    expect(walkRound(t)).toEqual([39, 40, ...range(42, 47), ...DAY, 38]);
+    expect(t.game.state).toBe('choose_crystal_ball_2');
+    expect(walkRound(t)).toEqual([...NIGHT, ...DAY, 'crystal_ball_2']);
+    expect(walkRound(t)).toEqual([
+      ...NIGHT.filter((name) => name !== 'wwer_victim_2'),
+      ...DAY,
+      'crystal_ball_2',
+    ]);
     expect(t.game.round).toBe(4);
   });
 
@@ -76,7 +151,19 @@ describe('the order of play', () => {
       Object.assign(seat(4), { death: true, deathReason: CHAR_WER, eliminated: false });
     });
     // The hunter died last night, so his shot is gone; a broken-hearted lover still lives; the mayor too.
-    expect(walkRound(t)).toEqual([39, 40, 44, 45, 46, 47, 48, 51, 52, 53, 38]);
+    expect(walkRound(t)).toEqual([
+      'shielded_2',
+      'wer_victim_2',
+      'witch_healed_2',
+      'witch_victim_2',
+      'flutist_spell_2',
+      'raven_victim_2',
+      'lover_victim',
+      'barber_victim',
+      'stake_victim',
+      'other_victim',
+      'crystal_ball_2',
+    ]);
   });
 
   it('visits a state that cannot really happen with its disabled picture', () => {
@@ -135,7 +222,7 @@ describe('detours', () => {
     arrange(t.game, (seat) => (seat(3).mayor = true));
     select(t, 'choose_other_victim');
     tap(t, 3);
-    expect(pending(t)).toEqual([54]);
+    expect(pending(t)).toEqual([PAST_LAST_STATE]);
     expect(t.game.state).toBe('choose_mayor');
     next(t);
     expect(t.game.state).toBe('choose_other_victim');
@@ -150,7 +237,7 @@ describe('detours', () => {
     });
     select(t, 'choose_stake_victim');
     tap(t, 4);
-    expect(pending(t)).toEqual([50, 53]);
+    expect(pending(t)).toEqual([index(t, 'choose_mayor'), index(t, 'choose_other_victim')]);
     expect(t.game.state).toBe('choose_lover_victim');
     tap(t, 5);
     expect(at(t.game, 5).deathReason).toBe(18);
@@ -164,7 +251,7 @@ describe('detours', () => {
     select(t, 'choose_wer_victim_2');
     tap(t, 1);
     expect(pending(t)).toEqual([]);
-    while (t.game.stateIndex() < 49) next(t);
+    while (t.game.stateIndex() < index(t, 'choose_hunter_victim')) next(t);
     expect(t.game.state).toBe('choose_hunter_victim');
   });
 
@@ -306,7 +393,7 @@ describe('a new night', () => {
 
   it('selects a detour without testing it', () => {
     const t = makeTable();
-    t.game.intermediateStates = [12, 30];
+    t.game.intermediateStates = [index(t, 'choose_lovers'), index(t, 'choose_flutist')];
     nextStateNoUndo(t.game);
     expect(t.game.state).toBe('choose_lovers');
     selectStateNoUndo(t.game, 'choose_mayor');

@@ -4,10 +4,14 @@
 import { describe, expect, it } from 'vitest';
 import { CHAR_CUPID, CHAR_JOKER, CHAR_LOVER, CHAR_THIEF, CHAR_WER, LOVER } from '../game/chars.ts';
 import type { Game } from '../game/game.ts';
+import { PAST_LAST_STATE } from '../game/states.ts';
 import { describeTable } from '../game/testing/fixture.ts';
 import { getPersistanceString } from './savegame.ts';
 import { MemoryStore } from './storage.ts';
 import { makePersistedTable, type PersistedTable } from './testing/fixture.ts';
+
+/** The mayor's step, which a detour may lead to. */
+const MAYOR = makePersistedTable().game.stateInfo('choose_mayor').stateIndex;
 
 /** Cupid, the thief and two werewolves dealt; the moments below play on from there. */
 function dealtTable(): PersistedTable {
@@ -91,10 +95,10 @@ describe('a saved game loads back', () => {
     const source = dealtTable();
     while (source.game.visiblePlayers < 30) source.commands.addPlayer(false, false);
     source.commands.selectState('choose_other_victim');
-    source.game.intermediateStates = [50, 54];
+    source.game.intermediateStates = [MAYOR, PAST_LAST_STATE];
     const loaded = loadInto(getPersistanceString(source.game));
     expect(loaded.game.visiblePlayers).toBe(30);
-    expect(loaded.game.intermediateStates).toEqual([50, 54]);
+    expect(loaded.game.intermediateStates).toEqual([MAYOR, PAST_LAST_STATE]);
   });
 });
 
@@ -104,8 +108,11 @@ describe('a saved game is refused', () => {
     ['no player at the table', (game) => (game.visiblePlayers = 0)],
     ['31 players at the table', (game) => (game.visiblePlayers = 31)],
     ['99 players at the table', (game) => (game.visiblePlayers = 99)],
-    ['a detour past the return point after the last state', (game) => (game.intermediateStates = [50, 55])],
-    ['a detour before the first state', (game) => (game.intermediateStates = [-1, 50])],
+    [
+      'a detour past the return point after the last state',
+      (game) => (game.intermediateStates = [MAYOR, PAST_LAST_STATE + 1]),
+    ],
+    ['a detour before the first state', (game) => (game.intermediateStates = [-1, MAYOR])],
   ])('with %s, and the running game stays as it was', (_label, damage) => {
     const source = dealtTable();
     heartBroken(source);
