@@ -444,6 +444,7 @@ export const PICTURES = {
   'audio/audioend': button('mdi:stop-circle-outline'),
 
   'characters/barber': role('#5f7388', 'game-icons:razor'),
+  'characters/villagervillager': role('#7a8a2e', 'game-icons:meeple'),
   'characters/citizen': role('#5f7a34', 'game-icons:farmer'),
   'characters/cupid': role('#cf4f86', 'game-icons:cupidon-arrow'),
   'characters/fire': role('#d2501a', 'game-icons:fire'),
@@ -477,6 +478,7 @@ export const PICTURES = {
     ],
   },
   'decorators/elixir': ELIXIR_MARK,
+  'decorators/known': mark('mdi:eye-check', '#ffe08a'),
   'decorators/heart': HEART_MARK,
   'decorators/mail': MAIL_MARK,
   'decorators/medal': mark('game-icons:medal', '#ffcc33'),

@@ -6,6 +6,7 @@ import {
   STATE_CHOOSE_OTHER_VICTIM,
   STATE_CHOOSE_WER,
   STATE_CHOOSE_WER_VICTIM_2,
+  PAST_LAST_STATE,
   StateManager,
   TAB_DAY,
   type StateName,
@@ -17,11 +18,11 @@ const names = (list: readonly { stateName: StateName }[] | undefined) =>
   (list ?? []).map((i) => short(i.stateName));
 
 describe('StateManager', () => {
-  it('holds the 54 states in their order', () => {
-    expect(sm.orderedStates).toHaveLength(54);
-    expect(sm.orderedStateInfos.map((i) => i.stateIndex)).toEqual([...Array(54).keys()]);
+  it('holds every state in its order', () => {
+    expect(sm.orderedStates).toHaveLength(PAST_LAST_STATE);
+    expect(sm.orderedStateInfos.map((i) => i.stateIndex)).toEqual([...Array(PAST_LAST_STATE).keys()]);
     expect(sm.info('choose_thief').stateIndex).toBe(9);
-    expect(sm.info(STATE_CHOOSE_OTHER_VICTIM).stateIndex).toBe(53);
+    expect(sm.info(STATE_CHOOSE_OTHER_VICTIM).stateIndex).toBe(PAST_LAST_STATE - 1);
     expect(sm.info(STATE_CHOOSE_OTHER_VICTIM).tab).toBe(TAB_DAY);
     expect(sm.info('choose_wer_victim').text).toBe('$wer_victim');
     expect(sm.info('choose_color_red').descr).toBe('$descr_generic_choose_color');
@@ -196,6 +197,7 @@ describe('StateManager', () => {
       C.CHAR_FLUTIST,
       C.CHAR_RAVEN,
       C.CHAR_SEER,
+      C.CHAR_VILLAGER_VILLAGER,
     ]);
   });
 
@@ -221,13 +223,13 @@ describe('StateManager', () => {
 });
 
 describe('StateFlagMap', () => {
-  it('writes 54 booleans and reads exactly those back', () => {
+  it('writes one boolean per state and reads exactly those back', () => {
     const map = new StateFlagMap(sm.orderedStates, true);
     map.set('choose_wer', false);
     map.set('choose_other_victim', false);
     const w = new Writer();
     map.write(w);
-    expect(w.buffer).toHaveLength(54);
+    expect(w.buffer).toHaveLength(PAST_LAST_STATE);
     w.writeInt(7);
     const r = new Reader(w.buffer);
     const back = readStateFlagMap(sm.orderedStates, r);

@@ -720,6 +720,14 @@ export const TEXTS_DE = {
   wiz_characters_chars_title: 'Rollen aus „Charaktere“',
   wiz_characters_chars_descr:
     'Markiere die Rollen der Erweiterung „Charaktere“, die du in den nächsten Spielen wahrscheinlich einsetzt. Sie sind zunächst nicht markiert: Die meisten Runden spielen ohne sie.',
+
+  // 30a. Sisters, Brothers, Villager-Villager, Fox, Bear Tamer
+  villager_villager: 'Reine Seele',
+  descr_villager_villager:
+    'Tippe den Spieler an, der die Reine Seele spielt. Ihre Karte zeigt auf beiden Seiten einen Dorfbewohner: Alle am Tisch wissen, dass sie unschuldig ist. Sie wird nie geweckt. Überspringe diese Aktion, wenn die Rolle nicht im Spiel ist.',
+  narr_identify_villager_villager:
+    'Die Reine Seele wacht nicht auf: Ihre Karte zeigt auf beiden Seiten einen Dorfbewohner, das ganze Dorf kennt sie.',
+  a11y_mark_known: 'allen bekannt',
 } as const;
 
 /** A text key: a misspelt key is a compile error wherever a `TextKey` is asked for. */

@@ -661,4 +661,12 @@ export const TEXTS_EN: Readonly<Record<TextKey, string>> = {
   wiz_characters_chars_title: 'Roles from Characters',
   wiz_characters_chars_descr:
     'Check the roles of the Characters expansion you are likely to play in your next games. They start unchecked: most tables play without them.',
+
+  // 30a. Sisters, Brothers, Villager-Villager, Fox, Bear Tamer
+  villager_villager: 'Villager-Villager',
+  descr_villager_villager:
+    'Tap the player who plays the Villager-Villager. Their card shows a villager on both sides, so the whole table knows they are innocent. They are never woken. Skip this action if the role is not in play.',
+  narr_identify_villager_villager:
+    'The Villager-Villager does not wake: their card shows a villager on both sides, and the whole village knows them.',
+  a11y_mark_known: 'known to all',
 };

@@ -722,4 +722,12 @@ export const TEXTS_ES: Readonly<Record<TextKey, string>> = {
   wiz_characters_chars_title: 'Roles de «Personajes»',
   wiz_characters_chars_descr:
     'Marca los roles de la expansión «Personajes» que seguramente usarás en las próximas partidas. Empiezan sin marcar: la mayoría de los grupos juega sin ellos.',
+
+  // 30a. Sisters, Brothers, Villager-Villager, Fox, Bear Tamer
+  villager_villager: 'Aldeano-Aldeano',
+  descr_villager_villager:
+    'Toca al jugador que es el Aldeano-Aldeano. Su carta muestra un aldeano por las dos caras: toda la mesa sabe que es inocente. Nunca se le despierta. Salta esta acción si el rol no está en juego.',
+  narr_identify_villager_villager:
+    'El Aldeano-Aldeano no se despierta: su carta muestra un aldeano por las dos caras y todo el pueblo lo conoce.',
+  a11y_mark_known: 'conocido por todos',
 };

@@ -715,4 +715,12 @@ export const TEXTS_FR: Readonly<Record<TextKey, string>> = {
   wiz_characters_chars_title: 'Rôles de l’extension « Personnages »',
   wiz_characters_chars_descr:
     'Cochez les rôles de l’extension « Personnages » que vous jouerez probablement lors des prochaines parties. Ils sont décochés au départ : la plupart des tables jouent sans eux.',
+
+  // 30a. Sisters, Brothers, Villager-Villager, Fox, Bear Tamer
+  villager_villager: 'Villageois-Villageois',
+  descr_villager_villager:
+    'Touchez le joueur qui joue le Villageois-Villageois. Sa carte montre un villageois des deux côtés : toute la table sait qu’il est innocent. Il n’est jamais réveillé. Passez cette action si le rôle n’est pas en jeu.',
+  narr_identify_villager_villager:
+    'Le Villageois-Villageois ne se réveille pas : sa carte montre un villageois des deux côtés, tout le village le connaît.',
+  a11y_mark_known: 'connu de tous',
 };

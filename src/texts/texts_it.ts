@@ -722,4 +722,12 @@ export const TEXTS_IT: Readonly<Record<TextKey, string>> = {
   wiz_characters_chars_title: 'Ruoli di «Personaggi»',
   wiz_characters_chars_descr:
     'Spunta i ruoli dell’espansione «Personaggi» che probabilmente userai nelle prossime partite. All’inizio non sono spuntati: quasi tutti i gruppi giocano senza.',
+
+  // 30a. Sisters, Brothers, Villager-Villager, Fox, Bear Tamer
+  villager_villager: 'Paesano-Paesano',
+  descr_villager_villager:
+    'Tocca il giocatore che fa il Paesano-Paesano. La sua carta mostra un paesano su entrambi i lati: tutto il tavolo sa che è innocente. Non viene mai svegliato. Salta questa azione se il ruolo non è in gioco.',
+  narr_identify_villager_villager:
+    'Il Paesano-Paesano non si sveglia: la sua carta mostra un paesano su entrambi i lati, e tutto il villaggio lo conosce.',
+  a11y_mark_known: 'noto a tutti',
 };

@@ -715,4 +715,12 @@ export const TEXTS_NL: Readonly<Record<TextKey, string>> = {
   wiz_characters_chars_title: 'Rollen uit ‘Personages’',
   wiz_characters_chars_descr:
     'Vink de rollen uit de uitbreiding ‘Personages’ aan die je de komende spellen waarschijnlijk gebruikt. Ze staan eerst uit: de meeste groepen spelen zonder.',
+
+  // 30a. Sisters, Brothers, Villager-Villager, Fox, Bear Tamer
+  villager_villager: 'Burger-Burger',
+  descr_villager_villager:
+    'Tik de speler aan die de Burger-Burger speelt. Zijn kaart toont aan beide kanten een burger: de hele tafel weet dat hij onschuldig is. Hij wordt nooit gewekt. Sla deze actie over als de rol niet meedoet.',
+  narr_identify_villager_villager:
+    'De Burger-Burger wordt niet wakker: zijn kaart toont aan beide kanten een burger, het hele dorp kent hem.',
+  a11y_mark_known: 'bij iedereen bekend',
 };

@@ -714,4 +714,12 @@ export const TEXTS_PL: Readonly<Record<TextKey, string>> = {
   wiz_characters_chars_title: 'Role z dodatku „Postacie”',
   wiz_characters_chars_descr:
     'Zaznacz role z dodatku „Postacie”, których pewnie użyjesz w najbliższych grach. Na początku są odznaczone: większość grup gra bez nich.',
+
+  // 30a. Sisters, Brothers, Villager-Villager, Fox, Bear Tamer
+  villager_villager: 'Wieśniak-Wieśniak',
+  descr_villager_villager:
+    'Dotknij gracza, który jest Wieśniakiem-Wieśniakiem. Jego karta z obu stron pokazuje wieśniaka, więc cały stół wie, że jest niewinny. Nigdy go nie budzimy. Pomiń tę akcję, jeśli tej roli nie ma w grze.',
+  narr_identify_villager_villager:
+    'Wieśniak-Wieśniak się nie budzi: jego karta z obu stron pokazuje wieśniaka, cała wioska go zna.',
+  a11y_mark_known: 'znany wszystkim',
 };

@@ -17,6 +17,7 @@ import {
   CHAR_SCAPEGOAT,
   CHAR_SEER,
   CHAR_THIEF,
+  CHAR_VILLAGER_VILLAGER,
   CHAR_WER,
   CHAR_WITCH,
   CHAR_WWER,
@@ -123,6 +124,8 @@ export interface RoleDeclaration {
   readonly dealt: boolean;
   /** Held by many players at once: dealing it again is no duplicate. */
   readonly several?: true;
+  /** The card shows the same face on both sides: the whole table knows who holds it. */
+  readonly known?: true;
   readonly name: string;
   /** The name of one player who holds it, where the card's name is the name of a whole team. */
   readonly singular?: string;
@@ -459,6 +462,14 @@ export const ROLES = [
     ],
     marks: [], causeOfDeath: 'chron_cause_barber',
   },
+  // Nobody wakes for him: his card shows the villager on both faces, so the table knows him already.
+  {
+    code: CHAR_VILLAGER_VILLAGER, camp: 'village', endCount: 'village', dealt: true, known: true,
+    name: 'villager_villager', descr: 'descr_villager_villager', image: 'icons/characters/villagervillager.png', weight: 2,
+    set: 'characters', chooser: { place: 3 }, wizardPlace: 3,
+    states: [{ stateName: 'choose_villager_villager', phase: 'identify', call: 28, line: 'narr_identify_villager_villager' }],
+    marks: [],
+  },
 ] as const satisfies readonly RoleDeclaration[];
 
 export type DeclaredRole = (typeof ROLES)[number];
@@ -493,6 +504,12 @@ const WEREWOLF_CODES = codesWhere((role) => role.endCount === 'werewolves');
 /** A role that counts with the werewolves, and that a seer who sees only sides sees as one. */
 export function isWerewolfRole(code: CharCode): boolean {
   return WEREWOLF_CODES.has(code);
+}
+
+/** Whether the whole table knows who holds the role. */
+export function isKnownRole(code: CharCode): boolean {
+  const role: RoleDeclaration | undefined = ROLE_OF_CODE.get(code);
+  return role?.known === true;
 }
 
 /** What a seer who learns only the side sees of a role: a werewolf or a citizen. */
