@@ -423,6 +423,8 @@ const SKIP = button('mdi:skip-next');
 const DAY_MARK = mark('mdi:white-balance-sunny', '#ffd54a', [], BUTTON);
 const NIGHT_MARK = mark('mdi:weather-night', '#ffe7a3', [], BUTTON);
 const RAVEN = role('#26304a', 'game-icons:raven');
+const SISTER = role('#a0457a', 'game-icons:two-shadows');
+const BROTHER = role('#3f6a8a', 'game-icons:three-friends');
 
 /** @type {Record<string, Picture>} path under web/icons, without ".png" → picture */
 export const PICTURES = {
@@ -445,6 +447,8 @@ export const PICTURES = {
 
   'characters/barber': role('#5f7388', 'game-icons:razor'),
   'characters/villagervillager': role('#7a8a2e', 'game-icons:meeple'),
+  'characters/sister': SISTER,
+  'characters/brother': BROTHER,
   'characters/citizen': role('#5f7a34', 'game-icons:farmer'),
   'characters/cupid': role('#cf4f86', 'game-icons:cupidon-arrow'),
   'characters/fire': role('#d2501a', 'game-icons:fire'),
@@ -557,6 +561,8 @@ export const PICTURES = {
   },
   'view/crystalball': CRYSTAL,
   'view/crystalballdisabled': greyed(CRYSTAL),
+  'view/sisterdisabled': greyed(SISTER),
+  'view/brotherdisabled': greyed(BROTHER),
   'view/disable': button('mdi:eye-off-outline', '#ff9a9a'),
   'view/egg': {
     width: 128,

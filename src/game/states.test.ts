@@ -46,6 +46,8 @@ describe('StateManager', () => {
     expect(names(sm.allRoundActions)).toEqual([
       'thiefchar_2',
       'lovers_2',
+      'sisters_meet',
+      'brothers_meet',
       'crystal_ball_2',
       'shielded_2',
       'wer_victim_2',
@@ -197,6 +199,8 @@ describe('StateManager', () => {
       C.CHAR_FLUTIST,
       C.CHAR_RAVEN,
       C.CHAR_SEER,
+      C.CHAR_SISTER,
+      C.CHAR_BROTHER,
       C.CHAR_VILLAGER_VILLAGER,
     ]);
   });
@@ -209,7 +213,7 @@ describe('StateManager', () => {
       .filter((i) => i.isCharDeathIndependent)
       .map((i) => short(i.stateName));
     expect(independent).toEqual(['thiefchar', 'lovers', 'thiefchar_2', 'lovers_2', 'lover_victim']);
-    expect(sm.orderedStateInfos.filter((i) => i.disabledImage !== i.image)).toHaveLength(24);
+    expect(sm.orderedStateInfos.filter((i) => i.disabledImage !== i.image)).toHaveLength(26);
   });
 
   it('tells day from night and finds parents', () => {

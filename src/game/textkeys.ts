@@ -46,6 +46,9 @@ export const RULE_TEXT_KEYS = [
   'msg_reason_hidden_tab_firstnight',
   'msg_reason_hidden_tab_night',
   'msg_reason_hidden_tab_day',
+  // The roles of the Characters box.
+  'msg_all_cards_dealt',
+  'msg_siblings_only',
 ] as const;
 
 export type RuleTextKey = (typeof RULE_TEXT_KEYS)[number];

@@ -159,10 +159,10 @@ const tagsOf = (text: string): string[] =>
     .map((token) => ('tag' in token ? `${token.kind}:${token.tag}` : token.kind));
 
 describe('the text tables', () => {
-  it('list the 542 keys in their groups, lang first and a11y_mark_known last', () => {
-    expect(TEXT_KEYS).toHaveLength(542);
+  it('list the 559 keys in their groups, lang first and msg_siblings_only last', () => {
+    expect(TEXT_KEYS).toHaveLength(559);
     expect(TEXT_KEYS[0]).toBe('lang');
-    expect(TEXT_KEYS.at(-1)).toBe('a11y_mark_known');
+    expect(TEXT_KEYS.at(-1)).toBe('msg_siblings_only');
     expect(GROUP_STARTS.map(([key]) => TEXT_KEYS.indexOf(key))).toEqual(GROUP_STARTS.map(([, at]) => at));
   });
 

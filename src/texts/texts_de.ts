@@ -728,6 +728,27 @@ export const TEXTS_DE = {
   narr_identify_villager_villager:
     'Die Reine Seele wacht nicht auf: Ihre Karte zeigt auf beiden Seiten einen Dorfbewohner, das ganze Dorf kennt sie.',
   a11y_mark_known: 'allen bekannt',
+  sisters: 'Zwei Schwestern',
+  sister: 'Schwester',
+  descr_sisters:
+    'Tippe die beiden Spielerinnen an, die die Zwei Schwestern spielen. Sie wachen in der ersten Nacht gemeinsam auf und lernen sich kennen. Überspringe diese Aktion, wenn die Rolle nicht im Spiel ist.',
+  narr_wake_sisters: 'Schwestern, wacht auf.',
+  narr_sleep_sisters: 'Schwestern, schließt die Augen.',
+  narr_identify_siblings:
+    'Schaut euch an, damit ihr wisst, wer zu euch gehört. Hebt die Hand, damit ich euch auch kenne.',
+  sisters_meet: 'Die Schwestern beraten',
+  descr_siblings_meet:
+    'Wenn du magst, weckst du die Geschwister, damit sie sich ohne ein Wort, nur mit Zeichen, absprechen. Ein Tippen ändert nichts; überspringe den Schritt, wann immer du willst.',
+  narr_siblings_meet: 'Verständigt euch kurz, ohne ein Wort, nur mit Zeichen.',
+  brothers: 'Drei Brüder',
+  brother: 'Bruder',
+  descr_brothers:
+    'Tippe die drei Spieler an, die die Drei Brüder spielen. Sie wachen in der ersten Nacht gemeinsam auf und lernen sich kennen. Überspringe diese Aktion, wenn die Rolle nicht im Spiel ist.',
+  narr_wake_brothers: 'Brüder, wacht auf.',
+  narr_sleep_brothers: 'Brüder, schließt die Augen.',
+  brothers_meet: 'Die Brüder beraten',
+  msg_all_cards_dealt: 'Warnung: Alle Karten dieser Rolle sind schon verteilt',
+  msg_siblings_only: 'Warnung: Jetzt wachen nur die Geschwister auf; ein Tippen ändert nichts',
 } as const;
 
 /** A text key: a misspelt key is a compile error wherever a `TextKey` is asked for. */

@@ -669,4 +669,25 @@ export const TEXTS_EN: Readonly<Record<TextKey, string>> = {
   narr_identify_villager_villager:
     'The Villager-Villager does not wake: their card shows a villager on both sides, and the whole village knows them.',
   a11y_mark_known: 'known to all',
+  sisters: 'Two Sisters',
+  sister: 'Sister',
+  descr_sisters:
+    'Tap the two players who play the Two Sisters. They wake together in the first night and get to know each other. Skip this action if the role is not in play.',
+  narr_wake_sisters: 'Sisters, wake up.',
+  narr_sleep_sisters: 'Sisters, close your eyes.',
+  narr_identify_siblings:
+    'Look at each other, so that you know who stands with you. Raise your hands, so that I know you too.',
+  sisters_meet: 'The Sisters confer',
+  descr_siblings_meet:
+    'If you like, wake the siblings so that they can agree without a word, by signs only. A tap changes nothing; skip this step whenever you choose.',
+  narr_siblings_meet: 'Take a moment to agree, without a word, by signs only.',
+  brothers: 'Three Brothers',
+  brother: 'Brother',
+  descr_brothers:
+    'Tap the three players who play the Three Brothers. They wake together in the first night and get to know each other. Skip this action if the role is not in play.',
+  narr_wake_brothers: 'Brothers, wake up.',
+  narr_sleep_brothers: 'Brothers, close your eyes.',
+  brothers_meet: 'The Brothers confer',
+  msg_all_cards_dealt: 'Warning: Every card of this role has been dealt already',
+  msg_siblings_only: 'Warning: Only the siblings wake now; a tap changes nothing',
 };

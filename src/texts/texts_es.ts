@@ -730,4 +730,25 @@ export const TEXTS_ES: Readonly<Record<TextKey, string>> = {
   narr_identify_villager_villager:
     'El Aldeano-Aldeano no se despierta: su carta muestra un aldeano por las dos caras y todo el pueblo lo conoce.',
   a11y_mark_known: 'conocido por todos',
+  sisters: 'Dos Hermanas',
+  sister: 'Hermana',
+  descr_sisters:
+    'Toca a las dos jugadoras que son las Dos Hermanas. Se despiertan juntas la primera noche y se reconocen. Salta esta acción si el rol no está en juego.',
+  narr_wake_sisters: 'Hermanas, despertad.',
+  narr_sleep_sisters: 'Hermanas, cerrad los ojos.',
+  narr_identify_siblings:
+    'Miraos, para saber quién está con vosotros. Levantad la mano, para que yo también os conozca.',
+  sisters_meet: 'Las Hermanas deliberan',
+  descr_siblings_meet:
+    'Si quieres, despierta a los hermanos para que se pongan de acuerdo sin hablar, solo con señas. Tocar no cambia nada; salta este paso cuando quieras.',
+  narr_siblings_meet: 'Poneos de acuerdo un momento, sin hablar, solo con señas.',
+  brothers: 'Tres Hermanos',
+  brother: 'Hermano',
+  descr_brothers:
+    'Toca a los tres jugadores que son los Tres Hermanos. Se despiertan juntos la primera noche y se reconocen. Salta esta acción si el rol no está en juego.',
+  narr_wake_brothers: 'Hermanos, despertad.',
+  narr_sleep_brothers: 'Hermanos, cerrad los ojos.',
+  brothers_meet: 'Los Hermanos deliberan',
+  msg_all_cards_dealt: 'Aviso: ya se han repartido todas las cartas de este rol',
+  msg_siblings_only: 'Aviso: ahora solo se despiertan los hermanos; tocar no cambia nada',
 };

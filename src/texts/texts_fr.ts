@@ -723,4 +723,25 @@ export const TEXTS_FR: Readonly<Record<TextKey, string>> = {
   narr_identify_villager_villager:
     'Le Villageois-Villageois ne se réveille pas : sa carte montre un villageois des deux côtés, tout le village le connaît.',
   a11y_mark_known: 'connu de tous',
+  sisters: 'Deux Sœurs',
+  sister: 'Sœur',
+  descr_sisters:
+    'Touchez les deux joueuses qui jouent les Deux Sœurs. Elles se réveillent ensemble la première nuit et se reconnaissent. Passez cette action si le rôle n’est pas en jeu.',
+  narr_wake_sisters: 'Les Deux Sœurs se réveillent.',
+  narr_sleep_sisters: 'Les Deux Sœurs se rendorment.',
+  narr_identify_siblings:
+    'Regardez-vous, pour savoir qui est des vôtres. Levez la main, que je vous connaisse aussi.',
+  sisters_meet: 'Les Sœurs se concertent',
+  descr_siblings_meet:
+    'Si vous le souhaitez, réveillez la fratrie pour qu’elle se concerte sans un mot, par signes. Toucher un joueur ne change rien ; passez cette étape quand vous voulez.',
+  narr_siblings_meet: 'Concertez-vous un instant, sans un mot, uniquement par signes.',
+  brothers: 'Trois Frères',
+  brother: 'Frère',
+  descr_brothers:
+    'Touchez les trois joueurs qui jouent les Trois Frères. Ils se réveillent ensemble la première nuit et se reconnaissent. Passez cette action si le rôle n’est pas en jeu.',
+  narr_wake_brothers: 'Les Trois Frères se réveillent.',
+  narr_sleep_brothers: 'Les Trois Frères se rendorment.',
+  brothers_meet: 'Les Frères se concertent',
+  msg_all_cards_dealt: 'Attention : toutes les cartes de ce rôle sont déjà distribuées',
+  msg_siblings_only: 'Attention : seule la fratrie se réveille maintenant ; toucher un joueur ne change rien',
 };

@@ -730,4 +730,24 @@ export const TEXTS_IT: Readonly<Record<TextKey, string>> = {
   narr_identify_villager_villager:
     'Il Paesano-Paesano non si sveglia: la sua carta mostra un paesano su entrambi i lati, e tutto il villaggio lo conosce.',
   a11y_mark_known: 'noto a tutti',
+  sisters: 'Due Sorelle',
+  sister: 'Sorella',
+  descr_sisters:
+    'Tocca le due giocatrici che fanno le Due Sorelle. Si svegliano insieme la prima notte e si riconoscono. Salta questa azione se il ruolo non è in gioco.',
+  narr_wake_sisters: 'Sorelle, svegliatevi.',
+  narr_sleep_sisters: 'Sorelle, chiudete gli occhi.',
+  narr_identify_siblings: 'Guardatevi, così sapete chi è con voi. Alzate la mano, così vi conosco anch’io.',
+  sisters_meet: 'Le Sorelle si consultano',
+  descr_siblings_meet:
+    'Se vuoi, sveglia i fratelli perché si accordino senza parlare, solo a gesti. Un tocco non cambia nulla; salta questo passo quando vuoi.',
+  narr_siblings_meet: 'Accordatevi un momento, senza parlare, solo a gesti.',
+  brothers: 'Tre Fratelli',
+  brother: 'Fratello',
+  descr_brothers:
+    'Tocca i tre giocatori che fanno i Tre Fratelli. Si svegliano insieme la prima notte e si riconoscono. Salta questa azione se il ruolo non è in gioco.',
+  narr_wake_brothers: 'Fratelli, svegliatevi.',
+  narr_sleep_brothers: 'Fratelli, chiudete gli occhi.',
+  brothers_meet: 'I Fratelli si consultano',
+  msg_all_cards_dealt: 'Attenzione: tutte le carte di questo ruolo sono già state distribuite',
+  msg_siblings_only: 'Attenzione: ora si svegliano solo i fratelli; un tocco non cambia nulla',
 };

@@ -723,4 +723,25 @@ export const TEXTS_NL: Readonly<Record<TextKey, string>> = {
   narr_identify_villager_villager:
     'De Burger-Burger wordt niet wakker: zijn kaart toont aan beide kanten een burger, het hele dorp kent hem.',
   a11y_mark_known: 'bij iedereen bekend',
+  sisters: 'Twee Zussen',
+  sister: 'Zus',
+  descr_sisters:
+    'Tik de twee spelers aan die de Twee Zussen spelen. Ze worden de eerste nacht samen wakker en leren elkaar kennen. Sla deze actie over als de rol niet meedoet.',
+  narr_wake_sisters: 'Zussen, word wakker.',
+  narr_sleep_sisters: 'Zussen, doe jullie ogen dicht.',
+  narr_identify_siblings:
+    'Kijk elkaar aan, zodat je weet wie bij je hoort. Steek je hand op, zodat ik jullie ook ken.',
+  sisters_meet: 'De Zussen overleggen',
+  descr_siblings_meet:
+    'Als je wilt, wek je de broers of zussen zodat ze zonder een woord, alleen met gebaren, overleggen. Een tik verandert niets; sla deze stap over wanneer je wilt.',
+  narr_siblings_meet: 'Overleg even, zonder een woord, alleen met gebaren.',
+  brothers: 'Drie Broers',
+  brother: 'Broer',
+  descr_brothers:
+    'Tik de drie spelers aan die de Drie Broers spelen. Ze worden de eerste nacht samen wakker en leren elkaar kennen. Sla deze actie over als de rol niet meedoet.',
+  narr_wake_brothers: 'Broers, word wakker.',
+  narr_sleep_brothers: 'Broers, doe jullie ogen dicht.',
+  brothers_meet: 'De Broers overleggen',
+  msg_all_cards_dealt: 'Waarschuwing: alle kaarten van deze rol zijn al uitgedeeld',
+  msg_siblings_only: 'Waarschuwing: nu worden alleen de broers of zussen wakker; een tik verandert niets',
 };

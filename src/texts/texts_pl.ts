@@ -722,4 +722,25 @@ export const TEXTS_PL: Readonly<Record<TextKey, string>> = {
   narr_identify_villager_villager:
     'Wieśniak-Wieśniak się nie budzi: jego karta z obu stron pokazuje wieśniaka, cała wioska go zna.',
   a11y_mark_known: 'znany wszystkim',
+  sisters: 'Dwie Siostry',
+  sister: 'Siostra',
+  descr_sisters:
+    'Dotknij dwóch graczy, którzy są Dwiema Siostrami. Pierwszej nocy budzą się razem i poznają się nawzajem. Pomiń tę akcję, jeśli tej roli nie ma w grze.',
+  narr_wake_sisters: 'Siostry, obudźcie się.',
+  narr_sleep_sisters: 'Siostry, zamknijcie oczy.',
+  narr_identify_siblings:
+    'Spójrzcie na siebie, żebyście wiedzieli, kto jest z wami. Podnieście ręce, żebym i ja was znał.',
+  sisters_meet: 'Siostry się naradzają',
+  descr_siblings_meet:
+    'Jeśli chcesz, obudź rodzeństwo, żeby porozumiało się bez słowa, tylko na migi. Dotknięcie niczego nie zmienia; pomiń ten krok, kiedy zechcesz.',
+  narr_siblings_meet: 'Porozumiejcie się chwilę, bez słowa, tylko na migi.',
+  brothers: 'Trzej Bracia',
+  brother: 'Brat',
+  descr_brothers:
+    'Dotknij trzech graczy, którzy są Trzema Braćmi. Pierwszej nocy budzą się razem i poznają się nawzajem. Pomiń tę akcję, jeśli tej roli nie ma w grze.',
+  narr_wake_brothers: 'Bracia, obudźcie się.',
+  narr_sleep_brothers: 'Bracia, zamknijcie oczy.',
+  brothers_meet: 'Bracia się naradzają',
+  msg_all_cards_dealt: 'Uwaga: wszystkie karty tej roli zostały już rozdane',
+  msg_siblings_only: 'Uwaga: teraz budzi się tylko rodzeństwo; dotknięcie niczego nie zmienia',
 };

@@ -4,6 +4,7 @@
 
 import {
   CHAR_BARBER,
+  CHAR_BROTHER,
   CHAR_CITIZEN,
   CHAR_CUPID,
   CHAR_FIRE,
@@ -16,6 +17,7 @@ import {
   CHAR_RAVEN,
   CHAR_SCAPEGOAT,
   CHAR_SEER,
+  CHAR_SISTER,
   CHAR_THIEF,
   CHAR_VILLAGER_VILLAGER,
   CHAR_WER,
@@ -36,6 +38,7 @@ import {
   isShieldAvailable,
   isSpellAvailable,
 } from '../questions.ts';
+import { fewerThanTwoAlive, meetingTap } from './siblings.ts';
 
 /** Whom a role plays for. */
 export type Camp = 'village' | 'werewolves' | 'alone';
@@ -124,6 +127,8 @@ export interface RoleDeclaration {
   readonly dealt: boolean;
   /** Held by many players at once: dealing it again is no duplicate. */
   readonly several?: true;
+  /** How many players hold a role that comes in a fixed number of cards. */
+  readonly holders?: number;
   /** The card shows the same face on both sides: the whole table knows who holds it. */
   readonly known?: true;
   readonly name: string;
@@ -462,6 +467,29 @@ export const ROLES = [
     ],
     marks: [], causeOfDeath: 'chron_cause_barber',
   },
+  // Two or three cards of one role: they wake together and know each other, then may confer by night.
+  {
+    code: CHAR_SISTER, camp: 'village', endCount: 'village', dealt: true, several: true, holders: 2,
+    name: 'sisters', singular: 'sister', descr: 'descr_sisters', image: 'icons/characters/sister.png', weight: 2,
+    set: 'characters', chooser: { place: 1 }, wizardPlace: 1,
+    wake: 'narr_wake_sisters', sleep: 'narr_sleep_sisters',
+    states: [
+      { stateName: 'choose_sister', phase: 'identify', call: 26, line: 'narr_identify_siblings' },
+      { stateName: 'choose_sisters_meet', phase: 'night', call: 6, disabledImage: 'icons/view/sisterdisabled.png', text: 'sisters_meet', descr: 'descr_siblings_meet', forShowWhen: fewerThanTwoAlive(CHAR_SISTER), line: 'narr_siblings_meet', tap: meetingTap(CHAR_SISTER) },
+    ],
+    marks: [],
+  },
+  {
+    code: CHAR_BROTHER, camp: 'village', endCount: 'village', dealt: true, several: true, holders: 3,
+    name: 'brothers', singular: 'brother', descr: 'descr_brothers', image: 'icons/characters/brother.png', weight: 2,
+    set: 'characters', chooser: { place: 2 }, wizardPlace: 2,
+    wake: 'narr_wake_brothers', sleep: 'narr_sleep_brothers',
+    states: [
+      { stateName: 'choose_brother', phase: 'identify', call: 27, line: 'narr_identify_siblings' },
+      { stateName: 'choose_brothers_meet', phase: 'night', call: 7, disabledImage: 'icons/view/brotherdisabled.png', text: 'brothers_meet', descr: 'descr_siblings_meet', forShowWhen: fewerThanTwoAlive(CHAR_BROTHER), line: 'narr_siblings_meet', tap: meetingTap(CHAR_BROTHER) },
+    ],
+    marks: [],
+  },
   // Nobody wakes for him: his card shows the villager on both faces, so the table knows him already.
   {
     code: CHAR_VILLAGER_VILLAGER, camp: 'village', endCount: 'village', dealt: true, known: true,
@@ -504,6 +532,12 @@ const WEREWOLF_CODES = codesWhere((role) => role.endCount === 'werewolves');
 /** A role that counts with the werewolves, and that a seer who sees only sides sees as one. */
 export function isWerewolfRole(code: CharCode): boolean {
   return WEREWOLF_CODES.has(code);
+}
+
+/** How many players hold a role that comes in a fixed number of cards; none for any other. */
+export function holdersOf(code: CharCode): number | undefined {
+  const role: RoleDeclaration | undefined = ROLE_OF_CODE.get(code);
+  return role?.holders;
 }
 
 /** Whether the whole table knows who holds the role. */
