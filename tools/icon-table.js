@@ -425,6 +425,7 @@ const NIGHT_MARK = mark('mdi:weather-night', '#ffe7a3', [], BUTTON);
 const RAVEN = role('#26304a', 'game-icons:raven');
 const SISTER = role('#a0457a', 'game-icons:two-shadows');
 const BROTHER = role('#3f6a8a', 'game-icons:three-friends');
+const FOX = role('#c8621c', 'game-icons:fox-head');
 
 /** @type {Record<string, Picture>} path under web/icons, without ".png" → picture */
 export const PICTURES = {
@@ -449,6 +450,7 @@ export const PICTURES = {
   'characters/villagervillager': role('#7a8a2e', 'game-icons:meeple'),
   'characters/sister': SISTER,
   'characters/brother': BROTHER,
+  'characters/fox': FOX,
   'characters/citizen': role('#5f7a34', 'game-icons:farmer'),
   'characters/cupid': role('#cf4f86', 'game-icons:cupidon-arrow'),
   'characters/fire': role('#d2501a', 'game-icons:fire'),
@@ -563,6 +565,7 @@ export const PICTURES = {
   'view/crystalballdisabled': greyed(CRYSTAL),
   'view/sisterdisabled': greyed(SISTER),
   'view/brotherdisabled': greyed(BROTHER),
+  'view/foxdisabled': greyed(FOX),
   'view/disable': button('mdi:eye-off-outline', '#ff9a9a'),
   'view/egg': {
     width: 128,

@@ -33,6 +33,7 @@ describe('StateManager', () => {
       'thiefchar',
       'lovers',
       'shielded',
+      'fox_scent',
       'wer_victim',
       'wwer_victim',
       'burning_house',
@@ -49,6 +50,7 @@ describe('StateManager', () => {
       'sisters_meet',
       'brothers_meet',
       'crystal_ball_2',
+      'fox_scent_2',
       'shielded_2',
       'wer_victim_2',
       'wwer_victim_2',
@@ -201,6 +203,7 @@ describe('StateManager', () => {
       C.CHAR_SEER,
       C.CHAR_SISTER,
       C.CHAR_BROTHER,
+      C.CHAR_FOX,
       C.CHAR_VILLAGER_VILLAGER,
     ]);
   });
@@ -213,7 +216,7 @@ describe('StateManager', () => {
       .filter((i) => i.isCharDeathIndependent)
       .map((i) => short(i.stateName));
     expect(independent).toEqual(['thiefchar', 'lovers', 'thiefchar_2', 'lovers_2', 'lover_victim']);
-    expect(sm.orderedStateInfos.filter((i) => i.disabledImage !== i.image)).toHaveLength(26);
+    expect(sm.orderedStateInfos.filter((i) => i.disabledImage !== i.image)).toHaveLength(28);
   });
 
   it('tells day from night and finds parents', () => {

@@ -49,6 +49,8 @@ export const RULE_TEXT_KEYS = [
   // The roles of the Characters box.
   'msg_all_cards_dealt',
   'msg_siblings_only',
+  'msg_fox_no_flair',
+  'msg_fox_dead_target',
 ] as const;
 
 export type RuleTextKey = (typeof RULE_TEXT_KEYS)[number];

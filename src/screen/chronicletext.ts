@@ -36,6 +36,8 @@ const EFFECT_TEXTS: Readonly<Record<Exclude<Effect, 'killed' | 'saved' | 'healed
   added: 'chron_ev_added',
   renamed: 'chron_ev_renamed',
   revealed: 'chron_ev_revealed',
+  scented: 'chron_ev_scented',
+  unscented: 'chron_ev_unscented',
 };
 
 /** Fills `{role}` and `{name}` in one pass, so that a name can never be read as a place. */

@@ -749,6 +749,21 @@ export const TEXTS_DE = {
   brothers_meet: 'Die Brüder beraten',
   msg_all_cards_dealt: 'Warnung: Alle Karten dieser Rolle sind schon verteilt',
   msg_siblings_only: 'Warnung: Jetzt wachen nur die Geschwister auf; ein Tippen ändert nichts',
+  fox: 'Fuchs',
+  descr_fox:
+    'Tippe den Spieler an, der den Fuchs spielt. Jede Nacht darf er auf einen Spieler zeigen und erfährt, ob unter ihm und seinen beiden Nachbarn ein Werwolf ist. Findet er keinen, verliert er seinen Spürsinn. Überspringe diese Aktion, wenn die Rolle nicht im Spiel ist.',
+  narr_wake_fox: 'Fuchs, wach auf.',
+  narr_sleep_fox: 'Fuchs, schließ die Augen.',
+  fox_scent: 'Fuchs: Spürsinn',
+  descr_fox_scent:
+    'Der Fuchs zeigt auf einen Spieler. Tippe ihn an: Der Bildschirm zeigt einen Werwolf, wenn unter ihm und seinen beiden lebenden Nachbarn einer ist, sonst einen Dorfbewohner. Nicke dem Fuchs entsprechend zu. Findet er keinen Werwolf, verliert er seinen Spürsinn für immer.',
+  narr_fox_scent:
+    'Zeig auf einen Spieler. Ich nicke, wenn unter ihm und seinen beiden Nachbarn ein Werwolf ist.',
+  chron_ev_scented: 'vom Fuchs gewittert: unter ihm und seinen Nachbarn ist ein Werwolf',
+  chron_ev_unscented:
+    'vom Fuchs gewittert: kein Werwolf unter ihm und seinen Nachbarn, der Fuchs verliert seinen Spürsinn',
+  msg_fox_no_flair: 'Warnung: Der Fuchs hat seinen Spürsinn verloren oder ist nicht mehr im Spiel',
+  msg_fox_dead_target: 'Warnung: Der Fuchs zeigt nur auf lebende Spieler',
 } as const;
 
 /** A text key: a misspelt key is a compile error wherever a `TextKey` is asked for. */

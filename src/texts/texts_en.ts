@@ -690,4 +690,18 @@ export const TEXTS_EN: Readonly<Record<TextKey, string>> = {
   brothers_meet: 'The Brothers confer',
   msg_all_cards_dealt: 'Warning: Every card of this role has been dealt already',
   msg_siblings_only: 'Warning: Only the siblings wake now; a tap changes nothing',
+  fox: 'Fox',
+  descr_fox:
+    'Tap the player who plays the Fox. Each night, the Fox may point to a player and learns whether a Werewolf is among that player and their two neighbours. Finding none costs the Fox their flair. Skip this action if the role is not in play.',
+  narr_wake_fox: 'Fox, wake up.',
+  narr_sleep_fox: 'Fox, close your eyes.',
+  fox_scent: 'Fox: flair',
+  descr_fox_scent:
+    'The Fox points to a player. Tap that player: the screen shows a Werewolf if one is among them and their two living neighbours, a Villager if not. Nod or shake your head to the Fox. Finding no Werewolf costs the Fox their flair for good.',
+  narr_fox_scent: 'Point to a player. I will nod if a Werewolf is among them and their two neighbours.',
+  chron_ev_scented: 'sniffed out by the Fox: a Werewolf is among them and their neighbours',
+  chron_ev_unscented:
+    'sniffed out by the Fox: no Werewolf among them and their neighbours, and the Fox loses their flair',
+  msg_fox_no_flair: 'Warning: The Fox has lost their flair or is out of the game',
+  msg_fox_dead_target: 'Warning: The Fox points only to living players',
 };

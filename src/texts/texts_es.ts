@@ -751,4 +751,18 @@ export const TEXTS_ES: Readonly<Record<TextKey, string>> = {
   brothers_meet: 'Los Hermanos deliberan',
   msg_all_cards_dealt: 'Aviso: ya se han repartido todas las cartas de este rol',
   msg_siblings_only: 'Aviso: ahora solo se despiertan los hermanos; tocar no cambia nada',
+  fox: 'Zorro',
+  descr_fox:
+    'Toca al jugador que es el Zorro. Cada noche puede señalar a un jugador y sabe si entre él y sus dos vecinos hay un Hombre lobo. Si no encuentra ninguno, pierde su olfato. Salta esta acción si el rol no está en juego.',
+  narr_wake_fox: 'Zorro, despierta.',
+  narr_sleep_fox: 'Zorro, cierra los ojos.',
+  fox_scent: 'Zorro: olfato',
+  descr_fox_scent:
+    'El Zorro señala a un jugador. Tócalo: la pantalla muestra un Hombre lobo si hay uno entre él y sus dos vecinos vivos, y un Aldeano si no. Házselo saber al Zorro con la cabeza. Si no encuentra ningún Hombre lobo, pierde su olfato para siempre.',
+  narr_fox_scent: 'Señala a un jugador. Asentiré si entre él y sus dos vecinos hay un Hombre lobo.',
+  chron_ev_scented: 'olfateado por el Zorro: hay un Hombre lobo entre él y sus vecinos',
+  chron_ev_unscented:
+    'olfateado por el Zorro: ningún Hombre lobo entre él y sus vecinos, y el Zorro pierde su olfato',
+  msg_fox_no_flair: 'Aviso: el Zorro ha perdido su olfato o ya no está en juego',
+  msg_fox_dead_target: 'Aviso: el Zorro solo señala a jugadores vivos',
 };

@@ -744,4 +744,19 @@ export const TEXTS_FR: Readonly<Record<TextKey, string>> = {
   brothers_meet: 'Les Frères se concertent',
   msg_all_cards_dealt: 'Attention : toutes les cartes de ce rôle sont déjà distribuées',
   msg_siblings_only: 'Attention : seule la fratrie se réveille maintenant ; toucher un joueur ne change rien',
+  fox: 'Renard',
+  descr_fox:
+    'Touchez le joueur qui joue le Renard. Chaque nuit, il peut désigner un joueur et apprend si un Loup-Garou se trouve parmi lui et ses deux voisins. S’il n’en trouve aucun, il perd son flair. Passez cette action si le rôle n’est pas en jeu.',
+  narr_wake_fox: 'Le Renard se réveille.',
+  narr_sleep_fox: 'Le Renard se rendort.',
+  fox_scent: 'Renard : flair',
+  descr_fox_scent:
+    'Le Renard désigne un joueur. Touchez ce joueur : l’écran montre un Loup-Garou s’il y en a un parmi lui et ses deux voisins vivants, sinon un Simple Villageois. Faites signe au Renard. S’il ne trouve aucun Loup-Garou, il perd son flair pour de bon.',
+  narr_fox_scent:
+    'Désigne un joueur. Je ferai oui de la tête si un Loup-Garou se trouve parmi lui et ses deux voisins.',
+  chron_ev_scented: 'flairé par le Renard : un Loup-Garou se trouve parmi lui et ses voisins',
+  chron_ev_unscented:
+    'flairé par le Renard : aucun Loup-Garou parmi lui et ses voisins, le Renard perd son flair',
+  msg_fox_no_flair: 'Attention : le Renard a perdu son flair ou n’est plus en jeu',
+  msg_fox_dead_target: 'Attention : le Renard ne désigne que des joueurs vivants',
 };

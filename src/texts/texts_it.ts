@@ -724,11 +724,11 @@ export const TEXTS_IT: Readonly<Record<TextKey, string>> = {
     'Spunta i ruoli dell’espansione «Personaggi» che probabilmente userai nelle prossime partite. All’inizio non sono spuntati: quasi tutti i gruppi giocano senza.',
 
   // 30a. Sisters, Brothers, Villager-Villager, Fox, Bear Tamer
-  villager_villager: 'Paesano-Paesano',
+  villager_villager: 'Contadino-Contadino',
   descr_villager_villager:
-    'Tocca il giocatore che fa il Paesano-Paesano. La sua carta mostra un paesano su entrambi i lati: tutto il tavolo sa che è innocente. Non viene mai svegliato. Salta questa azione se il ruolo non è in gioco.',
+    'Tocca il giocatore che fa il Contadino-Contadino. La sua carta mostra un contadino su entrambi i lati: tutto il tavolo sa che è innocente. Non viene mai svegliato. Salta questa azione se il ruolo non è in gioco.',
   narr_identify_villager_villager:
-    'Il Paesano-Paesano non si sveglia: la sua carta mostra un paesano su entrambi i lati, e tutto il villaggio lo conosce.',
+    'Il Contadino-Contadino non si sveglia: la sua carta mostra un contadino su entrambi i lati, e tutto il villaggio lo conosce.',
   a11y_mark_known: 'noto a tutti',
   sisters: 'Due Sorelle',
   sister: 'Sorella',
@@ -750,4 +750,19 @@ export const TEXTS_IT: Readonly<Record<TextKey, string>> = {
   brothers_meet: 'I Fratelli si consultano',
   msg_all_cards_dealt: 'Attenzione: tutte le carte di questo ruolo sono già state distribuite',
   msg_siblings_only: 'Attenzione: ora si svegliano solo i fratelli; un tocco non cambia nulla',
+  fox: 'Volpe',
+  descr_fox:
+    'Tocca il giocatore che fa la Volpe. Ogni notte può indicare un giocatore e scopre se tra lui e i suoi due vicini c’è un Lupo mannaro. Se non ne trova nessuno, perde il fiuto. Salta questa azione se il ruolo non è in gioco.',
+  narr_wake_fox: 'Volpe, svegliati.',
+  narr_sleep_fox: 'Volpe, chiudi gli occhi.',
+  fox_scent: 'Volpe: fiuto',
+  descr_fox_scent:
+    'La Volpe indica un giocatore. Toccalo: lo schermo mostra un Lupo mannaro se ce n’è uno tra lui e i suoi due vicini vivi, altrimenti un Contadino. Fai un cenno alla Volpe. Se non trova nessun Lupo mannaro, perde il fiuto per sempre.',
+  narr_fox_scent:
+    'Indica un giocatore. Farò di sì con la testa se tra lui e i suoi due vicini c’è un Lupo mannaro.',
+  chron_ev_scented: 'fiutato dalla Volpe: tra lui e i suoi vicini c’è un Lupo mannaro',
+  chron_ev_unscented:
+    'fiutato dalla Volpe: nessun Lupo mannaro tra lui e i suoi vicini, e la Volpe perde il fiuto',
+  msg_fox_no_flair: 'Attenzione: la Volpe ha perso il fiuto o non è più in gioco',
+  msg_fox_dead_target: 'Attenzione: la Volpe indica solo giocatori vivi',
 };

@@ -744,4 +744,18 @@ export const TEXTS_NL: Readonly<Record<TextKey, string>> = {
   brothers_meet: 'De Broers overleggen',
   msg_all_cards_dealt: 'Waarschuwing: alle kaarten van deze rol zijn al uitgedeeld',
   msg_siblings_only: 'Waarschuwing: nu worden alleen de broers of zussen wakker; een tik verandert niets',
+  fox: 'Vos',
+  descr_fox:
+    'Tik de speler aan die de Vos speelt. Elke nacht mag de Vos een speler aanwijzen en hoort hij of er een Weerwolf is onder die speler en zijn twee buren. Vindt hij er geen, dan verliest hij zijn neus. Sla deze actie over als de rol niet meedoet.',
+  narr_wake_fox: 'Vos, word wakker.',
+  narr_sleep_fox: 'Vos, doe je ogen dicht.',
+  fox_scent: 'Vos: speurneus',
+  descr_fox_scent:
+    'De Vos wijst een speler aan. Tik die speler aan: het scherm toont een Weerwolf als er een is onder hem en zijn twee levende buren, anders een Burger. Knik of schud naar de Vos. Vindt hij geen Weerwolf, dan verliest hij zijn neus voorgoed.',
+  narr_fox_scent: 'Wijs een speler aan. Ik knik als er een Weerwolf is onder hem en zijn twee buren.',
+  chron_ev_scented: 'besnuffeld door de Vos: onder hem en zijn buren zit een Weerwolf',
+  chron_ev_unscented:
+    'besnuffeld door de Vos: geen Weerwolf onder hem en zijn buren, en de Vos verliest zijn neus',
+  msg_fox_no_flair: 'Waarschuwing: de Vos is zijn neus kwijt of speelt niet meer mee',
+  msg_fox_dead_target: 'Waarschuwing: de Vos wijst alleen levende spelers aan',
 };

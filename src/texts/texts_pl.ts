@@ -743,4 +743,17 @@ export const TEXTS_PL: Readonly<Record<TextKey, string>> = {
   brothers_meet: 'Bracia się naradzają',
   msg_all_cards_dealt: 'Uwaga: wszystkie karty tej roli zostały już rozdane',
   msg_siblings_only: 'Uwaga: teraz budzi się tylko rodzeństwo; dotknięcie niczego nie zmienia',
+  fox: 'Lis',
+  descr_fox:
+    'Dotknij gracza, który jest Lisem. Każdej nocy Lis może wskazać gracza i dowiaduje się, czy wśród niego i jego dwóch sąsiadów jest Wilkołak. Jeśli nie znajdzie żadnego, traci węch. Pomiń tę akcję, jeśli tej roli nie ma w grze.',
+  narr_wake_fox: 'Lisie, obudź się.',
+  narr_sleep_fox: 'Lisie, zamknij oczy.',
+  fox_scent: 'Lis: węch',
+  descr_fox_scent:
+    'Lis wskazuje gracza. Dotknij go: ekran pokaże Wilkołaka, jeśli jest wśród niego i jego dwóch żywych sąsiadów, a jeśli nie – Wieśniaka. Daj Lisowi znak głową. Jeśli nie znajdzie Wilkołaka, traci węch na zawsze.',
+  narr_fox_scent: 'Wskaż gracza. Kiwnę głową, jeśli wśród niego i jego dwóch sąsiadów jest Wilkołak.',
+  chron_ev_scented: 'wywęszony przez Lisa: wśród niego i jego sąsiadów jest Wilkołak',
+  chron_ev_unscented: 'wywęszony przez Lisa: wśród niego i jego sąsiadów nie ma Wilkołaka, Lis traci węch',
+  msg_fox_no_flair: 'Uwaga: Lis stracił węch albo nie ma go już w grze',
+  msg_fox_dead_target: 'Uwaga: Lis wskazuje tylko żywych graczy',
 };

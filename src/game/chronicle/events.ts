@@ -15,7 +15,7 @@ import {
 } from '../chars.ts';
 import type { CommandName, CommandRun } from '../commandlayer.ts';
 import { seatOfPlayerId, shownName } from '../player.ts';
-import { sideShownToSeer } from '../roles/declarations.ts';
+import { DECLARED_TAPS, sideShownToSeer } from '../roles/declarations.ts';
 import { playersAtTable, type PlayerRecord } from '../snapshot.ts';
 import { isStateName, TAB_DAY, type StateManager, type StateName } from '../states.ts';
 
@@ -54,6 +54,9 @@ export const EFFECTS = [
   'revealed',
   /** The game is over: `detail` names the side that won (see `WINNER_CODES`); no player, seat 0. */
   'won',
+  /** The fox pointed at the player: a werewolf among him and his neighbours, or none. */
+  'scented',
+  'unscented',
 ] as const;
 
 export type Effect = (typeof EFFECTS)[number];
@@ -240,6 +243,14 @@ function joiningEvents({ before, after }: CommandRun): Draft[] {
     .map((record) => about(record, 'added'));
 }
 
+/** What the role of a declared tap learnt of the player it was tapped on. */
+function toldByTap(run: CommandRun, action: StateName, target: PlayerRecord): Draft[] {
+  const tells = DECLARED_TAPS.get(action)?.tells;
+  const table = playersAtTable(run.before);
+  const effect = tells?.(table, table.indexOf(target));
+  return effect === undefined ? [] : [about(target, effect)];
+}
+
 /** The events of one command; undo, redo and a new game are the chronicle's, not the table's. */
 export function deriveEvents(run: CommandRun, ctx: DeriveContext): ChronicleEvent[] {
   const { before, after, name } = run;
@@ -259,6 +270,7 @@ export function deriveEvents(run: CommandRun, ctx: DeriveContext): ChronicleEven
   const acted = ACTING.includes(name) && !run.continued ? targetOf(run) : undefined;
   const step: Step = { name, action, acted, nightfall: after.round > before.round };
   const drafts = acted && SEER_LOOKS.includes(action) ? seenEvent(run, acted, ctx) : [];
+  if (acted) drafts.push(...toldByTap(run, action, acted));
   const afterPlayers = playersAtTable(after);
   playersAtTable(before).forEach((b, index) => {
     const a = afterPlayers[index];

@@ -9,6 +9,7 @@ import {
   CHAR_CUPID,
   CHAR_FIRE,
   CHAR_FLUTIST,
+  CHAR_FOX,
   CHAR_GIRL,
   CHAR_HEALER,
   CHAR_HUNTER,
@@ -25,6 +26,7 @@ import {
   CHAR_WWER,
   type CharCode,
 } from '../chars.ts';
+import type { Effect } from '../chronicle/events.ts';
 import type { Game } from '../game.ts';
 import type { PlayerData } from '../player.ts';
 import {
@@ -38,6 +40,7 @@ import {
   isShieldAvailable,
   isSpellAvailable,
 } from '../questions.ts';
+import { foxHasNoFlair, foxTap } from './fox.ts';
 import { fewerThanTwoAlive, meetingTap } from './siblings.ts';
 
 /** Whom a role plays for. */
@@ -81,7 +84,15 @@ export type BooleanFlag = {
 export interface DeclaredTap {
   readonly act: (game: Game, player: PlayerData) => boolean;
   readonly useful: (game: Game, player: PlayerData, warn: boolean) => boolean;
+  /**
+   * What the story tells of a tap on the player at `index` of the table as it stood before the tap:
+   * what the role learnt of him. Nothing where the role could learn nothing.
+   */
+  readonly tells?: (table: readonly SeatedRecord[], index: number) => Effect | undefined;
 }
+
+/** What the rules of seating and sides read of a player, live or in a snapshot alike. */
+export type SeatedRecord = Pick<PlayerData, 'character' | 'wolf' | 'death' | 'eliminated' | 'spent'>;
 
 export interface RoleStateDeclaration {
   readonly stateName: string;
@@ -272,6 +283,14 @@ const RAVEN_VICTIM = {
   descr: 'descr_raven_victim',
   forShowWhen: noMail,
   line: 'narr_raven_victim',
+} as const;
+const FOX_SCENT = {
+  disabledImage: 'icons/view/foxdisabled.png',
+  text: 'fox_scent',
+  descr: 'descr_fox_scent',
+  forShowWhen: foxHasNoFlair,
+  line: 'narr_fox_scent',
+  tap: foxTap(isOnWolvesSide),
 } as const;
 const CRYSTAL_BALL = {
   image: 'icons/view/crystalball.png',
@@ -490,6 +509,19 @@ export const ROLES = [
     ],
     marks: [],
   },
+  // Finding no werewolf costs him his flair: from then on his step is played for show.
+  {
+    code: CHAR_FOX, camp: 'village', endCount: 'village', dealt: true,
+    name: 'fox', descr: 'descr_fox', image: 'icons/characters/fox.png', weight: 4,
+    set: 'characters', chooser: { place: 4 }, wizardPlace: 4,
+    wake: 'narr_wake_fox', sleep: 'narr_sleep_fox',
+    states: [
+      { stateName: 'choose_fox', phase: 'identify', call: 85, line: IDENTIFY },
+      { stateName: 'choose_fox_scent', phase: 'identify', call: 85, ...FOX_SCENT },
+      { stateName: 'choose_fox_scent_2', phase: 'night', call: 15, ...FOX_SCENT },
+    ],
+    marks: [],
+  },
   // Nobody wakes for him: his card shows the villager on both faces, so the table knows him already.
   {
     code: CHAR_VILLAGER_VILLAGER, camp: 'village', endCount: 'village', dealt: true, known: true,
@@ -532,6 +564,14 @@ const WEREWOLF_CODES = codesWhere((role) => role.endCount === 'werewolves');
 /** A role that counts with the werewolves, and that a seer who sees only sides sees as one. */
 export function isWerewolfRole(code: CharCode): boolean {
   return WEREWOLF_CODES.has(code);
+}
+
+/**
+ * Whether a player plays with the pack: by his card, or by a change of side that his card does not
+ * show (a hound who chose the wolves, a turned wild child, an infected player).
+ */
+export function isOnWolvesSide(player: Pick<SeatedRecord, 'character' | 'wolf'>): boolean {
+  return player.wolf || isWerewolfRole(player.character);
 }
 
 /** How many players hold a role that comes in a fixed number of cards; none for any other. */
