@@ -451,6 +451,7 @@ export const PICTURES = {
   'characters/sister': SISTER,
   'characters/brother': BROTHER,
   'characters/fox': FOX,
+  'characters/beartamer': role('#6b4a2b', 'game-icons:bear-head'),
   'characters/citizen': role('#5f7a34', 'game-icons:farmer'),
   'characters/cupid': role('#cf4f86', 'game-icons:cupidon-arrow'),
   'characters/fire': role('#d2501a', 'game-icons:fire'),

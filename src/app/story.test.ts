@@ -248,9 +248,10 @@ const READINGS: Readonly<Record<ChronicleEvent['effect'], (told: Told, event: Ch
   // The idiot's reveal and the end of the game change nothing the story tells of a seat.
   revealed: () => undefined,
   won: () => undefined,
-  // What the fox learns marks nobody.
+  // What the fox learns and the bear's growl mark nobody.
   scented: () => undefined,
   unscented: () => undefined,
+  growled: () => undefined,
 };
 
 /** The story read seat by seat; whoever leaves the table takes his seat with him. */

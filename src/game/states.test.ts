@@ -204,6 +204,7 @@ describe('StateManager', () => {
       C.CHAR_SISTER,
       C.CHAR_BROTHER,
       C.CHAR_FOX,
+      C.CHAR_BEAR_TAMER,
       C.CHAR_VILLAGER_VILLAGER,
     ]);
   });

@@ -38,6 +38,7 @@ const EFFECT_TEXTS: Readonly<Record<Exclude<Effect, 'killed' | 'saved' | 'healed
   revealed: 'chron_ev_revealed',
   scented: 'chron_ev_scented',
   unscented: 'chron_ev_unscented',
+  growled: 'chron_ev_growled',
 };
 
 /** Fills `{role}` and `{name}` in one pass, so that a name can never be read as a place. */

@@ -764,6 +764,14 @@ export const TEXTS_DE = {
     'vom Fuchs gewittert: kein Werwolf unter ihm und seinen Nachbarn, der Fuchs verliert seinen Spürsinn',
   msg_fox_no_flair: 'Warnung: Der Fuchs hat seinen Spürsinn verloren oder ist nicht mehr im Spiel',
   msg_fox_dead_target: 'Warnung: Der Fuchs zeigt nur auf lebende Spieler',
+  bear_tamer: 'Bärenführer',
+  descr_bear_tamer:
+    'Tippe den Spieler an, der den Bärenführer spielt. Nachts hat er keinen eigenen Schritt. Sitzt morgens neben ihm ein lebender Werwolf, brummt sein Bär, und du sagst es dem ganzen Dorf. Überspringe diese Aktion, wenn die Rolle nicht im Spiel ist.',
+  narr_wake_bear_tamer: 'Bärenführer, wach auf.',
+  narr_sleep_bear_tamer: 'Bärenführer, schließ die Augen.',
+  narr_bear_growls: 'Grrr… Der Bär brummt: Neben dem Bärenführer sitzt ein Werwolf.',
+  chron_report_growl: 'Der Bär von {name} brummt: Neben ihm sitzt ein Werwolf.',
+  chron_ev_growled: 'sein Bär brummt: Ein Nachbar ist ein Werwolf',
 } as const;
 
 /** A text key: a misspelt key is a compile error wherever a `TextKey` is asked for. */

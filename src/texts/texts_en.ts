@@ -704,4 +704,12 @@ export const TEXTS_EN: Readonly<Record<TextKey, string>> = {
     'sniffed out by the Fox: no Werewolf among them and their neighbours, and the Fox loses their flair',
   msg_fox_no_flair: 'Warning: The Fox has lost their flair or is out of the game',
   msg_fox_dead_target: 'Warning: The Fox points only to living players',
+  bear_tamer: 'Bear Tamer',
+  descr_bear_tamer:
+    'Tap the player who plays the Bear Tamer. They have no step at night. Each morning, if a living Werewolf sits next to them, their bear growls and you tell the whole village. Skip this action if the role is not in play.',
+  narr_wake_bear_tamer: 'Bear Tamer, wake up.',
+  narr_sleep_bear_tamer: 'Bear Tamer, close your eyes.',
+  narr_bear_growls: 'Grrr… The bear growls: a Werewolf sits next to the Bear Tamer.',
+  chron_report_growl: '{name}’s bear growls: a Werewolf sits next to them.',
+  chron_ev_growled: 'their bear growls: a neighbour is a Werewolf',
 };

@@ -765,4 +765,12 @@ export const TEXTS_ES: Readonly<Record<TextKey, string>> = {
     'olfateado por el Zorro: ningún Hombre lobo entre él y sus vecinos, y el Zorro pierde su olfato',
   msg_fox_no_flair: 'Aviso: el Zorro ha perdido su olfato o ya no está en juego',
   msg_fox_dead_target: 'Aviso: el Zorro solo señala a jugadores vivos',
+  bear_tamer: 'Domador de Osos',
+  descr_bear_tamer:
+    'Toca al jugador que es el Domador de Osos. No actúa por la noche. Cada mañana, si a su lado hay un Hombre lobo vivo, su oso gruñe y se lo anuncias a todo el pueblo. Salta esta acción si el rol no está en juego.',
+  narr_wake_bear_tamer: 'Domador de Osos, despierta.',
+  narr_sleep_bear_tamer: 'Domador de Osos, cierra los ojos.',
+  narr_bear_growls: 'Grrr… El oso gruñe: junto al Domador de Osos hay un Hombre lobo.',
+  chron_report_growl: 'El oso de {name} gruñe: a su lado hay un Hombre lobo.',
+  chron_ev_growled: 'su oso gruñe: uno de sus vecinos es un Hombre lobo',
 };

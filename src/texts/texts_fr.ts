@@ -759,4 +759,12 @@ export const TEXTS_FR: Readonly<Record<TextKey, string>> = {
     'flairé par le Renard : aucun Loup-Garou parmi lui et ses voisins, le Renard perd son flair',
   msg_fox_no_flair: 'Attention : le Renard a perdu son flair ou n’est plus en jeu',
   msg_fox_dead_target: 'Attention : le Renard ne désigne que des joueurs vivants',
+  bear_tamer: 'Montreur d’Ours',
+  descr_bear_tamer:
+    'Touchez le joueur qui joue le Montreur d’Ours. Il n’agit pas la nuit. Chaque matin, si un Loup-Garou vivant est assis à côté de lui, son ours grogne et vous l’annoncez à tout le village. Passez cette action si le rôle n’est pas en jeu.',
+  narr_wake_bear_tamer: 'Le Montreur d’Ours se réveille.',
+  narr_sleep_bear_tamer: 'Le Montreur d’Ours se rendort.',
+  narr_bear_growls: 'Grrr… L’ours grogne : un Loup-Garou est assis à côté du Montreur d’Ours.',
+  chron_report_growl: 'L’ours de {name} grogne : un Loup-Garou est assis à côté de lui.',
+  chron_ev_growled: 'son ours grogne : un de ses voisins est un Loup-Garou',
 };

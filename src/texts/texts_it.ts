@@ -765,4 +765,12 @@ export const TEXTS_IT: Readonly<Record<TextKey, string>> = {
     'fiutato dalla Volpe: nessun Lupo mannaro tra lui e i suoi vicini, e la Volpe perde il fiuto',
   msg_fox_no_flair: 'Attenzione: la Volpe ha perso il fiuto o non è più in gioco',
   msg_fox_dead_target: 'Attenzione: la Volpe indica solo giocatori vivi',
+  bear_tamer: 'Domatore d’Orsi',
+  descr_bear_tamer:
+    'Tocca il giocatore che fa il Domatore d’Orsi. Di notte non agisce. Ogni mattina, se accanto a lui siede un Lupo mannaro vivo, il suo orso ringhia e lo annunci a tutto il villaggio. Salta questa azione se il ruolo non è in gioco.',
+  narr_wake_bear_tamer: 'Domatore d’Orsi, svegliati.',
+  narr_sleep_bear_tamer: 'Domatore d’Orsi, chiudi gli occhi.',
+  narr_bear_growls: 'Grrr… L’orso ringhia: accanto al Domatore d’Orsi siede un Lupo mannaro.',
+  chron_report_growl: 'L’orso di {name} ringhia: accanto a lui siede un Lupo mannaro.',
+  chron_ev_growled: 'il suo orso ringhia: uno dei vicini è un Lupo mannaro',
 };

@@ -758,4 +758,12 @@ export const TEXTS_NL: Readonly<Record<TextKey, string>> = {
     'besnuffeld door de Vos: geen Weerwolf onder hem en zijn buren, en de Vos verliest zijn neus',
   msg_fox_no_flair: 'Waarschuwing: de Vos is zijn neus kwijt of speelt niet meer mee',
   msg_fox_dead_target: 'Waarschuwing: de Vos wijst alleen levende spelers aan',
+  bear_tamer: 'Berentemmer',
+  descr_bear_tamer:
+    "Tik de speler aan die de Berentemmer speelt. Hij heeft 's nachts geen actie. Zit er 's ochtends een levende Weerwolf naast hem, dan bromt zijn beer en vertel je het aan het hele dorp. Sla deze actie over als de rol niet meedoet.",
+  narr_wake_bear_tamer: 'Berentemmer, word wakker.',
+  narr_sleep_bear_tamer: 'Berentemmer, doe je ogen dicht.',
+  narr_bear_growls: 'Grrr… De beer bromt: naast de Berentemmer zit een Weerwolf.',
+  chron_report_growl: 'De beer van {name} bromt: naast hem zit een Weerwolf.',
+  chron_ev_growled: 'zijn beer bromt: een buurman is een Weerwolf',
 };

@@ -756,4 +756,12 @@ export const TEXTS_PL: Readonly<Record<TextKey, string>> = {
   chron_ev_unscented: 'wywęszony przez Lisa: wśród niego i jego sąsiadów nie ma Wilkołaka, Lis traci węch',
   msg_fox_no_flair: 'Uwaga: Lis stracił węch albo nie ma go już w grze',
   msg_fox_dead_target: 'Uwaga: Lis wskazuje tylko żywych graczy',
+  bear_tamer: 'Treser Niedźwiedzia',
+  descr_bear_tamer:
+    'Dotknij gracza, który jest Treserem Niedźwiedzia. W nocy nie ma żadnej akcji. Jeśli rano obok niego siedzi żywy Wilkołak, jego niedźwiedź warczy, a ty ogłaszasz to całej wiosce. Pomiń tę akcję, jeśli tej roli nie ma w grze.',
+  narr_wake_bear_tamer: 'Treserze Niedźwiedzia, obudź się.',
+  narr_sleep_bear_tamer: 'Treserze Niedźwiedzia, zamknij oczy.',
+  narr_bear_growls: 'Grrr… Niedźwiedź warczy: obok Tresera Niedźwiedzia siedzi Wilkołak.',
+  chron_report_growl: 'Niedźwiedź gracza {name} warczy: obok niego siedzi Wilkołak.',
+  chron_ev_growled: 'jego niedźwiedź warczy: jeden z sąsiadów to Wilkołak',
 };

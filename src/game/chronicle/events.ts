@@ -15,9 +15,9 @@ import {
 } from '../chars.ts';
 import type { CommandName, CommandRun } from '../commandlayer.ts';
 import { seatOfPlayerId, shownName } from '../player.ts';
-import { DECLARED_TAPS, sideShownToSeer } from '../roles/declarations.ts';
+import { DAWN_ANNOUNCEMENTS, DECLARED_TAPS, sideShownToSeer } from '../roles/declarations.ts';
 import { playersAtTable, type PlayerRecord } from '../snapshot.ts';
-import { isStateName, TAB_DAY, type StateManager, type StateName } from '../states.ts';
+import { isStateName, TAB_DAY, TAB_PLAYERS, type StateManager, type StateName } from '../states.ts';
 
 export type Phase = 'firstNight' | 'night' | 'day';
 
@@ -57,6 +57,8 @@ export const EFFECTS = [
   /** The fox pointed at the player: a werewolf among him and his neighbours, or none. */
   'scented',
   'unscented',
+  /** The bear tamer's bear growled at dawn: a neighbour of his plays with the pack. */
+  'growled',
 ] as const;
 
 export type Effect = (typeof EFFECTS)[number];
@@ -251,6 +253,17 @@ function toldByTap(run: CommandRun, action: StateName, target: PlayerRecord): Dr
   return effect === undefined ? [] : [about(target, effect)];
 }
 
+/** The night turned to day: what the roles make known at dawn, read off the table of the morning. */
+function dawnEvents(run: CommandRun, ctx: DeriveContext): Draft[] {
+  const { before, after } = run;
+  const seating = (state: StateName) => ctx.states.info(state).tab === TAB_PLAYERS;
+  if (seating(before.state) || seating(after.state)) return [];
+  const wasNight = phaseOf(ctx.states, before.state, before.round) !== 'day';
+  if (!wasNight || phaseOf(ctx.states, after.state, after.round) !== 'day') return [];
+  const table = playersAtTable(after);
+  return DAWN_ANNOUNCEMENTS.flatMap((dawn) => dawn.due(table).map((record) => about(record, dawn.effect)));
+}
+
 /** The events of one command; undo, redo and a new game are the chronicle's, not the table's. */
 export function deriveEvents(run: CommandRun, ctx: DeriveContext): ChronicleEvent[] {
   const { before, after, name } = run;
@@ -277,6 +290,6 @@ export function deriveEvents(run: CommandRun, ctx: DeriveContext): ChronicleEven
     if (!a) return;
     drafts.push(...lifeEvents(step, b, a), ...markEvents(step, b, a));
   });
-  drafts.push(...joiningEvents(run));
+  drafts.push(...joiningEvents(run), ...dawnEvents(run, ctx));
   return drafts.map((draft) => ({ ...stamp, ...draft }));
 }

@@ -4,6 +4,7 @@
 
 import {
   CHAR_BARBER,
+  CHAR_BEAR_TAMER,
   CHAR_BROTHER,
   CHAR_CITIZEN,
   CHAR_CUPID,
@@ -40,6 +41,7 @@ import {
   isShieldAvailable,
   isSpellAvailable,
 } from '../questions.ts';
+import { growlingTamers } from './beartamer.ts';
 import { foxHasNoFlair, foxTap } from './fox.ts';
 import { fewerThanTwoAlive, meetingTap } from './siblings.ts';
 
@@ -94,6 +96,19 @@ export interface DeclaredTap {
 /** What the rules of seating and sides read of a player, live or in a snapshot alike. */
 export type SeatedRecord = Pick<PlayerData, 'character' | 'wolf' | 'death' | 'eliminated' | 'spent'>;
 
+/**
+ * What a role makes known to the whole table at dawn, once the night's dead are told: what the game
+ * master says, and how the story and the dawn report tell it.
+ */
+export interface DawnAnnouncement {
+  readonly line: string;
+  readonly effect: Effect;
+  /** The dawn report's line; `{name}` is the player of the role. */
+  readonly report: string;
+  /** The players of the role whose announcement is due, in seating order. */
+  readonly due: <T extends SeatedRecord>(table: readonly T[]) => T[];
+}
+
 export interface RoleStateDeclaration {
   readonly stateName: string;
   readonly phase: RolePhase;
@@ -142,6 +157,7 @@ export interface RoleDeclaration {
   readonly holders?: number;
   /** The card shows the same face on both sides: the whole table knows who holds it. */
   readonly known?: true;
+  readonly dawn?: DawnAnnouncement;
   readonly name: string;
   /** The name of one player who holds it, where the card's name is the name of a whole team. */
   readonly singular?: string;
@@ -522,6 +538,16 @@ export const ROLES = [
     ],
     marks: [],
   },
+  // No step by night: his bear speaks for him at dawn.
+  {
+    code: CHAR_BEAR_TAMER, camp: 'village', endCount: 'village', dealt: true,
+    name: 'bear_tamer', descr: 'descr_bear_tamer', image: 'icons/characters/beartamer.png', weight: 3,
+    set: 'characters', chooser: { place: 5 }, wizardPlace: 5,
+    wake: 'narr_wake_bear_tamer', sleep: 'narr_sleep_bear_tamer',
+    states: [{ stateName: 'choose_bear_tamer', phase: 'identify', call: 58, line: IDENTIFY }],
+    marks: [],
+    dawn: { line: 'narr_bear_growls', effect: 'growled', report: 'chron_report_growl', due: growlingTamers(isOnWolvesSide) },
+  },
   // Nobody wakes for him: his card shows the villager on both faces, so the table knows him already.
   {
     code: CHAR_VILLAGER_VILLAGER, camp: 'village', endCount: 'village', dealt: true, known: true,
@@ -549,6 +575,8 @@ export type RoleStateTextKey = Field<DeclaredState, 'text' | 'descr'> | Field<De
 export type RoleLineKey = Field<DeclaredState, 'line' | 'after'>;
 export type RoleCallKey = Field<DeclaredRole, 'wake' | 'sleep'>;
 export type RoleStoryKey = Field<DeclaredRole, 'causeOfDeath' | 'rescue'>;
+export type RoleDawnLineKey = Field<Field<DeclaredRole, 'dawn'>, 'line'>;
+export type RoleDawnReportKey = Field<Field<DeclaredRole, 'dawn'>, 'report'>;
 
 /** Every state a role declares, role by role. */
 export const DECLARED_STATES: readonly DeclaredState[] = ROLES.flatMap(
@@ -579,6 +607,13 @@ export function holdersOf(code: CharCode): number | undefined {
   const role: RoleDeclaration | undefined = ROLE_OF_CODE.get(code);
   return role?.holders;
 }
+
+type DeclaredDawn = Field<DeclaredRole, 'dawn'>;
+
+/** What the roles make known at dawn, role by role. */
+export const DAWN_ANNOUNCEMENTS: readonly DeclaredDawn[] = ROLES.flatMap((role): readonly DeclaredDawn[] =>
+  'dawn' in role ? [role.dawn] : [],
+);
 
 /** Whether the whole table knows who holds the role. */
 export function isKnownRole(code: CharCode): boolean {
