@@ -51,6 +51,7 @@ export const RULE_TEXT_KEYS = [
   'msg_siblings_only',
   'msg_fox_no_flair',
   'msg_fox_dead_target',
+  'msg_fox_pack_unknown',
 ] as const;
 
 export type RuleTextKey = (typeof RULE_TEXT_KEYS)[number];

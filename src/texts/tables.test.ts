@@ -159,10 +159,10 @@ const tagsOf = (text: string): string[] =>
     .map((token) => ('tag' in token ? `${token.kind}:${token.tag}` : token.kind));
 
 describe('the text tables', () => {
-  it('list the 577 keys in their groups, lang first and chron_ev_growled last', () => {
-    expect(TEXT_KEYS).toHaveLength(577);
+  it('list the 578 keys in their groups, lang first and msg_fox_pack_unknown last', () => {
+    expect(TEXT_KEYS).toHaveLength(578);
     expect(TEXT_KEYS[0]).toBe('lang');
-    expect(TEXT_KEYS.at(-1)).toBe('chron_ev_growled');
+    expect(TEXT_KEYS.at(-1)).toBe('msg_fox_pack_unknown');
     expect(GROUP_STARTS.map(([key]) => TEXT_KEYS.indexOf(key))).toEqual(GROUP_STARTS.map(([, at]) => at));
   });
 

@@ -772,6 +772,8 @@ export const TEXTS_DE = {
   narr_bear_growls: 'Grrr… Der Bär brummt: Neben dem Bärenführer sitzt ein Werwolf.',
   chron_report_growl: 'Der Bär von {name} brummt: Neben ihm sitzt ein Werwolf.',
   chron_ev_growled: 'sein Bär brummt: Ein Nachbar ist ein Werwolf',
+  msg_fox_pack_unknown:
+    'Die Werwölfe sind noch nicht markiert: Antworte dem Fuchs nach den ausgeteilten Karten. Er behält seinen Spürsinn.',
 } as const;
 
 /** A text key: a misspelt key is a compile error wherever a `TextKey` is asked for. */

@@ -712,4 +712,6 @@ export const TEXTS_EN: Readonly<Record<TextKey, string>> = {
   narr_bear_growls: 'Grrr… The bear growls: a Werewolf sits next to the Bear Tamer.',
   chron_report_growl: '{name}’s bear growls: a Werewolf sits next to them.',
   chron_ev_growled: 'their bear growls: a neighbour is a Werewolf',
+  msg_fox_pack_unknown:
+    'The Werewolves are not marked yet: answer the Fox from the cards you dealt. The Fox keeps their flair.',
 };

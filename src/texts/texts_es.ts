@@ -773,4 +773,6 @@ export const TEXTS_ES: Readonly<Record<TextKey, string>> = {
   narr_bear_growls: 'Grrr… El oso gruñe: junto al Domador de Osos hay un Hombre lobo.',
   chron_report_growl: 'El oso de {name} gruñe: a su lado hay un Hombre lobo.',
   chron_ev_growled: 'su oso gruñe: uno de sus vecinos es un Hombre lobo',
+  msg_fox_pack_unknown:
+    'Los Hombres lobo aún no están marcados: responde al Zorro según las cartas repartidas. Conserva su olfato.',
 };

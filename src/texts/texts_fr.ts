@@ -767,4 +767,6 @@ export const TEXTS_FR: Readonly<Record<TextKey, string>> = {
   narr_bear_growls: 'Grrr… L’ours grogne : un Loup-Garou est assis à côté du Montreur d’Ours.',
   chron_report_growl: 'L’ours de {name} grogne : un Loup-Garou est assis à côté de lui.',
   chron_ev_growled: 'son ours grogne : un de ses voisins est un Loup-Garou',
+  msg_fox_pack_unknown:
+    'Les Loups-Garous ne sont pas encore marqués : répondez au Renard d’après les cartes distribuées. Il garde son flair.',
 };

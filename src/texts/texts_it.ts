@@ -773,4 +773,6 @@ export const TEXTS_IT: Readonly<Record<TextKey, string>> = {
   narr_bear_growls: 'Grrr… L’orso ringhia: accanto al Domatore d’Orsi siede un Lupo mannaro.',
   chron_report_growl: 'L’orso di {name} ringhia: accanto a lui siede un Lupo mannaro.',
   chron_ev_growled: 'il suo orso ringhia: uno dei vicini è un Lupo mannaro',
+  msg_fox_pack_unknown:
+    'I Lupi mannari non sono ancora segnati: rispondi alla Volpe in base alle carte distribuite. La Volpe conserva il fiuto.',
 };

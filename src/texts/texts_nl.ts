@@ -766,4 +766,6 @@ export const TEXTS_NL: Readonly<Record<TextKey, string>> = {
   narr_bear_growls: 'Grrr… De beer bromt: naast de Berentemmer zit een Weerwolf.',
   chron_report_growl: 'De beer van {name} bromt: naast hem zit een Weerwolf.',
   chron_ev_growled: 'zijn beer bromt: een buurman is een Weerwolf',
+  msg_fox_pack_unknown:
+    'De Weerwolven zijn nog niet aangeduid: antwoord de Vos op grond van de uitgedeelde kaarten. De Vos houdt zijn neus.',
 };

@@ -764,4 +764,6 @@ export const TEXTS_PL: Readonly<Record<TextKey, string>> = {
   narr_bear_growls: 'Grrr… Niedźwiedź warczy: obok Tresera Niedźwiedzia siedzi Wilkołak.',
   chron_report_growl: 'Niedźwiedź gracza {name} warczy: obok niego siedzi Wilkołak.',
   chron_ev_growled: 'jego niedźwiedź warczy: jeden z sąsiadów to Wilkołak',
+  msg_fox_pack_unknown:
+    'Wilkołaki nie są jeszcze oznaczone: odpowiedz Lisowi według rozdanych kart. Lis zachowuje węch.',
 };

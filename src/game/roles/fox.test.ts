@@ -79,6 +79,15 @@ describe('the fox', () => {
     expect(t.told()).toEqual([]);
   });
 
+  it('keeps his flair while nobody is marked as one of the pack yet, as in a quick start’s first night', () => {
+    const t = foxNight({}, none);
+    tap(t, 4);
+    expect(t.view.warnings()).toEqual(['msg_fox_pack_unknown']);
+    expect(t.view.inspections).toEqual([]);
+    expect(at(t.game, FOX).spent).toBe(false);
+    expect(t.told()).toEqual([]);
+  });
+
   it('dead: his step is played for show', () => {
     const t = foxNight({ 5: CHAR_WER }, dead(FOX));
     expect(isStateDisabled(t.game, 'choose_fox_scent_2')).toBe(true);

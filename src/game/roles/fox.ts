@@ -21,6 +21,14 @@ export function scentsWolf(table: readonly SeatedRecord[], index: number, onWolv
   return [target, ...livingNeighbours(table, index)].some(onWolvesSide);
 }
 
+/**
+ * Nobody at the table is marked as one of the pack yet: in a quick start the fox's first step may come
+ * before the werewolves' own, and an answer read off the table then would be a wrong one.
+ */
+function packUnknown(table: readonly SeatedRecord[], onWolvesSide: SideTest): boolean {
+  return !table.some(onWolvesSide);
+}
+
 /** With his flair lost or his life, the fox's step is played for show. */
 export const foxHasNoFlair = (game: Game): boolean => foxWithFlair(game.playersInGame()) === undefined;
 
@@ -32,6 +40,7 @@ export const foxHasNoFlair = (game: Game): boolean => foxWithFlair(game.playersI
 export function foxTap(onWolvesSide: SideTest): DeclaredTap {
   const tells = (table: readonly SeatedRecord[], index: number): Effect | undefined => {
     if (foxWithFlair(table) === undefined || table[index] === undefined) return undefined;
+    if (packUnknown(table, onWolvesSide)) return undefined;
     return scentsWolf(table, index, onWolvesSide) ? 'scented' : 'unscented';
   };
   return {
@@ -49,6 +58,11 @@ export function foxTap(onWolvesSide: SideTest): DeclaredTap {
     },
     act: (game, player) => {
       const table = game.playersInGame();
+      // The game master answers from the cards he dealt; the fox keeps his flair.
+      if (packUnknown(table, onWolvesSide)) {
+        game.view.warn('msg_fox_pack_unknown');
+        return false;
+      }
       const found = scentsWolf(table, table.indexOf(player), onWolvesSide);
       const fox = foxWithFlair(table);
       if (fox && !found) {
