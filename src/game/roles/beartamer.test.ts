@@ -1,10 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { CHAR_BEAR_TAMER, CHAR_WER, CHAR_WWER, type RoleCode } from '../chars.ts';
-import { Chronicle } from '../chronicle/chronicle.ts';
 import { narrationKeys } from '../narration.ts';
 import type { PlayerData } from '../player.ts';
-import { setCharEnabledNoUndo } from '../roles.ts';
-import { arrange, makeTable, night, select, tap } from '../testing/fixture.ts';
+import { arrange, night, select, tableWithStory, tap } from '../testing/fixture.ts';
 
 const TAMER = 4;
 
@@ -13,23 +11,11 @@ function morning(
   roles: Readonly<Record<number, RoleCode>>,
   change: (seat: (n: number) => PlayerData) => void,
 ) {
-  const t = makeTable({ players: 8 });
-  setCharEnabledNoUndo(t.game, CHAR_BEAR_TAMER, true);
-  const chronicle = new Chronicle({
-    states: t.game.statemanager,
-    seerKnowsRole: () => false,
-    now: () => 1,
-    maxUndo: 10,
-  });
-  t.commands.observe((run) => chronicle.record(run));
-  arrange(t.game, (seat) => {
-    seat(TAMER).character = CHAR_BEAR_TAMER;
-    for (const [place, role] of Object.entries(roles)) seat(Number(place)).character = role;
-  });
+  const t = tableWithStory(CHAR_BEAR_TAMER, TAMER, roles);
   night(t);
   arrange(t.game, change);
   select(t, 'choose_mayor');
-  return { ...t, chronicle };
+  return t;
 }
 
 const none = (): void => undefined;

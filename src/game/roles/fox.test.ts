@@ -1,10 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { CHAR_CITIZEN, CHAR_FOX, CHAR_WER, CHAR_WWER, type RoleCode } from '../chars.ts';
-import { Chronicle } from '../chronicle/chronicle.ts';
 import { isStateDisabled } from '../progression.ts';
-import { setCharEnabledNoUndo } from '../roles.ts';
 import type { PlayerData } from '../player.ts';
-import { arrange, at, makeTable, night, select, tap } from '../testing/fixture.ts';
+import { arrange, at, night, select, tableWithStory, tap } from '../testing/fixture.ts';
 
 const FOX = 1;
 
@@ -13,24 +11,12 @@ function foxNight(
   roles: Readonly<Record<number, RoleCode>>,
   change: (seat: (n: number) => PlayerData) => void,
 ) {
-  const t = makeTable({ players: 8 });
-  setCharEnabledNoUndo(t.game, CHAR_FOX, true);
-  const chronicle = new Chronicle({
-    states: t.game.statemanager,
-    seerKnowsRole: () => false,
-    now: () => 1,
-    maxUndo: 10,
-  });
-  t.commands.observe((run) => chronicle.record(run));
-  arrange(t.game, (seat) => {
-    seat(FOX).character = CHAR_FOX;
-    for (const [place, role] of Object.entries(roles)) seat(Number(place)).character = role;
-    change(seat);
-  });
+  const t = tableWithStory(CHAR_FOX, FOX, roles);
+  arrange(t.game, change);
   night(t);
   select(t, 'choose_fox_scent_2');
   t.view.clear();
-  const told = () => chronicle.state.current.events.map((event) => [event.seat, event.effect]);
+  const told = () => t.chronicle.state.current.events.map((event) => [event.seat, event.effect]);
   return { ...t, told };
 }
 
