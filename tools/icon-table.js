@@ -433,6 +433,10 @@ const ACTOR_SEER = borrowed('game-icons:crystal-ball', '#c9a7ff');
 const ACTOR_HEALER = borrowed('game-icons:checked-shield', '#6fb6ff');
 const ACTOR_RAVEN = borrowed('game-icons:envelope', '#f2e6c2');
 
+const SISTER = role('#a0457a', 'game-icons:two-shadows');
+const BROTHER = role('#3f6a8a', 'game-icons:three-friends');
+const FOX = role('#c8621c', 'game-icons:fox-head');
+
 /** @type {Record<string, Picture>} path under web/icons, without ".png" → picture */
 export const PICTURES = {
   'audio/audiodisabled': button('mdi:music-note-off', '#8f95a8'),
@@ -455,6 +459,12 @@ export const PICTURES = {
   'characters/actor': role('#8a3b6e', 'game-icons:drama-masks'),
   'characters/barber': role('#5f7388', 'game-icons:razor'),
   'characters/bigbadwolf': role('#5a2a14', 'game-icons:direwolf'),
+
+  'characters/villagervillager': role('#7a8a2e', 'game-icons:meeple'),
+  'characters/sister': SISTER,
+  'characters/brother': BROTHER,
+  'characters/fox': FOX,
+  'characters/beartamer': role('#6b4a2b', 'game-icons:bear-head'),
   'characters/citizen': role('#5f7a34', 'game-icons:farmer'),
   'characters/cupid': role('#cf4f86', 'game-icons:cupidon-arrow'),
   'characters/fire': role('#d2501a', 'game-icons:fire'),
@@ -491,6 +501,7 @@ export const PICTURES = {
     ],
   },
   'decorators/elixir': ELIXIR_MARK,
+  'decorators/known': mark('mdi:eye-check', '#ffe08a'),
   'decorators/heart': HEART_MARK,
   'decorators/mail': MAIL_MARK,
   'decorators/group1': mark('mdi:numeric-1-circle', '#ffb347'),
@@ -580,6 +591,9 @@ export const PICTURES = {
   },
   'view/crystalball': CRYSTAL,
   'view/crystalballdisabled': greyed(CRYSTAL),
+  'view/sisterdisabled': greyed(SISTER),
+  'view/brotherdisabled': greyed(BROTHER),
+  'view/foxdisabled': greyed(FOX),
   'view/disable': button('mdi:eye-off-outline', '#ff9a9a'),
   'view/egg': {
     width: 128,

@@ -299,6 +299,10 @@ const READINGS: Readonly<Record<ChronicleEvent['effect'], (told: Told, event: Ch
   revealed: () => undefined,
   dealt: () => undefined,
   won: () => undefined,
+  // What the fox learns and the bear's growl mark nobody.
+  scented: () => undefined,
+  unscented: () => undefined,
+  growled: () => undefined,
 };
 
 /** The story read seat by seat; whoever leaves the table takes his seat with him. */

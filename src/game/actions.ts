@@ -51,17 +51,22 @@ const thiefChoice = never(() => undefined);
 const inspect = never((game, player) => inspectPerson(game, player.character));
 /**
  * A role's main state deals it. A role held by many is dealt to each holder in turn, so no single tap
- * completes the action.
+ * completes the action, unless the role comes in a fixed number of cards and this tap dealt the last.
  */
 const DEALING: ReadonlyMap<StateName, ActionHandler> = new Map(
   ROLES.flatMap((declared) => {
     const [main] = declared.states;
     const { code } = declared;
     if (!declared.dealt || main === undefined || !isRoleCode(code)) return [];
+    const holders: number | undefined = 'holders' in declared ? declared.holders : undefined;
     const deal: ActionHandler =
-      'several' in declared
-        ? never((game, player) => dealRole(game, player, code, false))
-        : (game, player) => dealRole(game, player, code, true);
+      holders !== undefined
+        ? (game, player) =>
+            // The scan still counts the table before this tap.
+            dealRole(game, player, code, false) && game.scandata.getCharPlayers(code).length + 1 >= holders
+        : 'several' in declared
+          ? never((game, player) => dealRole(game, player, code, false))
+          : (game, player) => dealRole(game, player, code, true);
     return [[main.stateName, deal] as const];
   }),
 );

@@ -27,7 +27,7 @@ import {
 import type { Game } from './game.ts';
 import type { PlayerData } from './player.ts';
 import { selectStateNoUndo } from './progression.ts';
-import type { StateName } from './states.ts';
+import { PAST_LAST_STATE, type StateName } from './states.ts';
 import { arrange, at, makeTable } from './testing/fixture.ts';
 
 /** The seats for which a state's action makes sense. */
@@ -154,7 +154,7 @@ describe('isUsefulSelection', () => {
 
   it('answers false for an unknown state index or a player away from the table', () => {
     const { game } = makeTable();
-    expect(isUsefulSelection(game, 58, 'player1')).toBe(false);
+    expect(isUsefulSelection(game, PAST_LAST_STATE, 'player1')).toBe(false);
     expect(isUsefulSelection(game, 0, 'player9')).toBe(false);
     expect(isUsefulSelection(game, 1, 'nobody')).toBe(false);
   });

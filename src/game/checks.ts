@@ -23,6 +23,7 @@ import type { Game } from './game.ts';
 import type { PlayerData } from './player.ts';
 import {
   DECLARED_TAPS,
+  holdersOf,
   isWerewolfRole,
   ROLES,
   type DealingStateName,
@@ -68,6 +69,10 @@ export function checkToggleCharacter(
   // The thief's player may take any role: that is his night's action.
   if (player.character !== CHAR_CITIZEN && player.character !== CHAR_THIEF) {
     return fail(game, 'msg_replace_char', displayMessage, player);
+  }
+  const holders = holdersOf(newChar);
+  if (holders !== undefined && game.scandata.getCharPlayers(newChar).length >= holders) {
+    return fail(game, 'msg_all_cards_dealt', displayMessage);
   }
   if (warnOnMulti && held) return fail(game, 'msg_duplicate_char', displayMessage);
   return true;

@@ -8,10 +8,12 @@ import type { Game } from './game.ts';
 import type { PlayerData } from './player.ts';
 import { findNextUsefulState, isUsefulState } from './progression.ts';
 import {
+  DAWN_ANNOUNCEMENTS,
   DECLARED_STATES,
   NIGHT_KILLERS,
   ROLES,
   type RoleCallKey,
+  type RoleDawnLineKey,
   type RoleLineKey,
 } from './roles/declarations.ts';
 import { STATE_NAMES, VILLAGE_ROWS, type StateInfo, type StateName } from './states.ts';
@@ -36,7 +38,7 @@ interface StateLine {
   readonly after?: NarrationLineKey;
 }
 
-type NarrationLineKey = RoleLineKey | (typeof VILLAGE_ROWS)[number]['line'];
+type NarrationLineKey = RoleLineKey | RoleDawnLineKey | (typeof VILLAGE_ROWS)[number]['line'];
 
 /** The line of every state the guide walks, in the order of play. */
 export const STATE_LINES: Readonly<Partial<Record<StateName, StateLine>>> = linesOfStates();
@@ -154,6 +156,9 @@ export function narrationKeys(game: Game, stateName: StateName = game.state): re
   if (info.isNight() && !before?.isNight()) keys.push(PHASE_LINES.nightOpens);
   if (!info.isNight() && isMorning(game, stateName, before)) {
     keys.push(PHASE_LINES.dayOpens, nightDead(game).length > 0 ? 'narr_dawn_dead' : 'narr_dawn_none');
+    // What the roles make known comes with the night's dead, before the day's talk begins.
+    const table = game.playersInGame();
+    for (const dawn of DAWN_ANNOUNCEMENTS) if (dawn.due(table).length > 0) keys.push(dawn.line);
   }
   if (role && !sameRole(before)) keys.push(role.wake);
   keys.push(line);
@@ -193,6 +198,7 @@ export const NARRATION_TEXT_KEYS: readonly NarrationKey[] = [
     ),
     ...[...ROLE_CALL_MAP.values()].flatMap((call) => [call.wake, call.sleep]),
     ...Object.values(PHASE_LINES),
+    ...DAWN_ANNOUNCEMENTS.map((dawn) => dawn.line),
     ...NAMING_KEYS,
   ]),
 ];

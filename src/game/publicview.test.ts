@@ -6,6 +6,7 @@ import {
   CHAR_HUNTER,
   CHAR_SEER,
   CHAR_STAKE,
+  CHAR_VILLAGER_VILLAGER,
   CHAR_WER,
   CHAR_WITCH,
   LOVER,
@@ -204,6 +205,25 @@ describe('the public view of the game', () => {
       [3, 2, shown ? CHAR_WITCH : undefined],
       [7, 2, shown ? CHAR_CUPID : undefined],
     ]);
+  });
+
+  it.each([
+    ['alive', false, false, CHAR_VILLAGER_VILLAGER],
+    ['dead, roles hidden', true, false, undefined],
+    ['dead, roles shown', true, true, CHAR_VILLAGER_VILLAGER],
+  ] as const)('shows the villager-villager’s role to the table %s', (_label, dead, shown, role) => {
+    const t = makeTable({ players: 8, roles: [...ROLES, CHAR_VILLAGER_VILLAGER], names: NAMES });
+    arrange(t.game, (seat) => {
+      if (dead) Object.assign(seat(8), { death: true, deathReason: CHAR_STAKE });
+    });
+    t.game.state = 'choose_stake_victim';
+    const settings = Object.assign(new Settings(), { rolesShownOnDeath: shown });
+    const view = publicView(t.game, settings);
+    if (view.phase !== 'day') throw new Error('not a day');
+    const seat8 = [...view.living, ...view.dead].find((p) => p.seat === 8);
+    expect(seat8?.role).toBe(role);
+    // Nobody else's card shows while he lives.
+    expect(view.living.filter((p) => p.seat !== 8 && 'role' in p)).toEqual([]);
   });
 
   it('tells last day’s deaths with their round, and no dawn deaths for the day’s own', () => {

@@ -6,6 +6,7 @@ import type { CharCode, RoleCode } from './chars.ts';
 import { fatesOf, gameOver, standingDeaths, type Winner } from './chronicle/outcome.ts';
 import type { ChronicleEvent } from './chronicle/events.ts';
 import type { Game } from './game.ts';
+import { isKnownRole } from './roles/declarations.ts';
 import type { Settings } from './settings.ts';
 import { takeSnapshot, type GameSnapshot } from './snapshot.ts';
 import { TAB_DAY } from './states.ts';
@@ -21,6 +22,8 @@ export interface PublicSeat {
 
 export interface PublicLiving extends PublicSeat {
   readonly mayor: boolean;
+  /** Only a role whose card the whole table knows anyway. */
+  readonly role?: RoleCode;
 }
 
 export interface PublicDead extends PublicSeat {
@@ -97,7 +100,8 @@ export function publicView(
       image: player.image,
     };
     if (!player.death) {
-      living.push({ ...seat, mayor: player.mayor });
+      const known = isKnownRole(player.character) ? { role: player.character } : {};
+      living.push({ ...seat, mayor: player.mayor, ...known });
       return;
     }
     dead.push({

@@ -6,6 +6,7 @@ import {
   STATE_CHOOSE_OTHER_VICTIM,
   STATE_CHOOSE_WER,
   STATE_CHOOSE_WER_VICTIM_2,
+  PAST_LAST_STATE,
   StateManager,
   TAB_DAY,
   type StateName,
@@ -17,11 +18,11 @@ const names = (list: readonly { stateName: StateName }[] | undefined) =>
   (list ?? []).map((i) => short(i.stateName));
 
 describe('StateManager', () => {
-  it('holds the 71 states in their order', () => {
-    expect(sm.orderedStates).toHaveLength(71);
-    expect(sm.orderedStateInfos.map((i) => i.stateIndex)).toEqual([...Array(71).keys()]);
+  it('holds every state in its order', () => {
+    expect(sm.orderedStates).toHaveLength(PAST_LAST_STATE);
+    expect(sm.orderedStateInfos.map((i) => i.stateIndex)).toEqual([...Array(PAST_LAST_STATE).keys()]);
     expect(sm.info('choose_thief').stateIndex).toBe(9);
-    expect(sm.info(STATE_CHOOSE_OTHER_VICTIM).stateIndex).toBe(70);
+    expect(sm.info(STATE_CHOOSE_OTHER_VICTIM).stateIndex).toBe(PAST_LAST_STATE - 1);
     expect(sm.info(STATE_CHOOSE_OTHER_VICTIM).tab).toBe(TAB_DAY);
     expect(sm.info('choose_wer_victim').text).toBe('$wer_victim');
     expect(sm.info('choose_color_red').descr).toBe('$descr_generic_choose_color');
@@ -35,6 +36,7 @@ describe('StateManager', () => {
       'manipulator_groups',
       'shielded',
       'actor_healer',
+      'fox_scent',
       'wer_victim',
       'big_bad_wolf_victim',
       'wwer_victim',
@@ -54,8 +56,11 @@ describe('StateManager', () => {
       'lovers_2',
       'manipulator_groups_2',
       'actor_pick_2',
+      'sisters_meet',
+      'brothers_meet',
       'crystal_ball_2',
       'actor_seer_2',
+      'fox_scent_2',
       'shielded_2',
       'actor_healer_2',
       'wer_victim_2',
@@ -223,6 +228,11 @@ describe('StateManager', () => {
       C.CHAR_KNIGHT,
       C.CHAR_MANIPULATOR,
       C.CHAR_ACTOR,
+      C.CHAR_SISTER,
+      C.CHAR_BROTHER,
+      C.CHAR_FOX,
+      C.CHAR_BEAR_TAMER,
+      C.CHAR_VILLAGER_VILLAGER,
     ]);
   });
 
@@ -234,7 +244,7 @@ describe('StateManager', () => {
       .filter((i) => i.isCharDeathIndependent)
       .map((i) => short(i.stateName));
     expect(independent).toEqual(['thiefchar', 'lovers', 'thiefchar_2', 'lovers_2', 'lover_victim']);
-    expect(sm.orderedStateInfos.filter((i) => i.disabledImage !== i.image)).toHaveLength(33);
+    expect(sm.orderedStateInfos.filter((i) => i.disabledImage !== i.image)).toHaveLength(37);
   });
 
   it('tells day from night and finds parents', () => {
@@ -248,13 +258,13 @@ describe('StateManager', () => {
 });
 
 describe('StateFlagMap', () => {
-  it('writes 71 booleans and reads exactly those back', () => {
+  it('writes one boolean per state and reads exactly those back', () => {
     const map = new StateFlagMap(sm.orderedStates, true);
     map.set('choose_wer', false);
     map.set('choose_other_victim', false);
     const w = new Writer();
     map.write(w);
-    expect(w.buffer).toHaveLength(71);
+    expect(w.buffer).toHaveLength(PAST_LAST_STATE);
     w.writeInt(7);
     const r = new Reader(w.buffer);
     const back = readStateFlagMap(sm.orderedStates, r);

@@ -54,6 +54,13 @@ export const RULE_TEXT_KEYS = [
   'msg_actor_card_unfit',
   'msg_actor_cards_full',
   'msg_actor_card_gone',
+
+  // The roles of the Characters box.
+  'msg_all_cards_dealt',
+  'msg_siblings_only',
+  'msg_fox_no_flair',
+  'msg_fox_dead_target',
+  'msg_fox_pack_unknown',
 ] as const;
 
 export type RuleTextKey = (typeof RULE_TEXT_KEYS)[number];

@@ -55,6 +55,14 @@ describe('the stored chronicle', () => {
     expect(readChronicle(writeChronicle(lone))).toEqual(lone);
   });
 
+  it('reads back what a role made known at dawn, and refuses a damaged one', () => {
+    const growl: ChronicleEvent = { ...EVENT, effect: 'growled' };
+    const state: ChronicleState = { ...STATE, report: { ...REPORT, marked: [], announced: [growl] } };
+    expect(readChronicle(writeChronicle(state))).toEqual(state);
+    const damaged = text({ version: 1, current: STATE.current, report: { ...REPORT, announced: [{}] } });
+    expect(readChronicle(damaged)).toBeUndefined();
+  });
+
   it('reads a report kept before the raven’s marks were told as one with none', () => {
     const stored = text({ version: 1, current: STATE.current, report: REPORT });
     expect(readChronicle(stored)?.report).toEqual({ ...REPORT, marked: [] });

@@ -118,8 +118,11 @@ function readReport(value: unknown): PhaseReport | undefined {
   const seen = readEvents(value.seen, MAX_CHRONICLE_EVENTS);
   // Reports kept before the raven's marks were told have none.
   const marked = value.marked === undefined ? [] : readEvents(value.marked, MAX_PLAYERS);
-  if (!deaths || !saved || !seen || !marked) return undefined;
-  return { round: value.round, phase: value.phase, deaths, saved, seen, marked };
+  // Nor do those kept before a role made anything known at dawn.
+  const announced = value.announced === undefined ? [] : readEvents(value.announced, MAX_PLAYERS);
+  if (!deaths || !saved || !seen || !marked || !announced) return undefined;
+  const report = { round: value.round, phase: value.phase, deaths, saved, seen, marked };
+  return announced.length > 0 ? { ...report, announced } : report;
 }
 
 function parse(text: string): unknown {

@@ -4,10 +4,14 @@
 import { describe, expect, it } from 'vitest';
 import { CHAR_CUPID, CHAR_JOKER, CHAR_LOVER, CHAR_THIEF, CHAR_WER, LOVER } from '../game/chars.ts';
 import type { Game } from '../game/game.ts';
+import { PAST_LAST_STATE } from '../game/states.ts';
 import { describeTable } from '../game/testing/fixture.ts';
 import { getPersistanceString } from './savegame.ts';
 import { MemoryStore } from './storage.ts';
 import { makePersistedTable, type PersistedTable } from './testing/fixture.ts';
+
+/** The mayor's step, which a detour may lead to. */
+const MAYOR = makePersistedTable().game.stateInfo('choose_mayor').stateIndex;
 
 /** Cupid, the thief and two werewolves dealt; the moments below play on from there. */
 function dealtTable(): PersistedTable {
@@ -91,10 +95,10 @@ describe('a saved game loads back', () => {
     const source = dealtTable();
     while (source.game.visiblePlayers < 30) source.commands.addPlayer(false, false);
     source.commands.selectState('choose_other_victim');
-    source.game.intermediateStates = [50, 54];
+    source.game.intermediateStates = [MAYOR, PAST_LAST_STATE];
     const loaded = loadInto(getPersistanceString(source.game));
     expect(loaded.game.visiblePlayers).toBe(30);
-    expect(loaded.game.intermediateStates).toEqual([50, 54]);
+    expect(loaded.game.intermediateStates).toEqual([MAYOR, PAST_LAST_STATE]);
   });
 });
 

@@ -4,6 +4,7 @@
 import { isCharCode, isRoleCode } from '../game/chars.ts';
 import type { Winner } from '../game/chronicle/outcome.ts';
 import { MAX_PLAYER_IMAGE, MAX_PLAYERS } from '../game/player.ts';
+import { isKnownRole } from '../game/roles/declarations.ts';
 import type {
   PublicDawnDeath,
   PublicDead,
@@ -95,7 +96,10 @@ function readSeat(item: Fields): PublicSeat | undefined {
 
 function readLiving(item: Fields): PublicLiving | undefined {
   const seat = readSeat(item);
-  return seat && typeof item.mayor === 'boolean' ? { ...seat, mayor: item.mayor } : undefined;
+  const { mayor, role } = item;
+  if (!seat || typeof mayor !== 'boolean') return undefined;
+  // The living show only a role the whole table knows: any other is a secret, and stays off the page.
+  return isRoleCode(role) && isKnownRole(role) ? { ...seat, mayor, role } : { ...seat, mayor };
 }
 
 function readDead(item: Fields, rolesShown: boolean): PublicDead | undefined {

@@ -37,6 +37,10 @@ const EFFECT_TEXTS: Readonly<Record<Exclude<Effect, 'killed' | 'saved' | 'healed
   renamed: 'chron_ev_renamed',
   revealed: 'chron_ev_revealed',
   dealt: 'chron_ev_dealt',
+
+  scented: 'chron_ev_scented',
+  unscented: 'chron_ev_unscented',
+  growled: 'chron_ev_growled',
 };
 
 /** Fills `{role}` and `{name}` in one pass, so that a name can never be read as a place. */

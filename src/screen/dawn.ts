@@ -1,6 +1,8 @@
 // The card that tells, when the night turns to day or the day to night, who died and of what, who was
 // saved and whom the seer saw. It stays until it is tapped away.
+import type { Effect } from '../game/chronicle/events.ts';
 import type { PhaseReport } from '../game/chronicle/outcome.ts';
+import { DAWN_ANNOUNCEMENTS, type RoleDawnReportKey } from '../game/roles/declarations.ts';
 import { h } from './build.ts';
 import { closeButton } from './windowparts.ts';
 import {
@@ -13,6 +15,11 @@ import {
 } from './chroniclewords.ts';
 
 export const DAWN_ID = 'dawnreport';
+
+/** The line of the report for each thing a role makes known at dawn. */
+const ANNOUNCED: ReadonlyMap<Effect, RoleDawnReportKey> = new Map(
+  DAWN_ANNOUNCEMENTS.map((dawn) => [dawn.effect, dawn.report] as const),
+);
 
 export function buildDawnCard(doc: Document): HTMLElement {
   return h(
@@ -76,5 +83,10 @@ export function fillDawnCard(doc: Document, texts: ChronicleTexts, report: Phase
         tr('chron_report_raven').replace('{name}', () => playerName(texts, event.seat, event.name)),
       ]),
     ),
+    ...(report.announced ?? []).flatMap((event) => {
+      const key = ANNOUNCED.get(event.effect);
+      const name = playerName(texts, event.seat, event.name);
+      return key ? [h(doc, 'p', { class: 'windowtext' }, [tr(key).replace('{name}', () => name)])] : [];
+    }),
   );
 }

@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 // The table's screen draws what it is sent and nothing else: whatever else arrives leaves it as it was.
 import { beforeEach, describe, expect, it } from 'vitest';
-import { CHAR_SEER, CHAR_WITCH } from '../game/chars.ts';
+import { CHAR_SEER, CHAR_VILLAGER_VILLAGER, CHAR_WITCH } from '../game/chars.ts';
 import type { PublicView } from '../game/publicview.ts';
 import { INITIAL_COUNTDOWN, writeCountdown, type CountdownState } from '../persistence/countdownstate.ts';
 import { TABLE_FEED_VERSION, writeTableFeed } from '../persistence/tablefeed.ts';
@@ -69,6 +69,13 @@ describe('the table’s screen', () => {
     page.receive(data);
     expect(text()).toBe(before);
     expect(page.current?.view).toEqual({ phase: 'night', round: 4 });
+  });
+
+  it('draws the role of a living player whom the whole table knows, and only that one', () => {
+    const known = { ...DAY.living[0], role: CHAR_VILLAGER_VILLAGER };
+    page.receive(feed({ ...DAY, living: [known] }));
+    expect(page.current?.view.phase === 'day' && page.current.view.living[0]).toEqual(known);
+    expect(document.querySelector('.tvknown')?.textContent).toBe(`role${CHAR_VILLAGER_VILLAGER}`);
   });
 
   it('keeps no secret a living player was sent with', () => {

@@ -52,6 +52,9 @@ function token(doc: Document, texts: ChronicleTexts, player: PublicLiving | Publ
     ]),
   ];
   if (!dead && player.mayor) lines.push(h(doc, 'span', { class: 'tvmedal' }, [texts.tr('tableview_mayor')]));
+  if (!dead && player.role !== undefined) {
+    lines.push(h(doc, 'span', { class: 'tvknown' }, [texts.roleName(player.role)]));
+  }
   if (dead) {
     // One line under the name, so that a row of the seating keeps its height in a room of eight rows.
     const fate = [

@@ -1,6 +1,14 @@
 // @vitest-environment happy-dom
 import { beforeEach, describe, expect, it } from 'vitest';
-import { BROKEN_HEARTED, CHAR_CITIZEN, CHAR_NONE, CHAR_WER, CHAR_WITCH, LOVER } from '../game/chars.ts';
+import {
+  BROKEN_HEARTED,
+  CHAR_CITIZEN,
+  CHAR_NONE,
+  CHAR_VILLAGER_VILLAGER,
+  CHAR_WER,
+  CHAR_WITCH,
+  LOVER,
+} from '../game/chars.ts';
 import { PlayerData, playerId, type PlayerId } from '../game/player.ts';
 import { StateManager } from '../game/states.ts';
 import { Settings } from '../game/settings.ts';
@@ -86,6 +94,15 @@ describe('tokens', () => {
     ]);
   });
 
+  it.each([
+    [CHAR_VILLAGER_VILLAGER, 'icons/decorators/known.png'],
+    [CHAR_CITIZEN, null],
+    [CHAR_WITCH, null],
+  ] as const)('shows the sign of a role the table knows: role %i, sign %s', (character, sign) => {
+    player3({ character, death: true });
+    expect(src('known')).toBe(sign);
+  });
+
   it('shows a player who died by day alternating between skull and day picture', () => {
     player3({ death: true, deathReason: CHAR_NONE, lover: LOVER, mayor: true });
     expect(src('death')).toBe('icons/decorators/skull.png');
@@ -141,6 +158,11 @@ describe('tokens', () => {
         'Cleo, Villager, out of the game, broken-hearted',
       ],
       ['a spellbound player', { name: 'Dan', spell: true }, 'Dan, Villager, charmed'],
+      [
+        'the villager-villager, whom the whole table knows',
+        { name: 'Eve', character: CHAR_VILLAGER_VILLAGER },
+        'Eve, Villager-Villager, known to all',
+      ],
     ])('names %s', (_label, fields, spoken) => {
       const named = new TokenPainter(
         new Dom(

@@ -15,6 +15,7 @@ import {
   type PlayerData,
   type PlayerId,
 } from '../game/player.ts';
+import { isKnownRole } from '../game/roles/declarations.ts';
 import type { StateManager } from '../game/states.ts';
 import type { Settings } from '../game/settings.ts';
 import { bindKeyActivation, makeButtonLike } from '../ui/touchmanager.ts';
@@ -51,6 +52,8 @@ interface TokenPart {
   readonly top: number;
   /** The fixed picture of a mark that shows exactly when its field is set. */
   readonly mark?: { readonly field: MarkField; readonly image: string };
+  /** The fixed picture of a sign that the role shows, whatever the player holds. */
+  readonly sign?: { readonly shows: (character: CharCode) => boolean; readonly image: string };
 }
 
 // In drawing order: a later part covers an earlier one in the same place.
@@ -75,6 +78,14 @@ const TOKEN_PARTS: readonly TokenPart[] = [
     left: MIDDLE,
     top: TOP,
     mark: { field: 'elixir', image: 'icons/decorators/elixir.png' },
+  },
+  // The elixir's place is free on every role the table knows by its card: only the witch holds one.
+  {
+    part: 'known',
+    size: DECORATOR_SIZE,
+    left: MIDDLE,
+    top: TOP,
+    sign: { shows: isKnownRole, image: 'icons/decorators/known.png' },
   },
   // The elixir's place is free on the idiot: only the witch holds one. The sign says he votes no more.
   {
@@ -200,7 +211,7 @@ export interface TokenNameTexts {
 }
 
 type MarkKey =
-  `a11y_mark_${MarkField | 'death' | 'eliminated' | 'disabled' | 'lover' | 'brokenhearted' | 'group1' | 'group2'}`;
+  `a11y_mark_${MarkField | 'death' | 'eliminated' | 'disabled' | 'lover' | 'brokenhearted' | 'group1' | 'group2' | 'known'}`;
 
 /** The marks in the order they are read, which is the order they are drawn. */
 function spokenMarks(player: PlayerData): MarkKey[] {
@@ -212,7 +223,10 @@ function spokenMarks(player: PlayerData): MarkKey[] {
   if (player.lover === BROKEN_HEARTED) marks.push('a11y_mark_brokenhearted');
   if (player.group === 1) marks.push('a11y_mark_group1');
   if (player.group === 2) marks.push('a11y_mark_group2');
-  for (const { mark } of TOKEN_PARTS) if (mark && player[mark.field]) marks.push(`a11y_mark_${mark.field}`);
+  for (const { mark, sign } of TOKEN_PARTS) {
+    if (mark && player[mark.field]) marks.push(`a11y_mark_${mark.field}`);
+    if (sign?.shows(player.character)) marks.push('a11y_mark_known');
+  }
   return marks;
 }
 
@@ -348,8 +362,9 @@ export class TokenPainter {
           : SKULL
         : undefined,
     );
-    for (const { part, mark } of TOKEN_PARTS) {
+    for (const { part, mark, sign } of TOKEN_PARTS) {
       if (mark) show(part, player[mark.field] ? mark.image : undefined);
+      if (sign) show(part, sign.shows(player.character) ? sign.image : undefined);
     }
     setHidden(token, false);
 

@@ -904,7 +904,71 @@ export const TEXTS_DE = {
   a11y_mark_group1: 'erste Gruppe',
   a11y_mark_group2: 'zweite Gruppe',
 
+  // 30a. Sisters, Brothers, Villager-Villager, Fox, Bear Tamer
+  villager_villager: 'Reine Seele',
+  descr_villager_villager:
+    'Tippe den Spieler an, der die Reine Seele spielt. Ihre Karte zeigt auf beiden Seiten einen Dorfbewohner: Alle am Tisch wissen, dass sie unschuldig ist. Sie wird nie geweckt. Überspringe diese Aktion, wenn die Rolle nicht im Spiel ist.',
+  narr_identify_villager_villager:
+    'Die Reine Seele wacht nicht auf: Ihre Karte zeigt auf beiden Seiten einen Dorfbewohner, das ganze Dorf kennt sie.',
+  a11y_mark_known: 'allen bekannt',
+  sisters: 'Zwei Schwestern',
+  sister: 'Schwester',
+  descr_sisters:
+    'Tippe die beiden Spielerinnen an, die die Zwei Schwestern spielen. Sie wachen in der ersten Nacht gemeinsam auf und lernen sich kennen. Überspringe diese Aktion, wenn die Rolle nicht im Spiel ist.',
+  narr_wake_sisters: 'Schwestern, wacht auf.',
+  narr_sleep_sisters: 'Schwestern, schließt die Augen.',
+  narr_identify_siblings:
+    'Schaut euch an, damit ihr wisst, wer zu euch gehört. Hebt die Hand, damit ich euch auch kenne.',
+  sisters_meet: 'Die Schwestern beraten',
+  descr_siblings_meet:
+    'Wenn du magst, weckst du die Geschwister, damit sie sich ohne ein Wort, nur mit Zeichen, absprechen. Ein Tippen ändert nichts; überspringe den Schritt, wann immer du willst.',
+  narr_siblings_meet: 'Verständigt euch kurz, ohne ein Wort, nur mit Zeichen.',
+  brothers: 'Drei Brüder',
+  brother: 'Bruder',
+  descr_brothers:
+    'Tippe die drei Spieler an, die die Drei Brüder spielen. Sie wachen in der ersten Nacht gemeinsam auf und lernen sich kennen. Überspringe diese Aktion, wenn die Rolle nicht im Spiel ist.',
+  narr_wake_brothers: 'Brüder, wacht auf.',
+  narr_sleep_brothers: 'Brüder, schließt die Augen.',
+  brothers_meet: 'Die Brüder beraten',
+  msg_all_cards_dealt: 'Warnung: Alle Karten dieser Rolle sind schon verteilt',
+  msg_siblings_only: 'Warnung: Jetzt wachen nur die Geschwister auf; ein Tippen ändert nichts',
+  fox: 'Fuchs',
+  descr_fox:
+    'Tippe den Spieler an, der den Fuchs spielt. Jede Nacht darf er auf einen Spieler zeigen und erfährt, ob unter ihm und seinen beiden Nachbarn ein Werwolf ist. Findet er keinen, verliert er seinen Spürsinn. Überspringe diese Aktion, wenn die Rolle nicht im Spiel ist.',
+  narr_wake_fox: 'Fuchs, wach auf.',
+  narr_sleep_fox: 'Fuchs, schließ die Augen.',
+  fox_scent: 'Fuchs: Spürsinn',
+  descr_fox_scent:
+    'Der Fuchs zeigt auf einen Spieler. Tippe ihn an: Der Bildschirm zeigt einen Werwolf, wenn unter ihm und seinen beiden lebenden Nachbarn einer ist, sonst einen Dorfbewohner. Nicke dem Fuchs entsprechend zu. Findet er keinen Werwolf, verliert er seinen Spürsinn für immer.',
+  narr_fox_scent:
+    'Zeig auf einen Spieler. Ich nicke, wenn unter ihm und seinen beiden Nachbarn ein Werwolf ist.',
+  chron_ev_scented: 'vom Fuchs gewittert: unter ihm und seinen Nachbarn ist ein Werwolf',
+  chron_ev_unscented:
+    'vom Fuchs gewittert: kein Werwolf unter ihm und seinen Nachbarn, der Fuchs verliert seinen Spürsinn',
+  msg_fox_no_flair: 'Warnung: Der Fuchs hat seinen Spürsinn verloren oder ist nicht mehr im Spiel',
+  msg_fox_dead_target: 'Warnung: Der Fuchs zeigt nur auf lebende Spieler',
+  bear_tamer: 'Bärenführer',
+  descr_bear_tamer:
+    'Tippe den Spieler an, der den Bärenführer spielt. Nachts hat er keinen eigenen Schritt. Sitzt morgens neben ihm ein lebender Werwolf, brummt sein Bär, und du sagst es dem ganzen Dorf. Überspringe diese Aktion, wenn die Rolle nicht im Spiel ist.',
+  narr_wake_bear_tamer: 'Bärenführer, wach auf.',
+  narr_sleep_bear_tamer: 'Bärenführer, schließ die Augen.',
+  narr_bear_growls: 'Grrr… Der Bär brummt: Neben dem Bärenführer sitzt ein Werwolf.',
+  chron_report_growl: 'Der Bär von {name} brummt: Neben ihm sitzt ein Werwolf.',
+  chron_ev_growled: 'sein Bär brummt: Ein Nachbar ist ein Werwolf',
+  msg_fox_pack_unknown:
+    'Die Werwölfe sind noch nicht markiert: Antworte dem Fuchs nach den ausgeteilten Karten. Er behält seinen Spürsinn.',
+
   // 30f. The players' cards of the Characters roles
+  card_sisters:
+    'Zwei Spielerinnen haben diese Karte. In der ersten Nacht wacht ihr zusammen auf und erkennt euch; später darf euch die Spielleitung wecken, damit ihr euch stumm absprecht.',
+  card_brothers:
+    'Drei Spieler haben diese Karte. In der ersten Nacht wacht ihr zusammen auf und erkennt euch; später darf euch die Spielleitung wecken, damit ihr euch stumm absprecht.',
+  card_villager_villager:
+    'Deine Karte zeigt auf beiden Seiten einen Dorfbewohner: Alle wissen, dass du unschuldig bist. Nachts hast du keine Fähigkeit.',
+  card_fox:
+    'Jede Nacht darfst du auf einen Spieler zeigen: Du erfährst, ob unter ihm und seinen beiden Nachbarn ein Werwolf ist. Findest du keinen, ist dein Riecher für immer weg.',
+  card_bear_tamer:
+    'Jeden Morgen brummt dein Bär, wenn direkt neben dir ein Werwolf sitzt. Nachts hast du keine Fähigkeit.',
   card_actor:
     'Drei Rollenkarten liegen offen aus. Jede Nacht darfst du dir die Fähigkeit einer davon für diese Nacht nehmen; jede Karte nur einmal.',
   card_manipulator:

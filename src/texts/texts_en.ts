@@ -832,7 +832,70 @@ export const TEXTS_EN: Readonly<Record<TextKey, string>> = {
   a11y_mark_group1: 'first group',
   a11y_mark_group2: 'second group',
 
+  // 30a. Sisters, Brothers, Villager-Villager, Fox, Bear Tamer
+  villager_villager: 'Villager-Villager',
+  descr_villager_villager:
+    'Tap the player who plays the Villager-Villager. Their card shows a villager on both sides, so the whole table knows they are innocent. They are never woken. Skip this action if the role is not in play.',
+  narr_identify_villager_villager:
+    'The Villager-Villager does not wake: their card shows a villager on both sides, and the whole village knows them.',
+  a11y_mark_known: 'known to all',
+  sisters: 'Two Sisters',
+  sister: 'Sister',
+  descr_sisters:
+    'Tap the two players who play the Two Sisters. They wake together in the first night and get to know each other. Skip this action if the role is not in play.',
+  narr_wake_sisters: 'Sisters, wake up.',
+  narr_sleep_sisters: 'Sisters, close your eyes.',
+  narr_identify_siblings:
+    'Look at each other, so that you know who stands with you. Raise your hands, so that I know you too.',
+  sisters_meet: 'The Sisters confer',
+  descr_siblings_meet:
+    'If you like, wake the siblings so that they can agree without a word, by signs only. A tap changes nothing; skip this step whenever you choose.',
+  narr_siblings_meet: 'Take a moment to agree, without a word, by signs only.',
+  brothers: 'Three Brothers',
+  brother: 'Brother',
+  descr_brothers:
+    'Tap the three players who play the Three Brothers. They wake together in the first night and get to know each other. Skip this action if the role is not in play.',
+  narr_wake_brothers: 'Brothers, wake up.',
+  narr_sleep_brothers: 'Brothers, close your eyes.',
+  brothers_meet: 'The Brothers confer',
+  msg_all_cards_dealt: 'Warning: Every card of this role has been dealt already',
+  msg_siblings_only: 'Warning: Only the siblings wake now; a tap changes nothing',
+  fox: 'Fox',
+  descr_fox:
+    'Tap the player who plays the Fox. Each night, the Fox may point to a player and learns whether a Werewolf is among that player and their two neighbours. Finding none costs the Fox their flair. Skip this action if the role is not in play.',
+  narr_wake_fox: 'Fox, wake up.',
+  narr_sleep_fox: 'Fox, close your eyes.',
+  fox_scent: 'Fox: flair',
+  descr_fox_scent:
+    'The Fox points to a player. Tap that player: the screen shows a Werewolf if one is among them and their two living neighbours, a Villager if not. Nod or shake your head to the Fox. Finding no Werewolf costs the Fox their flair for good.',
+  narr_fox_scent: 'Point to a player. I will nod if a Werewolf is among them and their two neighbours.',
+  chron_ev_scented: 'sniffed out by the Fox: a Werewolf is among them and their neighbours',
+  chron_ev_unscented:
+    'sniffed out by the Fox: no Werewolf among them and their neighbours, and the Fox loses their flair',
+  msg_fox_no_flair: 'Warning: The Fox has lost their flair or is out of the game',
+  msg_fox_dead_target: 'Warning: The Fox points only to living players',
+  bear_tamer: 'Bear Tamer',
+  descr_bear_tamer:
+    'Tap the player who plays the Bear Tamer. They have no step at night. Each morning, if a living Werewolf sits next to them, their bear growls and you tell the whole village. Skip this action if the role is not in play.',
+  narr_wake_bear_tamer: 'Bear Tamer, wake up.',
+  narr_sleep_bear_tamer: 'Bear Tamer, close your eyes.',
+  narr_bear_growls: 'Grrr… The bear growls: a Werewolf sits next to the Bear Tamer.',
+  chron_report_growl: '{name}’s bear growls: a Werewolf sits next to them.',
+  chron_ev_growled: 'their bear growls: a neighbour is a Werewolf',
+  msg_fox_pack_unknown:
+    'The Werewolves are not marked yet: answer the Fox from the cards you dealt. The Fox keeps their flair.',
+
   // 30f. The players' cards of the Characters roles
+  card_sisters:
+    'Two of you hold this card. In the first night you wake together and learn who your sister is; later the game master may wake you to agree in silence.',
+  card_brothers:
+    'Three of you hold this card. In the first night you wake together and learn who your brothers are; later the game master may wake you to agree in silence.',
+  card_villager_villager:
+    'Your card shows a villager on both sides: everyone knows you are innocent. You have no power at night.',
+  card_fox:
+    'Each night you may point at a player: you learn whether a werewolf is among him and his two neighbours. Find none, and your flair is gone for good.',
+  card_bear_tamer:
+    'Each morning your bear growls if a werewolf sits right beside you. You have no power at night.',
   card_actor:
     'Three role cards lie face up. Each night you may take the power of one of them for that night; each card serves once.',
   card_manipulator:

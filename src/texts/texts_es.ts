@@ -895,7 +895,70 @@ export const TEXTS_ES: Readonly<Record<TextKey, string>> = {
   a11y_mark_group1: 'primer grupo',
   a11y_mark_group2: 'segundo grupo',
 
+  // 30a. Sisters, Brothers, Villager-Villager, Fox, Bear Tamer
+  villager_villager: 'Aldeano-Aldeano',
+  descr_villager_villager:
+    'Toca al jugador que es el Aldeano-Aldeano. Su carta muestra un aldeano por las dos caras: toda la mesa sabe que es inocente. Nunca se le despierta. Salta esta acción si el rol no está en juego.',
+  narr_identify_villager_villager:
+    'El Aldeano-Aldeano no se despierta: su carta muestra un aldeano por las dos caras y todo el pueblo lo conoce.',
+  a11y_mark_known: 'conocido por todos',
+  sisters: 'Dos Hermanas',
+  sister: 'Hermana',
+  descr_sisters:
+    'Toca a las dos jugadoras que son las Dos Hermanas. Se despiertan juntas la primera noche y se reconocen. Salta esta acción si el rol no está en juego.',
+  narr_wake_sisters: 'Hermanas, despertad.',
+  narr_sleep_sisters: 'Hermanas, cerrad los ojos.',
+  narr_identify_siblings:
+    'Miraos, para saber quién está con vosotros. Levantad la mano, para que yo también os conozca.',
+  sisters_meet: 'Las Hermanas deliberan',
+  descr_siblings_meet:
+    'Si quieres, despierta a los hermanos para que se pongan de acuerdo sin hablar, solo con señas. Tocar no cambia nada; salta este paso cuando quieras.',
+  narr_siblings_meet: 'Poneos de acuerdo un momento, sin hablar, solo con señas.',
+  brothers: 'Tres Hermanos',
+  brother: 'Hermano',
+  descr_brothers:
+    'Toca a los tres jugadores que son los Tres Hermanos. Se despiertan juntos la primera noche y se reconocen. Salta esta acción si el rol no está en juego.',
+  narr_wake_brothers: 'Hermanos, despertad.',
+  narr_sleep_brothers: 'Hermanos, cerrad los ojos.',
+  brothers_meet: 'Los Hermanos deliberan',
+  msg_all_cards_dealt: 'Aviso: ya se han repartido todas las cartas de este rol',
+  msg_siblings_only: 'Aviso: ahora solo se despiertan los hermanos; tocar no cambia nada',
+  fox: 'Zorro',
+  descr_fox:
+    'Toca al jugador que es el Zorro. Cada noche puede señalar a un jugador y sabe si entre él y sus dos vecinos hay un Hombre lobo. Si no encuentra ninguno, pierde su olfato. Salta esta acción si el rol no está en juego.',
+  narr_wake_fox: 'Zorro, despierta.',
+  narr_sleep_fox: 'Zorro, cierra los ojos.',
+  fox_scent: 'Zorro: olfato',
+  descr_fox_scent:
+    'El Zorro señala a un jugador. Tócalo: la pantalla muestra un Hombre lobo si hay uno entre él y sus dos vecinos vivos, y un Aldeano si no. Házselo saber al Zorro con la cabeza. Si no encuentra ningún Hombre lobo, pierde su olfato para siempre.',
+  narr_fox_scent: 'Señala a un jugador. Asentiré si entre él y sus dos vecinos hay un Hombre lobo.',
+  chron_ev_scented: 'olfateado por el Zorro: hay un Hombre lobo entre él y sus vecinos',
+  chron_ev_unscented:
+    'olfateado por el Zorro: ningún Hombre lobo entre él y sus vecinos, y el Zorro pierde su olfato',
+  msg_fox_no_flair: 'Aviso: el Zorro ha perdido su olfato o ya no está en juego',
+  msg_fox_dead_target: 'Aviso: el Zorro solo señala a jugadores vivos',
+  bear_tamer: 'Domador de Osos',
+  descr_bear_tamer:
+    'Toca al jugador que es el Domador de Osos. No actúa por la noche. Cada mañana, si a su lado hay un Hombre lobo vivo, su oso gruñe y se lo anuncias a todo el pueblo. Salta esta acción si el rol no está en juego.',
+  narr_wake_bear_tamer: 'Domador de Osos, despierta.',
+  narr_sleep_bear_tamer: 'Domador de Osos, cierra los ojos.',
+  narr_bear_growls: 'Grrr… El oso gruñe: junto al Domador de Osos hay un Hombre lobo.',
+  chron_report_growl: 'El oso de {name} gruñe: a su lado hay un Hombre lobo.',
+  chron_ev_growled: 'su oso gruñe: uno de sus vecinos es un Hombre lobo',
+  msg_fox_pack_unknown:
+    'Los Hombres lobo aún no están marcados: responde al Zorro según las cartas repartidas. Conserva su olfato.',
+
   // 30f. The players' cards of the Characters roles
+  card_sisters:
+    'Dos jugadoras tenéis esta carta. La primera noche os despertáis juntas y os reconocéis; más tarde el narrador puede despertaros para poneros de acuerdo en silencio.',
+  card_brothers:
+    'Tres jugadores tenéis esta carta. La primera noche os despertáis juntos y os reconocéis; más tarde el narrador puede despertaros para poneros de acuerdo en silencio.',
+  card_villager_villager:
+    'Tu carta muestra un aldeano por las dos caras: todos saben que eres inocente. De noche no tienes ningún poder.',
+  card_fox:
+    'Cada noche puedes señalar a un jugador: sabrás si hay un hombre lobo entre él y sus dos vecinos. Si no encuentras ninguno, pierdes el olfato para siempre.',
+  card_bear_tamer:
+    'Cada mañana tu oso gruñe si un hombre lobo está sentado justo a tu lado. De noche no tienes ningún poder.',
   card_actor:
     'Hay tres cartas de rol boca arriba. Cada noche puedes tomar el poder de una de ellas para esa noche; cada carta sirve una sola vez.',
   card_manipulator:

@@ -893,7 +893,71 @@ export const TEXTS_FR: Readonly<Record<TextKey, string>> = {
   a11y_mark_group1: 'premier groupe',
   a11y_mark_group2: 'second groupe',
 
+  // 30a. Sisters, Brothers, Villager-Villager, Fox, Bear Tamer
+  villager_villager: 'Villageois-Villageois',
+  descr_villager_villager:
+    'Touchez le joueur qui joue le Villageois-Villageois. Sa carte montre un villageois des deux côtés : toute la table sait qu’il est innocent. Il n’est jamais réveillé. Passez cette action si le rôle n’est pas en jeu.',
+  narr_identify_villager_villager:
+    'Le Villageois-Villageois ne se réveille pas : sa carte montre un villageois des deux côtés, tout le village le connaît.',
+  a11y_mark_known: 'connu de tous',
+  sisters: 'Deux Sœurs',
+  sister: 'Sœur',
+  descr_sisters:
+    'Touchez les deux joueuses qui jouent les Deux Sœurs. Elles se réveillent ensemble la première nuit et se reconnaissent. Passez cette action si le rôle n’est pas en jeu.',
+  narr_wake_sisters: 'Les Deux Sœurs se réveillent.',
+  narr_sleep_sisters: 'Les Deux Sœurs se rendorment.',
+  narr_identify_siblings:
+    'Regardez-vous, pour savoir qui est des vôtres. Levez la main, que je vous connaisse aussi.',
+  sisters_meet: 'Les Sœurs se concertent',
+  descr_siblings_meet:
+    'Si vous le souhaitez, réveillez la fratrie pour qu’elle se concerte sans un mot, par signes. Toucher un joueur ne change rien ; passez cette étape quand vous voulez.',
+  narr_siblings_meet: 'Concertez-vous un instant, sans un mot, uniquement par signes.',
+  brothers: 'Trois Frères',
+  brother: 'Frère',
+  descr_brothers:
+    'Touchez les trois joueurs qui jouent les Trois Frères. Ils se réveillent ensemble la première nuit et se reconnaissent. Passez cette action si le rôle n’est pas en jeu.',
+  narr_wake_brothers: 'Les Trois Frères se réveillent.',
+  narr_sleep_brothers: 'Les Trois Frères se rendorment.',
+  brothers_meet: 'Les Frères se concertent',
+  msg_all_cards_dealt: 'Attention : toutes les cartes de ce rôle sont déjà distribuées',
+  msg_siblings_only: 'Attention : seule la fratrie se réveille maintenant ; toucher un joueur ne change rien',
+  fox: 'Renard',
+  descr_fox:
+    'Touchez le joueur qui joue le Renard. Chaque nuit, il peut désigner un joueur et apprend si un Loup-Garou se trouve parmi lui et ses deux voisins. S’il n’en trouve aucun, il perd son flair. Passez cette action si le rôle n’est pas en jeu.',
+  narr_wake_fox: 'Le Renard se réveille.',
+  narr_sleep_fox: 'Le Renard se rendort.',
+  fox_scent: 'Renard : flair',
+  descr_fox_scent:
+    'Le Renard désigne un joueur. Touchez ce joueur : l’écran montre un Loup-Garou s’il y en a un parmi lui et ses deux voisins vivants, sinon un Simple Villageois. Faites signe au Renard. S’il ne trouve aucun Loup-Garou, il perd son flair pour de bon.',
+  narr_fox_scent:
+    'Désigne un joueur. Je ferai oui de la tête si un Loup-Garou se trouve parmi lui et ses deux voisins.',
+  chron_ev_scented: 'flairé par le Renard : un Loup-Garou se trouve parmi lui et ses voisins',
+  chron_ev_unscented:
+    'flairé par le Renard : aucun Loup-Garou parmi lui et ses voisins, le Renard perd son flair',
+  msg_fox_no_flair: 'Attention : le Renard a perdu son flair ou n’est plus en jeu',
+  msg_fox_dead_target: 'Attention : le Renard ne désigne que des joueurs vivants',
+  bear_tamer: 'Montreur d’Ours',
+  descr_bear_tamer:
+    'Touchez le joueur qui joue le Montreur d’Ours. Il n’agit pas la nuit. Chaque matin, si un Loup-Garou vivant est assis à côté de lui, son ours grogne et vous l’annoncez à tout le village. Passez cette action si le rôle n’est pas en jeu.',
+  narr_wake_bear_tamer: 'Le Montreur d’Ours se réveille.',
+  narr_sleep_bear_tamer: 'Le Montreur d’Ours se rendort.',
+  narr_bear_growls: 'Grrr… L’ours grogne : un Loup-Garou est assis à côté du Montreur d’Ours.',
+  chron_report_growl: 'L’ours de {name} grogne : un Loup-Garou est assis à côté de lui.',
+  chron_ev_growled: 'son ours grogne : un de ses voisins est un Loup-Garou',
+  msg_fox_pack_unknown:
+    'Les Loups-Garous ne sont pas encore marqués : répondez au Renard d’après les cartes distribuées. Il garde son flair.',
+
   // 30f. The players' cards of the Characters roles
+  card_sisters:
+    'Vous êtes deux à avoir cette carte. La première nuit, vous vous réveillez ensemble et vous reconnaissez ; plus tard, le meneur peut vous réveiller pour vous concerter en silence.',
+  card_brothers:
+    'Vous êtes trois à avoir cette carte. La première nuit, vous vous réveillez ensemble et vous reconnaissez ; plus tard, le meneur peut vous réveiller pour vous concerter en silence.',
+  card_villager_villager:
+    'Votre carte montre un villageois des deux côtés : tout le monde sait que vous êtes innocent. Vous n’avez aucun pouvoir la nuit.',
+  card_fox:
+    'Chaque nuit, vous pouvez désigner un joueur : vous apprenez s’il y a un loup-garou parmi lui et ses deux voisins. Si vous n’en trouvez aucun, vous perdez votre flair pour de bon.',
+  card_bear_tamer:
+    'Chaque matin, votre ours grogne si un loup-garou est assis juste à côté de vous. Vous n’avez aucun pouvoir la nuit.',
   card_actor:
     'Trois cartes de rôle sont posées face visible. Chaque nuit, vous pouvez prendre le pouvoir de l’une d’elles pour la nuit ; chaque carte ne sert qu’une fois.',
   card_manipulator:

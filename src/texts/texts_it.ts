@@ -894,7 +894,70 @@ export const TEXTS_IT: Readonly<Record<TextKey, string>> = {
   a11y_mark_group1: 'primo gruppo',
   a11y_mark_group2: 'secondo gruppo',
 
+  // 30a. Sisters, Brothers, Villager-Villager, Fox, Bear Tamer
+  villager_villager: 'Contadino-Contadino',
+  descr_villager_villager:
+    'Tocca il giocatore che fa il Contadino-Contadino. La sua carta mostra un contadino su entrambi i lati: tutto il tavolo sa che è innocente. Non viene mai svegliato. Salta questa azione se il ruolo non è in gioco.',
+  narr_identify_villager_villager:
+    'Il Contadino-Contadino non si sveglia: la sua carta mostra un contadino su entrambi i lati, e tutto il villaggio lo conosce.',
+  a11y_mark_known: 'noto a tutti',
+  sisters: 'Due Sorelle',
+  sister: 'Sorella',
+  descr_sisters:
+    'Tocca le due giocatrici che fanno le Due Sorelle. Si svegliano insieme la prima notte e si riconoscono. Salta questa azione se il ruolo non è in gioco.',
+  narr_wake_sisters: 'Sorelle, svegliatevi.',
+  narr_sleep_sisters: 'Sorelle, chiudete gli occhi.',
+  narr_identify_siblings: 'Guardatevi, così sapete chi è con voi. Alzate la mano, così vi conosco anch’io.',
+  sisters_meet: 'Le Sorelle si consultano',
+  descr_siblings_meet:
+    'Se vuoi, sveglia i fratelli perché si accordino senza parlare, solo a gesti. Un tocco non cambia nulla; salta questo passo quando vuoi.',
+  narr_siblings_meet: 'Accordatevi un momento, senza parlare, solo a gesti.',
+  brothers: 'Tre Fratelli',
+  brother: 'Fratello',
+  descr_brothers:
+    'Tocca i tre giocatori che fanno i Tre Fratelli. Si svegliano insieme la prima notte e si riconoscono. Salta questa azione se il ruolo non è in gioco.',
+  narr_wake_brothers: 'Fratelli, svegliatevi.',
+  narr_sleep_brothers: 'Fratelli, chiudete gli occhi.',
+  brothers_meet: 'I Fratelli si consultano',
+  msg_all_cards_dealt: 'Attenzione: tutte le carte di questo ruolo sono già state distribuite',
+  msg_siblings_only: 'Attenzione: ora si svegliano solo i fratelli; un tocco non cambia nulla',
+  fox: 'Volpe',
+  descr_fox:
+    'Tocca il giocatore che fa la Volpe. Ogni notte può indicare un giocatore e scopre se tra lui e i suoi due vicini c’è un Lupo mannaro. Se non ne trova nessuno, perde il fiuto. Salta questa azione se il ruolo non è in gioco.',
+  narr_wake_fox: 'Volpe, svegliati.',
+  narr_sleep_fox: 'Volpe, chiudi gli occhi.',
+  fox_scent: 'Volpe: fiuto',
+  descr_fox_scent:
+    'La Volpe indica un giocatore. Toccalo: lo schermo mostra un Lupo mannaro se ce n’è uno tra lui e i suoi due vicini vivi, altrimenti un Contadino. Fai un cenno alla Volpe. Se non trova nessun Lupo mannaro, perde il fiuto per sempre.',
+  narr_fox_scent:
+    'Indica un giocatore. Farò di sì con la testa se tra lui e i suoi due vicini c’è un Lupo mannaro.',
+  chron_ev_scented: 'fiutato dalla Volpe: tra lui e i suoi vicini c’è un Lupo mannaro',
+  chron_ev_unscented:
+    'fiutato dalla Volpe: nessun Lupo mannaro tra lui e i suoi vicini, e la Volpe perde il fiuto',
+  msg_fox_no_flair: 'Attenzione: la Volpe ha perso il fiuto o non è più in gioco',
+  msg_fox_dead_target: 'Attenzione: la Volpe indica solo giocatori vivi',
+  bear_tamer: 'Domatore d’Orsi',
+  descr_bear_tamer:
+    'Tocca il giocatore che fa il Domatore d’Orsi. Di notte non agisce. Ogni mattina, se accanto a lui siede un Lupo mannaro vivo, il suo orso ringhia e lo annunci a tutto il villaggio. Salta questa azione se il ruolo non è in gioco.',
+  narr_wake_bear_tamer: 'Domatore d’Orsi, svegliati.',
+  narr_sleep_bear_tamer: 'Domatore d’Orsi, chiudi gli occhi.',
+  narr_bear_growls: 'Grrr… L’orso ringhia: accanto al Domatore d’Orsi siede un Lupo mannaro.',
+  chron_report_growl: 'L’orso di {name} ringhia: accanto a lui siede un Lupo mannaro.',
+  chron_ev_growled: 'il suo orso ringhia: uno dei vicini è un Lupo mannaro',
+  msg_fox_pack_unknown:
+    'I Lupi mannari non sono ancora segnati: rispondi alla Volpe in base alle carte distribuite. La Volpe conserva il fiuto.',
+
   // 30f. The players' cards of the Characters roles
+  card_sisters:
+    'Questa carta ce l’avete in due. La prima notte vi svegliate insieme e vi riconoscete; più avanti il narratore può svegliarvi per accordarvi in silenzio.',
+  card_brothers:
+    'Questa carta ce l’avete in tre. La prima notte vi svegliate insieme e vi riconoscete; più avanti il narratore può svegliarvi per accordarvi in silenzio.',
+  card_villager_villager:
+    'La tua carta mostra un contadino su entrambi i lati: tutti sanno che sei innocente. Di notte non hai alcun potere.',
+  card_fox:
+    'Ogni notte puoi indicare un giocatore: scopri se tra lui e i suoi due vicini c’è un lupo mannaro. Se non ne trovi, perdi il fiuto per sempre.',
+  card_bear_tamer:
+    'Ogni mattina il tuo orso ringhia se un lupo mannaro siede proprio accanto a te. Di notte non hai alcun potere.',
   card_actor:
     'Tre carte ruolo sono scoperte sul tavolo. Ogni notte puoi prendere il potere di una di esse per quella notte; ogni carta serve una volta sola.',
   card_manipulator:

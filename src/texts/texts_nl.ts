@@ -893,7 +893,70 @@ export const TEXTS_NL: Readonly<Record<TextKey, string>> = {
   a11y_mark_group1: 'eerste groep',
   a11y_mark_group2: 'tweede groep',
 
+  // 30a. Sisters, Brothers, Villager-Villager, Fox, Bear Tamer
+  villager_villager: 'Burger-Burger',
+  descr_villager_villager:
+    'Tik de speler aan die de Burger-Burger speelt. Zijn kaart toont aan beide kanten een burger: de hele tafel weet dat hij onschuldig is. Hij wordt nooit gewekt. Sla deze actie over als de rol niet meedoet.',
+  narr_identify_villager_villager:
+    'De Burger-Burger wordt niet wakker: zijn kaart toont aan beide kanten een burger, het hele dorp kent hem.',
+  a11y_mark_known: 'bij iedereen bekend',
+  sisters: 'Twee Zussen',
+  sister: 'Zus',
+  descr_sisters:
+    'Tik de twee spelers aan die de Twee Zussen spelen. Ze worden de eerste nacht samen wakker en leren elkaar kennen. Sla deze actie over als de rol niet meedoet.',
+  narr_wake_sisters: 'Zussen, word wakker.',
+  narr_sleep_sisters: 'Zussen, doe jullie ogen dicht.',
+  narr_identify_siblings:
+    'Kijk elkaar aan, zodat je weet wie bij je hoort. Steek je hand op, zodat ik jullie ook ken.',
+  sisters_meet: 'De Zussen overleggen',
+  descr_siblings_meet:
+    'Als je wilt, wek je de broers of zussen zodat ze zonder een woord, alleen met gebaren, overleggen. Een tik verandert niets; sla deze stap over wanneer je wilt.',
+  narr_siblings_meet: 'Overleg even, zonder een woord, alleen met gebaren.',
+  brothers: 'Drie Broers',
+  brother: 'Broer',
+  descr_brothers:
+    'Tik de drie spelers aan die de Drie Broers spelen. Ze worden de eerste nacht samen wakker en leren elkaar kennen. Sla deze actie over als de rol niet meedoet.',
+  narr_wake_brothers: 'Broers, word wakker.',
+  narr_sleep_brothers: 'Broers, doe jullie ogen dicht.',
+  brothers_meet: 'De Broers overleggen',
+  msg_all_cards_dealt: 'Waarschuwing: alle kaarten van deze rol zijn al uitgedeeld',
+  msg_siblings_only: 'Waarschuwing: nu worden alleen de broers of zussen wakker; een tik verandert niets',
+  fox: 'Vos',
+  descr_fox:
+    'Tik de speler aan die de Vos speelt. Elke nacht mag de Vos een speler aanwijzen en hoort hij of er een Weerwolf is onder die speler en zijn twee buren. Vindt hij er geen, dan verliest hij zijn neus. Sla deze actie over als de rol niet meedoet.',
+  narr_wake_fox: 'Vos, word wakker.',
+  narr_sleep_fox: 'Vos, doe je ogen dicht.',
+  fox_scent: 'Vos: speurneus',
+  descr_fox_scent:
+    'De Vos wijst een speler aan. Tik die speler aan: het scherm toont een Weerwolf als er een is onder hem en zijn twee levende buren, anders een Burger. Knik of schud naar de Vos. Vindt hij geen Weerwolf, dan verliest hij zijn neus voorgoed.',
+  narr_fox_scent: 'Wijs een speler aan. Ik knik als er een Weerwolf is onder hem en zijn twee buren.',
+  chron_ev_scented: 'besnuffeld door de Vos: onder hem en zijn buren zit een Weerwolf',
+  chron_ev_unscented:
+    'besnuffeld door de Vos: geen Weerwolf onder hem en zijn buren, en de Vos verliest zijn neus',
+  msg_fox_no_flair: 'Waarschuwing: de Vos is zijn neus kwijt of speelt niet meer mee',
+  msg_fox_dead_target: 'Waarschuwing: de Vos wijst alleen levende spelers aan',
+  bear_tamer: 'Berentemmer',
+  descr_bear_tamer:
+    "Tik de speler aan die de Berentemmer speelt. Hij heeft 's nachts geen actie. Zit er 's ochtends een levende Weerwolf naast hem, dan bromt zijn beer en vertel je het aan het hele dorp. Sla deze actie over als de rol niet meedoet.",
+  narr_wake_bear_tamer: 'Berentemmer, word wakker.',
+  narr_sleep_bear_tamer: 'Berentemmer, doe je ogen dicht.',
+  narr_bear_growls: 'Grrr… De beer bromt: naast de Berentemmer zit een Weerwolf.',
+  chron_report_growl: 'De beer van {name} bromt: naast hem zit een Weerwolf.',
+  chron_ev_growled: 'zijn beer bromt: een buurman is een Weerwolf',
+  msg_fox_pack_unknown:
+    'De Weerwolven zijn nog niet aangeduid: antwoord de Vos op grond van de uitgedeelde kaarten. De Vos houdt zijn neus.',
+
   // 30f. The players' cards of the Characters roles
+  card_sisters:
+    'Jullie hebben deze kaart met z’n tweeën. De eerste nacht worden jullie samen wakker en herkennen elkaar; later mag de spelleider jullie wekken om zwijgend te overleggen.',
+  card_brothers:
+    'Jullie hebben deze kaart met z’n drieën. De eerste nacht worden jullie samen wakker en herkennen elkaar; later mag de spelleider jullie wekken om zwijgend te overleggen.',
+  card_villager_villager:
+    'Je kaart toont aan beide kanten een dorpeling: iedereen weet dat je onschuldig bent. ’s Nachts heb je geen macht.',
+  card_fox:
+    'Elke nacht mag je naar een speler wijzen: je hoort of er een weerwolf is onder hem en zijn twee buren. Vind je er geen, dan ben je je neus voorgoed kwijt.',
+  card_bear_tamer:
+    'Elke ochtend bromt je beer als er vlak naast je een weerwolf zit. ’s Nachts heb je geen macht.',
   card_actor:
     'Drie rolkaarten liggen open op tafel. Elke nacht mag je de macht van een ervan voor die nacht lenen; elke kaart werkt maar één keer.',
   card_manipulator:

@@ -881,7 +881,69 @@ export const TEXTS_PL: Readonly<Record<TextKey, string>> = {
   a11y_mark_group1: 'pierwsza grupa',
   a11y_mark_group2: 'druga grupa',
 
+  // 30a. Sisters, Brothers, Villager-Villager, Fox, Bear Tamer
+  villager_villager: 'Wieśniak-Wieśniak',
+  descr_villager_villager:
+    'Dotknij gracza, który jest Wieśniakiem-Wieśniakiem. Jego karta z obu stron pokazuje wieśniaka, więc cały stół wie, że jest niewinny. Nigdy go nie budzimy. Pomiń tę akcję, jeśli tej roli nie ma w grze.',
+  narr_identify_villager_villager:
+    'Wieśniak-Wieśniak się nie budzi: jego karta z obu stron pokazuje wieśniaka, cała wioska go zna.',
+  a11y_mark_known: 'znany wszystkim',
+  sisters: 'Dwie Siostry',
+  sister: 'Siostra',
+  descr_sisters:
+    'Dotknij dwóch graczy, którzy są Dwiema Siostrami. Pierwszej nocy budzą się razem i poznają się nawzajem. Pomiń tę akcję, jeśli tej roli nie ma w grze.',
+  narr_wake_sisters: 'Siostry, obudźcie się.',
+  narr_sleep_sisters: 'Siostry, zamknijcie oczy.',
+  narr_identify_siblings:
+    'Spójrzcie na siebie, żebyście wiedzieli, kto jest z wami. Podnieście ręce, żebym i ja was znał.',
+  sisters_meet: 'Siostry się naradzają',
+  descr_siblings_meet:
+    'Jeśli chcesz, obudź rodzeństwo, żeby porozumiało się bez słowa, tylko na migi. Dotknięcie niczego nie zmienia; pomiń ten krok, kiedy zechcesz.',
+  narr_siblings_meet: 'Porozumiejcie się chwilę, bez słowa, tylko na migi.',
+  brothers: 'Trzej Bracia',
+  brother: 'Brat',
+  descr_brothers:
+    'Dotknij trzech graczy, którzy są Trzema Braćmi. Pierwszej nocy budzą się razem i poznają się nawzajem. Pomiń tę akcję, jeśli tej roli nie ma w grze.',
+  narr_wake_brothers: 'Bracia, obudźcie się.',
+  narr_sleep_brothers: 'Bracia, zamknijcie oczy.',
+  brothers_meet: 'Bracia się naradzają',
+  msg_all_cards_dealt: 'Uwaga: wszystkie karty tej roli zostały już rozdane',
+  msg_siblings_only: 'Uwaga: teraz budzi się tylko rodzeństwo; dotknięcie niczego nie zmienia',
+  fox: 'Lis',
+  descr_fox:
+    'Dotknij gracza, który jest Lisem. Każdej nocy Lis może wskazać gracza i dowiaduje się, czy wśród niego i jego dwóch sąsiadów jest Wilkołak. Jeśli nie znajdzie żadnego, traci węch. Pomiń tę akcję, jeśli tej roli nie ma w grze.',
+  narr_wake_fox: 'Lisie, obudź się.',
+  narr_sleep_fox: 'Lisie, zamknij oczy.',
+  fox_scent: 'Lis: węch',
+  descr_fox_scent:
+    'Lis wskazuje gracza. Dotknij go: ekran pokaże Wilkołaka, jeśli jest wśród niego i jego dwóch żywych sąsiadów, a jeśli nie – Wieśniaka. Daj Lisowi znak głową. Jeśli nie znajdzie Wilkołaka, traci węch na zawsze.',
+  narr_fox_scent: 'Wskaż gracza. Kiwnę głową, jeśli wśród niego i jego dwóch sąsiadów jest Wilkołak.',
+  chron_ev_scented: 'wywęszony przez Lisa: wśród niego i jego sąsiadów jest Wilkołak',
+  chron_ev_unscented: 'wywęszony przez Lisa: wśród niego i jego sąsiadów nie ma Wilkołaka, Lis traci węch',
+  msg_fox_no_flair: 'Uwaga: Lis stracił węch albo nie ma go już w grze',
+  msg_fox_dead_target: 'Uwaga: Lis wskazuje tylko żywych graczy',
+  bear_tamer: 'Treser Niedźwiedzia',
+  descr_bear_tamer:
+    'Dotknij gracza, który jest Treserem Niedźwiedzia. W nocy nie ma żadnej akcji. Jeśli rano obok niego siedzi żywy Wilkołak, jego niedźwiedź warczy, a ty ogłaszasz to całej wiosce. Pomiń tę akcję, jeśli tej roli nie ma w grze.',
+  narr_wake_bear_tamer: 'Treserze Niedźwiedzia, obudź się.',
+  narr_sleep_bear_tamer: 'Treserze Niedźwiedzia, zamknij oczy.',
+  narr_bear_growls: 'Grrr… Niedźwiedź warczy: obok Tresera Niedźwiedzia siedzi Wilkołak.',
+  chron_report_growl: 'Niedźwiedź gracza {name} warczy: obok niego siedzi Wilkołak.',
+  chron_ev_growled: 'jego niedźwiedź warczy: jeden z sąsiadów to Wilkołak',
+  msg_fox_pack_unknown:
+    'Wilkołaki nie są jeszcze oznaczone: odpowiedz Lisowi według rozdanych kart. Lis zachowuje węch.',
+
   // 30f. The players' cards of the Characters roles
+  card_sisters:
+    'Tę kartę macie we dwie. Pierwszej nocy budzicie się razem i poznajecie; później prowadzący może was obudzić, żebyście w milczeniu się naradziły.',
+  card_brothers:
+    'Tę kartę macie we trzech. Pierwszej nocy budzicie się razem i poznajecie; później prowadzący może was obudzić, żebyście w milczeniu się naradzili.',
+  card_villager_villager:
+    'Twoja karta z obu stron pokazuje wieśniaka: wszyscy wiedzą, że jesteś niewinny. W nocy nie masz żadnej mocy.',
+  card_fox:
+    'Każdej nocy możesz wskazać gracza: dowiesz się, czy wśród niego i jego dwóch sąsiadów jest wilkołak. Jeśli żadnego nie znajdziesz, tracisz węch na zawsze.',
+  card_bear_tamer:
+    'Każdego ranka twój niedźwiedź warczy, jeśli tuż obok ciebie siedzi wilkołak. W nocy nie masz żadnej mocy.',
   card_actor:
     'Trzy karty ról leżą odkryte. Każdej nocy możesz przejąć na tę noc moc jednej z nich; każda karta działa tylko raz.',
   card_manipulator:

@@ -14,9 +14,15 @@ import {
 } from '../chars.ts';
 import type { CommandName, CommandRun } from '../commandlayer.ts';
 import { seatOfPlayerId, shownName } from '../player.ts';
-import { DECLARED_STATES, sideShownToSeer, type RoleStateDeclaration } from '../roles/declarations.ts';
+import {
+  DAWN_ANNOUNCEMENTS,
+  DECLARED_STATES,
+  DECLARED_TAPS,
+  sideShownToSeer,
+  type RoleStateDeclaration,
+} from '../roles/declarations.ts';
 import { playersAtTable, type PlayerRecord } from '../snapshot.ts';
-import { isStateName, TAB_DAY, type StateManager, type StateName } from '../states.ts';
+import { isStateName, TAB_DAY, TAB_PLAYERS, type StateManager, type StateName } from '../states.ts';
 
 export type Phase = 'firstNight' | 'night' | 'day';
 
@@ -55,6 +61,11 @@ export const EFFECTS = [
   'dealt',
   /** The game is over: `detail` names the side that won (see `WINNER_CODES`); no player, seat 0. */
   'won',
+  /** The fox pointed at the player: a werewolf among him and his neighbours, or none. */
+  'scented',
+  'unscented',
+  /** The bear tamer's bear growled at dawn: a neighbour of his plays with the pack. */
+  'growled',
 ] as const;
 
 export type Effect = (typeof EFFECTS)[number];
@@ -245,6 +256,25 @@ function joiningEvents({ before, after }: CommandRun): Draft[] {
     .map((record) => about(record, 'added'));
 }
 
+/** What the role of a declared tap learnt of the player it was tapped on. */
+function toldByTap(run: CommandRun, action: StateName, target: PlayerRecord): Draft[] {
+  const tells = DECLARED_TAPS.get(action)?.tells;
+  const table = playersAtTable(run.before);
+  const effect = tells?.(table, table.indexOf(target));
+  return effect === undefined ? [] : [about(target, effect)];
+}
+
+/** The night turned to day: what the roles make known at dawn, read off the table of the morning. */
+function dawnEvents(run: CommandRun, ctx: DeriveContext): Draft[] {
+  const { before, after } = run;
+  const seating = (state: StateName) => ctx.states.info(state).tab === TAB_PLAYERS;
+  if (seating(before.state) || seating(after.state)) return [];
+  const wasNight = phaseOf(ctx.states, before.state, before.round) !== 'day';
+  if (!wasNight || phaseOf(ctx.states, after.state, after.round) !== 'day') return [];
+  const table = playersAtTable(after);
+  return DAWN_ANNOUNCEMENTS.flatMap((dawn) => dawn.due(table).map((record) => about(record, dawn.effect)));
+}
+
 /** The events of one command; undo, redo and a new game are the chronicle's, not the table's. */
 export function deriveEvents(run: CommandRun, ctx: DeriveContext): ChronicleEvent[] {
   const { before, after, name } = run;
@@ -268,6 +298,7 @@ export function deriveEvents(run: CommandRun, ctx: DeriveContext): ChronicleEven
   const acted = ACTING.includes(name) && !run.continued ? targetOf(run) : undefined;
   const step: Step = { name, action, acted, nightfall: after.round > before.round };
   const drafts = acted && LOOKS.has(action) ? seenEvent(run, action, acted, ctx) : [];
+  if (acted) drafts.push(...toldByTap(run, action, acted));
   const afterPlayers = playersAtTable(after);
   // A death as the night falls is the new night's: told at its dawn, not in the day just over.
   const fallen: Draft[] = [];
@@ -278,7 +309,7 @@ export function deriveEvents(run: CommandRun, ctx: DeriveContext): ChronicleEven
     (step.nightfall ? fallen : drafts).push(...life);
     drafts.push(...markEvents(step, b, a));
   });
-  drafts.push(...joiningEvents(run));
+  drafts.push(...joiningEvents(run), ...dawnEvents(run, ctx));
   const night = {
     round: after.round,
     phase: phaseOf(ctx.states, after.state, after.round),

@@ -7,6 +7,7 @@ import { seatOfPlayerId } from '../player.ts';
 import { ScanData } from '../scandata.ts';
 import { playerMapOf, playersAtTable, type GameSnapshot } from '../snapshot.ts';
 import { brokenHeartDue, hunterShotDue, newMayorDue } from '../questions.ts';
+import { DAWN_ANNOUNCEMENTS } from '../roles/declarations.ts';
 import {
   STATE_CHOOSE_HUNTER_VICTIM,
   STATE_CHOOSE_LOVER_VICTIM,
@@ -167,9 +168,13 @@ export interface PhaseReport {
   readonly seen: readonly ChronicleEvent[];
   /** The living whom the raven marked in the night: they start the day's vote two votes down. */
   readonly marked: readonly ChronicleEvent[];
+  /** What the roles made known to the table at dawn, such as the bear's growl; none where absent. */
+  readonly announced?: readonly ChronicleEvent[];
 }
 
 const isNight = (phase: Phase): boolean => phase !== 'day';
+
+const DAWN_EFFECTS: ReadonlySet<Effect> = new Set(DAWN_ANNOUNCEMENTS.map((dawn) => dawn.effect));
 
 /** The marks of the raven that still stand, on players alive at the end of the phase. */
 function ravenMarks(
@@ -205,6 +210,7 @@ export function phaseReport(
   const ofPhase = events.filter(inPhase);
   // Read through the whole story: a player may have left the table since, by a jump to another phase.
   const deaths = [...standingDeaths(events)].filter(([, event]) => inPhase(event));
+  const announced = ofPhase.filter((event) => DAWN_EFFECTS.has(event.effect));
   return {
     round,
     phase: ended,
@@ -212,5 +218,6 @@ export function phaseReport(
     saved: ofPhase.filter((event) => event.effect === 'healed' || event.effect === 'saved'),
     seen: ofPhase.filter((event) => event.effect === 'seen'),
     marked: isNight(ended) ? ravenMarks(ofPhase, new Map(deaths)) : [],
+    ...(announced.length > 0 ? { announced } : {}),
   };
 }

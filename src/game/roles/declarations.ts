@@ -6,10 +6,13 @@ import {
   CHAR_ACTOR,
   CHAR_BARBER,
   CHAR_BIG_BAD_WOLF,
+  CHAR_BEAR_TAMER,
+  CHAR_BROTHER,
   CHAR_CITIZEN,
   CHAR_CUPID,
   CHAR_FIRE,
   CHAR_FLUTIST,
+  CHAR_FOX,
   CHAR_GIRL,
   CHAR_HEALER,
   CHAR_HUNTER,
@@ -20,12 +23,15 @@ import {
   CHAR_RAVEN,
   CHAR_SCAPEGOAT,
   CHAR_SEER,
+  CHAR_SISTER,
   CHAR_THIEF,
+  CHAR_VILLAGER_VILLAGER,
   CHAR_WER,
   CHAR_WITCH,
   CHAR_WWER,
   type CharCode,
 } from '../chars.ts';
+import type { Effect } from '../chronicle/events.ts';
 import type { Game } from '../game.ts';
 import type { PlayerData } from '../player.ts';
 import {
@@ -44,6 +50,10 @@ import { tetanusVictims } from './knight.ts';
 
 import { actorGone, BORROWED_MAIL, BORROWED_SHIELD, borrowedLook, cardOpen, NO_TAP } from './actor.ts';
 import { hasManipulatorWon, isGroupTapUseful, toggleGroup } from './manipulator.ts';
+
+import { growlingTamers } from './beartamer.ts';
+import { foxHasNoFlair, foxTap } from './fox.ts';
+import { fewerThanTwoAlive, meetingTap } from './siblings.ts';
 
 /** Whom a role plays for. */
 export type Camp = 'village' | 'werewolves' | 'alone';
@@ -95,6 +105,27 @@ export type BooleanFlag = {
 export interface DeclaredTap {
   readonly act: (game: Game, player: PlayerData) => boolean;
   readonly useful: (game: Game, player: PlayerData, warn: boolean) => boolean;
+  /**
+   * What the story tells of a tap on the player at `index` of the table as it stood before the tap:
+   * what the role learnt of him. Nothing where the role could learn nothing.
+   */
+  readonly tells?: (table: readonly SeatedRecord[], index: number) => Effect | undefined;
+}
+
+/** What the rules of seating and sides read of a player, live or in a snapshot alike. */
+export type SeatedRecord = Pick<PlayerData, 'character' | 'wolf' | 'death' | 'eliminated' | 'spent'>;
+
+/**
+ * What a role makes known to the whole table at dawn, once the night's dead are told: what the game
+ * master says, and how the story and the dawn report tell it.
+ */
+export interface DawnAnnouncement {
+  readonly line: string;
+  readonly effect: Effect;
+  /** The dawn report's line; `{name}` is the player of the role. */
+  readonly report: string;
+  /** The players of the role whose announcement is due, in seating order. */
+  readonly due: <T extends SeatedRecord>(table: readonly T[]) => T[];
 }
 
 export interface RoleStateDeclaration {
@@ -154,6 +185,12 @@ export interface RoleDeclaration {
    * thief's two spare cards. A deck holding the role holds this many cards more than there are players.
    */
   readonly extraCards?: number;
+
+  /** How many players hold a role that comes in a fixed number of cards. */
+  readonly holders?: number;
+  /** The card shows the same face on both sides: the whole table knows who holds it. */
+  readonly known?: true;
+  readonly dawn?: DawnAnnouncement;
   readonly name: string;
   /** The name of one player who holds it, where the card's name is the name of a whole team. */
   readonly singular?: string;
@@ -311,6 +348,14 @@ const RAVEN_VICTIM = {
   descr: 'descr_raven_victim',
   forShowWhen: noMail,
   line: 'narr_raven_victim',
+} as const;
+const FOX_SCENT = {
+  disabledImage: 'icons/view/foxdisabled.png',
+  text: 'fox_scent',
+  descr: 'descr_fox_scent',
+  forShowWhen: foxHasNoFlair,
+  line: 'narr_fox_scent',
+  tap: foxTap(isOnWolvesSide),
 } as const;
 const CRYSTAL_BALL = {
   image: 'icons/view/crystalball.png',
@@ -611,6 +656,61 @@ export const ROLES = [
     ],
     marks: [],
   },
+
+  // Two or three cards of one role: they wake together and know each other, then may confer by night.
+  {
+    code: CHAR_SISTER, camp: 'village', endCount: 'village', dealt: true, several: true, holders: 2,
+    name: 'sisters', singular: 'sister', descr: 'descr_sisters', image: 'icons/characters/sister.png', weight: 2,
+    set: 'characters', chooser: { place: 1 }, wizardPlace: 1,
+    wake: 'narr_wake_sisters', sleep: 'narr_sleep_sisters',
+    states: [
+      { stateName: 'choose_sister', phase: 'identify', call: 26, line: 'narr_identify_siblings' },
+      { stateName: 'choose_sisters_meet', phase: 'night', call: 6, disabledImage: 'icons/view/sisterdisabled.png', text: 'sisters_meet', descr: 'descr_siblings_meet', forShowWhen: fewerThanTwoAlive(CHAR_SISTER), line: 'narr_siblings_meet', tap: meetingTap(CHAR_SISTER) },
+    ],
+    marks: [],
+  },
+  {
+    code: CHAR_BROTHER, camp: 'village', endCount: 'village', dealt: true, several: true, holders: 3,
+    name: 'brothers', singular: 'brother', descr: 'descr_brothers', image: 'icons/characters/brother.png', weight: 2,
+    set: 'characters', chooser: { place: 2 }, wizardPlace: 2,
+    wake: 'narr_wake_brothers', sleep: 'narr_sleep_brothers',
+    states: [
+      { stateName: 'choose_brother', phase: 'identify', call: 27, line: 'narr_identify_siblings' },
+      { stateName: 'choose_brothers_meet', phase: 'night', call: 7, disabledImage: 'icons/view/brotherdisabled.png', text: 'brothers_meet', descr: 'descr_siblings_meet', forShowWhen: fewerThanTwoAlive(CHAR_BROTHER), line: 'narr_siblings_meet', tap: meetingTap(CHAR_BROTHER) },
+    ],
+    marks: [],
+  },
+  // Finding no werewolf costs him his flair: from then on his step is played for show.
+  {
+    code: CHAR_FOX, camp: 'village', endCount: 'village', dealt: true,
+    name: 'fox', descr: 'descr_fox', image: 'icons/characters/fox.png', weight: 4,
+    set: 'characters', chooser: { place: 4 }, wizardPlace: 4,
+    wake: 'narr_wake_fox', sleep: 'narr_sleep_fox',
+    states: [
+      { stateName: 'choose_fox', phase: 'identify', call: 85, line: IDENTIFY },
+      { stateName: 'choose_fox_scent', phase: 'identify', call: 85, ...FOX_SCENT },
+      { stateName: 'choose_fox_scent_2', phase: 'night', call: 15, ...FOX_SCENT },
+    ],
+    marks: [],
+  },
+  // No step by night: his bear speaks for him at dawn.
+  {
+    code: CHAR_BEAR_TAMER, camp: 'village', endCount: 'village', dealt: true,
+    name: 'bear_tamer', descr: 'descr_bear_tamer', image: 'icons/characters/beartamer.png', weight: 3,
+    set: 'characters', chooser: { place: 5 }, wizardPlace: 5,
+    wake: 'narr_wake_bear_tamer', sleep: 'narr_sleep_bear_tamer',
+    states: [{ stateName: 'choose_bear_tamer', phase: 'identify', call: 58, line: IDENTIFY }],
+    marks: [],
+    dawn: { line: 'narr_bear_growls', effect: 'growled', report: 'chron_report_growl', due: growlingTamers(isOnWolvesSide) },
+  },
+  // Nobody wakes for him: his card shows the villager on both faces, so the table knows him already.
+  {
+    code: CHAR_VILLAGER_VILLAGER, camp: 'village', endCount: 'village', dealt: true, known: true,
+    name: 'villager_villager', descr: 'descr_villager_villager', image: 'icons/characters/villagervillager.png', weight: 2,
+    set: 'characters', chooser: { place: 3 }, wizardPlace: 3,
+    states: [{ stateName: 'choose_villager_villager', phase: 'identify', call: 28, line: 'narr_identify_villager_villager' }],
+    marks: [],
+  },
 ] as const satisfies readonly RoleDeclaration[];
 
 export type DeclaredRole = (typeof ROLES)[number];
@@ -637,6 +737,9 @@ export type LoneWinner = Field<Field<DeclaredRole, 'winsAlone'>, 'winner'>;
 export const LONE_WINS: readonly (readonly [CharCode, LoneWin & { readonly winner: LoneWinner }])[] =
   ROLES.flatMap((role) => ('winsAlone' in role ? [[role.code, role.winsAlone] as const] : []));
 
+export type RoleDawnLineKey = Field<Field<DeclaredRole, 'dawn'>, 'line'>;
+export type RoleDawnReportKey = Field<Field<DeclaredRole, 'dawn'>, 'report'>;
+
 /** Every state a role declares, role by role. */
 export const DECLARED_STATES: readonly DeclaredState[] = ROLES.flatMap(
   (role): readonly DeclaredState[] => role.states,
@@ -651,6 +754,33 @@ const WEREWOLF_CODES = codesWhere((role) => role.endCount === 'werewolves');
 /** A role that counts with the werewolves, and that a seer who sees only sides sees as one. */
 export function isWerewolfRole(code: CharCode): boolean {
   return WEREWOLF_CODES.has(code);
+}
+
+/**
+ * Whether a player plays with the pack: by his card, or by a change of side that his card does not
+ * show (a hound who chose the wolves, a turned wild child, an infected player).
+ */
+export function isOnWolvesSide(player: Pick<SeatedRecord, 'character' | 'wolf'>): boolean {
+  return player.wolf || isWerewolfRole(player.character);
+}
+
+/** How many players hold a role that comes in a fixed number of cards; none for any other. */
+export function holdersOf(code: CharCode): number | undefined {
+  const role: RoleDeclaration | undefined = ROLE_OF_CODE.get(code);
+  return role?.holders;
+}
+
+type DeclaredDawn = Field<DeclaredRole, 'dawn'>;
+
+/** What the roles make known at dawn, role by role. */
+export const DAWN_ANNOUNCEMENTS: readonly DeclaredDawn[] = ROLES.flatMap((role): readonly DeclaredDawn[] =>
+  'dawn' in role ? [role.dawn] : [],
+);
+
+/** Whether the whole table knows who holds the role. */
+export function isKnownRole(code: CharCode): boolean {
+  const role: RoleDeclaration | undefined = ROLE_OF_CODE.get(code);
+  return role?.known === true;
 }
 
 /** What a seer who learns only the side sees of a role: a werewolf or a citizen. */

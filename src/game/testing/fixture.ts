@@ -19,6 +19,7 @@ import {
   type CHAR_CODES,
   type RoleCode,
 } from '../chars.ts';
+import { Chronicle } from '../chronicle/chronicle.ts';
 import type { CommandPorts } from '../commandlayer.ts';
 import { GameCommands, NO_EDGES, type TableEdges } from '../gamecommands.ts';
 import { Game } from '../game.ts';
@@ -80,6 +81,31 @@ export function withPorts(t: Pick<Table, 'game' | 'view'>, ports: Partial<Comman
   const table: TableEdges = { ...NO_EDGES.table, removePlayer: (id) => removed.push(id) };
   const commands = new GameCommands(t.game, { isBlocked: () => t.view.blocked, ...ports, table });
   return { game: t.game, view: t.view, commands, removed };
+}
+
+/**
+ * Eight players, a role that a new game starts without switched on and held at `place`, the other
+ * roles by place, and the story told beside the table as the app tells it.
+ */
+export function tableWithStory(
+  code: RoleCode,
+  place: number,
+  roles: Readonly<Record<number, RoleCode>>,
+): Table & { chronicle: Chronicle } {
+  const t = makeTable({ players: 8 });
+  setCharEnabledNoUndo(t.game, code, true);
+  const chronicle = new Chronicle({
+    states: t.game.statemanager,
+    seerKnowsRole: () => t.game.settings.seerKnowsRole,
+    now: () => 1,
+    maxUndo: 10,
+  });
+  t.commands.observe((run) => chronicle.record(run));
+  arrange(t.game, (seat) => {
+    seat(place).character = code;
+    for (const [other, role] of Object.entries(roles)) seat(Number(other)).character = role;
+  });
+  return { ...t, chronicle };
 }
 
 /** A role as its main action would give it, items included. */
