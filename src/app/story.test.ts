@@ -248,6 +248,9 @@ const READINGS: Readonly<Record<ChronicleEvent['effect'], (told: Told, event: Ch
   // The idiot's reveal and the end of the game change nothing the story tells of a seat.
   revealed: () => undefined,
   won: () => undefined,
+  // Roles of the Characters box, which this property's games never deal.
+  joinedWolves: () => undefined,
+  leftWolves: () => undefined,
 };
 
 /** The story read seat by seat; whoever leaves the table takes his seat with him. */

@@ -7,9 +7,9 @@ describe('detours', () => {
     const { game } = makeTable();
     game.state = 'choose_other_victim';
     planDetour(game, 'choose_mayor');
-    expect(game.intermediateStates).toEqual([50, 54]);
+    expect(game.intermediateStates).toEqual([57, 61]);
     planDetour(game, 'choose_lover_victim');
-    expect(game.intermediateStates).toEqual([48, 50, 54]);
+    expect(game.intermediateStates).toEqual([55, 57, 61]);
     expect(takeNextDetour(game)).toBe('choose_lover_victim');
     expect(takeNextDetour(game)).toBe('choose_mayor');
     // The return point past the last state lands on the last state.

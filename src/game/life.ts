@@ -1,19 +1,14 @@
 // Every kill and every revival goes through here, so that the medal, the lovers' bond and the hunter's
 // last shot follow a death wherever it comes from.
 
-import { BROKEN_HEARTED, CHAR_FIRE, CHAR_HUNTER, CHAR_NONE, CHAR_WITCH, LOVER, NO_LOVER } from './chars.ts';
+import { BROKEN_HEARTED, CHAR_FIRE, CHAR_HUNTER, CHAR_WITCH, NO_LOVER } from './chars.ts';
 import type { CharCode } from './chars.ts';
 import { planDetour } from './detours.ts';
 import type { Game } from './game.ts';
 import type { PlayerData } from './player.ts';
 import { findChar } from './questions.ts';
+import { followLife, loversWith } from './revival.ts';
 import { STATE_CHOOSE_HUNTER_VICTIM, STATE_CHOOSE_LOVER_VICTIM, STATE_CHOOSE_MAYOR } from './states.ts';
-
-/** The lovers of the last scan, with `player` among them even if the scan missed him. */
-function loversWith(game: Game, player: PlayerData): PlayerData[] {
-  const lovers = game.scandata.lovers;
-  return lovers.includes(player) ? lovers : [...lovers, player];
-}
 
 export function killPlayer(game: Game, player: PlayerData, killer: CharCode): void {
   const { view } = game;
@@ -41,21 +36,10 @@ export function killPlayer(game: Game, player: PlayerData, killer: CharCode): vo
   if (player.character === CHAR_HUNTER) {
     planDetour(game, STATE_CHOOSE_HUNTER_VICTIM);
   }
+  followLife(game, player);
 }
 
-/** Detours the kill planned stay: the game master may still want them. */
-export function resurrectPlayer(game: Game, player: PlayerData): void {
-  player.death = false;
-  player.eliminated = false;
-  player.deathReason = CHAR_NONE;
-  if (player.lover === NO_LOVER) return;
-  const lovers = loversWith(game, player);
-  const bond = lovers.some((lover) => lover.death) ? BROKEN_HEARTED : LOVER;
-  for (const lover of lovers) {
-    lover.lover = bond;
-    game.view.updatePlayerDisplay(lover.id);
-  }
-}
+export { resurrectPlayer } from './revival.ts';
 
 /** Gives the poison back to the witch or takes it; nothing happens without a witch at the table. */
 export function setPoisonAttrib(game: Game, value: boolean): void {

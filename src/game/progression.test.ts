@@ -33,33 +33,34 @@ function walkRound(t: Table): number[] {
 }
 
 const range = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => from + i);
-const DAY = [50, 51, 52, 53];
+const DAY = [57, 58, 59, 60];
 
 describe('the order of play', () => {
   it('round 1 without quickstart: the roles, the first night, the night, the day, then round 2', () => {
     const t = makeTable();
     expect(walkRound(t)).toEqual([
-      ...[11, 13, 14, 15, 16, 17, 18, 20, 22, 24, 27, 30, 32, 34],
-      36,
-      37,
-      ...[38, 39, 40, 42, 43, 44, 45, 46, 47],
+      ...[11, 15, 16, 17, 18, 19, 20, 24, 28, 30, 33, 36, 38, 40],
+      42,
+      43,
+      ...[44, 45, 46, 49, 50, 51, 52, 53, 54],
       ...DAY,
-      38,
+      44,
     ]);
     expect(t.game.round).toBe(2);
   });
 
   it('round 1 with quickstart: every role followed by its first actions, then the day', () => {
     const t = makeTable({ settings: { quickstartMode: true } });
-    expect(walkRound(t)).toEqual([...range(10, 35).filter((i) => i !== 23), ...DAY, 38]);
+    const off = [13, 14, 22, 23, 26, 27, 29];
+    expect(walkRound(t)).toEqual([...range(10, 41).filter((i) => !off.includes(i)), ...DAY, 44]);
   });
 
   it('later rounds: the night, with the white werewolf only in even rounds, then the day', () => {
     const t = makeTable({ roles: [CHAR_WWER] });
     nextNightNoUndo(t.game);
-    expect(t.game.stateIndex()).toBe(38);
-    expect(walkRound(t)).toEqual([...range(39, 47), ...DAY, 38]);
-    expect(walkRound(t)).toEqual([39, 40, ...range(42, 47), ...DAY, 38]);
+    expect(t.game.stateIndex()).toBe(44);
+    expect(walkRound(t)).toEqual([45, 46, ...range(48, 54), ...DAY, 44]);
+    expect(walkRound(t)).toEqual([45, 46, ...range(49, 54), ...DAY, 44]);
     expect(t.game.round).toBe(4);
   });
 
@@ -76,7 +77,7 @@ describe('the order of play', () => {
       Object.assign(seat(4), { death: true, deathReason: CHAR_WER, eliminated: false });
     });
     // The hunter died last night, so his shot is gone; a broken-hearted lover still lives; the mayor too.
-    expect(walkRound(t)).toEqual([39, 40, 44, 45, 46, 47, 48, 51, 52, 53, 38]);
+    expect(walkRound(t)).toEqual([45, 46, 51, 52, 53, 54, 55, 58, 59, 60, 44]);
   });
 
   it('visits a state that cannot really happen with its disabled picture', () => {
@@ -135,7 +136,7 @@ describe('detours', () => {
     arrange(t.game, (seat) => (seat(3).mayor = true));
     select(t, 'choose_other_victim');
     tap(t, 3);
-    expect(pending(t)).toEqual([54]);
+    expect(pending(t)).toEqual([61]);
     expect(t.game.state).toBe('choose_mayor');
     next(t);
     expect(t.game.state).toBe('choose_other_victim');
@@ -150,7 +151,7 @@ describe('detours', () => {
     });
     select(t, 'choose_stake_victim');
     tap(t, 4);
-    expect(pending(t)).toEqual([50, 53]);
+    expect(pending(t)).toEqual([57, 60]);
     expect(t.game.state).toBe('choose_lover_victim');
     tap(t, 5);
     expect(at(t.game, 5).deathReason).toBe(18);
@@ -164,7 +165,7 @@ describe('detours', () => {
     select(t, 'choose_wer_victim_2');
     tap(t, 1);
     expect(pending(t)).toEqual([]);
-    while (t.game.stateIndex() < 49) next(t);
+    while (t.game.stateIndex() < t.game.stateIndex('choose_hunter_victim')) next(t);
     expect(t.game.state).toBe('choose_hunter_victim');
   });
 
@@ -306,7 +307,7 @@ describe('a new night', () => {
 
   it('selects a detour without testing it', () => {
     const t = makeTable();
-    t.game.intermediateStates = [12, 30];
+    t.game.intermediateStates = [12, 36];
     nextStateNoUndo(t.game);
     expect(t.game.state).toBe('choose_lovers');
     selectStateNoUndo(t.game, 'choose_mayor');

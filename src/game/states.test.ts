@@ -17,11 +17,11 @@ const names = (list: readonly { stateName: StateName }[] | undefined) =>
   (list ?? []).map((i) => short(i.stateName));
 
 describe('StateManager', () => {
-  it('holds the 54 states in their order', () => {
-    expect(sm.orderedStates).toHaveLength(54);
-    expect(sm.orderedStateInfos.map((i) => i.stateIndex)).toEqual([...Array(54).keys()]);
+  it('holds the 61 states in their order', () => {
+    expect(sm.orderedStates).toHaveLength(61);
+    expect(sm.orderedStateInfos.map((i) => i.stateIndex)).toEqual([...Array(61).keys()]);
     expect(sm.info('choose_thief').stateIndex).toBe(9);
-    expect(sm.info(STATE_CHOOSE_OTHER_VICTIM).stateIndex).toBe(53);
+    expect(sm.info(STATE_CHOOSE_OTHER_VICTIM).stateIndex).toBe(60);
     expect(sm.info(STATE_CHOOSE_OTHER_VICTIM).tab).toBe(TAB_DAY);
     expect(sm.info('choose_wer_victim').text).toBe('$wer_victim');
     expect(sm.info('choose_color_red').descr).toBe('$descr_generic_choose_color');
@@ -31,8 +31,11 @@ describe('StateManager', () => {
     expect(names(sm.quickstartCharActions)).toEqual([
       'thiefchar',
       'lovers',
+      'model',
       'shielded',
+      'hound_side',
       'wer_victim',
+      'infected',
       'wwer_victim',
       'burning_house',
       'burning_wer',
@@ -48,6 +51,7 @@ describe('StateManager', () => {
       'crystal_ball_2',
       'shielded_2',
       'wer_victim_2',
+      'infected_2',
       'wwer_victim_2',
       'burning_house_2',
       'burning_wer_2',
@@ -166,6 +170,33 @@ describe('StateManager', () => {
       'seer',
       7,
     ],
+    [
+      C.CHAR_WILD_CHILD,
+      'wild_child',
+      ['wild_child', 'model'],
+      [],
+      'icons/characters/wildchild.png',
+      'wild_child',
+      -1,
+    ],
+    [
+      C.CHAR_WOLF_HOUND,
+      'wolf_hound',
+      ['wolf_hound', 'hound_side'],
+      [],
+      'icons/characters/wolfhound.png',
+      'wolf_hound',
+      -3,
+    ],
+    [
+      C.CHAR_WOLF_FATHER,
+      'wolf_father',
+      ['wolf_father', 'infected', 'infected_2'],
+      ['infected_2'],
+      'icons/characters/wolffather.png',
+      'wolf_father',
+      -8,
+    ],
     [C.CHAR_BARBER, 'barber_victim', ['barber_victim'], [], 'icons/characters/barber.png', 'barber', 4],
     [C.CHAR_STAKE, undefined, [], [], 'icons/characters/stake.png', undefined, undefined],
     [C.CHAR_LOVER, undefined, [], [], 'icons/decorators/heart.png', undefined, undefined],
@@ -196,6 +227,9 @@ describe('StateManager', () => {
       C.CHAR_FLUTIST,
       C.CHAR_RAVEN,
       C.CHAR_SEER,
+      C.CHAR_WILD_CHILD,
+      C.CHAR_WOLF_HOUND,
+      C.CHAR_WOLF_FATHER,
     ]);
   });
 
@@ -207,7 +241,7 @@ describe('StateManager', () => {
       .filter((i) => i.isCharDeathIndependent)
       .map((i) => short(i.stateName));
     expect(independent).toEqual(['thiefchar', 'lovers', 'thiefchar_2', 'lovers_2', 'lover_victim']);
-    expect(sm.orderedStateInfos.filter((i) => i.disabledImage !== i.image)).toHaveLength(24);
+    expect(sm.orderedStateInfos.filter((i) => i.disabledImage !== i.image)).toHaveLength(28);
   });
 
   it('tells day from night and finds parents', () => {
@@ -221,13 +255,13 @@ describe('StateManager', () => {
 });
 
 describe('StateFlagMap', () => {
-  it('writes 54 booleans and reads exactly those back', () => {
+  it('writes 61 booleans and reads exactly those back', () => {
     const map = new StateFlagMap(sm.orderedStates, true);
     map.set('choose_wer', false);
     map.set('choose_other_victim', false);
     const w = new Writer();
     map.write(w);
-    expect(w.buffer).toHaveLength(54);
+    expect(w.buffer).toHaveLength(61);
     w.writeInt(7);
     const r = new Reader(w.buffer);
     const back = readStateFlagMap(sm.orderedStates, r);

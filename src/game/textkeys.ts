@@ -46,6 +46,14 @@ export const RULE_TEXT_KEYS = [
   'msg_reason_hidden_tab_firstnight',
   'msg_reason_hidden_tab_night',
   'msg_reason_hidden_tab_day',
+  // The players who come to play with the pack: the wild child, the wolf-hound and the infected.
+  'msg_no_wild_child',
+  'msg_model_self',
+  'msg_wild_child_turns',
+  'msg_not_wolf_hound',
+  'msg_no_infection_available',
+  'msg_infect_wer_victim_only',
+  'msg_player_infected',
 ] as const;
 
 export type RuleTextKey = (typeof RULE_TEXT_KEYS)[number];

@@ -36,6 +36,8 @@ const EFFECT_TEXTS: Readonly<Record<Exclude<Effect, 'killed' | 'saved' | 'healed
   added: 'chron_ev_added',
   renamed: 'chron_ev_renamed',
   revealed: 'chron_ev_revealed',
+  joinedWolves: 'chron_ev_wolves',
+  leftWolves: 'chron_ev_unwolves',
 };
 
 /** Fills `{role}` and `{name}` in one pass, so that a name can never be read as a place. */

@@ -45,6 +45,7 @@ const GROUP_STARTS: readonly (readonly [TextKey, number])[] = [
   ['chron_ev_burning', 510],
   ['toggleRolesShownOnDeath', 521],
   ['characters', 535],
+  ['wild_child', 538],
 ];
 
 const FULL = {
@@ -158,10 +159,10 @@ const tagsOf = (text: string): string[] =>
     .map((token) => ('tag' in token ? `${token.kind}:${token.tag}` : token.kind));
 
 describe('the text tables', () => {
-  it('list the 538 keys in their groups, lang first and wiz_characters_chars_descr last', () => {
-    expect(TEXT_KEYS).toHaveLength(538);
+  it('list the 571 keys in their groups, lang first and a11y_mark_wolf last', () => {
+    expect(TEXT_KEYS).toHaveLength(571);
     expect(TEXT_KEYS[0]).toBe('lang');
-    expect(TEXT_KEYS.at(-1)).toBe('wiz_characters_chars_descr');
+    expect(TEXT_KEYS.at(-1)).toBe('a11y_mark_wolf');
     expect(GROUP_STARTS.map(([key]) => TEXT_KEYS.indexOf(key))).toEqual(GROUP_STARTS.map(([, at]) => at));
   });
 

@@ -15,7 +15,7 @@ import {
 } from '../chars.ts';
 import type { CommandName, CommandRun } from '../commandlayer.ts';
 import { seatOfPlayerId, shownName } from '../player.ts';
-import { sideShownToSeer } from '../roles/declarations.ts';
+import { shownToSeer } from '../roles/sides.ts';
 import { playersAtTable, type PlayerRecord } from '../snapshot.ts';
 import { isStateName, TAB_DAY, type StateManager, type StateName } from '../states.ts';
 
@@ -54,6 +54,9 @@ export const EFFECTS = [
   'revealed',
   /** The game is over: `detail` names the side that won (see `WINNER_CODES`); no player, seat 0. */
   'won',
+  /** Plays with the pack from now on, whatever the card: a turned wild child, a hound, the infected. */
+  'joinedWolves',
+  'leftWolves',
 ] as const;
 
 export type Effect = (typeof EFFECTS)[number];
@@ -98,6 +101,7 @@ const MARKS = [
   ['raven', 'raven', 'unraven', true],
   ['burning', 'burning', 'unburning', true],
   ['mayor', 'mayor', 'unmayor', false],
+  ['wolf', 'joinedWolves', 'leftWolves', false],
 ] as const satisfies readonly (readonly [keyof PlayerRecord, Effect, Effect, boolean])[];
 
 const WER_ATTACKS: readonly StateName[] = ['choose_wer_victim', 'choose_wer_victim_2'];
@@ -190,9 +194,7 @@ function seenEvent(run: CommandRun, target: PlayerRecord, ctx: DeriveContext): D
     (record) => record.character === CHAR_SEER && !record.eliminated,
   );
   if (!seer) return [];
-  const role = target.character;
-  const shown: CharCode = ctx.seerKnowsRole ? role : sideShownToSeer(role);
-  return [about(target, 'seen', { detail: shown })];
+  return [about(target, 'seen', { detail: shownToSeer(target, ctx.seerKnowsRole) })];
 }
 
 /**

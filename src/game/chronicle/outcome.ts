@@ -4,6 +4,7 @@
 import { CHAR_CITIZEN, CHAR_FLUTIST, CHAR_LOVER, CHAR_WER, type CharCode, type RoleCode } from '../chars.ts';
 import type { CommandRun } from '../commandlayer.ts';
 import { seatOfPlayerId } from '../player.ts';
+import { isWerewolfRole } from '../roles/declarations.ts';
 import { ScanData } from '../scandata.ts';
 import { playerMapOf, playersAtTable, type GameSnapshot } from '../snapshot.ts';
 import { brokenHeartDue, hunterShotDue, newMayorDue } from '../questions.ts';
@@ -104,6 +105,8 @@ export interface Fate {
   readonly name: string;
   readonly role: RoleCode;
   readonly alive: boolean;
+  /** Played with the pack in the end though his card is no werewolf's. */
+  readonly wolf?: true;
   /** The round and cause of the death that stands; absent for the living or a death never told. */
   readonly round?: number;
   readonly cause?: CharCode;
@@ -139,7 +142,14 @@ export function fatesOf(snapshot: GameSnapshot, events: readonly ChronicleEvent[
   const deaths = standingDeaths(events);
   return playersAtTable(snapshot).map((player) => {
     const seat = seatOfPlayerId(player.id) ?? 0;
-    const base = { seat, name: player.name ?? '', role: player.character, alive: !player.death };
+    const turned = player.wolf && !isWerewolfRole(player.character);
+    const base = {
+      seat,
+      name: player.name ?? '',
+      role: player.character,
+      alive: !player.death,
+      ...(turned ? { wolf: true as const } : {}),
+    };
     const death = deaths.get(seat);
     if (!player.death || !death) return base;
     return { ...base, round: death.round, cause: death.detail ?? player.deathReason };
