@@ -46,7 +46,7 @@ const both =
 /** A table of the three roles, each switched on, the werewolf at seat 1 and the role at seat 2. */
 function tableWith(role: RoleCode, more: readonly RoleCode[] = [], players = 4): Table {
   const t = makeTable({ players, roles: [CHAR_WER, role, CHAR_SEER, ...more] });
-  for (const code of [CHAR_WILD_CHILD, CHAR_WOLF_HOUND, CHAR_WOLF_FATHER]) {
+  for (const code of [CHAR_WILD_CHILD, CHAR_WOLF_HOUND, CHAR_WOLF_FATHER] as const) {
     setCharEnabledNoUndo(t.game, code, true);
   }
   t.view.clear();
