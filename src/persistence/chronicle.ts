@@ -118,8 +118,11 @@ function readReport(value: unknown): PhaseReport | undefined {
   const seen = readEvents(value.seen, MAX_CHRONICLE_EVENTS);
   // Reports kept before the raven's marks were told have none.
   const marked = value.marked === undefined ? [] : readEvents(value.marked, MAX_PLAYERS);
-  if (!deaths || !saved || !seen || !marked) return undefined;
-  return { round: value.round, phase: value.phase, deaths, saved, seen, marked };
+  // And those kept before a change of side was told name no one who joined the pack.
+  const joined = value.joined === undefined ? undefined : readEvents(value.joined, MAX_PLAYERS);
+  if (!deaths || !saved || !seen || !marked || (value.joined !== undefined && !joined)) return undefined;
+  const report = { round: value.round, phase: value.phase, deaths, saved, seen, marked };
+  return joined ? { ...report, joined } : report;
 }
 
 function parse(text: string): unknown {

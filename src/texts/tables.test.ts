@@ -159,10 +159,10 @@ const tagsOf = (text: string): string[] =>
     .map((token) => ('tag' in token ? `${token.kind}:${token.tag}` : token.kind));
 
 describe('the text tables', () => {
-  it('list the 571 keys in their groups, lang first and a11y_mark_wolf last', () => {
-    expect(TEXT_KEYS).toHaveLength(571);
+  it('list the 572 keys in their groups, lang first and chron_report_joined last', () => {
+    expect(TEXT_KEYS).toHaveLength(572);
     expect(TEXT_KEYS[0]).toBe('lang');
-    expect(TEXT_KEYS.at(-1)).toBe('a11y_mark_wolf');
+    expect(TEXT_KEYS.at(-1)).toBe('chron_report_joined');
     expect(GROUP_STARTS.map(([key]) => TEXT_KEYS.indexOf(key))).toEqual(GROUP_STARTS.map(([, at]) => at));
   });
 

@@ -763,6 +763,7 @@ export const TEXTS_DE = {
   chron_ev_unwolves: 'spielt nicht mehr mit den Werwölfen',
   chron_fate_wolves: 'bei den Werwölfen',
   a11y_mark_wolf: 'bei den Werwölfen',
+  chron_report_joined: 'Jetzt beim Rudel',
 } as const;
 
 /** A text key: a misspelt key is a compile error wherever a `TextKey` is asked for. */

@@ -701,4 +701,5 @@ export const TEXTS_EN: Readonly<Record<TextKey, string>> = {
   chron_ev_unwolves: 'no longer plays with the Werewolves',
   chron_fate_wolves: 'with the Werewolves',
   a11y_mark_wolf: 'with the Werewolves',
+  chron_report_joined: 'Now with the pack',
 };

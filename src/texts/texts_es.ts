@@ -766,4 +766,5 @@ export const TEXTS_ES: Readonly<Record<TextKey, string>> = {
   chron_ev_unwolves: 'ya no juega con los hombres lobo',
   chron_fate_wolves: 'con los hombres lobo',
   a11y_mark_wolf: 'con los hombres lobo',
+  chron_report_joined: 'Ahora con la manada',
 };

@@ -758,4 +758,5 @@ export const TEXTS_FR: Readonly<Record<TextKey, string>> = {
   chron_ev_unwolves: 'ne joue plus avec les Loups-Garous',
   chron_fate_wolves: 'avec les Loups-Garous',
   a11y_mark_wolf: 'avec les Loups-Garous',
+  chron_report_joined: 'Désormais avec la meute',
 };

@@ -764,4 +764,5 @@ export const TEXTS_IT: Readonly<Record<TextKey, string>> = {
   chron_ev_unwolves: 'non gioca più con i lupi',
   chron_fate_wolves: 'con i lupi',
   a11y_mark_wolf: 'con i lupi',
+  chron_report_joined: 'Ora con il branco',
 };

@@ -756,4 +756,5 @@ export const TEXTS_NL: Readonly<Record<TextKey, string>> = {
   chron_ev_unwolves: 'speelt niet meer met de weerwolven',
   chron_fate_wolves: 'bij de weerwolven',
   a11y_mark_wolf: 'bij de weerwolven',
+  chron_report_joined: 'Nu bij de roedel',
 };

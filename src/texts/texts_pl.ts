@@ -754,4 +754,5 @@ export const TEXTS_PL: Readonly<Record<TextKey, string>> = {
   chron_ev_unwolves: 'nie gra już z wilkołakami',
   chron_fate_wolves: 'z wilkołakami',
   a11y_mark_wolf: 'z wilkołakami',
+  chron_report_joined: 'Teraz w stadzie',
 };

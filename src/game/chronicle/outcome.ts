@@ -167,6 +167,11 @@ export interface PhaseReport {
   readonly seen: readonly ChronicleEvent[];
   /** The living whom the raven marked in the night: they start the day's vote two votes down. */
   readonly marked: readonly ChronicleEvent[];
+  /**
+   * Who came to play with the pack in the phase, and still does: told to the game master only. A
+   * report kept before sides could change has none.
+   */
+  readonly joined?: readonly ChronicleEvent[];
 }
 
 const isNight = (phase: Phase): boolean => phase !== 'day';
@@ -182,6 +187,16 @@ function ravenMarks(
     else if (event.effect === 'unraven' || event.effect === 'removed') marks.delete(event.seat);
   }
   return [...marks.values()].filter((event) => !deaths.has(event.seat)).sort((a, b) => a.seat - b.seat);
+}
+
+/** The players who joined the pack in these events and have not been taken back, by seat. */
+function joinedPack(events: readonly ChronicleEvent[]): ChronicleEvent[] {
+  const joined = new Map<number, ChronicleEvent>();
+  for (const event of events) {
+    if (event.effect === 'joinedWolves') joined.set(event.seat, event);
+    else if (event.effect === 'leftWolves' || event.effect === 'removed') joined.delete(event.seat);
+  }
+  return [...joined.values()].sort((a, b) => a.seat - b.seat);
 }
 
 /**
@@ -212,5 +227,6 @@ export function phaseReport(
     saved: ofPhase.filter((event) => event.effect === 'healed' || event.effect === 'saved'),
     seen: ofPhase.filter((event) => event.effect === 'seen'),
     marked: isNight(ended) ? ravenMarks(ofPhase, new Map(deaths)) : [],
+    joined: joinedPack(ofPhase),
   };
 }

@@ -16,7 +16,7 @@ import {
 } from '../chars.ts';
 import { aliveReport } from '../chronicle/alive.ts';
 import { deriveEvents, type ChronicleEvent } from '../chronicle/events.ts';
-import { fatesOf, winnerOf, type Winner } from '../chronicle/outcome.ts';
+import { fatesOf, phaseReport, winnerOf, type Winner } from '../chronicle/outcome.ts';
 import type { CommandRun } from '../commandlayer.ts';
 import { narrationKeys } from '../narration.ts';
 import type { PlayerData } from '../player.ts';
@@ -263,5 +263,10 @@ describe('the Accursed Wolf-Father', () => {
     ]);
     const fates = fatesOf(takeSnapshot(t.game), events);
     expect(fates.filter((fate) => fate.wolf).map((fate) => fate.seat)).toEqual([5]);
+    // The morning's report tells the game master who joined the pack in the night.
+    select(t, 'choose_stake_victim');
+    const dawn = runs.at(-1);
+    const report = dawn && phaseReport(dawn, events, t.game.statemanager);
+    expect(report?.joined?.map((event) => event.seat)).toEqual([5]);
   });
 });
