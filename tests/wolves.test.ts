@@ -40,6 +40,9 @@ async function setUp(
   await expect(page.locator('#statewizard')).toBeVisible();
 }
 
+/** How long after a tap that moved the guide on a second tap on the same token is dropped. */
+const REPEAT_TAP_MILLIS = 450;
+
 const round = async (page: Page) => (await page.locator('#round').getAttribute('src')) ?? '';
 
 /**
@@ -53,6 +56,7 @@ async function playGuide(
   look: (visit: string) => Promise<void> = async () => undefined,
 ): Promise<void> {
   const done = new Set<string>();
+  let lastTapped = 0;
   for (let step = 0; step < 150; step++) {
     if (await page.locator('#winner').isVisible()) return;
     const state = await currentState(page);
@@ -61,7 +65,13 @@ async function playGuide(
     const seats = taps[visit];
     if (seats && !done.has(visit)) {
       done.add(visit);
-      for (const seat of seats) await page.locator(`#player${seat}`).click();
+      for (const seat of seats) {
+        // A second tap on the token whose tap just moved the guide on is taken for a bounce of the
+        // first: the game master's deliberate one comes later.
+        if (seat === lastTapped) await page.waitForTimeout(REPEAT_TAP_MILLIS);
+        await page.locator(`#player${seat}`).click();
+        lastTapped = seat;
+      }
       // A tap that completes the action moves the guide on by itself, once the token has faded.
       if (state !== 'choose_wer') await expect.poll(() => currentState(page)).not.toBe(state);
       continue;
