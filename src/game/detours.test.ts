@@ -7,9 +7,9 @@ describe('detours', () => {
     const { game } = makeTable();
     game.state = 'choose_other_victim';
     planDetour(game, 'choose_mayor');
-    expect(game.intermediateStates).toEqual([57, 61]);
+    expect(game.intermediateStates).toEqual([59, 63]);
     planDetour(game, 'choose_lover_victim');
-    expect(game.intermediateStates).toEqual([55, 57, 61]);
+    expect(game.intermediateStates).toEqual([57, 59, 63]);
     expect(takeNextDetour(game)).toBe('choose_lover_victim');
     expect(takeNextDetour(game)).toBe('choose_mayor');
     // The return point past the last state lands on the last state.

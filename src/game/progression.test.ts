@@ -33,7 +33,7 @@ function walkRound(t: Table): number[] {
 }
 
 const range = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => from + i);
-const DAY = [57, 58, 59, 60];
+const DAY = [59, 60, 61, 62];
 
 describe('the order of play', () => {
   it('round 1 without quickstart: the roles, the first night, the night, the day, then round 2', () => {
@@ -42,9 +42,9 @@ describe('the order of play', () => {
       ...[11, 15, 16, 17, 18, 19, 20, 24, 28, 30, 33, 36, 38, 40],
       42,
       43,
-      ...[44, 45, 46, 49, 50, 51, 52, 53, 54],
+      ...[46, 47, 48, 51, 52, 53, 54, 55, 56],
       ...DAY,
-      44,
+      46,
     ]);
     expect(t.game.round).toBe(2);
   });
@@ -52,15 +52,15 @@ describe('the order of play', () => {
   it('round 1 with quickstart: every role followed by its first actions, then the day', () => {
     const t = makeTable({ settings: { quickstartMode: true } });
     const off = [13, 14, 22, 23, 26, 27, 29];
-    expect(walkRound(t)).toEqual([...range(10, 41).filter((i) => !off.includes(i)), ...DAY, 44]);
+    expect(walkRound(t)).toEqual([...range(10, 41).filter((i) => !off.includes(i)), ...DAY, 46]);
   });
 
   it('later rounds: the night, with the white werewolf only in even rounds, then the day', () => {
     const t = makeTable({ roles: [CHAR_WWER] });
     nextNightNoUndo(t.game);
-    expect(t.game.stateIndex()).toBe(44);
-    expect(walkRound(t)).toEqual([45, 46, ...range(48, 54), ...DAY, 44]);
-    expect(walkRound(t)).toEqual([45, 46, ...range(49, 54), ...DAY, 44]);
+    expect(t.game.stateIndex()).toBe(46);
+    expect(walkRound(t)).toEqual([47, 48, ...range(50, 56), ...DAY, 46]);
+    expect(walkRound(t)).toEqual([47, 48, ...range(51, 56), ...DAY, 46]);
     expect(t.game.round).toBe(4);
   });
 
@@ -77,7 +77,7 @@ describe('the order of play', () => {
       Object.assign(seat(4), { death: true, deathReason: CHAR_WER, eliminated: false });
     });
     // The hunter died last night, so his shot is gone; a broken-hearted lover still lives; the mayor too.
-    expect(walkRound(t)).toEqual([45, 46, 51, 52, 53, 54, 55, 58, 59, 60, 44]);
+    expect(walkRound(t)).toEqual([47, 48, 53, 54, 55, 56, 57, 60, 61, 62, 46]);
   });
 
   it('visits a state that cannot really happen with its disabled picture', () => {
@@ -136,7 +136,7 @@ describe('detours', () => {
     arrange(t.game, (seat) => (seat(3).mayor = true));
     select(t, 'choose_other_victim');
     tap(t, 3);
-    expect(pending(t)).toEqual([61]);
+    expect(pending(t)).toEqual([63]);
     expect(t.game.state).toBe('choose_mayor');
     next(t);
     expect(t.game.state).toBe('choose_other_victim');
@@ -151,7 +151,7 @@ describe('detours', () => {
     });
     select(t, 'choose_stake_victim');
     tap(t, 4);
-    expect(pending(t)).toEqual([57, 60]);
+    expect(pending(t)).toEqual([59, 62]);
     expect(t.game.state).toBe('choose_lover_victim');
     tap(t, 5);
     expect(at(t.game, 5).deathReason).toBe(18);

@@ -17,11 +17,11 @@ const names = (list: readonly { stateName: StateName }[] | undefined) =>
   (list ?? []).map((i) => short(i.stateName));
 
 describe('StateManager', () => {
-  it('holds the 61 states in their order', () => {
-    expect(sm.orderedStates).toHaveLength(61);
-    expect(sm.orderedStateInfos.map((i) => i.stateIndex)).toEqual([...Array(61).keys()]);
+  it('holds the 63 states in their order', () => {
+    expect(sm.orderedStates).toHaveLength(63);
+    expect(sm.orderedStateInfos.map((i) => i.stateIndex)).toEqual([...Array(63).keys()]);
     expect(sm.info('choose_thief').stateIndex).toBe(9);
-    expect(sm.info(STATE_CHOOSE_OTHER_VICTIM).stateIndex).toBe(60);
+    expect(sm.info(STATE_CHOOSE_OTHER_VICTIM).stateIndex).toBe(62);
     expect(sm.info(STATE_CHOOSE_OTHER_VICTIM).tab).toBe(TAB_DAY);
     expect(sm.info('choose_wer_victim').text).toBe('$wer_victim');
     expect(sm.info('choose_color_red').descr).toBe('$descr_generic_choose_color');
@@ -48,6 +48,8 @@ describe('StateManager', () => {
     expect(names(sm.allRoundActions)).toEqual([
       'thiefchar_2',
       'lovers_2',
+      'model_2',
+      'hound_side_2',
       'crystal_ball_2',
       'shielded_2',
       'wer_victim_2',
@@ -173,8 +175,8 @@ describe('StateManager', () => {
     [
       C.CHAR_WILD_CHILD,
       'wild_child',
-      ['wild_child', 'model'],
-      [],
+      ['wild_child', 'model', 'model_2'],
+      ['model_2'],
       'icons/characters/wildchild.png',
       'wild_child',
       -1,
@@ -182,8 +184,8 @@ describe('StateManager', () => {
     [
       C.CHAR_WOLF_HOUND,
       'wolf_hound',
-      ['wolf_hound', 'hound_side'],
-      [],
+      ['wolf_hound', 'hound_side', 'hound_side_2'],
+      ['hound_side_2'],
       'icons/characters/wolfhound.png',
       'wolf_hound',
       -3,
@@ -241,7 +243,7 @@ describe('StateManager', () => {
       .filter((i) => i.isCharDeathIndependent)
       .map((i) => short(i.stateName));
     expect(independent).toEqual(['thiefchar', 'lovers', 'thiefchar_2', 'lovers_2', 'lover_victim']);
-    expect(sm.orderedStateInfos.filter((i) => i.disabledImage !== i.image)).toHaveLength(28);
+    expect(sm.orderedStateInfos.filter((i) => i.disabledImage !== i.image)).toHaveLength(30);
   });
 
   it('tells day from night and finds parents', () => {
@@ -255,13 +257,13 @@ describe('StateManager', () => {
 });
 
 describe('StateFlagMap', () => {
-  it('writes 61 booleans and reads exactly those back', () => {
+  it('writes 63 booleans and reads exactly those back', () => {
     const map = new StateFlagMap(sm.orderedStates, true);
     map.set('choose_wer', false);
     map.set('choose_other_victim', false);
     const w = new Writer();
     map.write(w);
-    expect(w.buffer).toHaveLength(61);
+    expect(w.buffer).toHaveLength(63);
     w.writeInt(7);
     const r = new Reader(w.buffer);
     const back = readStateFlagMap(sm.orderedStates, r);

@@ -104,8 +104,8 @@ describe('a saved game is refused', () => {
     ['no player at the table', (game) => (game.visiblePlayers = 0)],
     ['31 players at the table', (game) => (game.visiblePlayers = 31)],
     ['99 players at the table', (game) => (game.visiblePlayers = 99)],
-    ['a detour past the return point after the last state', (game) => (game.intermediateStates = [57, 62])],
-    ['a detour before the first state', (game) => (game.intermediateStates = [-1, 57])],
+    ['a detour past the return point after the last state', (game) => (game.intermediateStates = [59, 64])],
+    ['a detour before the first state', (game) => (game.intermediateStates = [-1, 59])],
   ])('with %s, and the running game stays as it was', (_label, damage) => {
     const source = dealtTable();
     heartBroken(source);

@@ -16,16 +16,16 @@ describe('undo and the detours', () => {
     t.commands.playerSelected('player3');
     const where = () => [t.game.state, [...t.game.intermediateStates]];
     // The mayor died at the stake: the new mayor first, then back to the other victims.
-    expect(where()).toEqual(['choose_mayor', [60]]);
+    expect(where()).toEqual(['choose_mayor', [62]]);
     t.commands.playerSelected('player4');
     expect(where()).toEqual(['choose_other_victim', []]);
 
     t.undo.undo();
-    expect(where()).toEqual(['choose_mayor', [60]]);
+    expect(where()).toEqual(['choose_mayor', [62]]);
     t.undo.undo();
     expect(where()).toEqual(['choose_stake_victim', []]);
     t.undo.redo();
-    expect(where()).toEqual(['choose_mayor', [60]]);
+    expect(where()).toEqual(['choose_mayor', [62]]);
     // The detour still leads back to the other victims, past the barber.
     t.commands.nextState();
     expect(where()).toEqual(['choose_other_victim', []]);

@@ -277,6 +277,24 @@ const RAVEN_VICTIM = {
   forShowWhen: noMail,
   line: 'narr_raven_victim',
 } as const;
+const MODEL = {
+  image: 'icons/view/model.png',
+  disabledImage: 'icons/view/modeldisabled.png',
+  text: 'model',
+  descr: 'descr_model',
+  forShowWhen: afterFirstNight(CHAR_WILD_CHILD),
+  line: 'narr_model',
+  tap: CHOOSE_MODEL,
+} as const;
+const HOUND_CHOICE = {
+  image: 'icons/view/houndside.png',
+  disabledImage: 'icons/view/houndsidedisabled.png',
+  text: 'hound_side',
+  descr: 'descr_hound_side',
+  forShowWhen: afterFirstNight(CHAR_WOLF_HOUND),
+  line: 'narr_hound_side',
+  tap: HOUND_SIDE,
+} as const;
 const INFECTED = {
   image: 'icons/view/infected.png',
   disabledImage: 'icons/view/infecteddisabled.png',
@@ -487,7 +505,8 @@ export const ROLES = [
     wake: 'narr_wake_wild_child', sleep: 'narr_sleep_wild_child',
     states: [
       { stateName: 'choose_wild_child', phase: 'identify', call: 25, line: IDENTIFY },
-      { stateName: 'choose_model', phase: 'identify', call: 25, image: 'icons/view/model.png', disabledImage: 'icons/view/modeldisabled.png', text: 'model', descr: 'descr_model', forShowWhen: afterFirstNight(CHAR_WILD_CHILD), line: 'narr_model', tap: CHOOSE_MODEL },
+      { stateName: 'choose_model', phase: 'identify', call: 25, ...MODEL },
+      { stateName: 'choose_model_2', phase: 'firstnight', call: 25, ...MODEL },
     ],
     marks: [], followsLife: followModel,
   },
@@ -499,7 +518,8 @@ export const ROLES = [
     wake: 'narr_wake_wolf_hound', sleep: 'narr_sleep_wolf_hound',
     states: [
       { stateName: 'choose_wolf_hound', phase: 'identify', call: 88, line: IDENTIFY },
-      { stateName: 'choose_hound_side', phase: 'identify', call: 88, image: 'icons/view/houndside.png', disabledImage: 'icons/view/houndsidedisabled.png', text: 'hound_side', descr: 'descr_hound_side', forShowWhen: afterFirstNight(CHAR_WOLF_HOUND), line: 'narr_hound_side', tap: HOUND_SIDE },
+      { stateName: 'choose_hound_side', phase: 'identify', call: 88, ...HOUND_CHOICE },
+      { stateName: 'choose_hound_side_2', phase: 'firstnight', call: 88, ...HOUND_CHOICE },
     ],
     marks: [],
   },

@@ -24,7 +24,7 @@ import { isStateDisabled } from '../progression.ts';
 import { setCharEnabledNoUndo } from '../roles.ts';
 import type { StateName } from '../states.ts';
 import { takeSnapshot } from '../snapshot.ts';
-import { arrange, at, makeTable, night, select, tap, type Table } from '../testing/fixture.ts';
+import { arrange, at, makeTable, next, night, select, tap, type Table } from '../testing/fixture.ts';
 
 type Setup = (seat: (n: number) => PlayerData) => void;
 const dead =
@@ -44,8 +44,13 @@ const both =
   };
 
 /** A table of the three roles, each switched on, the werewolf at seat 1 and the role at seat 2. */
-function tableWith(role: RoleCode, more: readonly RoleCode[] = [], players = 4): Table {
-  const t = makeTable({ players, roles: [CHAR_WER, role, CHAR_SEER, ...more] });
+function tableWith(
+  role: RoleCode,
+  more: readonly RoleCode[] = [],
+  players = 4,
+  quickstartMode = false,
+): Table {
+  const t = makeTable({ players, roles: [CHAR_WER, role, CHAR_SEER, ...more], settings: { quickstartMode } });
   for (const code of [CHAR_WILD_CHILD, CHAR_WOLF_HOUND, CHAR_WOLF_FATHER] as const) {
     setCharEnabledNoUndo(t.game, code, true);
   }
@@ -83,6 +88,23 @@ describe('the end of the game with players who changed camp', () => {
       { camp: 'village', count: 1 },
       { camp: 'werewolves', count: 3 },
     ]);
+  });
+});
+
+describe('the first night of the three roles', () => {
+  it.each([false, true])('calls each step in its place, with the quick start %s', (quickstartMode) => {
+    const t = tableWith(CHAR_WILD_CHILD, [], 4, quickstartMode);
+    const walked: string[] = [];
+    for (let step = 0; step < 60 && t.game.round === 1; step++) {
+      next(t);
+      walked.push(t.game.state);
+    }
+    const [model, hound, pack, infection] = quickstartMode
+      ? ['choose_model', 'choose_hound_side', 'choose_wer_victim', 'choose_infected']
+      : ['choose_model_2', 'choose_hound_side_2', 'choose_wer_victim_2', 'choose_infected_2'];
+    const places = [model, hound, pack, infection].map((state) => walked.indexOf(state));
+    expect(places.every((place) => place >= 0)).toBe(true);
+    expect([...places].sort((a, b) => a - b)).toEqual(places);
   });
 });
 
