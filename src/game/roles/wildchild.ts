@@ -46,13 +46,15 @@ function act(game: Game, player: PlayerData): boolean {
 export const CHOOSE_MODEL: DeclaredTap = { useful, act };
 
 /**
- * Whoever follows the player as his model turns with his death and turns back when he lives again (a
- * kill taken back); undo restores whatever came before.
+ * The Wild Child whose model the player is turns with his death and turns back when he lives again (a
+ * kill taken back); undo restores whatever came before. A model kept by a player whose Wild Child card
+ * was taken back again binds him to nothing.
  */
 export function followModel(game: Game, player: PlayerData): void {
   const seat = seatOf(player);
   for (const follower of game.playersInGame()) {
-    if (follower === player || follower.model !== seat || follower.wolf === player.death) continue;
+    if (follower.character !== CHAR_WILD_CHILD || follower === player || follower.model !== seat) continue;
+    if (follower.wolf === player.death) continue;
     follower.wolf = player.death;
     if (follower.wolf) game.view.info('msg_wild_child_turns', undefined, follower.id);
     game.view.updatePlayerDisplay(follower.id);

@@ -141,6 +141,25 @@ describe('the Wild Child', () => {
     expect([at(t.game, 5).death, child(t).wolf]).toEqual([false, false]);
   });
 
+  it('turns back when the editor brings his dead model back to life', () => {
+    const t = tableWith(CHAR_WILD_CHILD);
+    arrange(t.game, (seat) => (seat(2).model = 4));
+    select(t, 'choose_stake_victim');
+    tap(t, 4);
+    night(t);
+    expect([at(t.game, 4).eliminated, child(t).wolf]).toEqual([true, true]);
+    t.commands.resurrectPlayer('player4');
+    expect(child(t).wolf).toBe(false);
+  });
+
+  it('binds nobody to a model once his card was taken back', () => {
+    const t = tableWith(CHAR_WILD_CHILD);
+    arrange(t.game, (seat) => Object.assign(seat(2), { model: 4, character: CHAR_CITIZEN }));
+    select(t, 'choose_stake_victim');
+    tap(t, 4);
+    expect(child(t).wolf).toBe(false);
+  });
+
   it('turns at once on a model who is dead already, against the warning', () => {
     const t = tableWith(CHAR_WILD_CHILD);
     arrange(t.game, dead(4));
