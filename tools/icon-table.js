@@ -437,6 +437,10 @@ const SISTER = role('#a0457a', 'game-icons:two-shadows');
 const BROTHER = role('#3f6a8a', 'game-icons:three-friends');
 const FOX = role('#c8621c', 'game-icons:fox-head');
 
+const MODEL = mark('game-icons:shadow-follower', '#9fe0a0', [], BUTTON);
+const HOUND_SIDE = mark('game-icons:split-arrows', '#ffb07a', [], BUTTON);
+const INFECTED = mark('game-icons:neck-bite', '#b6e35a', [], BUTTON);
+
 /** @type {Record<string, Picture>} path under web/icons, without ".png" → picture */
 export const PICTURES = {
   'audio/audiodisabled': button('mdi:music-note-off', '#8f95a8'),
@@ -483,7 +487,10 @@ export const PICTURES = {
   'characters/stake': role('#6e5646', 'game-icons:pyre'),
   'characters/thief': role('#454a5e', 'game-icons:robber-mask'),
   'characters/wer': role('#9e1f1f', 'game-icons:werewolf'),
+  'characters/wildchild': role('#4f7d2a', 'game-icons:baby-face'),
   'characters/witch': role('#6b3fa0', 'game-icons:witch-face'),
+  'characters/wolffather': role('#4a1a2e', 'game-icons:direwolf'),
+  'characters/wolfhound': role('#7a5230', 'game-icons:hound'),
   'characters/wraven': RAVEN,
   'characters/wwer': role('#d5dae6', 'game-icons:wolf-head', { fill: '#8e1b1b' }),
 
@@ -519,6 +526,7 @@ export const PICTURES = {
     ],
   },
   'decorators/torch': mark('game-icons:torch', '#ffa033'),
+  'decorators/wolf': mark('game-icons:paw-print', '#ff6a55'),
 
   'menu/background': panel('#141a2e', '#0d1120', [stars(5, 40, [0, 0, 280, 600], 1.1)]),
   'menu/charmenu': tab('char', true),
@@ -613,12 +621,18 @@ export const PICTURES = {
   'view/external': button('mdi:open-in-new'),
   'view/extras': button('mdi:cog'),
   'view/heartdisabled': greyed(HEART_MARK),
+  'view/houndside': HOUND_SIDE,
+  'view/houndsidedisabled': greyed(HOUND_SIDE),
+  'view/infected': INFECTED,
+  'view/infecteddisabled': greyed(INFECTED),
   'view/helpbackground': panel('#171d33', '#0f1426', [stars(13, 24, [0, 0, 400, 300], 1)], [400, 300]),
   'view/info': INFO,
   'view/infodisabled': greyed(INFO),
   'view/insertplayer': button('mdi:account-arrow-right', '#a6e6a6'),
   'view/maildisabled': greyed(MAIL_MARK),
   'view/menu': button('mdi:menu'),
+  'view/model': MODEL,
+  'view/modeldisabled': greyed(MODEL),
   'view/modallayer': {
     width: 8,
     layers: [svg(`<rect width="100" height="100" fill="#000" opacity="0.6"/>`)],

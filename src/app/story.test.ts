@@ -303,6 +303,9 @@ const READINGS: Readonly<Record<ChronicleEvent['effect'], (told: Told, event: Ch
   scented: () => undefined,
   unscented: () => undefined,
   growled: () => undefined,
+  // Roles of the Characters box, which this property's games never deal.
+  joinedWolves: () => undefined,
+  leftWolves: () => undefined,
 };
 
 /** The story read seat by seat; whoever leaves the table takes his seat with him. */

@@ -2,13 +2,7 @@
 // action is now complete, which lets the selection loop move on by itself.
 
 import { CHAR_BARBER, CHAR_NONE, isRoleCode, type CharCode } from './chars.ts';
-import {
-  DECLARED_TAPS,
-  ROLES,
-  sideShownToSeer,
-  type DealingStateName,
-  type TappingStateName,
-} from './roles/declarations.ts';
+import { DECLARED_TAPS, ROLES, type DealingStateName, type TappingStateName } from './roles/declarations.ts';
 import {
   toggleBurningHouse,
   toggleBurningWer,
@@ -23,6 +17,7 @@ import {
 } from './attacks.ts';
 import type { Game } from './game.ts';
 import type { PlayerData } from './player.ts';
+import { shownToSeer } from './roles/sides.ts';
 import { stateColorIdMap, type StateName } from './states.ts';
 import { toggleLover, toggleMayor, toggleRavenMail, toggleShield, toggleSpell, dealRole } from './toggles.ts';
 
@@ -48,7 +43,7 @@ const dye = never((_game, player, action) => {
 });
 /** The thief's choice is made in the role chooser, not on a token. */
 const thiefChoice = never(() => undefined);
-const inspect = never((game, player) => inspectPerson(game, player.character));
+const inspect = never((game, player) => inspectPerson(game, player));
 /**
  * A role's main state deals it. A role held by many is dealt to each holder in turn, so no single tap
  * completes the action, unless the role comes in a fixed number of cards and this tap dealt the last.
@@ -139,10 +134,6 @@ export function executeActionOnPlayer(game: Game, action: StateName, id: string)
 }
 
 /** Without `seerKnowsRole` the seer learns only the side: werewolf or citizen. */
-export function inspectPerson(game: Game, character: CharCode): void {
-  let shown = character;
-  if (!game.settings.seerKnowsRole) {
-    shown = sideShownToSeer(character);
-  }
-  game.view.showInspection(shown);
+export function inspectPerson(game: Game, player: PlayerData): void {
+  game.view.showInspection(shownToSeer(player, game.settings.seerKnowsRole));
 }

@@ -12,7 +12,6 @@ import {
   CHAR_NONE,
   CHAR_STAKE,
   CHAR_THIEF,
-  CHAR_WER,
   CHAR_WWER,
   NO_LOVER,
   isRoleCode,
@@ -24,7 +23,7 @@ import type { PlayerData } from './player.ts';
 import {
   DECLARED_TAPS,
   holdersOf,
-  isWerewolfRole,
+  declarationOf,
   ROLES,
   type DealingStateName,
   type TappingStateName,
@@ -41,6 +40,7 @@ import {
   isSpellAvailable,
 } from './questions.ts';
 import { STATE_CHOOSE_REMOVE_PLAYER, stateColorIdMap, type StateName } from './states.ts';
+import { isOnWolvesSide } from './roles/sides.ts';
 import type { RuleTextKey } from './textkeys.ts';
 
 /** A failing rule: warns when asked to, naming the player it concerns, and answers false. */
@@ -49,7 +49,12 @@ function fail(game: Game, key: RuleTextKey, displayMessage: boolean, about?: Pla
   return false;
 }
 
-const isWerewolf = (player: PlayerData): boolean => isWerewolfRole(player.character);
+/**
+ * One of the pack, whom the pack does not attack: the white werewolf plays alone and is its prey, and
+ * a player who changed camp is one of them whatever his card.
+ */
+const isOfPack = (player: PlayerData): boolean =>
+  isOnWolvesSide(player) && declarationOf(player.character)?.camp !== 'alone';
 
 /** The first rule that applies decides. */
 export function checkToggleCharacter(
@@ -102,7 +107,7 @@ export function checkToggleSpell(game: Game, player: PlayerData, displayMessage:
 
 /** The white werewolf is a valid victim of the werewolves. */
 export function checkToggleWerVictim(game: Game, player: PlayerData, displayMessage: boolean): boolean {
-  if (player.character === CHAR_WER) return fail(game, 'msg_wer_kill_wer', displayMessage, player);
+  if (isOfPack(player)) return fail(game, 'msg_wer_kill_wer', displayMessage, player);
   return true;
 }
 
@@ -110,13 +115,13 @@ export function checkToggleWerVictim(game: Game, player: PlayerData, displayMess
 export function checkToggleWWerVictim(game: Game, player: PlayerData, displayMessage: boolean): boolean {
   let ok = true;
   if (game.round % 2 === 1) ok = fail(game, 'msg_wwer_wrong_round', displayMessage);
-  if (player.character !== CHAR_WER) ok = fail(game, 'msg_killed_invalid_player', displayMessage, player);
+  if (!isOfPack(player)) ok = fail(game, 'msg_killed_invalid_player', displayMessage, player);
   if (!isCharAlive(game, CHAR_WWER)) ok = fail(game, 'msg_no_wwer_available', displayMessage);
   return ok;
 }
 
 export function checkToggleBurningWer(game: Game, player: PlayerData, displayMessage: boolean): boolean {
-  if (!isWerewolf(player)) return fail(game, 'msg_invalid_victim', displayMessage, player);
+  if (!isOnWolvesSide(player)) return fail(game, 'msg_invalid_victim', displayMessage, player);
   return true;
 }
 

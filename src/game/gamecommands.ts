@@ -2,6 +2,7 @@
 // seating all call these, and each runs through the one commands layer.
 
 import { executeActionOnPlayer } from './actions.ts';
+import { followLife } from './revival.ts';
 import { CHAR_CITIZEN, CHAR_NONE, type CharCode } from './chars.ts';
 import { CommandLayer, NO_PORTS, type CommandObserver, type CommandPorts } from './commandlayer.ts';
 import type { Game } from './game.ts';
@@ -250,6 +251,8 @@ export class GameCommands {
       player.death = false;
       player.eliminated = false;
       player.deathReason = CHAR_NONE;
+      // A death that is corrected away never happened: whoever hung on it goes back as well.
+      followLife(this.game, player);
       scan(this.game);
       this.game.view.updatePlayerDisplay(player.id);
     });

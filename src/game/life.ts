@@ -2,18 +2,13 @@
 // last shot follow a death wherever it comes from. It names the states it sends the walk back to
 // rather than import the catalogue, so that a role's own rules may kill through it.
 
-import { BROKEN_HEARTED, CHAR_FIRE, CHAR_HUNTER, CHAR_NONE, CHAR_WITCH, LOVER, NO_LOVER } from './chars.ts';
+import { BROKEN_HEARTED, CHAR_FIRE, CHAR_HUNTER, CHAR_WITCH, NO_LOVER } from './chars.ts';
 import type { CharCode } from './chars.ts';
 import { planDetour } from './detours.ts';
 import type { Game } from './game.ts';
 import type { PlayerData } from './player.ts';
 import { findChar } from './questions.ts';
-
-/** The lovers of the last scan, with `player` among them even if the scan missed him. */
-function loversWith(game: Game, player: PlayerData): PlayerData[] {
-  const lovers = game.scandata.lovers;
-  return lovers.includes(player) ? lovers : [...lovers, player];
-}
+import { followLife, loversWith } from './revival.ts';
 
 export function killPlayer(game: Game, player: PlayerData, killer: CharCode): void {
   const { view } = game;
@@ -41,6 +36,7 @@ export function killPlayer(game: Game, player: PlayerData, killer: CharCode): vo
   if (player.character === CHAR_HUNTER) {
     planDetour(game, 'choose_hunter_victim');
   }
+  followLife(game, player);
 }
 
 /**
@@ -57,19 +53,7 @@ export function attackAtNight(game: Game, player: PlayerData, cause: CharCode): 
   killPlayer(game, player, cause);
 }
 
-/** Detours the kill planned stay: the game master may still want them. */
-export function resurrectPlayer(game: Game, player: PlayerData): void {
-  player.death = false;
-  player.eliminated = false;
-  player.deathReason = CHAR_NONE;
-  if (player.lover === NO_LOVER) return;
-  const lovers = loversWith(game, player);
-  const bond = lovers.some((lover) => lover.death) ? BROKEN_HEARTED : LOVER;
-  for (const lover of lovers) {
-    lover.lover = bond;
-    game.view.updatePlayerDisplay(lover.id);
-  }
-}
+export { resurrectPlayer } from './revival.ts';
 
 /** Gives the poison back to the witch or takes it; nothing happens without a witch at the table. */
 export function setPoisonAttrib(game: Game, value: boolean): void {

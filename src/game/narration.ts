@@ -16,6 +16,7 @@ import {
   type RoleDawnLineKey,
   type RoleLineKey,
 } from './roles/declarations.ts';
+import { modelDiedTonight } from './roles/wildchild.ts';
 import { STATE_NAMES, VILLAGE_ROWS, type StateInfo, type StateName } from './states.ts';
 
 /** A state the guide walks: every one but the removal and the colours. */
@@ -76,6 +77,7 @@ const NAMING_LINES = {
   narr_dawn_dead: nightDead,
   narr_dawn_none: () => [],
   narr_stake_raven: ravenMarked,
+  narr_pack_joined: joinedPack,
 } as const satisfies Record<string, (game: Game) => readonly PlayerData[]>;
 
 type NamingKey = keyof typeof NAMING_LINES;
@@ -94,9 +96,21 @@ function ravenMarked(game: Game): PlayerData[] {
   return game.scandata.mails.filter((player) => !player.death);
 }
 
+/**
+ * The living who wake with the pack though their card is no werewolf's. A wild child whose model died
+ * tonight has not woken with it yet: he first does the next night.
+ */
+export function joinedPack(game: Game): PlayerData[] {
+  return game
+    .playersInGame()
+    .filter((player) => player.wolf && !player.death && !modelDiedTonight(game, player));
+}
+
 /** What is said after a state's own line when the table gives it someone to name. */
 const AFTER_LINE: Partial<Record<GuideStateName, NamingKey>> = {
   choose_stake_victim: 'narr_stake_raven',
+  choose_wer_victim: 'narr_pack_joined',
+  choose_wer_victim_2: 'narr_pack_joined',
 };
 
 export const PHASE_LINES = {

@@ -124,6 +124,17 @@ export class PlayerData {
   }
 }
 
+/**
+ * A player left `seat` and everyone behind him moved up one: a model kept by his seat moves with
+ * its player, and a model who left the table is nobody's any more.
+ */
+export function seatLeft(players: Iterable<PlayerData>, seat: number): void {
+  for (const player of players) {
+    if (player.model === seat) player.model = 0;
+    else if (player.model > seat) player.model -= 1;
+  }
+}
+
 /** Fields 6 to 15, written as ten booleans in this order. */
 const MARK_FIELDS = [
   'raven',

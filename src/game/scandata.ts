@@ -1,13 +1,11 @@
 import { NO_LOVER, type CharCode } from './chars.ts';
 import { MAX_PLAYERS, playerId, type PlayerData, type PlayerId } from './player.ts';
-import { isWerewolfRole, LONE_WINS, ROLES, type LoneWinner } from './roles/declarations.ts';
+import { LONE_WINS, ROLES, type LoneWinner } from './roles/declarations.ts';
 import { isOnWolvesSide } from './roles/sides.ts';
 
 const PIPER_CODES: ReadonlySet<CharCode> = new Set(
   ROLES.filter((role) => role.endCount === 'piper').map((role) => role.code),
 );
-
-const isWerewolf = (player: PlayerData): boolean => isWerewolfRole(player.character);
 
 /**
  * The table as the last scan saw it. The rules read it instead of walking the players, so during a tap
@@ -23,6 +21,7 @@ export class ScanData {
   wolvesSide: PlayerData[] = [];
   unsetnames: PlayerData[] = [];
   charPlayersMap = new Map<CharCode, PlayerData[]>();
+  /** Players on the wolves' side, dead or alive. */
   werCount = 0;
   /** Players at the table not dead. */
   aliveCount = 0;
@@ -97,14 +96,14 @@ export class ScanData {
       if (player.mayor) this.mayors.push(player);
       if (isOnWolvesSide(player)) this.wolvesSide.push(player);
       if (!player.name) this.unsetnames.push(player);
-      if (isWerewolf(player)) this.werCount++;
+      if (isOnWolvesSide(player)) this.werCount++;
       if (PIPER_CODES.has(player.character)) {
         if (!alive) piper = false;
       } else if (alive && !player.spell) {
         piper = false;
       }
-      if (!isWerewolf(player) && alive) werewolves = false;
-      if (isWerewolf(player) && alive) citizens = false;
+      if (!isOnWolvesSide(player) && alive) werewolves = false;
+      if (isOnWolvesSide(player) && alive) citizens = false;
     }
     this.sides = { lovers, werewolves, piper, citizens };
     this.loneWinner = loneWinnerAt(atTable, this);

@@ -33,11 +33,14 @@ describe('StateManager', () => {
       'thiefchar',
       'actor_cards',
       'lovers',
+      'model',
       'manipulator_groups',
       'shielded',
       'actor_healer',
       'fox_scent',
+      'hound_side',
       'wer_victim',
+      'infected',
       'big_bad_wolf_victim',
       'wwer_victim',
       'burning_house',
@@ -54,7 +57,9 @@ describe('StateManager', () => {
       'thiefchar_2',
       'actor_cards_2',
       'lovers_2',
+      'model_2',
       'manipulator_groups_2',
+      'hound_side_2',
       'actor_pick_2',
       'sisters_meet',
       'brothers_meet',
@@ -64,6 +69,7 @@ describe('StateManager', () => {
       'shielded_2',
       'actor_healer_2',
       'wer_victim_2',
+      'infected_2',
       'big_bad_wolf_victim_2',
       'wwer_victim_2',
       'burning_house_2',
@@ -194,6 +200,33 @@ describe('StateManager', () => {
       -8,
     ],
     [C.CHAR_KNIGHT, 'knight', ['knight'], [], 'icons/characters/knight.png', 'knight', 3],
+    [
+      C.CHAR_WILD_CHILD,
+      'wild_child',
+      ['wild_child', 'model', 'model_2'],
+      ['model_2'],
+      'icons/characters/wildchild.png',
+      'wild_child',
+      -1,
+    ],
+    [
+      C.CHAR_WOLF_HOUND,
+      'wolf_hound',
+      ['wolf_hound', 'hound_side', 'hound_side_2'],
+      ['hound_side_2'],
+      'icons/characters/wolfhound.png',
+      'wolf_hound',
+      -3,
+    ],
+    [
+      C.CHAR_WOLF_FATHER,
+      'wolf_father',
+      ['wolf_father', 'infected', 'infected_2'],
+      ['infected_2'],
+      'icons/characters/wolffather.png',
+      'wolf_father',
+      -8,
+    ],
     [C.CHAR_BARBER, 'barber_victim', ['barber_victim'], [], 'icons/characters/barber.png', 'barber', 4],
     [C.CHAR_STAKE, undefined, [], [], 'icons/characters/stake.png', undefined, undefined],
     [C.CHAR_LOVER, undefined, [], [], 'icons/decorators/heart.png', undefined, undefined],
@@ -233,6 +266,9 @@ describe('StateManager', () => {
       C.CHAR_FOX,
       C.CHAR_BEAR_TAMER,
       C.CHAR_VILLAGER_VILLAGER,
+      C.CHAR_WILD_CHILD,
+      C.CHAR_WOLF_HOUND,
+      C.CHAR_WOLF_FATHER,
     ]);
   });
 
@@ -244,7 +280,7 @@ describe('StateManager', () => {
       .filter((i) => i.isCharDeathIndependent)
       .map((i) => short(i.stateName));
     expect(independent).toEqual(['thiefchar', 'lovers', 'thiefchar_2', 'lovers_2', 'lover_victim']);
-    expect(sm.orderedStateInfos.filter((i) => i.disabledImage !== i.image)).toHaveLength(37);
+    expect(sm.orderedStateInfos.filter((i) => i.disabledImage !== i.image)).toHaveLength(43);
   });
 
   it('tells day from night and finds parents', () => {

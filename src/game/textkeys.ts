@@ -61,6 +61,15 @@ export const RULE_TEXT_KEYS = [
   'msg_fox_no_flair',
   'msg_fox_dead_target',
   'msg_fox_pack_unknown',
+
+  // The players who come to play with the pack: the wild child, the wolf-hound and the infected.
+  'msg_no_wild_child',
+  'msg_model_self',
+  'msg_wild_child_turns',
+  'msg_not_wolf_hound',
+  'msg_no_infection_available',
+  'msg_infect_wer_victim_only',
+  'msg_player_infected',
 ] as const;
 
 export type RuleTextKey = (typeof RULE_TEXT_KEYS)[number];

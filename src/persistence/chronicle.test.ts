@@ -68,6 +68,15 @@ describe('the stored chronicle', () => {
     expect(readChronicle(stored)?.report).toEqual({ ...REPORT, marked: [] });
   });
 
+  it.each([
+    ['reads back who joined the pack', [{ ...EVENT, effect: 'joinedWolves' }], true],
+    ['refuses a damaged list of who joined the pack', [{ ...EVENT, effect: 'flew' }], false],
+    ['refuses a list of who joined the pack that is no list', 'Clara', false],
+  ])('%s', (_case, joined, read) => {
+    const stored = text({ version: 1, current: STATE.current, report: { ...REPORT, marked: [], joined } });
+    expect(readChronicle(stored)?.report).toEqual(read ? { ...REPORT, marked: [], joined } : undefined);
+  });
+
   it('holds an evening of several hundred taps, and keeps the newest events of a longer one', () => {
     const events = Array.from({ length: MAX_CHRONICLE_EVENTS + 10 }, (_, index) => ({
       ...EVENT,

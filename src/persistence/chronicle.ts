@@ -118,11 +118,14 @@ function readReport(value: unknown): PhaseReport | undefined {
   const seen = readEvents(value.seen, MAX_CHRONICLE_EVENTS);
   // Reports kept before the raven's marks were told have none.
   const marked = value.marked === undefined ? [] : readEvents(value.marked, MAX_PLAYERS);
-  // Nor do those kept before a role made anything known at dawn.
+  // Nor do those kept before a role made anything known at dawn, or before a change of side was told.
   const announced = value.announced === undefined ? [] : readEvents(value.announced, MAX_PLAYERS);
-  if (!deaths || !saved || !seen || !marked || !announced) return undefined;
+  const joined = value.joined === undefined ? undefined : readEvents(value.joined, MAX_PLAYERS);
+  if (!deaths || !saved || !seen || !marked || !announced || (value.joined !== undefined && !joined)) {
+    return undefined;
+  }
   const report = { round: value.round, phase: value.phase, deaths, saved, seen, marked };
-  return announced.length > 0 ? { ...report, announced } : report;
+  return { ...report, ...(announced.length > 0 ? { announced } : {}), ...(joined ? { joined } : {}) };
 }
 
 function parse(text: string): unknown {

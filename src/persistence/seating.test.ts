@@ -46,6 +46,19 @@ describe('seating', () => {
     expect(t.recorder.warnings).toEqual(['msg_not_enough_players']);
   });
 
+  it.each([
+    ['behind the one who left moves up with him', 5, 4],
+    ['before the one who left stays', 2, 2],
+    ['who left the table is no model any more', 3, 0],
+  ])('a model %s', (_case, model, after) => {
+    const t = makePersistedTable();
+    t.seating.initPlayers();
+    const child = t.game.playerMap.get('player1');
+    if (child) child.model = model;
+    t.seating.removePlayer('player3');
+    expect(t.game.playerMap.get('player1')?.model).toBe(after);
+  });
+
   it('the remove button takes the first unnamed player, else player 1; undo brings the player back', () => {
     const t = makePersistedTable();
     t.seating.initPlayers();

@@ -1,6 +1,6 @@
 import { updateDisabledPlayers } from '../game/checks.ts';
 import type { Game } from '../game/game.ts';
-import { MAX_PLAYERS, playerId, seatOfPlayerId, type PlayerId } from '../game/player.ts';
+import { MAX_PLAYERS, playerId, seatLeft, seatOfPlayerId, type PlayerId } from '../game/player.ts';
 import { scan } from '../game/scan.ts';
 import type { TableEdges } from '../game/gamecommands.ts';
 import { compactSeating, insideArea, type PlayArea } from './compactseating.ts';
@@ -109,6 +109,7 @@ export class Seating {
     if (game.visiblePlayers <= MIN_PLAYERS || seat < 1 || seat > game.visiblePlayers || !removed) return;
     game.visiblePlayers -= 1;
     for (let place = seat; place < MAX_PLAYERS; place++) this.copyPlayer(place + 1, place);
+    seatLeft(game.playerMap.values(), seat);
     removed.id = playerId(MAX_PLAYERS);
     removed.name = undefined;
     removed.reset();

@@ -41,6 +41,9 @@ const EFFECT_TEXTS: Readonly<Record<Exclude<Effect, 'killed' | 'saved' | 'healed
   scented: 'chron_ev_scented',
   unscented: 'chron_ev_unscented',
   growled: 'chron_ev_growled',
+
+  joinedWolves: 'chron_ev_wolves',
+  leftWolves: 'chron_ev_unwolves',
 };
 
 /** Fills `{role}` and `{name}` in one pass, so that a name can never be read as a place. */

@@ -45,7 +45,8 @@ export function playerName(texts: ChronicleTexts, seat: number, name: string): s
 }
 
 export function fateText(texts: ChronicleTexts, fate: Fate): string {
-  const who = `${playerName(texts, fate.seat, fate.name)} (${texts.roleName(fate.role)})`;
+  const side = fate.wolf ? `, ${texts.tr('chron_fate_wolves')}` : '';
+  const who = `${playerName(texts, fate.seat, fate.name)} (${texts.roleName(fate.role)}${side})`;
   if (fate.alive) return `${who}: ${texts.tr('chron_alive')}`;
   const died = fate.round === undefined ? '' : `${withNumber(texts.tr('chron_died'), fate.round)}, `;
   return `${who}: ${died}${causeText(texts, fate.cause)}`;

@@ -78,6 +78,13 @@ export function fillDawnCard(doc: Document, texts: ChronicleTexts, report: Phase
       tr('chron_report_seen'),
       report.seen.map((event) => seenText(texts, event)),
     ),
+    ...section(
+      doc,
+      tr('chron_report_joined'),
+      (report.joined ?? []).map(
+        (event) => `${playerName(texts, event.seat, event.name)} (${texts.roleName(event.role)})`,
+      ),
+    ),
     ...report.marked.map((event) =>
       h(doc, 'p', { class: 'windowtext' }, [
         tr('chron_report_raven').replace('{name}', () => playerName(texts, event.seat, event.name)),

@@ -37,6 +37,7 @@ type MarkField =
   | 'raven'
   | 'elixir'
   | 'revealed'
+  | 'wolf'
   | 'burning'
   | 'poison'
   | 'torch'
@@ -94,6 +95,14 @@ const TOKEN_PARTS: readonly TokenPart[] = [
     left: MIDDLE,
     top: TOP,
     mark: { field: 'revealed', image: 'icons/decorators/disable.png' },
+  },
+  // Plays with the pack whatever the card says; the fire of one night may cover it for that night.
+  {
+    part: 'wolf',
+    size: DECORATOR_SIZE,
+    left: MIDDLE,
+    top: MIDDLE,
+    mark: { field: 'wolf', image: 'icons/decorators/wolf.png' },
   },
   {
     part: 'burn',

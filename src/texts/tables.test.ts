@@ -49,8 +49,9 @@ const GROUP_STARTS: readonly (readonly [TextKey, number])[] = [
   ['card_camp_village', 553],
   ['chron_ev_dealt', 582],
   ['actor', 640],
-  ['card_actor', 719],
+  ['card_actor', 756],
   ['villager_villager', 674],
+  ['wild_child', 714],
 ];
 
 const FULL = {
@@ -177,8 +178,8 @@ const tagsOf = (text: string): string[] =>
     .map((token) => ('tag' in token ? `${token.kind}:${token.tag}` : token.kind));
 
 describe('the text tables', () => {
-  it('list the 724 keys in their groups, lang first and reveal_win_manipulator last', () => {
-    expect(TEXT_KEYS).toHaveLength(724);
+  it('list the 761 keys in their groups, lang first and reveal_win_manipulator last', () => {
+    expect(TEXT_KEYS).toHaveLength(761);
     expect(TEXT_KEYS[0]).toBe('lang');
     expect(TEXT_KEYS.at(-1)).toBe('reveal_win_manipulator');
     expect(GROUP_STARTS.map(([key]) => TEXT_KEYS.indexOf(key))).toEqual(GROUP_STARTS.map(([, at]) => at));

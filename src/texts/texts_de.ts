@@ -958,7 +958,57 @@ export const TEXTS_DE = {
   msg_fox_pack_unknown:
     'Die Werwölfe sind noch nicht markiert: Antworte dem Fuchs nach den ausgeteilten Karten. Er behält seinen Spürsinn.',
 
+  // 30b. Wild Child, Wolf-Hound, Wolf-Father
+  wild_child: 'Wildes Kind',
+  descr_wild_child:
+    'Tippe auf die Person, die das Wilde Kind spielt. Überspringe diese Aktion, wenn die Rolle nicht im Spiel ist.',
+  model: 'Wildes Kind: Vorbild',
+  descr_model:
+    'Das Wilde Kind zeigt auf sein Vorbild. Tippe auf das Vorbild. Sobald das Vorbild stirbt, egal wodurch, wird das Wilde Kind zum Werwolf und erwacht ab der nächsten Nacht mit dem Rudel.',
+  wolf_hound: 'Wolfshund',
+  descr_wolf_hound:
+    'Tippe auf die Person, die den Wolfshund spielt. Überspringe diese Aktion, wenn die Rolle nicht im Spiel ist.',
+  hound_side: 'Wolfshund: Seite',
+  descr_hound_side:
+    'Der Wolfshund entscheidet endgültig, für wen er spielt. Tippe auf ihn, wenn er zu den Werwölfen hält: Er erwacht ab heute Nacht mit ihnen. Geh ohne Tippen weiter, wenn er beim Dorf bleibt.',
+  wolf_father: 'Urwolf',
+  descr_wolf_father:
+    'Tippe auf die Person, die den Urwolf spielt. Er ist ein Werwolf und jagt mit dem Rudel. Überspringe diese Aktion, wenn die Rolle nicht im Spiel ist.',
+  infected: 'Urwolf: Infektion',
+  descr_infected:
+    'Einmal im Spiel darf der Urwolf das Opfer der Werwölfe infizieren, statt es fressen zu lassen. Tippe dann auf das Opfer: Es überlebt, behält seine Rolle und erwacht ab der nächsten Nacht mit den Werwölfen. Ein geschütztes Opfer ist nicht gestorben und kann nicht infiziert werden.',
+  narr_wake_wild_child: 'Wildes Kind, wach auf.',
+  narr_sleep_wild_child: 'Wildes Kind, schließ die Augen.',
+  narr_model: 'Zeig auf die Person, die dein Vorbild sein soll. Stirbt dein Vorbild, wirst du zum Werwolf.',
+  narr_wake_wolf_hound: 'Wolfshund, wach auf.',
+  narr_sleep_wolf_hound: 'Wolfshund, schließ die Augen.',
+  narr_hound_side:
+    'Daumen hoch, wenn du ab heute Nacht mit den Werwölfen jagst, Daumen runter, wenn du beim Dorf bleibst. Deine Wahl gilt für immer.',
+  narr_wake_wolf_father: 'Urwolf, wach auf.',
+  narr_sleep_wolf_father: 'Urwolf, schließ die Augen.',
+  narr_infected: 'Willst du das Opfer dieser Nacht stattdessen infizieren? Gib mir dein Zeichen.',
+  narr_pack_joined: 'Auch {names} öffnet die Augen und jagt mit dem Rudel.',
+  msg_no_wild_child: 'Warnung: Es sitzt kein Wildes Kind am Tisch',
+  msg_model_self: 'Warnung: Das Wilde Kind kann nicht sein eigenes Vorbild sein',
+  msg_wild_child_turns:
+    'Das Vorbild des Wilden Kindes ist tot: Das Wilde Kind spielt jetzt mit den Werwölfen',
+  msg_not_wolf_hound: 'Warnung: Die Person ist nicht der Wolfshund',
+  msg_no_infection_available: 'Warnung: Der Urwolf hat seine Infektion schon eingesetzt',
+  msg_infect_wer_victim_only: 'Warnung: Nur das Opfer der Werwölfe dieser Nacht kann infiziert werden',
+  msg_player_infected: 'Infiziert: Die Person überlebt und gehört jetzt zu den Werwölfen',
+  chron_ev_wolves: 'spielt jetzt mit den Werwölfen',
+  chron_ev_unwolves: 'spielt nicht mehr mit den Werwölfen',
+  chron_fate_wolves: 'bei den Werwölfen',
+  a11y_mark_wolf: 'bei den Werwölfen',
+  chron_report_joined: 'Jetzt beim Rudel',
+
   // 30f. The players' cards of the Characters roles
+  card_wild_child:
+    'In der ersten Nacht wählst du ein Vorbild. Solange es lebt, bist du Dorfbewohner; stirbt es, wirst du zum Werwolf und jagst mit dem Rudel.',
+  card_wolf_hound:
+    'In der ersten Nacht wählst du deine Seite: Du bleibst beim Dorf, oder du wachst mit den Werwölfen auf und jagst mit ihnen.',
+  card_wolf_father:
+    'Du jagst mit dem Rudel. Einmal im Spiel darfst du das Opfer des Rudels stattdessen infizieren: Es überlebt und wird heimlich zum Werwolf.',
   card_sisters:
     'Zwei Spielerinnen haben diese Karte. In der ersten Nacht wacht ihr zusammen auf und erkennt euch; später darf euch die Spielleitung wecken, damit ihr euch stumm absprecht.',
   card_brothers:

@@ -885,7 +885,54 @@ export const TEXTS_EN: Readonly<Record<TextKey, string>> = {
   msg_fox_pack_unknown:
     'The Werewolves are not marked yet: answer the Fox from the cards you dealt. The Fox keeps their flair.',
 
+  // 30b. Wild Child, Wolf-Hound, Wolf-Father
+  wild_child: 'Wild Child',
+  descr_wild_child: 'Tap the player who plays the Wild Child. Skip this action if the role is not in play.',
+  model: 'Wild Child: model',
+  descr_model:
+    'The Wild Child points at his model. Tap the model. The moment the model dies, whatever the cause, the Wild Child becomes a Werewolf and wakes with the pack from the next night on.',
+  wolf_hound: 'Wolf-Hound',
+  descr_wolf_hound: 'Tap the player who plays the Wolf-Hound. Skip this action if the role is not in play.',
+  hound_side: 'Wolf-Hound: side',
+  descr_hound_side:
+    'The Wolf-Hound decides for good whom he plays for. Tap him if he joins the Werewolves: he wakes with them from tonight on. Move on without a tap if he stays with the village.',
+  wolf_father: 'Accursed Wolf-Father',
+  descr_wolf_father:
+    'Tap the player who plays the Accursed Wolf-Father. He is a Werewolf and hunts with the pack. Skip this action if the role is not in play.',
+  infected: 'Wolf-Father: infection',
+  descr_infected:
+    'Once per game the Accursed Wolf-Father may infect the Werewolves’ victim instead of letting them devour it. Tap the victim if he does: the victim survives, keeps his role and from the next night on wakes with the Werewolves. A victim who was protected did not die and cannot be infected.',
+  narr_wake_wild_child: 'Wild Child, wake up.',
+  narr_sleep_wild_child: 'Wild Child, close your eyes.',
+  narr_model: 'Point to the player you choose as your model. Should your model die, you become a Werewolf.',
+  narr_wake_wolf_hound: 'Wolf-Hound, wake up.',
+  narr_sleep_wolf_hound: 'Wolf-Hound, close your eyes.',
+  narr_hound_side:
+    'Thumb up if you hunt with the Werewolves from tonight on, thumb down if you stay with the village. Your choice is final.',
+  narr_wake_wolf_father: 'Accursed Wolf-Father, wake up.',
+  narr_sleep_wolf_father: 'Accursed Wolf-Father, close your eyes.',
+  narr_infected: 'Do you want to infect tonight’s victim instead? Give me your sign.',
+  narr_pack_joined: '{names} also opens their eyes and hunts with the pack.',
+  msg_no_wild_child: 'Warning: There is no Wild Child at the table',
+  msg_model_self: 'Warning: The Wild Child cannot be his own model',
+  msg_wild_child_turns: 'The Wild Child’s model is dead: the Wild Child now plays with the Werewolves',
+  msg_not_wolf_hound: 'Warning: This player is not the Wolf-Hound',
+  msg_no_infection_available: 'Warning: The Accursed Wolf-Father has no infection left',
+  msg_infect_wer_victim_only: 'Warning: Only the Werewolves’ victim of tonight can be infected',
+  msg_player_infected: 'Infected: the player survives and joins the Werewolves',
+  chron_ev_wolves: 'now plays with the Werewolves',
+  chron_ev_unwolves: 'no longer plays with the Werewolves',
+  chron_fate_wolves: 'with the Werewolves',
+  a11y_mark_wolf: 'with the Werewolves',
+  chron_report_joined: 'Now with the pack',
+
   // 30f. The players' cards of the Characters roles
+  card_wild_child:
+    'In the first night you choose a model. While he lives you are a villager; if he dies, you become a werewolf and hunt with the pack.',
+  card_wolf_hound:
+    'In the first night you choose your side: stay with the village, or wake with the werewolves and hunt with them.',
+  card_wolf_father:
+    'You hunt with the pack. Once in the game you may infect the pack’s victim instead: he lives, and secretly becomes a werewolf.',
   card_sisters:
     'Two of you hold this card. In the first night you wake together and learn who your sister is; later the game master may wake you to agree in silence.',
   card_brothers:

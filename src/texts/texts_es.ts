@@ -948,7 +948,58 @@ export const TEXTS_ES: Readonly<Record<TextKey, string>> = {
   msg_fox_pack_unknown:
     'Los Hombres lobo aún no están marcados: responde al Zorro según las cartas repartidas. Conserva su olfato.',
 
+  // 30b. Wild Child, Wolf-Hound, Wolf-Father
+  wild_child: 'Niño Salvaje',
+  descr_wild_child:
+    'Toca al jugador que tiene el Niño Salvaje. Sáltate esta acción si el rol no está en juego.',
+  model: 'Niño Salvaje: modelo',
+  descr_model:
+    'El Niño Salvaje señala a su modelo. Toca a ese jugador. En cuanto el modelo muera, sea como sea, el Niño Salvaje se convierte en hombre lobo y despierta con la manada desde la noche siguiente.',
+  wolf_hound: 'Perro Lobo',
+  descr_wolf_hound:
+    'Toca al jugador que tiene el Perro Lobo. Sáltate esta acción si el rol no está en juego.',
+  hound_side: 'Perro Lobo: bando',
+  descr_hound_side:
+    'El Perro Lobo elige de una vez por todas su bando. Tócalo si se une a los hombres lobo: despierta con ellos desde esta noche. Sigue sin tocar si se queda con la aldea.',
+  wolf_father: 'Padre de los Lobos Infecto',
+  descr_wolf_father:
+    'Toca al jugador que tiene el Padre de los Lobos Infecto. Es un hombre lobo y caza con la manada. Sáltate esta acción si el rol no está en juego.',
+  infected: 'Padre de los Lobos: infección',
+  descr_infected:
+    'Una vez por partida, el Padre de los Lobos Infecto puede infectar a la víctima de los hombres lobo en lugar de dejar que la devoren. Si lo hace, toca a la víctima: sobrevive, conserva su rol y despierta con los hombres lobo desde la noche siguiente. Una víctima protegida no ha muerto y no se puede infectar.',
+  narr_wake_wild_child: 'Niño Salvaje, despierta.',
+  narr_sleep_wild_child: 'Niño Salvaje, cierra los ojos.',
+  narr_model: 'Señala a la persona que será tu modelo. Si tu modelo muere, te convertirás en hombre lobo.',
+  narr_wake_wolf_hound: 'Perro Lobo, despierta.',
+  narr_sleep_wolf_hound: 'Perro Lobo, cierra los ojos.',
+  narr_hound_side:
+    'Pulgar arriba si desde esta noche cazas con los hombres lobo, pulgar abajo si te quedas con la aldea. Tu elección es definitiva.',
+  narr_wake_wolf_father: 'Padre de los Lobos, despierta.',
+  narr_sleep_wolf_father: 'Padre de los Lobos, cierra los ojos.',
+  narr_infected: '¿Quieres infectar a la víctima de esta noche en lugar de devorarla? Hazme tu señal.',
+  narr_pack_joined: '{names} también abre los ojos y caza con la manada.',
+  msg_no_wild_child: 'Atención: no hay ningún Niño Salvaje en la mesa',
+  msg_model_self: 'Atención: el Niño Salvaje no puede ser su propio modelo',
+  msg_wild_child_turns:
+    'El modelo del Niño Salvaje ha muerto: ahora el Niño Salvaje juega con los hombres lobo',
+  msg_not_wolf_hound: 'Atención: este jugador no es el Perro Lobo',
+  msg_no_infection_available: 'Atención: el Padre de los Lobos ya ha usado su infección',
+  msg_infect_wer_victim_only:
+    'Atención: solo se puede infectar a la víctima de los hombres lobo de esta noche',
+  msg_player_infected: 'Infectado: el jugador sobrevive y se une a los hombres lobo',
+  chron_ev_wolves: 'ahora juega con los hombres lobo',
+  chron_ev_unwolves: 'ya no juega con los hombres lobo',
+  chron_fate_wolves: 'con los hombres lobo',
+  a11y_mark_wolf: 'con los hombres lobo',
+  chron_report_joined: 'Ahora con la manada',
+
   // 30f. The players' cards of the Characters roles
+  card_wild_child:
+    'La primera noche eliges un modelo. Mientras viva, eres aldeano; si muere, te conviertes en hombre lobo y cazas con la manada.',
+  card_wolf_hound:
+    'La primera noche eliges tu bando: quedarte con la aldea, o despertar con los hombres lobo y cazar con ellos.',
+  card_wolf_father:
+    'Cazas con la manada. Una vez en la partida puedes infectar a la víctima de la manada: sobrevive y se convierte en secreto en hombre lobo.',
   card_sisters:
     'Dos jugadoras tenéis esta carta. La primera noche os despertáis juntas y os reconocéis; más tarde el narrador puede despertaros para poneros de acuerdo en silencio.',
   card_brothers:

@@ -947,7 +947,57 @@ export const TEXTS_FR: Readonly<Record<TextKey, string>> = {
   msg_fox_pack_unknown:
     'Les Loups-Garous ne sont pas encore marqués : répondez au Renard d’après les cartes distribuées. Il garde son flair.',
 
+  // 30b. Wild Child, Wolf-Hound, Wolf-Father
+  wild_child: 'Enfant Sauvage',
+  descr_wild_child:
+    'Touchez le joueur qui a l’Enfant Sauvage. Passez cette action si le rôle n’est pas en jeu.',
+  model: 'Enfant Sauvage : modèle',
+  descr_model:
+    'L’Enfant Sauvage désigne son modèle. Touchez ce joueur. Dès que le modèle meurt, de quelque façon que ce soit, l’Enfant Sauvage devient Loup-Garou et se réveille avec la meute à partir de la nuit suivante.',
+  wolf_hound: 'Chien-Loup',
+  descr_wolf_hound: 'Touchez le joueur qui a le Chien-Loup. Passez cette action si le rôle n’est pas en jeu.',
+  hound_side: 'Chien-Loup : camp',
+  descr_hound_side:
+    'Le Chien-Loup choisit une fois pour toutes son camp. Touchez-le s’il rejoint les Loups-Garous : il se réveille avec eux dès cette nuit. Continuez sans toucher s’il reste Simple Villageois.',
+  wolf_father: 'Infect Père des Loups',
+  descr_wolf_father:
+    'Touchez le joueur qui a l’Infect Père des Loups. C’est un Loup-Garou qui chasse avec la meute. Passez cette action si le rôle n’est pas en jeu.',
+  infected: 'Père des Loups : infection',
+  descr_infected:
+    'Une fois dans la partie, l’Infect Père des Loups peut infecter la victime des Loups-Garous au lieu de la laisser dévorer. Touchez alors la victime : elle survit, garde son rôle et se réveille avec les Loups-Garous dès la nuit suivante. Une victime protégée n’est pas morte et ne peut pas être infectée.',
+  narr_wake_wild_child: 'L’Enfant Sauvage se réveille.',
+  narr_sleep_wild_child: 'L’Enfant Sauvage se rendort.',
+  narr_model: 'Désigne le joueur qui sera ton modèle. Si ton modèle meurt, tu deviendras Loup-Garou.',
+  narr_wake_wolf_hound: 'Le Chien-Loup se réveille.',
+  narr_sleep_wolf_hound: 'Le Chien-Loup se rendort.',
+  narr_hound_side:
+    'Pouce levé si tu chasses avec les Loups-Garous dès cette nuit, pouce baissé si tu restes avec le village. Ton choix est définitif.',
+  narr_wake_wolf_father: 'L’Infect Père des Loups se réveille.',
+  narr_sleep_wolf_father: 'L’Infect Père des Loups se rendort.',
+  narr_infected: 'Veux-tu plutôt infecter la victime de cette nuit ? Fais-moi ton signe.',
+  narr_pack_joined: '{names} ouvre aussi les yeux et chasse avec la meute.',
+  msg_no_wild_child: 'Attention : il n’y a pas d’Enfant Sauvage à la table',
+  msg_model_self: 'Attention : l’Enfant Sauvage ne peut pas être son propre modèle',
+  msg_wild_child_turns:
+    'Le modèle de l’Enfant Sauvage est mort : l’Enfant Sauvage joue désormais avec les Loups-Garous',
+  msg_not_wolf_hound: 'Attention : ce joueur n’est pas le Chien-Loup',
+  msg_no_infection_available: 'Attention : l’Infect Père des Loups a déjà utilisé son infection',
+  msg_infect_wer_victim_only:
+    'Attention : seule la victime des Loups-Garous de cette nuit peut être infectée',
+  msg_player_infected: 'Infecté : le joueur survit et rejoint les Loups-Garous',
+  chron_ev_wolves: 'joue désormais avec les Loups-Garous',
+  chron_ev_unwolves: 'ne joue plus avec les Loups-Garous',
+  chron_fate_wolves: 'avec les Loups-Garous',
+  a11y_mark_wolf: 'avec les Loups-Garous',
+  chron_report_joined: 'Désormais avec la meute',
+
   // 30f. The players' cards of the Characters roles
+  card_wild_child:
+    'La première nuit, vous choisissez un modèle. Tant qu’il vit, vous êtes villageois ; s’il meurt, vous devenez loup-garou et chassez avec la meute.',
+  card_wolf_hound:
+    'La première nuit, vous choisissez votre camp : rester avec le village, ou vous réveiller avec les loups-garous et chasser avec eux.',
+  card_wolf_father:
+    'Vous chassez avec la meute. Une fois dans la partie, vous pouvez infecter la victime de la meute : elle survit et devient secrètement loup-garou.',
   card_sisters:
     'Vous êtes deux à avoir cette carte. La première nuit, vous vous réveillez ensemble et vous reconnaissez ; plus tard, le meneur peut vous réveiller pour vous concerter en silence.',
   card_brothers:

@@ -947,7 +947,56 @@ export const TEXTS_IT: Readonly<Record<TextKey, string>> = {
   msg_fox_pack_unknown:
     'I Lupi mannari non sono ancora segnati: rispondi alla Volpe in base alle carte distribuite. La Volpe conserva il fiuto.',
 
+  // 30b. Wild Child, Wolf-Hound, Wolf-Father
+  wild_child: 'Bambino Selvaggio',
+  descr_wild_child:
+    'Tocca il giocatore che ha il Bambino Selvaggio. Salta questa azione se il ruolo non è in gioco.',
+  model: 'Bambino Selvaggio: modello',
+  descr_model:
+    'Il Bambino Selvaggio indica il suo modello. Tocca quel giocatore. Appena il modello muore, in qualunque modo, il Bambino Selvaggio diventa un lupo mannaro e dalla notte dopo si sveglia con il branco.',
+  wolf_hound: 'Cane Lupo',
+  descr_wolf_hound: 'Tocca il giocatore che ha il Cane Lupo. Salta questa azione se il ruolo non è in gioco.',
+  hound_side: 'Cane Lupo: schieramento',
+  descr_hound_side:
+    'Il Cane Lupo sceglie una volta per tutte da che parte stare. Toccalo se si unisce ai lupi: da stanotte si sveglia con loro. Vai avanti senza toccare se resta con il villaggio.',
+  wolf_father: 'Padre dei Lupi Infetto',
+  descr_wolf_father:
+    'Tocca il giocatore che ha il Padre dei Lupi Infetto. È un lupo mannaro e caccia con il branco. Salta questa azione se il ruolo non è in gioco.',
+  infected: 'Padre dei Lupi: contagio',
+  descr_infected:
+    'Una volta per partita il Padre dei Lupi Infetto può contagiare la vittima dei lupi invece di lasciarla sbranare. In quel caso tocca la vittima: sopravvive, tiene il suo ruolo e dalla notte dopo si sveglia con i lupi. Una vittima protetta non è morta e non può essere contagiata.',
+  narr_wake_wild_child: 'Bambino Selvaggio, svegliati.',
+  narr_sleep_wild_child: 'Bambino Selvaggio, chiudi gli occhi.',
+  narr_model:
+    'Indica la persona che sarà il tuo modello. Se il tuo modello muore, diventerai un lupo mannaro.',
+  narr_wake_wolf_hound: 'Cane Lupo, svegliati.',
+  narr_sleep_wolf_hound: 'Cane Lupo, chiudi gli occhi.',
+  narr_hound_side:
+    'Pollice in su se da stanotte cacci con i lupi, pollice in giù se resti con il villaggio. La tua scelta è definitiva.',
+  narr_wake_wolf_father: 'Padre dei Lupi, svegliati.',
+  narr_sleep_wolf_father: 'Padre dei Lupi, chiudi gli occhi.',
+  narr_infected: 'Vuoi contagiare la vittima di stanotte invece di sbranarla? Fammi il tuo segno.',
+  narr_pack_joined: 'Anche {names} apre gli occhi e caccia con il branco.',
+  msg_no_wild_child: 'Attenzione: al tavolo non c’è nessun Bambino Selvaggio',
+  msg_model_self: 'Attenzione: il Bambino Selvaggio non può essere il modello di se stesso',
+  msg_wild_child_turns: 'Il modello del Bambino Selvaggio è morto: ora il Bambino Selvaggio gioca con i lupi',
+  msg_not_wolf_hound: 'Attenzione: questo giocatore non è il Cane Lupo',
+  msg_no_infection_available: 'Attenzione: il Padre dei Lupi ha già usato il suo contagio',
+  msg_infect_wer_victim_only: 'Attenzione: si può contagiare solo la vittima dei lupi di stanotte',
+  msg_player_infected: 'Contagiato: il giocatore sopravvive e passa ai lupi',
+  chron_ev_wolves: 'ora gioca con i lupi',
+  chron_ev_unwolves: 'non gioca più con i lupi',
+  chron_fate_wolves: 'con i lupi',
+  a11y_mark_wolf: 'con i lupi',
+  chron_report_joined: 'Ora con il branco',
+
   // 30f. The players' cards of the Characters roles
+  card_wild_child:
+    'La prima notte scegli un modello. Finché vive sei un contadino; se muore, diventi un lupo mannaro e cacci con il branco.',
+  card_wolf_hound:
+    'La prima notte scegli da che parte stare: con il villaggio, oppure sveglia con i lupi mannari a cacciare con loro.',
+  card_wolf_father:
+    'Cacci con il branco. Una volta nella partita puoi infettare la vittima del branco: sopravvive e diventa in segreto un lupo mannaro.',
   card_sisters:
     'Questa carta ce l’avete in due. La prima notte vi svegliate insieme e vi riconoscete; più avanti il narratore può svegliarvi per accordarvi in silenzio.',
   card_brothers:

@@ -946,7 +946,55 @@ export const TEXTS_NL: Readonly<Record<TextKey, string>> = {
   msg_fox_pack_unknown:
     'De Weerwolven zijn nog niet aangeduid: antwoord de Vos op grond van de uitgedeelde kaarten. De Vos houdt zijn neus.',
 
+  // 30b. Wild Child, Wolf-Hound, Wolf-Father
+  wild_child: 'Wolfskind',
+  descr_wild_child: 'Tik op de speler die het Wolfskind heeft. Sla deze actie over als de rol niet meedoet.',
+  model: 'Wolfskind: voorbeeld',
+  descr_model:
+    'Het Wolfskind wijst zijn voorbeeld aan. Tik op die speler. Zodra het voorbeeld sterft, hoe dan ook, wordt het Wolfskind een weerwolf en wordt het vanaf de volgende nacht met de roedel wakker.',
+  wolf_hound: 'Wolfshond',
+  descr_wolf_hound: 'Tik op de speler die de Wolfshond heeft. Sla deze actie over als de rol niet meedoet.',
+  hound_side: 'Wolfshond: kant',
+  descr_hound_side:
+    'De Wolfshond kiest voorgoed voor wie hij speelt. Tik op hem als hij bij de weerwolven gaat: hij wordt vanaf vannacht met hen wakker. Ga zonder tikken verder als hij bij het dorp blijft.',
+  wolf_father: 'Oerwolf',
+  descr_wolf_father:
+    'Tik op de speler die de Oerwolf heeft. Hij is een weerwolf en jaagt met de roedel. Sla deze actie over als de rol niet meedoet.',
+  infected: 'Oerwolf: besmetting',
+  descr_infected:
+    'Eén keer per spel mag de Oerwolf het slachtoffer van de weerwolven besmetten in plaats van het te laten verslinden. Tik dan op het slachtoffer: het overleeft, houdt zijn rol en wordt vanaf de volgende nacht met de weerwolven wakker. Een beschermd slachtoffer is niet gestorven en kan niet besmet worden.',
+  narr_wake_wild_child: 'Wolfskind, word wakker.',
+  narr_sleep_wild_child: 'Wolfskind, doe je ogen dicht.',
+  narr_model: 'Wijs de speler aan die je voorbeeld wordt. Sterft je voorbeeld, dan word je een weerwolf.',
+  narr_wake_wolf_hound: 'Wolfshond, word wakker.',
+  narr_sleep_wolf_hound: 'Wolfshond, doe je ogen dicht.',
+  narr_hound_side:
+    'Duim omhoog als je vanaf vannacht met de weerwolven jaagt, duim omlaag als je bij het dorp blijft. Je keuze is voorgoed.',
+  narr_wake_wolf_father: 'Oerwolf, word wakker.',
+  narr_sleep_wolf_father: 'Oerwolf, doe je ogen dicht.',
+  narr_infected: 'Wil je het slachtoffer van vannacht liever besmetten? Geef me je teken.',
+  narr_pack_joined: 'Ook {names} doet de ogen open en jaagt met de roedel.',
+  msg_no_wild_child: 'Let op: er zit geen Wolfskind aan tafel',
+  msg_model_self: 'Let op: het Wolfskind kan niet zijn eigen voorbeeld zijn',
+  msg_wild_child_turns: 'Het voorbeeld van het Wolfskind is dood: het Wolfskind speelt nu met de weerwolven',
+  msg_not_wolf_hound: 'Let op: deze speler is niet de Wolfshond',
+  msg_no_infection_available: 'Let op: de Oerwolf heeft zijn besmetting al gebruikt',
+  msg_infect_wer_victim_only:
+    'Let op: alleen het slachtoffer van de weerwolven van vannacht kan besmet worden',
+  msg_player_infected: 'Besmet: de speler overleeft en hoort nu bij de weerwolven',
+  chron_ev_wolves: 'speelt nu met de weerwolven',
+  chron_ev_unwolves: 'speelt niet meer met de weerwolven',
+  chron_fate_wolves: 'bij de weerwolven',
+  a11y_mark_wolf: 'bij de weerwolven',
+  chron_report_joined: 'Nu bij de roedel',
+
   // 30f. The players' cards of the Characters roles
+  card_wild_child:
+    'De eerste nacht kies je een voorbeeld. Zolang hij leeft ben je dorpeling; sterft hij, dan word je weerwolf en jaag je met de roedel.',
+  card_wolf_hound:
+    'De eerste nacht kies je je kant: bij het dorp blijven, of met de weerwolven wakker worden en met hen jagen.',
+  card_wolf_father:
+    'Je jaagt met de roedel. Eén keer per spel mag je het slachtoffer van de roedel in plaats daarvan besmetten: hij leeft en wordt in het geheim weerwolf.',
   card_sisters:
     'Jullie hebben deze kaart met z’n tweeën. De eerste nacht worden jullie samen wakker en herkennen elkaar; later mag de spelleider jullie wekken om zwijgend te overleggen.',
   card_brothers:

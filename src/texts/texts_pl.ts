@@ -933,7 +933,54 @@ export const TEXTS_PL: Readonly<Record<TextKey, string>> = {
   msg_fox_pack_unknown:
     'Wilkołaki nie są jeszcze oznaczone: odpowiedz Lisowi według rozdanych kart. Lis zachowuje węch.',
 
+  // 30b. Wild Child, Wolf-Hound, Wolf-Father
+  wild_child: 'Dzikie Dziecko',
+  descr_wild_child: 'Dotknij gracza, który ma Dzikie Dziecko. Pomiń tę akcję, jeśli tej roli nie ma w grze.',
+  model: 'Dzikie Dziecko: wzór',
+  descr_model:
+    'Dzikie Dziecko wskazuje swój wzór. Dotknij tego gracza. Gdy tylko wzór zginie, obojętnie jak, Dzikie Dziecko staje się wilkołakiem i od następnej nocy budzi się razem ze stadem.',
+  wolf_hound: 'Wilczy Pies',
+  descr_wolf_hound: 'Dotknij gracza, który ma Wilczego Psa. Pomiń tę akcję, jeśli tej roli nie ma w grze.',
+  hound_side: 'Wilczy Pies: strona',
+  descr_hound_side:
+    'Wilczy Pies raz na zawsze wybiera, po czyjej stronie gra. Dotknij go, jeśli przyłącza się do wilkołaków: od tej nocy budzi się razem z nimi. Przejdź dalej bez dotykania, jeśli zostaje z wioską.',
+  wolf_father: 'Przeklęty Ojciec Wilków',
+  descr_wolf_father:
+    'Dotknij gracza, który ma Przeklętego Ojca Wilków. To wilkołak, który poluje razem ze stadem. Pomiń tę akcję, jeśli tej roli nie ma w grze.',
+  infected: 'Ojciec Wilków: zarażenie',
+  descr_infected:
+    'Raz na grę Przeklęty Ojciec Wilków może zarazić ofiarę wilkołaków, zamiast pozwolić ją pożreć. Dotknij wtedy ofiary: przeżywa, zachowuje swoją rolę i od następnej nocy budzi się z wilkołakami. Ofiara, która była chroniona, nie zginęła i nie można jej zarazić.',
+  narr_wake_wild_child: 'Dzikie Dziecko, obudź się.',
+  narr_sleep_wild_child: 'Dzikie Dziecko, zamknij oczy.',
+  narr_model: 'Wskaż osobę, która będzie twoim wzorem. Jeśli twój wzór zginie, staniesz się wilkołakiem.',
+  narr_wake_wolf_hound: 'Wilczy Psie, obudź się.',
+  narr_sleep_wolf_hound: 'Wilczy Psie, zamknij oczy.',
+  narr_hound_side:
+    'Kciuk w górę, jeśli od tej nocy polujesz z wilkołakami, kciuk w dół, jeśli zostajesz z wioską. Twój wybór jest ostateczny.',
+  narr_wake_wolf_father: 'Przeklęty Ojcze Wilków, obudź się.',
+  narr_sleep_wolf_father: 'Przeklęty Ojcze Wilków, zamknij oczy.',
+  narr_infected: 'Czy chcesz zamiast tego zarazić dzisiejszą ofiarę? Daj mi znak.',
+  narr_pack_joined: 'Oczy otwiera też i poluje ze stadem: {names}.',
+  msg_no_wild_child: 'Uwaga: przy stole nie ma Dzikiego Dziecka',
+  msg_model_self: 'Uwaga: Dzikie Dziecko nie może być swoim własnym wzorem',
+  msg_wild_child_turns: 'Wzór Dzikiego Dziecka nie żyje: Dzikie Dziecko gra teraz z wilkołakami',
+  msg_not_wolf_hound: 'Uwaga: ten gracz nie jest Wilczym Psem',
+  msg_no_infection_available: 'Uwaga: Ojciec Wilków wykorzystał już swoje zarażenie',
+  msg_infect_wer_victim_only: 'Uwaga: zarazić można tylko dzisiejszą ofiarę wilkołaków',
+  msg_player_infected: 'Zarażony: gracz przeżywa i przechodzi do wilkołaków',
+  chron_ev_wolves: 'gra teraz z wilkołakami',
+  chron_ev_unwolves: 'nie gra już z wilkołakami',
+  chron_fate_wolves: 'z wilkołakami',
+  a11y_mark_wolf: 'z wilkołakami',
+  chron_report_joined: 'Teraz w stadzie',
+
   // 30f. The players' cards of the Characters roles
+  card_wild_child:
+    'Pierwszej nocy wybierasz wzór. Dopóki żyje, jesteś wieśniakiem; gdy zginie, stajesz się wilkołakiem i polujesz ze stadem.',
+  card_wolf_hound:
+    'Pierwszej nocy wybierasz stronę: zostajesz z wioską albo budzisz się z wilkołakami i polujesz z nimi.',
+  card_wolf_father:
+    'Polujesz ze stadem. Raz w grze możesz zamiast tego zarazić ofiarę stada: przeżyje i potajemnie stanie się wilkołakiem.',
   card_sisters:
     'Tę kartę macie we dwie. Pierwszej nocy budzicie się razem i poznajecie; później prowadzący może was obudzić, żebyście w milczeniu się naradziły.',
   card_brothers:

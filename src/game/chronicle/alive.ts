@@ -4,12 +4,13 @@
 import { NO_LOVER, type CharCode, type RoleCode } from '../chars.ts';
 import { ROLES } from '../roles/declarations.ts';
 import { seatOfPlayerId } from '../player.ts';
+import { isOnWolvesSide } from '../roles/sides.ts';
 import { playersAtTable, type GameSnapshot } from '../snapshot.ts';
 import type { ChronicleEvent } from './events.ts';
 
 export type Camp = 'village' | 'werewolves' | 'whiteWerewolf' | 'piper' | 'manipulator' | 'lovers';
 
-/** The roles that play for a side of their own; everyone else plays for the village. */
+/** The roles that play for a side of their own; everyone else plays for the village or the pack. */
 const OWN_CAMPS: ReadonlyMap<CharCode, Camp> = new Map(
   ROLES.flatMap((role) => ('aliveSide' in role ? [[role.code, role.aliveSide] as const] : [])),
 );
@@ -47,7 +48,7 @@ export function aliveReport(snapshot: GameSnapshot, events: readonly ChronicleEv
   const present = new Set<Camp>(ALWAYS_TOLD);
   const living: LivingPlayer[] = [];
   for (const player of atTable) {
-    const camp = OWN_CAMPS.get(player.character) ?? 'village';
+    const camp = OWN_CAMPS.get(player.character) ?? (isOnWolvesSide(player) ? 'werewolves' : 'village');
     const lover = player.lover !== NO_LOVER;
     present.add(camp);
     if (lover) present.add('lovers');

@@ -18,9 +18,9 @@ import {
   DAWN_ANNOUNCEMENTS,
   DECLARED_STATES,
   DECLARED_TAPS,
-  sideShownToSeer,
   type RoleStateDeclaration,
 } from '../roles/declarations.ts';
+import { shownToSeer } from '../roles/sides.ts';
 import { playersAtTable, type PlayerRecord } from '../snapshot.ts';
 import { isStateName, TAB_DAY, TAB_PLAYERS, type StateManager, type StateName } from '../states.ts';
 
@@ -66,6 +66,9 @@ export const EFFECTS = [
   'unscented',
   /** The bear tamer's bear growled at dawn: a neighbour of his plays with the pack. */
   'growled',
+  /** Plays with the pack from now on, whatever the card: a turned wild child, a hound, the infected. */
+  'joinedWolves',
+  'leftWolves',
 ] as const;
 
 export type Effect = (typeof EFFECTS)[number];
@@ -110,6 +113,7 @@ const MARKS = [
   ['raven', 'raven', 'unraven', true],
   ['burning', 'burning', 'unburning', true],
   ['mayor', 'mayor', 'unmayor', false],
+  ['wolf', 'joinedWolves', 'leftWolves', false],
 ] as const satisfies readonly (readonly [keyof PlayerRecord, Effect, Effect, boolean])[];
 
 const WER_ATTACKS: readonly StateName[] = DECLARED_STATES.flatMap((state: RoleStateDeclaration) =>
@@ -206,9 +210,7 @@ function seenEvent(run: CommandRun, look: StateName, target: PlayerRecord, ctx: 
   const looker = ctx.states.info(look).character;
   const seer = playersAtTable(run.before).some((record) => record.character === looker && !record.eliminated);
   if (!seer) return [];
-  const role = target.character;
-  const shown: CharCode = ctx.seerKnowsRole ? role : sideShownToSeer(role);
-  return [about(target, 'seen', { detail: shown })];
+  return [about(target, 'seen', { detail: shownToSeer(target, ctx.seerKnowsRole) })];
 }
 
 /**

@@ -4,6 +4,7 @@
 import { CHAR_CITIZEN, CHAR_FLUTIST, CHAR_LOVER, CHAR_WER, type CharCode, type RoleCode } from '../chars.ts';
 import type { CommandRun } from '../commandlayer.ts';
 import { seatOfPlayerId } from '../player.ts';
+import { isWerewolfRole } from '../roles/declarations.ts';
 import { ScanData } from '../scandata.ts';
 import { playerMapOf, playersAtTable, type GameSnapshot } from '../snapshot.ts';
 import { brokenHeartDue, hunterShotDue, newMayorDue } from '../questions.ts';
@@ -115,6 +116,8 @@ export interface Fate {
   readonly name: string;
   readonly role: RoleCode;
   readonly alive: boolean;
+  /** Played with the pack in the end though his card is no werewolf's. */
+  readonly wolf?: true;
   /** The round and cause of the death that stands; absent for the living or a death never told. */
   readonly round?: number;
   readonly cause?: CharCode;
@@ -150,7 +153,14 @@ export function fatesOf(snapshot: GameSnapshot, events: readonly ChronicleEvent[
   const deaths = standingDeaths(events);
   return playersAtTable(snapshot).map((player) => {
     const seat = seatOfPlayerId(player.id) ?? 0;
-    const base = { seat, name: player.name ?? '', role: player.character, alive: !player.death };
+    const turned = player.wolf && !isWerewolfRole(player.character);
+    const base = {
+      seat,
+      name: player.name ?? '',
+      role: player.character,
+      alive: !player.death,
+      ...(turned ? { wolf: true as const } : {}),
+    };
     const death = deaths.get(seat);
     if (!player.death || !death) return base;
     return { ...base, round: death.round, cause: death.detail ?? player.deathReason };
@@ -170,6 +180,11 @@ export interface PhaseReport {
   readonly marked: readonly ChronicleEvent[];
   /** What the roles made known to the table at dawn, such as the bear's growl; none where absent. */
   readonly announced?: readonly ChronicleEvent[];
+  /**
+   * Who came to play with the pack in the phase, and still does: told to the game master only. A
+   * report kept before sides could change has none.
+   */
+  readonly joined?: readonly ChronicleEvent[];
 }
 
 const isNight = (phase: Phase): boolean => phase !== 'day';
@@ -187,6 +202,16 @@ function ravenMarks(
     else if (event.effect === 'unraven' || event.effect === 'removed') marks.delete(event.seat);
   }
   return [...marks.values()].filter((event) => !deaths.has(event.seat)).sort((a, b) => a.seat - b.seat);
+}
+
+/** The players who joined the pack in these events and have not been taken back, by seat. */
+function joinedPack(events: readonly ChronicleEvent[]): ChronicleEvent[] {
+  const joined = new Map<number, ChronicleEvent>();
+  for (const event of events) {
+    if (event.effect === 'joinedWolves') joined.set(event.seat, event);
+    else if (event.effect === 'leftWolves' || event.effect === 'removed') joined.delete(event.seat);
+  }
+  return [...joined.values()].sort((a, b) => a.seat - b.seat);
 }
 
 /**
@@ -219,5 +244,6 @@ export function phaseReport(
     seen: ofPhase.filter((event) => event.effect === 'seen'),
     marked: isNight(ended) ? ravenMarks(ofPhase, new Map(deaths)) : [],
     ...(announced.length > 0 ? { announced } : {}),
+    joined: joinedPack(ofPhase),
   };
 }

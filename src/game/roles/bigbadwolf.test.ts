@@ -141,10 +141,12 @@ describe('the big bad wolf’s second victim', () => {
 describe('the big bad wolf at the table', () => {
   it('is a werewolf to the seer who sees only sides, and himself to the one who sees roles', () => {
     const t = pack();
+    const wolf = t.game.playersInGame().find((player) => player.character === CHAR_BIG_BAD_WOLF);
+    if (!wolf) throw new Error('no big bad wolf at the table');
     t.game.settings.seerKnowsRole = false;
-    inspectPerson(t.game, CHAR_BIG_BAD_WOLF);
+    inspectPerson(t.game, wolf);
     t.game.settings.seerKnowsRole = true;
-    inspectPerson(t.game, CHAR_BIG_BAD_WOLF);
+    inspectPerson(t.game, wolf);
     expect(t.view.inspections).toEqual([CHAR_WER, CHAR_BIG_BAD_WOLF]);
   });
 

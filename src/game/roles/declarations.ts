@@ -27,7 +27,10 @@ import {
   CHAR_THIEF,
   CHAR_VILLAGER_VILLAGER,
   CHAR_WER,
+  CHAR_WILD_CHILD,
   CHAR_WITCH,
+  CHAR_WOLF_FATHER,
+  CHAR_WOLF_HOUND,
   CHAR_WWER,
   type CharCode,
 } from '../chars.ts';
@@ -54,12 +57,18 @@ import { hasManipulatorWon, isGroupTapUseful, toggleGroup } from './manipulator.
 import { growlingTamers } from './beartamer.ts';
 import { foxHasNoFlair, foxTap } from './fox.ts';
 import { fewerThanTwoAlive, meetingTap } from './siblings.ts';
+import { CHOOSE_MODEL, followModel } from './wildchild.ts';
+import { INFECT, isInfectionAvailable } from './wolffather.ts';
+import { HOUND_SIDE } from './wolfhound.ts';
 
 /** Whom a role plays for. */
 export type Camp = 'village' | 'werewolves' | 'alone';
 
-/** How a role's player may come to play for another camp. */
-export type CampChange = 'takes_chosen_role';
+/**
+ * How a role's player may come to play for another camp: by the role he takes, by his model's death,
+ * or by the side he chooses. Whoever joins the pack keeps the card and is marked `wolf`.
+ */
+export type CampChange = 'takes_chosen_role' | 'turns_when_model_dies' | 'chooses_side';
 
 /** The sides the count of the living tells apart, besides the village and the lovers. */
 export type AliveSide = 'werewolves' | 'whiteWerewolf' | 'piper' | 'manipulator';
@@ -225,6 +234,8 @@ export interface RoleDeclaration {
   /** How the story words a death by this role, and a rescue from death by it. */
   readonly causeOfDeath?: string;
   readonly rescue?: string;
+  /** Hears every death and every return to life, with the player whose life changed. */
+  readonly followsLife?: (game: Game, player: PlayerData) => void;
 }
 
 const IDENTIFY = 'narr_identify';
@@ -245,6 +256,7 @@ const noWhiteWolfNight = (game: Game): boolean => !isCharAlive(game, CHAR_WWER) 
 const seerDead = (game: Game): boolean => !isCharAlive(game, CHAR_SEER);
 const noHunterShot = (game: Game): boolean => !isHunterShootAvailable(game);
 const noBrokenHeart = (game: Game): boolean => !isBrokenHeartedPlayerAlive(game);
+const noInfection = (game: Game): boolean => !isInfectionAvailable(game);
 
 // What a role does in its first night and again in the later ones, declared once for both.
 const THIEFCHAR = {
@@ -356,6 +368,33 @@ const FOX_SCENT = {
   forShowWhen: foxHasNoFlair,
   line: 'narr_fox_scent',
   tap: foxTap(isOnWolvesSide),
+} as const;
+const MODEL = {
+  image: 'icons/view/model.png',
+  disabledImage: 'icons/view/modeldisabled.png',
+  text: 'model',
+  descr: 'descr_model',
+  forShowWhen: afterFirstNight(CHAR_WILD_CHILD),
+  line: 'narr_model',
+  tap: CHOOSE_MODEL,
+} as const;
+const HOUND_CHOICE = {
+  image: 'icons/view/houndside.png',
+  disabledImage: 'icons/view/houndsidedisabled.png',
+  text: 'hound_side',
+  descr: 'descr_hound_side',
+  forShowWhen: afterFirstNight(CHAR_WOLF_HOUND),
+  line: 'narr_hound_side',
+  tap: HOUND_SIDE,
+} as const;
+const INFECTED = {
+  image: 'icons/view/infected.png',
+  disabledImage: 'icons/view/infecteddisabled.png',
+  text: 'infected',
+  descr: 'descr_infected',
+  forShowWhen: noInfection,
+  line: 'narr_infected',
+  tap: INFECT,
 } as const;
 const CRYSTAL_BALL = {
   image: 'icons/view/crystalball.png',
@@ -711,6 +750,43 @@ export const ROLES = [
     states: [{ stateName: 'choose_villager_villager', phase: 'identify', call: 28, line: 'narr_identify_villager_villager' }],
     marks: [],
   },
+  {
+    code: CHAR_WILD_CHILD, camp: 'village', campChange: 'turns_when_model_dies', endCount: 'village', dealt: true,
+    name: 'wild_child', descr: 'descr_wild_child', image: 'icons/characters/wildchild.png', weight: -1,
+    set: 'characters', chooser: { place: 6 }, wizardPlace: 6,
+    wake: 'narr_wake_wild_child', sleep: 'narr_sleep_wild_child',
+    states: [
+      { stateName: 'choose_wild_child', phase: 'identify', call: 25, line: IDENTIFY },
+      { stateName: 'choose_model', phase: 'identify', call: 25, ...MODEL },
+      { stateName: 'choose_model_2', phase: 'firstnight', call: 25, ...MODEL },
+    ],
+    marks: [], followsLife: followModel,
+  },
+  // He opens his eyes with the pack, or keeps them shut: the game master records what he sees.
+  {
+    code: CHAR_WOLF_HOUND, camp: 'village', campChange: 'chooses_side', endCount: 'village', dealt: true,
+    name: 'wolf_hound', descr: 'descr_wolf_hound', image: 'icons/characters/wolfhound.png', weight: -3,
+    set: 'characters', chooser: { place: 7 }, wizardPlace: 7,
+    wake: 'narr_wake_wolf_hound', sleep: 'narr_sleep_wolf_hound',
+    states: [
+      { stateName: 'choose_wolf_hound', phase: 'identify', call: 88, line: IDENTIFY },
+      { stateName: 'choose_hound_side', phase: 'identify', call: 88, ...HOUND_CHOICE },
+      { stateName: 'choose_hound_side_2', phase: 'firstnight', call: 88, ...HOUND_CHOICE },
+    ],
+    marks: [],
+  },
+  {
+    code: CHAR_WOLF_FATHER, camp: 'werewolves', endCount: 'werewolves', aliveSide: 'werewolves', dealt: true,
+    name: 'wolf_father', descr: 'descr_wolf_father', image: 'icons/characters/wolffather.png', weight: -8,
+    set: 'characters', chooser: { place: 9 }, wizardPlace: 9,
+    wake: 'narr_wake_wolf_father', sleep: 'narr_sleep_wolf_father',
+    states: [
+      { stateName: 'choose_wolf_father', phase: 'identify', call: 95, line: IDENTIFY },
+      { stateName: 'choose_infected', phase: 'identify', call: 95, ...INFECTED },
+      { stateName: 'choose_infected_2', phase: 'night', call: 33, ...INFECTED },
+    ],
+    marks: [],
+  },
 ] as const satisfies readonly RoleDeclaration[];
 
 export type DeclaredRole = (typeof ROLES)[number];
@@ -834,6 +910,11 @@ export const NIGHT_MARKS: readonly BooleanFlag[] = ROLES.flatMap((role): readonl
 export function isAlwaysInPlay(code: CharCode): boolean {
   const role = ROLE_OF_CODE.get(code);
   return role !== undefined && 'alwaysInPlay' in role;
+}
+
+/** The roles whose fate hangs on another's life, each with what it does when that life changes. */
+export function lifeFollowers(): readonly ((game: Game, player: PlayerData) => void)[] {
+  return DECLARATIONS.flatMap((role) => (role.followsLife ? [role.followsLife] : []));
 }
 
 /** The roles whose kills happen at night. */
