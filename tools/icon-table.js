@@ -418,6 +418,8 @@ const SKULL_FIRE = death('game-icons:fire', '#ff7a1f');
 const SKULL_HEART = death('game-icons:broken-heart', '#ff5470');
 const SKULL_HUNTER = death('game-icons:crossbow', '#9fd89f');
 const SKULL_WWER = death('game-icons:wolf-head', '#f3f3f7');
+const JUDGE_VOTE = death('game-icons:gavel', '#e8c070');
+const SERVANT_TAKES = mark('game-icons:swap-bag', '#f0c8e0', [], BUTTON);
 const INFO = button('mdi:message-alert-outline');
 const SKIP = button('mdi:skip-next');
 const DAY_MARK = mark('mdi:white-balance-sunny', '#ffd54a', [], BUTTON);
@@ -443,6 +445,7 @@ export const PICTURES = {
   'audio/switchnightdisabled': greyed(tabBadge('night')),
   'audio/audioend': button('mdi:stop-circle-outline'),
 
+  'characters/angel': role('#c9a23a', 'game-icons:angel-wings'),
   'characters/barber': role('#5f7388', 'game-icons:razor'),
   'characters/citizen': role('#5f7a34', 'game-icons:farmer'),
   'characters/cupid': role('#cf4f86', 'game-icons:cupidon-arrow'),
@@ -452,10 +455,12 @@ export const PICTURES = {
   'characters/healer': role('#2f78b5', 'game-icons:heart-shield'),
   'characters/hunter': role('#2f6e3b', 'game-icons:crossbow'),
   'characters/joker': role('#c28a12', 'game-icons:jester-hat'),
+  'characters/judge': role('#5a3a2a', 'game-icons:gavel'),
   'characters/old': role('#8c6a2e', 'game-icons:old-king'),
   'characters/raven': RAVEN,
   'characters/scapegoat': role('#80603f', 'game-icons:goat'),
   'characters/seer': role('#3b3f9e', 'game-icons:crystal-ball'),
+  'characters/servant': role('#8a4f7d', 'game-icons:broom'),
   'characters/stake': role('#6e5646', 'game-icons:pyre'),
   'characters/thief': role('#454a5e', 'game-icons:robber-mask'),
   'characters/wer': role('#9e1f1f', 'game-icons:werewolf'),
@@ -553,6 +558,7 @@ export const PICTURES = {
     width: 96,
     layers: [disc('#8b2330', '#f0c8cc', 44), glyph('mdi:close-thick', LIGHT, 24, 24, 52)],
   },
+  'view/angelunveiled': mark('game-icons:angel-wings', '#ffe08a', [], BUTTON),
   'view/crystalball': CRYSTAL,
   'view/crystalballdisabled': greyed(CRYSTAL),
   'view/disable': button('mdi:eye-off-outline', '#ff9a9a'),
@@ -606,6 +612,10 @@ export const PICTURES = {
   'view/skullheartdisabled': greyed(SKULL_HEART),
   'view/skullhunter': SKULL_HUNTER,
   'view/skullhunterdisabled': greyed(SKULL_HUNTER),
+  'view/judgevote': JUDGE_VOTE,
+  'view/judgevotedisabled': greyed(JUDGE_VOTE),
+  'view/servanttakes': SERVANT_TAKES,
+  'view/servanttakesdisabled': greyed(SERVANT_TAKES),
   'view/skullwer': death('game-icons:werewolf', '#ff5a4a'),
   'view/skullwwer': SKULL_WWER,
   'view/skullwwerdisabled': greyed(SKULL_WWER),

@@ -7,6 +7,7 @@ import {
   ROLES,
   sideShownToSeer,
   type DealingStateName,
+  type TapTools,
   type TappingStateName,
 } from './roles/declarations.ts';
 import {
@@ -21,6 +22,7 @@ import {
   toggleWitchVictim,
   toggleWWerVictim,
 } from './attacks.ts';
+import { planDetour } from './detours.ts';
 import type { Game } from './game.ts';
 import type { PlayerData } from './player.ts';
 import { stateColorIdMap, type StateName } from './states.ts';
@@ -127,10 +129,22 @@ export function executeActionOnPlayer(game: Game, action: StateName, id: string)
   const declared = DECLARED_TAPS.get(action);
   if (declared) {
     declared.useful(game, player, true);
-    return declared.act(game, player);
+    return declared.act(game, player, tapTools(game));
   }
   const handler = isTableAction(action) ? ACTIONS[action] : DEALING.get(action);
   return handler ? handler(game, player, action) : false;
+}
+
+function tapTools(game: Game): TapTools {
+  return {
+    planDetour: (stateName) => planDetour(game, stateName),
+    dropDetour: (stateName) => {
+      const index = game.stateIndex(stateName);
+      game.intermediateStates = game.intermediateStates.filter((planned) => planned !== index);
+    },
+    stake: (player) => toggleStake(game, player),
+    deal: (player, code) => isRoleCode(code) && dealRole(game, player, code, true),
+  };
 }
 
 /** Without `seerKnowsRole` the seer learns only the side: werewolf or citizen. */

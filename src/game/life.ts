@@ -7,7 +7,13 @@ import { planDetour } from './detours.ts';
 import type { Game } from './game.ts';
 import type { PlayerData } from './player.ts';
 import { findChar } from './questions.ts';
-import { STATE_CHOOSE_HUNTER_VICTIM, STATE_CHOOSE_LOVER_VICTIM, STATE_CHOOSE_MAYOR } from './states.ts';
+import { DEATH_FOLLOW_UPS } from './roles/declarations.ts';
+import {
+  isStateName,
+  STATE_CHOOSE_HUNTER_VICTIM,
+  STATE_CHOOSE_LOVER_VICTIM,
+  STATE_CHOOSE_MAYOR,
+} from './states.ts';
 
 /** The lovers of the last scan, with `player` among them even if the scan missed him. */
 function loversWith(game: Game, player: PlayerData): PlayerData[] {
@@ -40,6 +46,11 @@ export function killPlayer(game: Game, player: PlayerData, killer: CharCode): vo
   }
   if (player.character === CHAR_HUNTER) {
     planDetour(game, STATE_CHOOSE_HUNTER_VICTIM);
+  }
+  for (const [stateName, followUp] of DEATH_FOLLOW_UPS) {
+    if (followUp.cause === killer && isStateName(stateName) && followUp.when(game, player)) {
+      planDetour(game, stateName);
+    }
   }
 }
 

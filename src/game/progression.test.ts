@@ -17,49 +17,131 @@ import {
   roundImage,
   selectStateNoUndo,
 } from './progression.ts';
-import type { StateName } from './states.ts';
+import { PAST_LAST_STATE, StateManager, type StateName } from './states.ts';
 import { arrange, at, makeTable, next, night, select, tap, type Table } from './testing/fixture.ts';
 
 /** The states visited by the next-action button from the current state until a new round begins. */
-function walkRound(t: Table): number[] {
+function walkRound(t: Table): StateName[] {
   const { game } = t;
   const round = game.round;
-  const visited: number[] = [];
+  const visited: StateName[] = [];
   for (let steps = 0; steps < 60 && game.round === round; steps++) {
     next(t);
-    visited.push(game.stateIndex());
+    visited.push(game.state);
   }
   return visited;
 }
 
-const range = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => from + i);
-const DAY = [50, 51, 52, 53];
+const CATALOGUE = new StateManager((key) => key);
+const ix = (stateName: StateName): number => CATALOGUE.info(stateName).stateIndex;
+const DAY: StateName[] = [
+  'choose_mayor',
+  'choose_barber_victim',
+  'choose_stake_victim',
+  'choose_other_victim',
+];
 
 describe('the order of play', () => {
   it('round 1 without quickstart: the roles, the first night, the night, the day, then round 2', () => {
     const t = makeTable();
     expect(walkRound(t)).toEqual([
-      ...[11, 13, 14, 15, 16, 17, 18, 20, 22, 24, 27, 30, 32, 34],
-      36,
-      37,
-      ...[38, 39, 40, 42, 43, 44, 45, 46, 47],
+      ...[
+        'choose_cupid',
+        'choose_old',
+        'choose_girl',
+        'choose_hunter',
+        'choose_joker',
+        'choose_scapegoat',
+        'choose_healer',
+        'choose_wer',
+        'choose_wwer',
+        'choose_fire',
+        'choose_witch',
+        'choose_flutist',
+        'choose_raven',
+        'choose_seer',
+      ],
+      'choose_thiefchar_2',
+      'choose_lovers_2',
+      ...[
+        'choose_crystal_ball_2',
+        'choose_shielded_2',
+        'choose_wer_victim_2',
+        'choose_burning_house_2',
+        'choose_burning_wer_2',
+        'choose_witch_healed_2',
+        'choose_witch_victim_2',
+        'choose_flutist_spell_2',
+        'choose_raven_victim_2',
+      ],
       ...DAY,
-      38,
+      'choose_crystal_ball_2',
     ]);
     expect(t.game.round).toBe(2);
   });
 
   it('round 1 with quickstart: every role followed by its first actions, then the day', () => {
     const t = makeTable({ settings: { quickstartMode: true } });
-    expect(walkRound(t)).toEqual([...range(10, 35).filter((i) => i !== 23), ...DAY, 38]);
+    expect(walkRound(t)).toEqual([
+      'choose_thiefchar',
+      'choose_cupid',
+      'choose_lovers',
+      'choose_old',
+      'choose_girl',
+      'choose_hunter',
+      'choose_joker',
+      'choose_scapegoat',
+      'choose_healer',
+      'choose_shielded',
+      'choose_wer',
+      'choose_wer_victim',
+      'choose_wwer',
+      'choose_fire',
+      'choose_burning_house',
+      'choose_burning_wer',
+      'choose_witch',
+      'choose_witch_healed',
+      'choose_witch_victim',
+      'choose_flutist',
+      'choose_flutist_spell',
+      'choose_raven',
+      'choose_raven_victim',
+      'choose_seer',
+      'choose_crystal_ball',
+      ...DAY,
+      'choose_crystal_ball_2',
+    ]);
   });
 
   it('later rounds: the night, with the white werewolf only in even rounds, then the day', () => {
     const t = makeTable({ roles: [CHAR_WWER] });
     nextNightNoUndo(t.game);
-    expect(t.game.stateIndex()).toBe(38);
-    expect(walkRound(t)).toEqual([...range(39, 47), ...DAY, 38]);
-    expect(walkRound(t)).toEqual([39, 40, ...range(42, 47), ...DAY, 38]);
+    expect(t.game.state).toBe('choose_crystal_ball_2');
+    expect(walkRound(t)).toEqual([
+      'choose_shielded_2',
+      'choose_wer_victim_2',
+      'choose_wwer_victim_2',
+      'choose_burning_house_2',
+      'choose_burning_wer_2',
+      'choose_witch_healed_2',
+      'choose_witch_victim_2',
+      'choose_flutist_spell_2',
+      'choose_raven_victim_2',
+      ...DAY,
+      'choose_crystal_ball_2',
+    ]);
+    expect(walkRound(t)).toEqual([
+      'choose_shielded_2',
+      'choose_wer_victim_2',
+      'choose_burning_house_2',
+      'choose_burning_wer_2',
+      'choose_witch_healed_2',
+      'choose_witch_victim_2',
+      'choose_flutist_spell_2',
+      'choose_raven_victim_2',
+      ...DAY,
+      'choose_crystal_ball_2',
+    ]);
     expect(t.game.round).toBe(4);
   });
 
@@ -76,7 +158,19 @@ describe('the order of play', () => {
       Object.assign(seat(4), { death: true, deathReason: CHAR_WER, eliminated: false });
     });
     // The hunter died last night, so his shot is gone; a broken-hearted lover still lives; the mayor too.
-    expect(walkRound(t)).toEqual([39, 40, 44, 45, 46, 47, 48, 51, 52, 53, 38]);
+    expect(walkRound(t)).toEqual([
+      'choose_shielded_2',
+      'choose_wer_victim_2',
+      'choose_witch_healed_2',
+      'choose_witch_victim_2',
+      'choose_flutist_spell_2',
+      'choose_raven_victim_2',
+      'choose_lover_victim',
+      'choose_barber_victim',
+      'choose_stake_victim',
+      'choose_other_victim',
+      'choose_crystal_ball_2',
+    ]);
   });
 
   it('visits a state that cannot really happen with its disabled picture', () => {
@@ -135,7 +229,7 @@ describe('detours', () => {
     arrange(t.game, (seat) => (seat(3).mayor = true));
     select(t, 'choose_other_victim');
     tap(t, 3);
-    expect(pending(t)).toEqual([54]);
+    expect(pending(t)).toEqual([PAST_LAST_STATE]);
     expect(t.game.state).toBe('choose_mayor');
     next(t);
     expect(t.game.state).toBe('choose_other_victim');
@@ -150,7 +244,7 @@ describe('detours', () => {
     });
     select(t, 'choose_stake_victim');
     tap(t, 4);
-    expect(pending(t)).toEqual([50, 53]);
+    expect(pending(t)).toEqual([ix('choose_mayor'), ix('choose_other_victim')]);
     expect(t.game.state).toBe('choose_lover_victim');
     tap(t, 5);
     expect(at(t.game, 5).deathReason).toBe(18);
@@ -164,7 +258,7 @@ describe('detours', () => {
     select(t, 'choose_wer_victim_2');
     tap(t, 1);
     expect(pending(t)).toEqual([]);
-    while (t.game.stateIndex() < 49) next(t);
+    while (t.game.stateIndex() < ix('choose_hunter_victim')) next(t);
     expect(t.game.state).toBe('choose_hunter_victim');
   });
 
@@ -306,7 +400,7 @@ describe('a new night', () => {
 
   it('selects a detour without testing it', () => {
     const t = makeTable();
-    t.game.intermediateStates = [12, 30];
+    t.game.intermediateStates = [ix('choose_lovers'), ix('choose_flutist')];
     nextStateNoUndo(t.game);
     expect(t.game.state).toBe('choose_lovers');
     selectStateNoUndo(t.game, 'choose_mayor');

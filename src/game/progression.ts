@@ -6,6 +6,7 @@ import { takeNextDetour } from './detours.ts';
 import type { Game } from './game.ts';
 import { updateHiddenTabs } from './phases.ts';
 import {
+  DAWN_RULES,
   DECLARED_STATES,
   declarationOf,
   NIGHT_MARKS,
@@ -48,7 +49,10 @@ export function selectStateNoUndo(game: Game, stateName: StateName): void {
   if (!game.isGuideVisible()) game.view.showDescription(game.stateInfo(stateName));
   const fromNight = game.stateInfo().isNight();
   game.state = stateName;
-  if (fromNight && !game.stateInfo().isNight()) game.dawn = { round: game.round, state: stateName };
+  if (fromNight && !game.stateInfo().isNight()) {
+    game.dawn = { round: game.round, state: stateName };
+    for (const rule of DAWN_RULES) rule(game);
+  }
   updateState(game);
   updateDisabledPlayers(game);
 }

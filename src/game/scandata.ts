@@ -1,6 +1,6 @@
 import { NO_LOVER, type CharCode } from './chars.ts';
 import { MAX_PLAYERS, playerId, type PlayerData, type PlayerId } from './player.ts';
-import { isWerewolfRole, ROLES } from './roles/declarations.ts';
+import { isWerewolfRole, LONE_WINS, ROLES, type LoneWinner } from './roles/declarations.ts';
 
 const PIPER_CODES: ReadonlySet<CharCode> = new Set(
   ROLES.filter((role) => role.endCount === 'piper').map((role) => role.code),
@@ -29,6 +29,8 @@ export class ScanData {
   /** A dead player per cause of death, the last one in seating order. */
   killedByCharMap = new Map<CharCode, PlayerData>();
   burningPlayer: PlayerData | undefined = undefined;
+  /** A role whose player has won alone: the game is over, whatever the sides. */
+  loneWinner: LoneWinner | undefined = undefined;
 
   reset(): void {
     this.lovers = [];
@@ -44,6 +46,7 @@ export class ScanData {
     this.gameend = false;
     this.killedByCharMap = new Map();
     this.burningPlayer = undefined;
+    this.loneWinner = undefined;
   }
 
   addCharPlayer(character: CharCode, player: PlayerData): void {
@@ -95,8 +98,11 @@ export class ScanData {
       }
       if (!isWerewolf(player) && alive) werewolves = false;
       if (isWerewolf(player) && alive) citizens = false;
+      const lone = LONE_WINS.get(player.character);
+      if (lone?.test(player)) this.loneWinner ??= lone.winner;
     }
     this.sides = { lovers, werewolves, piper, citizens };
-    this.gameend = lovers || werewolves || piper || (citizens && this.werCount > 0);
+    this.gameend =
+      this.loneWinner !== undefined || lovers || werewolves || piper || (citizens && this.werCount > 0);
   }
 }

@@ -17,11 +17,13 @@ const names = (list: readonly { stateName: StateName }[] | undefined) =>
   (list ?? []).map((i) => short(i.stateName));
 
 describe('StateManager', () => {
-  it('holds the 54 states in their order', () => {
-    expect(sm.orderedStates).toHaveLength(54);
-    expect(sm.orderedStateInfos.map((i) => i.stateIndex)).toEqual([...Array(54).keys()]);
-    expect(sm.info('choose_thief').stateIndex).toBe(9);
-    expect(sm.info(STATE_CHOOSE_OTHER_VICTIM).stateIndex).toBe(53);
+  it('holds the 61 states in their order, the opening day first', () => {
+    expect(sm.orderedStates).toHaveLength(61);
+    expect(sm.orderedStateInfos.map((i) => i.stateIndex)).toEqual([...Array(61).keys()]);
+    expect(sm.info('choose_angel_stake').stateIndex).toBe(9);
+    expect(sm.info('choose_angel_stake').tab).toBe(TAB_DAY);
+    expect(sm.info('choose_thief').stateIndex).toBe(11);
+    expect(sm.info(STATE_CHOOSE_OTHER_VICTIM).stateIndex).toBe(60);
     expect(sm.info(STATE_CHOOSE_OTHER_VICTIM).tab).toBe(TAB_DAY);
     expect(sm.info('choose_wer_victim').text).toBe('$wer_victim');
     expect(sm.info('choose_color_red').descr).toBe('$descr_generic_choose_color');
@@ -43,6 +45,8 @@ describe('StateManager', () => {
       'crystal_ball',
     ]);
     expect(names(sm.allRoundActions)).toEqual([
+      'angel_stake',
+      'angel_unveiled',
       'thiefchar_2',
       'lovers_2',
       'crystal_ball_2',
@@ -55,8 +59,10 @@ describe('StateManager', () => {
       'witch_victim_2',
       'flutist_spell_2',
       'raven_victim_2',
+      'servant_takes',
       'lover_victim',
       'hunter_victim',
+      'judge_vote',
     ]);
   });
 
@@ -166,6 +172,33 @@ describe('StateManager', () => {
       'seer',
       7,
     ],
+    [
+      C.CHAR_JUDGE,
+      'judge',
+      ['judge', 'judge_vote'],
+      ['judge_vote'],
+      'icons/characters/judge.png',
+      'judge',
+      3,
+    ],
+    [
+      C.CHAR_ANGEL,
+      'angel',
+      ['angel_stake', 'angel_unveiled', 'angel'],
+      ['angel_stake', 'angel_unveiled'],
+      'icons/characters/angel.png',
+      'angel',
+      -2,
+    ],
+    [
+      C.CHAR_SERVANT,
+      'servant',
+      ['servant', 'servant_takes'],
+      ['servant_takes'],
+      'icons/characters/servant.png',
+      'servant',
+      2,
+    ],
     [C.CHAR_BARBER, 'barber_victim', ['barber_victim'], [], 'icons/characters/barber.png', 'barber', 4],
     [C.CHAR_STAKE, undefined, [], [], 'icons/characters/stake.png', undefined, undefined],
     [C.CHAR_LOVER, undefined, [], [], 'icons/decorators/heart.png', undefined, undefined],
@@ -196,6 +229,9 @@ describe('StateManager', () => {
       C.CHAR_FLUTIST,
       C.CHAR_RAVEN,
       C.CHAR_SEER,
+      C.CHAR_JUDGE,
+      C.CHAR_ANGEL,
+      C.CHAR_SERVANT,
     ]);
   });
 
@@ -207,7 +243,7 @@ describe('StateManager', () => {
       .filter((i) => i.isCharDeathIndependent)
       .map((i) => short(i.stateName));
     expect(independent).toEqual(['thiefchar', 'lovers', 'thiefchar_2', 'lovers_2', 'lover_victim']);
-    expect(sm.orderedStateInfos.filter((i) => i.disabledImage !== i.image)).toHaveLength(24);
+    expect(sm.orderedStateInfos.filter((i) => i.disabledImage !== i.image)).toHaveLength(26);
   });
 
   it('tells day from night and finds parents', () => {
@@ -221,13 +257,13 @@ describe('StateManager', () => {
 });
 
 describe('StateFlagMap', () => {
-  it('writes 54 booleans and reads exactly those back', () => {
+  it('writes 61 booleans and reads exactly those back', () => {
     const map = new StateFlagMap(sm.orderedStates, true);
     map.set('choose_wer', false);
     map.set('choose_other_victim', false);
     const w = new Writer();
     map.write(w);
-    expect(w.buffer).toHaveLength(54);
+    expect(w.buffer).toHaveLength(61);
     w.writeInt(7);
     const r = new Reader(w.buffer);
     const back = readStateFlagMap(sm.orderedStates, r);

@@ -46,6 +46,12 @@ export const RULE_TEXT_KEYS = [
   'msg_reason_hidden_tab_firstnight',
   'msg_reason_hidden_tab_night',
   'msg_reason_hidden_tab_day',
+  // The Characters box: the Judge, the Servant and the Angel.
+  'msg_not_the_judge',
+  'msg_judge_spent',
+  'msg_servant_not_condemned',
+  'msg_no_servant',
+  'msg_angel_not_condemned',
 ] as const;
 
 export type RuleTextKey = (typeof RULE_TEXT_KEYS)[number];

@@ -4,6 +4,7 @@
 import { describe, expect, it } from 'vitest';
 import { CHAR_CUPID, CHAR_JOKER, CHAR_LOVER, CHAR_THIEF, CHAR_WER, LOVER } from '../game/chars.ts';
 import type { Game } from '../game/game.ts';
+import { PAST_LAST_STATE } from '../game/states.ts';
 import { describeTable } from '../game/testing/fixture.ts';
 import { getPersistanceString } from './savegame.ts';
 import { MemoryStore } from './storage.ts';
@@ -104,7 +105,10 @@ describe('a saved game is refused', () => {
     ['no player at the table', (game) => (game.visiblePlayers = 0)],
     ['31 players at the table', (game) => (game.visiblePlayers = 31)],
     ['99 players at the table', (game) => (game.visiblePlayers = 99)],
-    ['a detour past the return point after the last state', (game) => (game.intermediateStates = [50, 55])],
+    [
+      'a detour past the return point after the last state',
+      (game) => (game.intermediateStates = [50, PAST_LAST_STATE + 1]),
+    ],
     ['a detour before the first state', (game) => (game.intermediateStates = [-1, 50])],
   ])('with %s, and the running game stays as it was', (_label, damage) => {
     const source = dealtTable();

@@ -70,7 +70,7 @@ export function readTableFeed(text: unknown): TableFeed | undefined {
   return countdown && view ? { view, countdown } : undefined;
 }
 
-const WINNERS: readonly Winner[] = ['lovers', 'piper', 'werewolves', 'citizens', 'nobody'];
+const WINNERS: readonly Winner[] = ['angel', 'lovers', 'piper', 'werewolves', 'citizens', 'nobody'];
 
 function readList<T>(value: unknown, readItem: (item: Fields) => T | undefined): T[] | undefined {
   if (!Array.isArray(value) || value.length > MAX_PLAYERS) return undefined;

@@ -15,17 +15,18 @@ describe('undo and the detours', () => {
     t.commands.selectState('choose_stake_victim');
     t.commands.playerSelected('player3');
     const where = () => [t.game.state, [...t.game.intermediateStates]];
+    const otherVictims = t.game.stateIndex('choose_other_victim');
     // The mayor died at the stake: the new mayor first, then back to the other victims.
-    expect(where()).toEqual(['choose_mayor', [53]]);
+    expect(where()).toEqual(['choose_mayor', [otherVictims]]);
     t.commands.playerSelected('player4');
     expect(where()).toEqual(['choose_other_victim', []]);
 
     t.undo.undo();
-    expect(where()).toEqual(['choose_mayor', [53]]);
+    expect(where()).toEqual(['choose_mayor', [otherVictims]]);
     t.undo.undo();
     expect(where()).toEqual(['choose_stake_victim', []]);
     t.undo.redo();
-    expect(where()).toEqual(['choose_mayor', [53]]);
+    expect(where()).toEqual(['choose_mayor', [otherVictims]]);
     // The detour still leads back to the other victims, past the barber.
     t.commands.nextState();
     expect(where()).toEqual(['choose_other_victim', []]);

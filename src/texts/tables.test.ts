@@ -45,6 +45,7 @@ const GROUP_STARTS: readonly (readonly [TextKey, number])[] = [
   ['chron_ev_burning', 510],
   ['toggleRolesShownOnDeath', 521],
   ['characters', 535],
+  ['judge', 538],
 ];
 
 const FULL = {
@@ -91,6 +92,11 @@ const VAR1_KEYS = [
     `narr_wake_${role}`,
     `narr_sleep_${role}`,
   ]),
+  'judge',
+  'descr_judge',
+  'narr_wake_judge',
+  'narr_sleep_judge',
+  'msg_not_the_judge',
 ];
 const VAR2_KEYS = [
   'lang',
@@ -158,10 +164,10 @@ const tagsOf = (text: string): string[] =>
     .map((token) => ('tag' in token ? `${token.kind}:${token.tag}` : token.kind));
 
 describe('the text tables', () => {
-  it('list the 538 keys in their groups, lang first and wiz_characters_chars_descr last', () => {
-    expect(TEXT_KEYS).toHaveLength(538);
+  it('list the 569 keys in their groups, lang first and chron_won_angel last', () => {
+    expect(TEXT_KEYS).toHaveLength(569);
     expect(TEXT_KEYS[0]).toBe('lang');
-    expect(TEXT_KEYS.at(-1)).toBe('wiz_characters_chars_descr');
+    expect(TEXT_KEYS.at(-1)).toBe('chron_won_angel');
     expect(GROUP_STARTS.map(([key]) => TEXT_KEYS.indexOf(key))).toEqual(GROUP_STARTS.map(([, at]) => at));
   });
 
@@ -169,8 +175,8 @@ describe('the text tables', () => {
     expect(Object.keys(table)).toEqual(TEXT_KEYS);
   });
 
-  it('variant 1 sets 73 texts and lang, variant 2 sets 59 texts and lang, in table order', () => {
-    expect(VAR1_KEYS).toHaveLength(74);
+  it('variant 1 sets 78 texts and lang, variant 2 sets 59 texts and lang, in table order', () => {
+    expect(VAR1_KEYS).toHaveLength(79);
     expect(VAR2_KEYS).toHaveLength(60);
     expect(Object.keys(TEXTS_DE_VAR1)).toEqual(inTableOrder(VAR1_KEYS));
     expect(Object.keys(TEXTS_DE_VAR2)).toEqual(inTableOrder(VAR2_KEYS));

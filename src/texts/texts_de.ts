@@ -720,6 +720,50 @@ export const TEXTS_DE = {
   wiz_characters_chars_title: 'Rollen aus „Charaktere“',
   wiz_characters_chars_descr:
     'Markiere die Rollen der Erweiterung „Charaktere“, die du in den nächsten Spielen wahrscheinlich einsetzt. Sie sind zunächst nicht markiert: Die meisten Runden spielen ohne sie.',
+
+  // 30d. Judge, Servant, Angel
+  judge: 'Stotternde/r Richter/in',
+  angel: 'Engel',
+  servant: 'Ergebene Magd',
+  descr_judge:
+    'Tippe auf die Person, die den/die Stotternde/n Richter/in spielt. Einmal im Spiel kann er/sie mit dem heute Nacht vereinbarten Zeichen gleich nach einer Abstimmung eine zweite verlangen. Überspringe diese Aktion, wenn die Rolle nicht im Spiel ist.',
+  descr_angel:
+    'Tippe auf die Person, die den Engel spielt. Wird der Engel am Eröffnungstag hingerichtet oder in der ersten Nacht gefressen, gewinnt er allein und das Spiel ist aus. Sonst spielt er als Dorfbewohner weiter. Überspringe diese Aktion, wenn die Rolle nicht im Spiel ist.',
+  descr_servant:
+    'Tippe auf die Person, die die Ergebene Magd spielt. Verurteilt das Dorf jemanden, kann sie seine Rolle übernehmen, bevor seine Karte gezeigt wird. Überspringe diese Aktion, wenn die Rolle nicht im Spiel ist.',
+  judge_vote: 'Zweite Abstimmung',
+  descr_judge_vote:
+    'Der/die Stotternde Richter/in hat bei der Abstimmung das Zeichen gegeben: Tippe ihn/sie an, damit sofort ein zweites Mal abgestimmt wird. Weiter, wenn nicht.',
+  angel_stake: 'Eröffnungsabstimmung',
+  descr_angel_stake:
+    'Mit einem Engel im Spiel beginnt das Spiel mit einem Tag: Das Dorf diskutiert und stimmt ab. Tippe auf die Person, die das Dorf verbannt.',
+  angel_unveiled: 'Karte des/der Verurteilten',
+  descr_angel_unveiled:
+    'Dreh die Karte der Person um, die am Eröffnungstag verurteilt wurde. Ist es der Engel, tippe ihn an: Er gewinnt allein.',
+  servant_takes: 'Hingabe der Magd',
+  descr_servant_takes:
+    'Bevor die Karte der verurteilten Person gezeigt wird, kann die Ergebene Magd ihre Rolle übernehmen. Tippe die verurteilte Person an, wenn sie es tut, sonst geh weiter.',
+  narr_wake_judge: 'Stotternde/r Richter/in, wach auf.',
+  narr_sleep_judge: 'Stotternde/r Richter/in, schließ die Augen.',
+  narr_wake_angel: 'Engel, wach auf.',
+  narr_sleep_angel: 'Engel, schließ die Augen.',
+  narr_wake_servant: 'Ergebene Magd, wach auf.',
+  narr_sleep_servant: 'Ergebene Magd, schließ die Augen.',
+  narr_identify_judge:
+    'Heb die Hand, damit ich weiß, wer du bist, und zeig mir das Zeichen, mit dem du eine zweite Abstimmung verlangst.',
+  narr_judge_vote: 'Das Zeichen ist gegeben: Das Dorf stimmt sofort noch einmal ab, ohne Diskussion.',
+  narr_angel_stake:
+    'Bevor die erste Nacht hereinbricht, versammelt sich das Dorf. Diskutiert und stimmt ab: Wer muss das Dorf verlassen?',
+  narr_angel_unveiled: 'Sehen wir uns die Karte der Person an, die ihr verbannt habt.',
+  narr_servant_takes:
+    'Bevor die Karte umgedreht wird: Will die Ergebene Magd den Platz der verurteilten Person einnehmen?',
+  msg_not_the_judge: 'Achtung: Diese Person ist nicht der/die Stotternde Richter/in',
+  msg_judge_spent: 'Achtung: Die zweite Abstimmung wurde schon verlangt',
+  msg_servant_not_condemned:
+    'Achtung: Die Ergebene Magd kann nur die Rolle einer Person übernehmen, die das Dorf gerade verurteilt hat',
+  msg_no_servant: 'Achtung: Keine Ergebene Magd kann diese Rolle übernehmen',
+  msg_angel_not_condemned: 'Achtung: Nur die am Eröffnungstag verurteilte Person kann sich als Engel zeigen',
+  chron_won_angel: 'Der Engel hat das Dorf sofort verlassen und allein gewonnen!',
 } as const;
 
 /** A text key: a misspelt key is a compile error wherever a `TextKey` is asked for. */

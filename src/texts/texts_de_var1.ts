@@ -77,6 +77,12 @@ export const DE_VAR1_KEYS = [
   'narr_sleep_flutist',
   'narr_wake_seer',
   'narr_sleep_seer',
+  // 30d. Judge, Servant, Angel
+  'judge',
+  'descr_judge',
+  'narr_wake_judge',
+  'narr_sleep_judge',
+  'msg_not_the_judge',
 ] as const satisfies readonly TextKey[];
 
 export type DeVar1Key = (typeof DE_VAR1_KEYS)[number];
@@ -168,4 +174,12 @@ export const TEXTS_DE_VAR1: Readonly<Record<DeVar1Key, string>> = {
   narr_sleep_flutist: 'Flötenspieler, schließ die Augen.',
   narr_wake_seer: 'Seherin, wach auf.',
   narr_sleep_seer: 'Seherin, schließ die Augen.',
+
+  // 30d. Judge, Servant, Angel
+  judge: 'Stotternder Richter',
+  descr_judge:
+    'Tippe auf die Person, die den Stotternden Richter spielt. Einmal im Spiel kann er mit dem heute Nacht vereinbarten Zeichen gleich nach einer Abstimmung eine zweite verlangen. Überspringe diese Aktion, wenn die Rolle nicht im Spiel ist.',
+  narr_wake_judge: 'Stotternder Richter, wach auf.',
+  narr_sleep_judge: 'Stotternder Richter, schließ die Augen.',
+  msg_not_the_judge: 'Achtung: Diese Person ist nicht der Stotternde Richter',
 };

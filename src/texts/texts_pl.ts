@@ -714,4 +714,47 @@ export const TEXTS_PL: Readonly<Record<TextKey, string>> = {
   wiz_characters_chars_title: 'Role z dodatku „Postacie”',
   wiz_characters_chars_descr:
     'Zaznacz role z dodatku „Postacie”, których pewnie użyjesz w najbliższych grach. Na początku są odznaczone: większość grup gra bez nich.',
+
+  // 30d. Judge, Servant, Angel
+  judge: 'Jąkający się Sędzia',
+  angel: 'Anioł',
+  servant: 'Oddana Służąca',
+  descr_judge:
+    'Dotknij gracza, który gra Jąkającego się Sędziego. Raz w grze, znakiem umówionym tej nocy, może zażądać drugiego głosowania zaraz po głosowaniu. Pomiń tę akcję, jeśli rola nie bierze udziału w grze.',
+  descr_angel:
+    'Dotknij gracza, który gra Anioła. Jeśli Anioł zostanie wygłosowany w dniu otwarcia albo pożarty pierwszej nocy, wygrywa sam i gra się kończy. W przeciwnym razie gra dalej jako zwykły mieszkaniec. Pomiń tę akcję, jeśli rola nie bierze udziału w grze.',
+  descr_servant:
+    'Dotknij gracza, który gra Oddaną Służącą. Gdy wioska skaże gracza, może ona przejąć jego rolę, zanim jego karta zostanie pokazana. Pomiń tę akcję, jeśli rola nie bierze udziału w grze.',
+  judge_vote: 'Drugie głosowanie',
+  descr_judge_vote:
+    'Jąkający się Sędzia dał znak podczas głosowania: dotknij go, by od razu głosować ponownie. Przejdź dalej, by pominąć.',
+  angel_stake: 'Głosowanie otwarcia',
+  descr_angel_stake:
+    'Gdy w grze jest Anioł, gra zaczyna się od dnia: wioska debatuje i głosuje. Dotknij gracza, którego wioska wygania.',
+  angel_unveiled: 'Karta skazanego',
+  descr_angel_unveiled:
+    'Odwróć kartę gracza wygłosowanego w dniu otwarcia. Jeśli to Anioł, dotknij go: wygrywa sam.',
+  servant_takes: 'Oddanie Służącej',
+  descr_servant_takes:
+    'Zanim karta skazanego zostanie pokazana, Oddana Służąca może przejąć jego rolę. Dotknij skazanego, jeśli to zrobi; jeśli nie, przejdź dalej.',
+  narr_wake_judge: 'Jąkający się Sędzio, obudź się.',
+  narr_sleep_judge: 'Jąkający się Sędzio, zamknij oczy.',
+  narr_wake_angel: 'Aniele, obudź się.',
+  narr_sleep_angel: 'Aniele, zamknij oczy.',
+  narr_wake_servant: 'Oddana Służąca, obudź się.',
+  narr_sleep_servant: 'Oddana Służąca, zamknij oczy.',
+  narr_identify_judge:
+    'Podnieś rękę, żebym wiedział, kim jesteś, i pokaż mi znak, którym poprosisz o drugie głosowanie.',
+  narr_judge_vote: 'Sędzia dał znak: wioska głosuje jeszcze raz, od razu, bez dyskusji.',
+  narr_angel_stake:
+    'Zanim zapadnie pierwsza noc, wioska się zbiera. Dyskutujcie i głosujcie: kto musi opuścić wioskę?',
+  narr_angel_unveiled: 'Zobaczmy kartę tego, kogo wygnaliście.',
+  narr_servant_takes: 'Zanim karta zostanie odwrócona: czy Oddana Służąca chce zająć miejsce skazanego?',
+  msg_not_the_judge: 'Uwaga: ten gracz nie jest Jąkającym się Sędzią',
+  msg_judge_spent: 'Uwaga: Jąkający się Sędzia już wykorzystał drugie głosowanie',
+  msg_servant_not_condemned:
+    'Uwaga: Oddana Służąca może przejąć tylko rolę gracza, którego wioska właśnie skazała',
+  msg_no_servant: 'Uwaga: żadna Oddana Służąca nie może przejąć tej roli',
+  msg_angel_not_condemned: 'Uwaga: tylko gracz wygłosowany w dniu otwarcia może okazać się Aniołem',
+  chron_won_angel: 'Anioł od razu opuścił wioskę i wygrywa sam!',
 };

@@ -1,7 +1,15 @@
 // What the story adds up to: who has won, how each player fared, and what a night (or a day) left
 // behind when it ended. Pure readings of a snapshot and the events.
 
-import { CHAR_CITIZEN, CHAR_FLUTIST, CHAR_LOVER, CHAR_WER, type CharCode, type RoleCode } from '../chars.ts';
+import {
+  CHAR_ANGEL,
+  CHAR_CITIZEN,
+  CHAR_FLUTIST,
+  CHAR_LOVER,
+  CHAR_WER,
+  type CharCode,
+  type RoleCode,
+} from '../chars.ts';
 import type { CommandRun } from '../commandlayer.ts';
 import { seatOfPlayerId } from '../player.ts';
 import { ScanData } from '../scandata.ts';
@@ -12,12 +20,14 @@ import {
   STATE_CHOOSE_LOVER_VICTIM,
   STATE_CHOOSE_MAYOR,
   TAB_PLAYERS,
+  isStateName,
   type StateManager,
   type StateName,
 } from '../states.ts';
+import { END_HOLDING_STATES, type LoneWinner } from '../roles/declarations.ts';
 import { phaseOf, type ChronicleEvent, type Effect, type Phase } from './events.ts';
 
-export type Winner = 'lovers' | 'piper' | 'werewolves' | 'citizens' | 'nobody';
+export type Winner = LoneWinner | 'lovers' | 'piper' | 'werewolves' | 'citizens' | 'nobody';
 
 type Side = Exclude<Winner, 'nobody'>;
 
@@ -26,6 +36,7 @@ type Side = Exclude<Winner, 'nobody'>;
  * survived there is no side, and no detail.
  */
 export const WINNER_CODES = {
+  angel: CHAR_ANGEL,
   lovers: CHAR_LOVER,
   piper: CHAR_FLUTIST,
   werewolves: CHAR_WER,
@@ -60,6 +71,8 @@ function scanOf(snapshot: GameSnapshot): ScanData {
 
 function winnerOfScan(scan: ScanData): Winner | undefined {
   const { sides } = scan;
+  // A lone winner has ended the game at once, even where the table stands empty or a side has won.
+  if (scan.loneWinner !== undefined) return scan.loneWinner;
   if (scan.aliveCount === 0) return 'nobody';
   if (sides.lovers && scan.lovers.length > 0) return 'lovers';
   if (sides.piper && scan.getCharPlayers(CHAR_FLUTIST).length > 0) return 'piper';
@@ -69,11 +82,12 @@ function winnerOfScan(scan: ScanData): Winner | undefined {
 }
 
 /** What a death may still call for, each in its state: the table waits for them before it is over. */
-const LAST_DEATH_STATES = [
+const LAST_DEATH_STATES: readonly (readonly [StateName, (scan: ScanData) => boolean])[] = [
   [STATE_CHOOSE_LOVER_VICTIM, brokenHeartDue],
   [STATE_CHOOSE_HUNTER_VICTIM, hunterShotDue],
   [STATE_CHOOSE_MAYOR, newMayorDue],
-] as const satisfies readonly (readonly [StateName, (scan: ScanData) => boolean])[];
+  ...END_HOLDING_STATES.flatMap(([state, due]) => (isStateName(state) ? [[state, due] as const] : [])),
+];
 
 /**
  * A follow-up of the last deaths that the walk still comes to: its state lies ahead in this round or
@@ -96,7 +110,10 @@ function lastDeathsPending(snapshot: GameSnapshot, scan: ScanData, states: State
 export function gameOver(snapshot: GameSnapshot, states: StateManager): Winner | undefined {
   const scan = scanOf(snapshot);
   const winner = winnerOfScan(scan);
-  return winner === undefined || lastDeathsPending(snapshot, scan, states) ? undefined : winner;
+  if (winner === undefined) return undefined;
+  // A lone win ends the game at once: nothing a death still calls for can take it back.
+  if (scan.loneWinner !== undefined) return winner;
+  return lastDeathsPending(snapshot, scan, states) ? undefined : winner;
 }
 
 export interface Fate {

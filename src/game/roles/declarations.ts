@@ -3,6 +3,7 @@
 // rows. Pure data: the module reads nothing but the codes, so that every layer may import it.
 
 import {
+  CHAR_ANGEL,
   CHAR_BARBER,
   CHAR_CITIZEN,
   CHAR_CUPID,
@@ -12,10 +13,13 @@ import {
   CHAR_HEALER,
   CHAR_HUNTER,
   CHAR_JOKER,
+  CHAR_JUDGE,
   CHAR_OLD,
   CHAR_RAVEN,
   CHAR_SCAPEGOAT,
   CHAR_SEER,
+  CHAR_SERVANT,
+  CHAR_STAKE,
   CHAR_THIEF,
   CHAR_WER,
   CHAR_WITCH,
@@ -24,6 +28,8 @@ import {
 } from '../chars.ts';
 import type { Game } from '../game.ts';
 import type { PlayerData } from '../player.ts';
+import type { ScanData } from '../scandata.ts';
+import type { StateName } from '../states.ts';
 import {
   hasElixir,
   hasPoison,
@@ -35,6 +41,18 @@ import {
   isShieldAvailable,
   isSpellAvailable,
 } from '../questions.ts';
+import {
+  ANGEL_STAKE,
+  ANGEL_UNVEILED,
+  angelAtDawn,
+  angelStakeTap,
+  angelUnveiledTap,
+  angelWins,
+  isAngelStakeDue,
+  isOpeningVictimAt,
+} from './angel.ts';
+import { isJudgeVoteAvailable, isJudgeVoteDue, judgeVoteTap } from './judge.ts';
+import { isServantFollowUpDue, isServantOfferDue, isServantStepPending, servantTap } from './servant.ts';
 
 /** Whom a role plays for. */
 export type Camp = 'village' | 'werewolves' | 'alone';
@@ -49,10 +67,14 @@ export type AliveSide = 'werewolves' | 'whiteWerewolf' | 'piper';
 export type EndCount = 'village' | 'werewolves' | 'piper';
 
 /**
- * When a state is played: the identification and first actions of the first night, the first night's
- * second chance, every later night, or the day.
+ * When a state is played: the day that opens a game before its first night (only some roles call
+ * for it), the identification and first actions of the first night, the first night's second chance,
+ * every later night, or the day.
  */
-export type RolePhase = 'identify' | 'firstnight' | 'night' | 'day';
+export type RolePhase = 'opening' | 'identify' | 'firstnight' | 'night' | 'day';
+
+/** A role whose player may win the game alone, at once, ahead of every side. */
+export type LoneWinner = 'angel';
 
 /** The boxes of roles, each a group of the chooser and a page of the setup wizard. */
 export type RoleSet = 'base_game' | 'new_moon' | 'village' | 'characters';
@@ -75,8 +97,29 @@ export type BooleanFlag = {
  * alone, silent, marks the tokens on which a tap makes no sense.
  */
 export interface DeclaredTap {
-  readonly act: (game: Game, player: PlayerData) => boolean;
+  readonly act: (game: Game, player: PlayerData, tools: TapTools) => boolean;
   readonly useful: (game: Game, player: PlayerData, warn: boolean) => boolean;
+}
+
+/**
+ * What the rules lend a declared tap that a role's own module cannot import without a cycle: the
+ * detours of the walk, the village's vote and the dealing of a role.
+ */
+export interface TapTools {
+  /** Sends the walk to the state next, even where it lies behind. */
+  readonly planDetour: (stateName: StateName) => void;
+  /** Takes a detour to the state back off the walk. */
+  readonly dropDetour: (stateName: StateName) => void;
+  /** The village's vote on the player, or its take-back; true when the vote is cast. */
+  readonly stake: (player: PlayerData) => boolean;
+  /** Deals the role to the player, or takes it back; true when he holds it. */
+  readonly deal: (player: PlayerData, code: CharCode) => boolean;
+}
+
+/** A death that calls for a state even where it lies behind: the walk makes a detour to it. */
+export interface DeathFollowUp {
+  readonly cause: CharCode;
+  readonly when: (game: Game, victim: PlayerData) => boolean;
 }
 
 export interface RoleStateDeclaration {
@@ -108,6 +151,10 @@ export interface RoleStateDeclaration {
   readonly after?: string;
   /** The state's own tap; states without one are played by the tables of actions and checks. */
   readonly tap?: DeclaredTap;
+  /** A death of this cause sends the walk to this state, when the test holds of the victim. */
+  readonly followsDeath?: DeathFollowUp;
+  /** While it holds and the state is still to come, the game is not over: the state may change who won. */
+  readonly holdsEnd?: (scan: ScanData) => boolean;
 }
 
 export interface RoleDeclaration {
@@ -152,6 +199,10 @@ export interface RoleDeclaration {
   /** How the story words a death by this role, and a rescue from death by it. */
   readonly causeOfDeath?: string;
   readonly rescue?: string;
+  /** What the role's rule does when a night turns to day. */
+  readonly atDawn?: (game: Game) => void;
+  /** The role's player has won alone when this holds of him, ahead of every side. */
+  readonly winsAlone?: { readonly winner: LoneWinner; readonly test: (player: PlayerData) => boolean };
 }
 
 const IDENTIFY = 'narr_identify';
@@ -172,6 +223,8 @@ const noWhiteWolfNight = (game: Game): boolean => !isCharAlive(game, CHAR_WWER) 
 const seerDead = (game: Game): boolean => !isCharAlive(game, CHAR_SEER);
 const noHunterShot = (game: Game): boolean => !isHunterShootAvailable(game);
 const noBrokenHeart = (game: Game): boolean => !isBrokenHeartedPlayerAlive(game);
+/** A step the walk never comes to in its turn: only a detour, planned by a death, leads there. */
+const never = (): boolean => false;
 
 // What a role does in its first night and again in the later ones, declared once for both.
 const THIEFCHAR = {
@@ -459,6 +512,40 @@ export const ROLES = [
     ],
     marks: [], causeOfDeath: 'chron_cause_barber',
   },
+  {
+    code: CHAR_JUDGE, camp: 'village', endCount: 'village', dealt: true,
+    name: 'judge', descr: 'descr_judge', image: 'icons/characters/judge.png', weight: 3,
+    set: 'characters', chooser: { place: 11 }, wizardPlace: 11,
+    wake: 'narr_wake_judge', sleep: 'narr_sleep_judge',
+    states: [
+      { stateName: 'choose_judge', phase: 'identify', call: 29, line: 'narr_identify_judge' },
+      { stateName: 'choose_judge_vote', phase: 'day', call: 45, image: 'icons/view/judgevote.png', disabledImage: 'icons/view/judgevotedisabled.png', text: 'judge_vote', descr: 'descr_judge_vote', forShowWhen: (game: Game) => !isJudgeVoteAvailable(game), usefulOnlyWhen: never, line: 'narr_judge_vote', tap: judgeVoteTap, followsDeath: { cause: CHAR_STAKE, when: isJudgeVoteDue } },
+    ],
+    marks: [],
+  },
+  {
+    code: CHAR_ANGEL, camp: 'alone', endCount: 'village', dealt: true,
+    name: 'angel', descr: 'descr_angel', image: 'icons/characters/angel.png', weight: -2,
+    set: 'characters', chooser: { place: 12 }, wizardPlace: 12,
+    wake: 'narr_wake_angel', sleep: 'narr_sleep_angel',
+    states: [
+      { stateName: 'choose_angel', phase: 'identify', call: 54, line: IDENTIFY },
+      { stateName: ANGEL_STAKE, phase: 'opening', call: 10, image: 'icons/characters/stake.png', text: 'angel_stake', descr: 'descr_angel_stake', usefulOnlyWhen: isAngelStakeDue, line: 'narr_angel_stake', tap: angelStakeTap },
+      { stateName: ANGEL_UNVEILED, phase: 'opening', call: 10, image: 'icons/view/angelunveiled.png', text: 'angel_unveiled', descr: 'descr_angel_unveiled', usefulOnlyWhen: isOpeningVictimAt, line: 'narr_angel_unveiled', tap: angelUnveiledTap },
+    ],
+    marks: [], atDawn: angelAtDawn, winsAlone: { winner: 'angel', test: angelWins },
+  },
+  {
+    code: CHAR_SERVANT, camp: 'village', endCount: 'village', dealt: true,
+    name: 'servant', descr: 'descr_servant', image: 'icons/characters/servant.png', weight: 2,
+    set: 'characters', chooser: { place: 13 }, wizardPlace: 13,
+    wake: 'narr_wake_servant', sleep: 'narr_sleep_servant',
+    states: [
+      { stateName: 'choose_servant', phase: 'identify', call: 56, line: IDENTIFY },
+      { stateName: 'choose_servant_takes', phase: 'day', call: 5, image: 'icons/view/servanttakes.png', disabledImage: 'icons/view/servanttakesdisabled.png', text: 'servant_takes', descr: 'descr_servant_takes', forShowWhen: (game: Game) => !isServantOfferDue(game), usefulOnlyWhen: never, line: 'narr_servant_takes', tap: servantTap, followsDeath: { cause: CHAR_STAKE, when: isServantFollowUpDue }, holdsEnd: isServantStepPending },
+    ],
+    marks: [],
+  },
 ] as const satisfies readonly RoleDeclaration[];
 
 export type DeclaredRole = (typeof ROLES)[number];
@@ -580,3 +667,28 @@ function placed(set: RoleSet, placeOf: (role: DeclaredRole) => number | undefine
   }
   return rows.sort((a, b) => a[1] - b[1]).map(([role]) => role);
 }
+
+/** The states a death of each cause sends the walk to, with the test the victim must pass. */
+export const DEATH_FOLLOW_UPS: readonly (readonly [string, DeathFollowUp])[] = ROLES.flatMap((role) =>
+  role.states.flatMap((state: RoleStateDeclaration) =>
+    state.followsDeath ? [[state.stateName, state.followsDeath] as const] : [],
+  ),
+);
+
+/** The states that, while still to come, hold the end of the game back, each with its test. */
+export const END_HOLDING_STATES: readonly (readonly [string, (scan: ScanData) => boolean])[] = ROLES.flatMap(
+  (role) =>
+    role.states.flatMap((state: RoleStateDeclaration) =>
+      state.holdsEnd ? [[state.stateName, state.holdsEnd] as const] : [],
+    ),
+);
+
+/** What the roles' rules do when a night turns to day. */
+export const DAWN_RULES: readonly ((game: Game) => void)[] = DECLARATIONS.flatMap((role) =>
+  role.atDawn ? [role.atDawn] : [],
+);
+
+/** The roles whose player may win alone, with the test of his win, by code. */
+export const LONE_WINS: ReadonlyMap<CharCode, NonNullable<RoleDeclaration['winsAlone']>> = new Map(
+  DECLARATIONS.flatMap((role) => (role.winsAlone ? [[role.code, role.winsAlone] as const] : [])),
+);
