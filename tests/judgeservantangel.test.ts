@@ -72,6 +72,11 @@ async function play(page: Page, taps: Record<string, number[][]>, until?: string
   return visited;
 }
 
+/** The titles of the guide's "tonight's order", from the current step on. */
+async function order(page: Page): Promise<string[]> {
+  return page.locator('#statewizardorderlist li:not([hidden]) button').allTextContents();
+}
+
 const FIRST_NIGHT = {
   choose_wer: [[2, 4]],
   choose_wer_victim: [[5]],
@@ -86,6 +91,10 @@ test('the Stuttering Judge shows his sign in the first night and calls a second 
   const problems = watchProblems(page);
   await openApp(page);
   await runWizard(page, ['Stuttering Judge']);
+  const tonight = await order(page);
+  expect(tonight.indexOf('Stuttering Judge')).toBeGreaterThan(-1);
+  expect(tonight.indexOf('Stuttering Judge')).toBeLessThan(tonight.indexOf('Werewolves'));
+  expect(tonight.indexOf('Werewolves')).toBeLessThan(tonight.indexOf('Seer'));
   const visited = await play(page, {
     ...FIRST_NIGHT,
     choose_judge: [[6]],
@@ -107,6 +116,9 @@ test('the Devoted Servant takes the condemned werewolf’s card, and the pack pl
   const problems = watchProblems(page);
   await openApp(page);
   await runWizard(page, ['Devoted Servant']);
+  const tonight = await order(page);
+  expect(tonight.indexOf('Devoted Servant')).toBeGreaterThan(-1);
+  expect(tonight.indexOf('Devoted Servant')).toBeLessThan(tonight.indexOf('Werewolves'));
   await play(
     page,
     { ...FIRST_NIGHT, choose_servant: [[6]], choose_stake_victim: [[4]], choose_servant_takes: [[4]] },

@@ -48,8 +48,10 @@ export function selectStateNoUndo(game: Game, stateName: StateName): void {
   game.view.highlightRow(stateName);
   if (!game.isGuideVisible()) game.view.showDescription(game.stateInfo(stateName));
   const fromNight = game.stateInfo().isNight();
+  const forward = game.stateIndex(stateName) > game.stateIndex();
   game.state = stateName;
-  if (fromNight && !game.stateInfo().isNight()) {
+  // The day that opens a game lies before its first night: no night ends there.
+  if (fromNight && forward && !game.stateInfo().isNight()) {
     game.dawn = { round: game.round, state: stateName };
     for (const rule of DAWN_RULES) rule(game);
   }

@@ -14,6 +14,7 @@ import { gameOver, winnerOf, type Winner } from '../chronicle/outcome.ts';
 import type { PlayerData } from '../player.ts';
 import { setCharEnabledNoUndo } from '../roles.ts';
 import { takeSnapshot } from '../snapshot.ts';
+import { narrationKeys } from '../narration.ts';
 import { arrange, at, makeTable, next, select, tap, type Table } from '../testing/fixture.ts';
 
 type Setup = (seat: (n: number) => PlayerData) => void;
@@ -116,5 +117,14 @@ describe('the Angel', () => {
     select(t, 'choose_lover_victim');
     expect(at(t.game, 1).spent).toBe(false);
     expect(winnerOf(takeSnapshot(t.game))).toBe('angel');
+  });
+});
+
+describe('the opening day', () => {
+  it('greets no morning and ends no night: the first night is still to come', () => {
+    const t = angelTable();
+    t.commands.newGame();
+    expect(narrationKeys(t.game)).toEqual(['narr_angel_stake']);
+    expect(t.game.dawn).toBeUndefined();
   });
 });
