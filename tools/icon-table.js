@@ -419,6 +419,9 @@ const SKULL_HEART = death('game-icons:broken-heart', '#ff5470');
 const SKULL_HUNTER = death('game-icons:crossbow', '#9fd89f');
 const SKULL_WWER = death('game-icons:wolf-head', '#f3f3f7');
 const SKULL_BIG_BAD_WOLF = death('game-icons:direwolf', '#ff9a3c');
+
+const JUDGE_VOTE = death('game-icons:gavel', '#e8c070');
+const SERVANT_TAKES = mark('game-icons:swap-bag', '#f0c8e0', [], BUTTON);
 const INFO = button('mdi:message-alert-outline');
 const SKIP = button('mdi:skip-next');
 const DAY_MARK = mark('mdi:white-balance-sunny', '#ffd54a', [], BUTTON);
@@ -461,6 +464,8 @@ export const PICTURES = {
   'audio/audioend': button('mdi:stop-circle-outline'),
 
   'characters/actor': role('#8a3b6e', 'game-icons:drama-masks'),
+
+  'characters/angel': role('#c9a23a', 'game-icons:angel-wings'),
   'characters/barber': role('#5f7388', 'game-icons:razor'),
   'characters/bigbadwolf': role('#5a2a14', 'game-icons:direwolf'),
 
@@ -480,10 +485,13 @@ export const PICTURES = {
   'characters/knight': role('#6f7c8c', 'game-icons:rusty-sword'),
 
   'characters/manipulator': role('#4b3a2a', 'game-icons:cultist'),
+
+  'characters/judge': role('#5a3a2a', 'game-icons:gavel'),
   'characters/old': role('#8c6a2e', 'game-icons:old-king'),
   'characters/raven': RAVEN,
   'characters/scapegoat': role('#80603f', 'game-icons:goat'),
   'characters/seer': role('#3b3f9e', 'game-icons:crystal-ball'),
+  'characters/servant': role('#8a4f7d', 'game-icons:broom'),
   'characters/stake': role('#6e5646', 'game-icons:pyre'),
   'characters/thief': role('#454a5e', 'game-icons:robber-mask'),
   'characters/wer': role('#9e1f1f', 'game-icons:werewolf'),
@@ -597,6 +605,7 @@ export const PICTURES = {
     width: 96,
     layers: [disc('#8b2330', '#f0c8cc', 44), glyph('mdi:close-thick', LIGHT, 24, 24, 52)],
   },
+  'view/angelunveiled': mark('game-icons:angel-wings', '#ffe08a', [], BUTTON),
   'view/crystalball': CRYSTAL,
   'view/crystalballdisabled': greyed(CRYSTAL),
   'view/sisterdisabled': greyed(SISTER),
@@ -661,6 +670,10 @@ export const PICTURES = {
   'view/skullheartdisabled': greyed(SKULL_HEART),
   'view/skullhunter': SKULL_HUNTER,
   'view/skullhunterdisabled': greyed(SKULL_HUNTER),
+  'view/judgevote': JUDGE_VOTE,
+  'view/judgevotedisabled': greyed(JUDGE_VOTE),
+  'view/servanttakes': SERVANT_TAKES,
+  'view/servanttakesdisabled': greyed(SERVANT_TAKES),
   'view/skullwer': death('game-icons:werewolf', '#ff5a4a'),
   'view/skullwwer': SKULL_WWER,
   'view/skullwwerdisabled': greyed(SKULL_WWER),

@@ -2,7 +2,13 @@
 // action is now complete, which lets the selection loop move on by itself.
 
 import { CHAR_BARBER, CHAR_NONE, isRoleCode, type CharCode } from './chars.ts';
-import { DECLARED_TAPS, ROLES, type DealingStateName, type TappingStateName } from './roles/declarations.ts';
+import {
+  DECLARED_TAPS,
+  ROLES,
+  type DealingStateName,
+  type TapTools,
+  type TappingStateName,
+} from './roles/declarations.ts';
 import {
   toggleBurningHouse,
   toggleBurningWer,
@@ -15,6 +21,7 @@ import {
   toggleWitchVictim,
   toggleWWerVictim,
 } from './attacks.ts';
+import { planDetour } from './detours.ts';
 import type { Game } from './game.ts';
 import type { PlayerData } from './player.ts';
 import { shownToSeer } from './roles/sides.ts';
@@ -127,10 +134,22 @@ export function executeActionOnPlayer(game: Game, action: StateName, id: string)
   const declared = DECLARED_TAPS.get(action);
   if (declared) {
     declared.useful(game, player, true);
-    return declared.act(game, player);
+    return declared.act(game, player, tapTools(game));
   }
   const handler = isTableAction(action) ? ACTIONS[action] : DEALING.get(action);
   return handler ? handler(game, player, action) : false;
+}
+
+function tapTools(game: Game): TapTools {
+  return {
+    planDetour: (stateName) => planDetour(game, stateName),
+    dropDetour: (stateName) => {
+      const index = game.stateIndex(stateName);
+      game.intermediateStates = game.intermediateStates.filter((planned) => planned !== index);
+    },
+    stake: (player) => toggleStake(game, player),
+    deal: (player, code) => isRoleCode(code) && dealRole(game, player, code, true),
+  };
 }
 
 /** Without `seerKnowsRole` the seer learns only the side: werewolf or citizen. */

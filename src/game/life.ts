@@ -9,6 +9,7 @@ import type { Game } from './game.ts';
 import type { PlayerData } from './player.ts';
 import { findChar } from './questions.ts';
 import { followLife, loversWith } from './revival.ts';
+import { DEATH_FOLLOW_UPS } from './roles/declarations.ts';
 
 export function killPlayer(game: Game, player: PlayerData, killer: CharCode): void {
   const { view } = game;
@@ -37,6 +38,11 @@ export function killPlayer(game: Game, player: PlayerData, killer: CharCode): vo
     planDetour(game, 'choose_hunter_victim');
   }
   followLife(game, player);
+  for (const [name, followUp] of DEATH_FOLLOW_UPS) {
+    // Found in the catalogue rather than checked against it, so that this module needs none of it.
+    const stateName = game.statemanager.orderedStates.find((state) => state === name);
+    if (stateName && followUp.cause === killer && followUp.when(game, player)) planDetour(game, stateName);
+  }
 }
 
 /**

@@ -1,10 +1,9 @@
-import { CHAR_THIEF } from './chars.ts';
 import type { Game } from './game.ts';
 import { updateHiddenTabs } from './phases.ts';
-import { nextStateNoUndo, selectStateNoUndo, updateRound } from './progression.ts';
-import { isCharEnabled, updateQuickstartActionsVisibility } from './roles.ts';
+import { isUsefulState, nextStateNoUndo, selectStateNoUndo, updateRound } from './progression.ts';
+import { updateQuickstartActionsVisibility } from './roles.ts';
 import { scan } from './scan.ts';
-import { STATE_CHOOSE_THIEF } from './states.ts';
+import { FIRST_STATE_OF_GAME } from './states.ts';
 import { TAB_VISIBILITY_STATE_PLAYERS_CHARS } from './tabvisibility.ts';
 
 /**
@@ -29,7 +28,7 @@ export function newGameNoUndoNoThanks(game: Game): void {
   game.tabVisibilityStateData.reset();
   game.tabVisibilityStateData.tabVisibilityState = TAB_VISIBILITY_STATE_PLAYERS_CHARS;
   scan(game);
-  selectStateNoUndo(game, STATE_CHOOSE_THIEF);
-  if (!isCharEnabled(game, CHAR_THIEF)) nextStateNoUndo(game, true);
+  selectStateNoUndo(game, FIRST_STATE_OF_GAME);
+  if (!isUsefulState(game, game.stateIndex(), true)) nextStateNoUndo(game, true);
   updateHiddenTabs(game);
 }

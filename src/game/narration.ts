@@ -168,7 +168,7 @@ export function narrationKeys(game: Game, stateName: StateName = game.state): re
   const keys: NarrationKey[] = [];
 
   if (info.isNight() && !before?.isNight()) keys.push(PHASE_LINES.nightOpens);
-  if (!info.isNight() && isMorning(game, stateName, before)) {
+  if (!info.isNight() && isMorning(game, stateName, before) && followsANight(game, index)) {
     keys.push(PHASE_LINES.dayOpens, nightDead(game).length > 0 ? 'narr_dawn_dead' : 'narr_dawn_none');
     // What the roles make known comes with the night's dead, before the day's talk begins.
     const table = game.playersInGame();
@@ -194,6 +194,11 @@ function isMorning(game: Game, stateName: StateName, before: StateInfo | undefin
   const { dawn } = game;
   if (dawn?.round === game.round) return dawn.state === stateName;
   return before?.isNight() !== false;
+}
+
+/** The day that opens a game, before its first night, greets no morning. */
+function followsANight(game: Game, index: number): boolean {
+  return game.statemanager.orderedStateInfos.slice(0, index).some((info) => info.isNight());
 }
 
 /** The lines of the current state, with the players each of them names. */

@@ -8,6 +8,7 @@ import { killPlayer } from './life.ts';
 import { updateHiddenTabs } from './phases.ts';
 import type { PlayerData } from './player.ts';
 import {
+  DAWN_RULES,
   DECLARED_STATES,
   declarationOf,
   NIGHT_MARKS,
@@ -51,8 +52,13 @@ export function selectStateNoUndo(game: Game, stateName: StateName): void {
   game.view.highlightRow(stateName);
   if (!game.isGuideVisible()) game.view.showDescription(game.stateInfo(stateName));
   const fromNight = game.stateInfo().isNight();
+  const forward = game.stateIndex(stateName) > game.stateIndex();
   game.state = stateName;
-  if (fromNight && !game.stateInfo().isNight()) game.dawn = { round: game.round, state: stateName };
+  // The day that opens a game lies before its first night: no night ends there.
+  if (fromNight && forward && !game.stateInfo().isNight()) {
+    game.dawn = { round: game.round, state: stateName };
+    for (const rule of DAWN_RULES) rule(game);
+  }
   updateState(game);
   updateDisabledPlayers(game);
 }

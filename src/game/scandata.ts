@@ -50,6 +50,7 @@ export class ScanData {
     this.gameend = false;
     this.killedByCharMap = new Map();
     this.burningPlayer = undefined;
+    this.loneWinner = undefined;
   }
 
   addCharPlayer(character: CharCode, player: PlayerData): void {

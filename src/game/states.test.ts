@@ -21,7 +21,7 @@ describe('StateManager', () => {
   it('holds every state in its order', () => {
     expect(sm.orderedStates).toHaveLength(PAST_LAST_STATE);
     expect(sm.orderedStateInfos.map((i) => i.stateIndex)).toEqual([...Array(PAST_LAST_STATE).keys()]);
-    expect(sm.info('choose_thief').stateIndex).toBe(9);
+    expect(sm.info('choose_thief').stateIndex).toBe(11);
     expect(sm.info(STATE_CHOOSE_OTHER_VICTIM).stateIndex).toBe(PAST_LAST_STATE - 1);
     expect(sm.info(STATE_CHOOSE_OTHER_VICTIM).tab).toBe(TAB_DAY);
     expect(sm.info('choose_wer_victim').text).toBe('$wer_victim');
@@ -54,6 +54,8 @@ describe('StateManager', () => {
       'actor_seer',
     ]);
     expect(names(sm.allRoundActions)).toEqual([
+      'angel_stake',
+      'angel_unveiled',
       'thiefchar_2',
       'actor_cards_2',
       'lovers_2',
@@ -79,8 +81,10 @@ describe('StateManager', () => {
       'flutist_spell_2',
       'raven_victim_2',
       'actor_raven_2',
+      'servant_takes',
       'lover_victim',
       'hunter_victim',
+      'judge_vote',
     ]);
   });
 
@@ -227,6 +231,33 @@ describe('StateManager', () => {
       'wolf_father',
       -8,
     ],
+    [
+      C.CHAR_JUDGE,
+      'judge',
+      ['judge', 'judge_vote'],
+      ['judge_vote'],
+      'icons/characters/judge.png',
+      'judge',
+      3,
+    ],
+    [
+      C.CHAR_ANGEL,
+      'angel',
+      ['angel_stake', 'angel_unveiled', 'angel'],
+      ['angel_stake', 'angel_unveiled'],
+      'icons/characters/angel.png',
+      'angel',
+      -2,
+    ],
+    [
+      C.CHAR_SERVANT,
+      'servant',
+      ['servant', 'servant_takes'],
+      ['servant_takes'],
+      'icons/characters/servant.png',
+      'servant',
+      2,
+    ],
     [C.CHAR_BARBER, 'barber_victim', ['barber_victim'], [], 'icons/characters/barber.png', 'barber', 4],
     [C.CHAR_STAKE, undefined, [], [], 'icons/characters/stake.png', undefined, undefined],
     [C.CHAR_LOVER, undefined, [], [], 'icons/decorators/heart.png', undefined, undefined],
@@ -269,6 +300,9 @@ describe('StateManager', () => {
       C.CHAR_WILD_CHILD,
       C.CHAR_WOLF_HOUND,
       C.CHAR_WOLF_FATHER,
+      C.CHAR_JUDGE,
+      C.CHAR_ANGEL,
+      C.CHAR_SERVANT,
     ]);
   });
 
@@ -280,7 +314,7 @@ describe('StateManager', () => {
       .filter((i) => i.isCharDeathIndependent)
       .map((i) => short(i.stateName));
     expect(independent).toEqual(['thiefchar', 'lovers', 'thiefchar_2', 'lovers_2', 'lover_victim']);
-    expect(sm.orderedStateInfos.filter((i) => i.disabledImage !== i.image)).toHaveLength(43);
+    expect(sm.orderedStateInfos.filter((i) => i.disabledImage !== i.image)).toHaveLength(45);
   });
 
   it('tells day from night and finds parents', () => {

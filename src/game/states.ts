@@ -81,6 +81,7 @@ export const STATE_CHOOSE_OTHER_VICTIM = 'choose_other_victim';
 export const LAST_INDEX_OF_PLAYER_STATES = 8;
 
 const PHASE_TABS = {
+  opening: TAB_DAY,
   identify: TAB_CHARS,
   firstnight: TAB_FIRSTNIGHT,
   night: TAB_NIGHT,
@@ -88,7 +89,7 @@ const PHASE_TABS = {
 } as const satisfies Record<RolePhase, TabCode>;
 
 /** The phases in the order a round walks them. */
-const PHASES: readonly RolePhase[] = ['identify', 'firstnight', 'night', 'day'];
+const PHASES: readonly RolePhase[] = ['opening', 'identify', 'firstnight', 'night', 'day'];
 
 // The removal and the colours come before every phase and are no part of the walk of a round.
 // prettier-ignore
@@ -230,6 +231,9 @@ export const stateColorIdMap: ReadonlyMap<StateName, number> = new Map([
 ]);
 
 export const STATE_NAMES: readonly StateName[] = CATALOGUE.map((row) => row.stateName);
+
+/** Where a game begins: the first state after the seating's, the opening day's where a role asks for one. */
+export const FIRST_STATE_OF_GAME: StateName = CATALOGUE[PLAYER_ROWS.length]?.stateName ?? STATE_CHOOSE_THIEF;
 
 export function isStateName(value: unknown): value is StateName {
   return typeof value === 'string' && (STATE_NAMES as readonly string[]).includes(value);

@@ -70,6 +70,13 @@ export const RULE_TEXT_KEYS = [
   'msg_no_infection_available',
   'msg_infect_wer_victim_only',
   'msg_player_infected',
+
+  // The Characters box: the Judge, the Servant and the Angel.
+  'msg_not_the_judge',
+  'msg_judge_spent',
+  'msg_servant_not_condemned',
+  'msg_no_servant',
+  'msg_angel_not_condemned',
 ] as const;
 
 export type RuleTextKey = (typeof RULE_TEXT_KEYS)[number];

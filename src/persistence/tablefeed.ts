@@ -71,7 +71,15 @@ export function readTableFeed(text: unknown): TableFeed | undefined {
   return countdown && view ? { view, countdown } : undefined;
 }
 
-const WINNERS: readonly Winner[] = ['lovers', 'piper', 'manipulator', 'werewolves', 'citizens', 'nobody'];
+const WINNERS: readonly Winner[] = [
+  'angel',
+  'lovers',
+  'piper',
+  'manipulator',
+  'werewolves',
+  'citizens',
+  'nobody',
+];
 
 function readList<T>(value: unknown, readItem: (item: Fields) => T | undefined): T[] | undefined {
   if (!Array.isArray(value) || value.length > MAX_PLAYERS) return undefined;

@@ -25,6 +25,7 @@ for (const role of ROLES) {
 }
 
 export const WINNER_TEXTS: Readonly<Record<Winner, TextKey>> = {
+  angel: 'chron_won_angel',
   lovers: 'chron_won_lovers',
   werewolves: 'chron_won_werewolves',
   piper: 'chron_won_piper',

@@ -65,6 +65,7 @@ export function fillWinnerWindow(doc: Document, texts: ChronicleTexts, view: Win
 
 /** The top bar's way back to the end: the picture of the side that won. */
 const WINNER_ICONS: Readonly<Record<Winner, string>> = {
+  angel: 'icons/characters/angel.png',
   lovers: 'icons/decorators/heart.png',
   piper: 'icons/characters/flutist.png',
   manipulator: 'icons/characters/manipulator.png',

@@ -49,9 +49,10 @@ const GROUP_STARTS: readonly (readonly [TextKey, number])[] = [
   ['card_camp_village', 553],
   ['chron_ev_dealt', 582],
   ['actor', 640],
-  ['card_actor', 756],
+  ['card_actor', 790],
   ['villager_villager', 674],
   ['wild_child', 714],
+  ['judge', 748],
 ];
 
 const FULL = {
@@ -109,6 +110,11 @@ const VAR1_KEYS = [
   'narr_sleep_manipulator',
   'chron_won_manipulator',
   'chron_camp_manipulator',
+  'judge',
+  'descr_judge',
+  'narr_wake_judge',
+  'narr_sleep_judge',
+  'msg_not_the_judge',
 ];
 const VAR2_KEYS = [
   'lang',
@@ -178,8 +184,8 @@ const tagsOf = (text: string): string[] =>
     .map((token) => ('tag' in token ? `${token.kind}:${token.tag}` : token.kind));
 
 describe('the text tables', () => {
-  it('list the 761 keys in their groups, lang first and reveal_win_manipulator last', () => {
-    expect(TEXT_KEYS).toHaveLength(761);
+  it('list the 796 keys in their groups, lang first and reveal_win_manipulator last', () => {
+    expect(TEXT_KEYS).toHaveLength(796);
     expect(TEXT_KEYS[0]).toBe('lang');
     expect(TEXT_KEYS.at(-1)).toBe('reveal_win_manipulator');
     expect(GROUP_STARTS.map(([key]) => TEXT_KEYS.indexOf(key))).toEqual(GROUP_STARTS.map(([, at]) => at));
@@ -189,8 +195,8 @@ describe('the text tables', () => {
     expect(Object.keys(table)).toEqual(TEXT_KEYS);
   });
 
-  it('variant 1 sets 84 texts and lang, variant 2 sets 60 texts and lang, in table order', () => {
-    expect(VAR1_KEYS).toHaveLength(85);
+  it('variant 1 sets 89 texts and lang, variant 2 sets 60 texts and lang, in table order', () => {
+    expect(VAR1_KEYS).toHaveLength(90);
     expect(VAR2_KEYS).toHaveLength(61);
     expect(Object.keys(TEXTS_DE_VAR1)).toEqual(inTableOrder(VAR1_KEYS));
     expect(Object.keys(TEXTS_DE_VAR2)).toEqual(inTableOrder(VAR2_KEYS));

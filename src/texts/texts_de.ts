@@ -1002,7 +1002,57 @@ export const TEXTS_DE = {
   a11y_mark_wolf: 'bei den Werwölfen',
   chron_report_joined: 'Jetzt beim Rudel',
 
+  // 30d. Judge, Servant, Angel
+  judge: 'Stotternde/r Richter/in',
+  angel: 'Engel',
+  servant: 'Ergebene Magd',
+  descr_judge:
+    'Tippe auf die Person, die den/die Stotternde/n Richter/in spielt. Einmal im Spiel kann er/sie mit dem heute Nacht vereinbarten Zeichen gleich nach einer Abstimmung eine zweite verlangen. Überspringe diese Aktion, wenn die Rolle nicht im Spiel ist.',
+  descr_angel:
+    'Tippe auf die Person, die den Engel spielt. Wird der Engel am Eröffnungstag hingerichtet oder in der ersten Nacht gefressen, gewinnt er allein und das Spiel ist aus. Sonst spielt er als Dorfbewohner weiter. Überspringe diese Aktion, wenn die Rolle nicht im Spiel ist.',
+  descr_servant:
+    'Tippe auf die Person, die die Ergebene Magd spielt. Verurteilt das Dorf jemanden, kann sie seine Rolle übernehmen, bevor seine Karte gezeigt wird. Überspringe diese Aktion, wenn die Rolle nicht im Spiel ist.',
+  judge_vote: 'Zweite Abstimmung',
+  descr_judge_vote:
+    'Der/die Stotternde Richter/in hat bei der Abstimmung das Zeichen gegeben: Tippe ihn/sie an, damit sofort ein zweites Mal abgestimmt wird. Weiter, wenn nicht.',
+  angel_stake: 'Eröffnungsabstimmung',
+  descr_angel_stake:
+    'Mit einem Engel im Spiel beginnt das Spiel mit einem Tag: Das Dorf diskutiert und stimmt ab. Tippe auf die Person, die das Dorf verbannt.',
+  angel_unveiled: 'Karte des/der Verurteilten',
+  descr_angel_unveiled:
+    'Dreh die Karte der Person um, die am Eröffnungstag verurteilt wurde. Ist es der Engel, tippe ihn an: Er gewinnt allein.',
+  servant_takes: 'Hingabe der Magd',
+  descr_servant_takes:
+    'Bevor die Karte der verurteilten Person gezeigt wird, kann die Ergebene Magd ihre Rolle übernehmen. Tippe die verurteilte Person an, wenn sie es tut, sonst geh weiter.',
+  narr_wake_judge: 'Stotternde/r Richter/in, wach auf.',
+  narr_sleep_judge: 'Stotternde/r Richter/in, schließ die Augen.',
+  narr_wake_angel: 'Engel, wach auf.',
+  narr_sleep_angel: 'Engel, schließ die Augen.',
+  narr_wake_servant: 'Ergebene Magd, wach auf.',
+  narr_sleep_servant: 'Ergebene Magd, schließ die Augen.',
+  narr_identify_judge:
+    'Heb die Hand, damit ich weiß, wer du bist, und zeig mir das Zeichen, mit dem du eine zweite Abstimmung verlangst.',
+  narr_judge_vote: 'Das Zeichen ist gegeben: Das Dorf stimmt sofort noch einmal ab, ohne Diskussion.',
+  narr_angel_stake:
+    'Bevor die erste Nacht hereinbricht, versammelt sich das Dorf. Diskutiert und stimmt ab: Wer muss das Dorf verlassen?',
+  narr_angel_unveiled: 'Sehen wir uns die Karte der Person an, die ihr verbannt habt.',
+  narr_servant_takes:
+    'Bevor die Karte umgedreht wird: Will die Ergebene Magd den Platz der verurteilten Person einnehmen?',
+  msg_not_the_judge: 'Achtung: Diese Person ist nicht der/die Stotternde Richter/in',
+  msg_judge_spent: 'Achtung: Die zweite Abstimmung wurde schon verlangt',
+  msg_servant_not_condemned:
+    'Achtung: Die Ergebene Magd kann nur die Rolle einer Person übernehmen, die das Dorf gerade verurteilt hat',
+  msg_no_servant: 'Achtung: Keine Ergebene Magd kann diese Rolle übernehmen',
+  msg_angel_not_condemned: 'Achtung: Nur die am Eröffnungstag verurteilte Person kann sich als Engel zeigen',
+  chron_won_angel: 'Der Engel hat das Dorf sofort verlassen und allein gewonnen!',
+
   // 30f. The players' cards of the Characters roles
+  card_judge:
+    'In der ersten Nacht vereinbarst du mit der Spielleitung ein geheimes Zeichen. Einmal im Spiel verlangst du damit bei einer Abstimmung gleich danach eine zweite.',
+  card_servant:
+    'Wenn das Dorf jemanden hinrichtet, darfst du dich zeigen, bevor seine Karte aufgedeckt wird, und an seiner Stelle seine Rolle übernehmen.',
+  card_angel:
+    'Du gewinnst allein, wenn du in der ersten Runde ausscheidest, durch die erste Abstimmung oder in der ersten Nacht. Überlebst du sie, bist du ein einfacher Dorfbewohner.',
   card_wild_child:
     'In der ersten Nacht wählst du ein Vorbild. Solange es lebt, bist du Dorfbewohner; stirbt es, wirst du zum Werwolf und jagst mit dem Rudel.',
   card_wolf_hound:
@@ -1027,6 +1077,7 @@ export const TEXTS_DE = {
     'Du jagst mit dem Rudel und darfst jede Nacht allein ein weiteres Opfer reißen, solange kein Wolf gestorben ist.',
   card_knight:
     'Töten dich die Werwölfe, holt sich der erste Werwolf links von dir an deinem rostigen Schwert Wundstarrkrampf und stirbt in der nächsten Nacht.',
+  reveal_win_angel: 'Du gewinnst allein, wenn du in der ersten Runde ausscheidest.',
   reveal_win_manipulator: 'Du gewinnst allein, sobald die andere Gruppe tot ist.',
 } as const;
 

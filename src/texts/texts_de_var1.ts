@@ -90,6 +90,12 @@ export const DE_VAR1_KEYS = [
   'narr_sleep_manipulator',
   'chron_won_manipulator',
   'chron_camp_manipulator',
+  // 30d. Judge, Servant, Angel
+  'judge',
+  'descr_judge',
+  'narr_wake_judge',
+  'narr_sleep_judge',
+  'msg_not_the_judge',
 ] as const satisfies readonly TextKey[];
 
 export type DeVar1Key = (typeof DE_VAR1_KEYS)[number];
@@ -196,4 +202,12 @@ export const TEXTS_DE_VAR1: Readonly<Record<DeVar1Key, string>> = {
   chron_won_manipulator:
     'Der Verbitterte Greis hat die ganze andere Gruppe sterben sehen und gewinnt allein!',
   chron_camp_manipulator: 'Verbitterter Greis',
+
+  // 30d. Judge, Servant, Angel
+  judge: 'Stotternder Richter',
+  descr_judge:
+    'Tippe auf die Person, die den Stotternden Richter spielt. Einmal im Spiel kann er mit dem heute Nacht vereinbarten Zeichen gleich nach einer Abstimmung eine zweite verlangen. Überspringe diese Aktion, wenn die Rolle nicht im Spiel ist.',
+  narr_wake_judge: 'Stotternder Richter, wach auf.',
+  narr_sleep_judge: 'Stotternder Richter, schließ die Augen.',
+  msg_not_the_judge: 'Achtung: Diese Person ist nicht der Stotternde Richter',
 };

@@ -926,7 +926,58 @@ export const TEXTS_EN: Readonly<Record<TextKey, string>> = {
   a11y_mark_wolf: 'with the Werewolves',
   chron_report_joined: 'Now with the pack',
 
+  // 30d. Judge, Servant, Angel
+  judge: 'Stuttering Judge',
+  angel: 'Angel',
+  servant: 'Devoted Servant',
+  descr_judge:
+    'Tap the player who plays the Stuttering Judge. Once in the game, with the sign agreed tonight, he may order a second vote straight after a vote. Skip this action if the role is not in play.',
+  descr_angel:
+    'Tap the player who plays the Angel. If the Angel is voted out on the opening day or devoured in the first night, he wins alone and the game ends. Otherwise he plays on as a villager. Skip this action if the role is not in play.',
+  descr_servant:
+    'Tap the player who plays the Devoted Servant. When the village condemns a player, she may take his role before his card is shown. Skip this action if the role is not in play.',
+  judge_vote: 'Second vote',
+  descr_judge_vote:
+    'The Stuttering Judge gave his sign during the vote: tap him to hold a second vote straight away. Move on to pass.',
+  angel_stake: 'Opening vote',
+  descr_angel_stake:
+    'With an Angel in play, the game opens with a day: the village debates and votes. Tap the player the village sends away.',
+  angel_unveiled: "Condemned player's card",
+  descr_angel_unveiled:
+    'Turn over the card of the player voted out on the opening day. If it is the Angel, tap him: he wins alone.',
+  servant_takes: "Servant's devotion",
+  descr_servant_takes:
+    'Before the card of the condemned player is shown, the Devoted Servant may take his role. Tap the condemned player if she does; move on if she does not.',
+  narr_wake_judge: 'Stuttering Judge, wake up.',
+  narr_sleep_judge: 'Stuttering Judge, close your eyes.',
+  narr_wake_angel: 'Angel, wake up.',
+  narr_sleep_angel: 'Angel, close your eyes.',
+  narr_wake_servant: 'Devoted Servant, wake up.',
+  narr_sleep_servant: 'Devoted Servant, close your eyes.',
+  narr_identify_judge:
+    'Raise your hand so I know who you are, and show me the sign you will make when you want a second vote.',
+  narr_judge_vote: 'The Judge has given his sign: the village votes again, right now, with no debate.',
+  narr_angel_stake:
+    'Before the first night falls, the village meets. Debate, then vote: who must leave the village?',
+  narr_angel_unveiled: 'Let us see the card of the one you sent away.',
+  narr_servant_takes:
+    'Before the card is turned over: does the Devoted Servant want to take the place of the condemned?',
+  msg_not_the_judge: 'Warning: This player is not the Stuttering Judge',
+  msg_judge_spent: 'Warning: The Stuttering Judge has already used his second vote',
+  msg_servant_not_condemned:
+    'Warning: The Devoted Servant can only take the role of a player the village has just condemned',
+  msg_no_servant: 'Warning: No Devoted Servant is free to take this role',
+  msg_angel_not_condemned:
+    'Warning: Only the player voted out on the opening day can be revealed as the Angel',
+  chron_won_angel: 'The Angel has left the village at once and won alone!',
+
   // 30f. The players' cards of the Characters roles
+  card_judge:
+    'In the first night you agree a secret sign with the game master. Once in the game, with that sign during a vote, you call a second vote straight after the first.',
+  card_servant:
+    'When the village votes a player out, before his card is shown, you may reveal yourself and take his role in his place.',
+  card_angel:
+    'You win alone if you are eliminated in the first round, by the first vote or in the first night. Survive it, and you are a plain villager.',
   card_wild_child:
     'In the first night you choose a model. While he lives you are a villager; if he dies, you become a werewolf and hunt with the pack.',
   card_wolf_hound:
@@ -951,5 +1002,6 @@ export const TEXTS_EN: Readonly<Record<TextKey, string>> = {
     'You hunt with the pack, and each night you may devour one more victim alone, as long as no wolf has died.',
   card_knight:
     'If the werewolves kill you, your rusty sword gives the first werewolf to your left tetanus: he dies the next night.',
+  reveal_win_angel: 'You win alone if you go out in the first round.',
   reveal_win_manipulator: 'You win alone once the other group is dead.',
 };

@@ -993,7 +993,58 @@ export const TEXTS_ES: Readonly<Record<TextKey, string>> = {
   a11y_mark_wolf: 'con los hombres lobo',
   chron_report_joined: 'Ahora con la manada',
 
+  // 30d. Judge, Servant, Angel
+  judge: 'Juez Tartamudo',
+  angel: 'Ángel',
+  servant: 'Sirvienta Abnegada',
+  descr_judge:
+    'Toca al jugador que hace de Juez Tartamudo. Una vez por partida, con la señal acordada esta noche, puede pedir una segunda votación justo después de una votación. Sáltate esta acción si el rol no está en juego.',
+  descr_angel:
+    'Toca al jugador que hace de Ángel. Si lo eliminan en la votación del día de apertura o lo devoran la primera noche, gana él solo y la partida termina. Si no, sigue jugando como un aldeano más. Sáltate esta acción si el rol no está en juego.',
+  descr_servant:
+    'Toca al jugador que hace de Sirvienta Abnegada. Cuando el pueblo condena a alguien, ella puede quedarse con su rol antes de que se muestre su carta. Sáltate esta acción si el rol no está en juego.',
+  judge_vote: 'Segunda votación',
+  descr_judge_vote:
+    'El Juez Tartamudo hizo su señal durante la votación: tócalo para votar otra vez enseguida. Avanza para pasar.',
+  angel_stake: 'Votación de apertura',
+  descr_angel_stake:
+    'Con un Ángel en juego, la partida empieza de día: el pueblo debate y vota. Toca al jugador que el pueblo expulsa.',
+  angel_unveiled: 'Carta del condenado',
+  descr_angel_unveiled:
+    'Da la vuelta a la carta del jugador eliminado el día de apertura. Si es el Ángel, tócalo: gana él solo.',
+  servant_takes: 'Abnegación de la Sirvienta',
+  descr_servant_takes:
+    'Antes de mostrar la carta del condenado, la Sirvienta Abnegada puede quedarse con su rol. Toca al condenado si lo hace; si no, avanza.',
+  narr_wake_judge: 'Juez Tartamudo, despierta.',
+  narr_sleep_judge: 'Juez Tartamudo, cierra los ojos.',
+  narr_wake_angel: 'Ángel, despierta.',
+  narr_sleep_angel: 'Ángel, cierra los ojos.',
+  narr_wake_servant: 'Sirvienta Abnegada, despierta.',
+  narr_sleep_servant: 'Sirvienta Abnegada, cierra los ojos.',
+  narr_identify_judge:
+    'Levanta la mano para que sepa quién eres y enséñame la señal que harás cuando quieras una segunda votación.',
+  narr_judge_vote: 'El Juez ha hecho su señal: el pueblo vuelve a votar, ahora mismo y sin debate.',
+  narr_angel_stake:
+    'Antes de que caiga la primera noche, el pueblo se reúne. Debatid y votad: ¿quién debe abandonar el pueblo?',
+  narr_angel_unveiled: 'Veamos la carta de quien habéis expulsado.',
+  narr_servant_takes:
+    'Antes de dar la vuelta a la carta: ¿quiere la Sirvienta Abnegada ocupar el lugar del condenado?',
+  msg_not_the_judge: 'Atención: este jugador no es el Juez Tartamudo',
+  msg_judge_spent: 'Atención: el Juez Tartamudo ya ha pedido su segunda votación',
+  msg_servant_not_condemned:
+    'Atención: la Sirvienta Abnegada solo puede tomar el rol de alguien a quien el pueblo acaba de condenar',
+  msg_no_servant: 'Atención: no hay ninguna Sirvienta Abnegada libre para tomar este rol',
+  msg_angel_not_condemned:
+    'Atención: solo el jugador eliminado el día de apertura puede mostrarse como Ángel',
+  chron_won_angel: '¡El Ángel ha dejado el pueblo enseguida y gana él solo!',
+
   // 30f. The players' cards of the Characters roles
+  card_judge:
+    'La primera noche acuerdas una señal secreta con el narrador. Una vez en la partida, con esa señal durante una votación, pides una segunda justo después de la primera.',
+  card_servant:
+    'Cuando la aldea elimina a un jugador, antes de que se muestre su carta, puedes descubrirte y quedarte con su rol en su lugar.',
+  card_angel:
+    'Ganas tú solo si te eliminan en la primera ronda, en la primera votación o la primera noche. Si sobrevives, pasas a ser un simple aldeano.',
   card_wild_child:
     'La primera noche eliges un modelo. Mientras viva, eres aldeano; si muere, te conviertes en hombre lobo y cazas con la manada.',
   card_wolf_hound:
@@ -1018,5 +1069,6 @@ export const TEXTS_ES: Readonly<Record<TextKey, string>> = {
     'Cazas con la manada y cada noche puedes devorar tú solo a otra víctima, mientras no haya muerto ningún lobo.',
   card_knight:
     'Si los hombres lobo te matan, tu espada oxidada le contagia el tétanos al primer lobo a tu izquierda: muere la noche siguiente.',
+  reveal_win_angel: 'Ganas tú solo si quedas fuera en la primera ronda.',
   reveal_win_manipulator: 'Ganas tú solo cuando el otro grupo haya muerto.',
 };

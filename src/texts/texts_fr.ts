@@ -991,7 +991,57 @@ export const TEXTS_FR: Readonly<Record<TextKey, string>> = {
   a11y_mark_wolf: 'avec les Loups-Garous',
   chron_report_joined: 'Désormais avec la meute',
 
+  // 30d. Judge, Servant, Angel
+  judge: 'Juge Bègue',
+  angel: 'Ange',
+  servant: 'Servante Dévouée',
+  descr_judge:
+    'Touchez le joueur qui joue le Juge Bègue. Une fois dans la partie, avec le signe convenu cette nuit, il peut exiger un second vote juste après un vote. Passez cette action si le rôle n’est pas en jeu.',
+  descr_angel:
+    'Touchez le joueur qui joue l’Ange. S’il est éliminé par le vote du jour d’ouverture ou dévoré la première nuit, il gagne seul et la partie s’arrête. Sinon, il continue en simple villageois. Passez cette action si le rôle n’est pas en jeu.',
+  descr_servant:
+    'Touchez le joueur qui joue la Servante Dévouée. Quand le village condamne un joueur, elle peut prendre son rôle avant que sa carte soit révélée. Passez cette action si le rôle n’est pas en jeu.',
+  judge_vote: 'Second vote',
+  descr_judge_vote:
+    'Le Juge Bègue a fait son signe pendant le vote : touchez-le pour voter une seconde fois tout de suite. Avancez pour passer.',
+  angel_stake: 'Vote d’ouverture',
+  descr_angel_stake:
+    'Avec un Ange en jeu, la partie commence par un jour : le village débat et vote. Touchez le joueur que le village élimine.',
+  angel_unveiled: 'Carte du condamné',
+  descr_angel_unveiled:
+    'Retournez la carte du joueur éliminé le jour d’ouverture. Si c’est l’Ange, touchez-le : il gagne seul.',
+  servant_takes: 'Dévouement de la Servante',
+  descr_servant_takes:
+    'Avant que la carte du condamné soit révélée, la Servante Dévouée peut prendre son rôle. Touchez le condamné si elle le fait ; sinon, avancez.',
+  narr_wake_judge: 'Juge Bègue, réveille-toi.',
+  narr_sleep_judge: 'Juge Bègue, rendors-toi.',
+  narr_wake_angel: 'Ange, réveille-toi.',
+  narr_sleep_angel: 'Ange, rendors-toi.',
+  narr_wake_servant: 'Servante Dévouée, réveille-toi.',
+  narr_sleep_servant: 'Servante Dévouée, rendors-toi.',
+  narr_identify_judge:
+    'Lève la main pour que je sache qui tu es, et montre-moi le signe que tu feras pour demander un second vote.',
+  narr_judge_vote: 'Le Juge a fait son signe : le village vote à nouveau, tout de suite, sans débat.',
+  narr_angel_stake:
+    'Avant la tombée de la première nuit, le village se réunit. Débattez, puis votez : qui doit quitter le village ?',
+  narr_angel_unveiled: 'Voyons la carte de celui que vous avez chassé.',
+  narr_servant_takes:
+    'Avant que la carte soit retournée : la Servante Dévouée veut-elle prendre la place du condamné ?',
+  msg_not_the_judge: 'Attention : ce joueur n’est pas le Juge Bègue',
+  msg_judge_spent: 'Attention : le Juge Bègue a déjà demandé son second vote',
+  msg_servant_not_condemned:
+    'Attention : la Servante Dévouée ne peut prendre que le rôle d’un joueur que le village vient de condamner',
+  msg_no_servant: 'Attention : aucune Servante Dévouée ne peut prendre ce rôle',
+  msg_angel_not_condemned: 'Attention : seul le joueur éliminé le jour d’ouverture peut se révéler Ange',
+  chron_won_angel: 'L’Ange a quitté le village aussitôt et gagne seul !',
+
   // 30f. The players' cards of the Characters roles
+  card_judge:
+    'La première nuit, vous convenez d’un signe secret avec le meneur. Une fois dans la partie, par ce signe pendant un vote, vous imposez un second vote juste après le premier.',
+  card_servant:
+    'Quand le village élimine un joueur, avant que sa carte ne soit révélée, vous pouvez vous dévoiler et prendre son rôle à sa place.',
+  card_angel:
+    'Vous gagnez seul si vous êtes éliminé au premier tour, par le premier vote ou la première nuit. Si vous y survivez, vous n’êtes plus qu’un simple villageois.',
   card_wild_child:
     'La première nuit, vous choisissez un modèle. Tant qu’il vit, vous êtes villageois ; s’il meurt, vous devenez loup-garou et chassez avec la meute.',
   card_wolf_hound:
@@ -1016,5 +1066,6 @@ export const TEXTS_FR: Readonly<Record<TextKey, string>> = {
     'Vous chassez avec la meute et, chaque nuit, vous pouvez dévorer seul une victime de plus, tant qu’aucun loup n’est mort.',
   card_knight:
     'Si les loups-garous vous tuent, votre épée rouillée donne le tétanos au premier loup à votre gauche : il meurt la nuit suivante.',
+  reveal_win_angel: 'Vous gagnez seul si vous sortez au premier tour.',
   reveal_win_manipulator: 'Vous gagnez seul dès que l’autre groupe est mort.',
 };

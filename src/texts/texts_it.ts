@@ -990,7 +990,57 @@ export const TEXTS_IT: Readonly<Record<TextKey, string>> = {
   a11y_mark_wolf: 'con i lupi',
   chron_report_joined: 'Ora con il branco',
 
+  // 30d. Judge, Servant, Angel
+  judge: 'Giudice Balbuziente',
+  angel: 'Angelo',
+  servant: 'Serva Devota',
+  descr_judge:
+    'Tocca il giocatore che fa il Giudice Balbuziente. Una volta per partita, con il segno concordato stanotte, può chiedere una seconda votazione subito dopo una votazione. Salta questa azione se il ruolo non è in gioco.',
+  descr_angel:
+    'Tocca il giocatore che fa l’Angelo. Se viene eliminato nella votazione del giorno d’apertura o sbranato la prima notte, vince da solo e la partita finisce. Altrimenti continua come semplice paesano. Salta questa azione se il ruolo non è in gioco.',
+  descr_servant:
+    'Tocca il giocatore che fa la Serva Devota. Quando il villaggio condanna qualcuno, lei può prenderne il ruolo prima che la sua carta venga mostrata. Salta questa azione se il ruolo non è in gioco.',
+  judge_vote: 'Seconda votazione',
+  descr_judge_vote:
+    'Il Giudice Balbuziente ha fatto il suo segno durante la votazione: toccalo per votare di nuovo subito. Vai avanti per passare.',
+  angel_stake: 'Votazione d’apertura',
+  descr_angel_stake:
+    'Con un Angelo in gioco, la partita comincia di giorno: il villaggio discute e vota. Tocca il giocatore che il villaggio caccia.',
+  angel_unveiled: 'Carta del condannato',
+  descr_angel_unveiled:
+    'Gira la carta del giocatore eliminato il giorno d’apertura. Se è l’Angelo, toccalo: vince da solo.',
+  servant_takes: 'Devozione della Serva',
+  descr_servant_takes:
+    'Prima che la carta del condannato venga mostrata, la Serva Devota può prenderne il ruolo. Tocca il condannato se lo fa; altrimenti vai avanti.',
+  narr_wake_judge: 'Giudice Balbuziente, svegliati.',
+  narr_sleep_judge: 'Giudice Balbuziente, chiudi gli occhi.',
+  narr_wake_angel: 'Angelo, svegliati.',
+  narr_sleep_angel: 'Angelo, chiudi gli occhi.',
+  narr_wake_servant: 'Serva Devota, svegliati.',
+  narr_sleep_servant: 'Serva Devota, chiudi gli occhi.',
+  narr_identify_judge:
+    'Alza la mano così so chi sei, e mostrami il segno che farai quando vorrai una seconda votazione.',
+  narr_judge_vote: 'Il Giudice ha fatto il suo segno: il villaggio vota di nuovo, subito, senza discutere.',
+  narr_angel_stake:
+    'Prima che scenda la prima notte, il villaggio si riunisce. Discutete, poi votate: chi deve lasciare il villaggio?',
+  narr_angel_unveiled: 'Vediamo la carta di chi avete cacciato.',
+  narr_servant_takes: 'Prima di girare la carta: la Serva Devota vuole prendere il posto del condannato?',
+  msg_not_the_judge: 'Attenzione: questo giocatore non è il Giudice Balbuziente',
+  msg_judge_spent: 'Attenzione: il Giudice Balbuziente ha già chiesto la sua seconda votazione',
+  msg_servant_not_condemned:
+    'Attenzione: la Serva Devota può prendere solo il ruolo di chi il villaggio ha appena condannato',
+  msg_no_servant: 'Attenzione: nessuna Serva Devota può prendere questo ruolo',
+  msg_angel_not_condemned:
+    'Attenzione: solo il giocatore eliminato il giorno d’apertura può rivelarsi l’Angelo',
+  chron_won_angel: 'L’Angelo ha lasciato subito il villaggio e vince da solo!',
+
   // 30f. The players' cards of the Characters roles
+  card_judge:
+    'La prima notte concordi un segno segreto con il narratore. Una volta nella partita, con quel segno durante una votazione, ne chiedi subito una seconda.',
+  card_servant:
+    'Quando il villaggio elimina un giocatore, prima che la sua carta venga mostrata, puoi rivelarti e prendere il suo ruolo al posto suo.',
+  card_angel:
+    'Vinci da solo se vieni eliminato nel primo turno, con la prima votazione o la prima notte. Se sopravvivi, diventi un semplice contadino.',
   card_wild_child:
     'La prima notte scegli un modello. Finché vive sei un contadino; se muore, diventi un lupo mannaro e cacci con il branco.',
   card_wolf_hound:
@@ -1015,5 +1065,6 @@ export const TEXTS_IT: Readonly<Record<TextKey, string>> = {
     'Cacci con il branco e ogni notte puoi divorare da solo un’altra vittima, finché nessun lupo è morto.',
   card_knight:
     'Se i lupi mannari ti uccidono, la tua spada arrugginita dà il tetano al primo lupo alla tua sinistra: muore la notte dopo.',
+  reveal_win_angel: 'Vinci da solo se esci nel primo turno.',
   reveal_win_manipulator: 'Vinci da solo quando l’altro gruppo è morto.',
 };

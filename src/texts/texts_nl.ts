@@ -988,7 +988,58 @@ export const TEXTS_NL: Readonly<Record<TextKey, string>> = {
   a11y_mark_wolf: 'bij de weerwolven',
   chron_report_joined: 'Nu bij de roedel',
 
+  // 30d. Judge, Servant, Angel
+  judge: 'Stotterende Rechter',
+  angel: 'Engel',
+  servant: 'Toegewijde Dienstmeid',
+  descr_judge:
+    'Tik op de speler die de Stotterende Rechter is. Eén keer per spel kan hij met het teken van vannacht vlak na een stemming een tweede stemming eisen. Sla deze actie over als de rol niet meedoet.',
+  descr_angel:
+    'Tik op de speler die de Engel is. Wordt de Engel op de openingsdag weggestemd of in de eerste nacht verslonden, dan wint hij alleen en is het spel uit. Anders speelt hij verder als gewone Burger. Sla deze actie over als de rol niet meedoet.',
+  descr_servant:
+    'Tik op de speler die de Toegewijde Dienstmeid is. Veroordeelt het dorp iemand, dan kan zij zijn rol overnemen voordat zijn kaart wordt getoond. Sla deze actie over als de rol niet meedoet.',
+  judge_vote: 'Tweede stemming',
+  descr_judge_vote:
+    'De Stotterende Rechter gaf tijdens de stemming zijn teken: tik op hem om meteen opnieuw te stemmen. Ga verder om over te slaan.',
+  angel_stake: 'Openingsstemming',
+  descr_angel_stake:
+    'Met een Engel in het spel begint het spel overdag: het dorp overlegt en stemt. Tik op de speler die het dorp wegstuurt.',
+  angel_unveiled: 'Kaart van de veroordeelde',
+  descr_angel_unveiled:
+    'Draai de kaart om van de speler die op de openingsdag is weggestemd. Is het de Engel, tik dan op hem: hij wint alleen.',
+  servant_takes: 'Toewijding van de Dienstmeid',
+  descr_servant_takes:
+    'Voordat de kaart van de veroordeelde wordt getoond, kan de Toegewijde Dienstmeid zijn rol overnemen. Tik op de veroordeelde als ze dat doet; ga anders verder.',
+  narr_wake_judge: 'Stotterende Rechter, word wakker.',
+  narr_sleep_judge: 'Stotterende Rechter, sluit je ogen.',
+  narr_wake_angel: 'Engel, word wakker.',
+  narr_sleep_angel: 'Engel, sluit je ogen.',
+  narr_wake_servant: 'Toegewijde Dienstmeid, word wakker.',
+  narr_sleep_servant: 'Toegewijde Dienstmeid, sluit je ogen.',
+  narr_identify_judge:
+    'Steek je hand op zodat ik weet wie je bent, en laat me het teken zien waarmee je om een tweede stemming vraagt.',
+  narr_judge_vote: 'De Rechter heeft zijn teken gegeven: het dorp stemt meteen opnieuw, zonder overleg.',
+  narr_angel_stake:
+    'Voordat de eerste nacht valt, komt het dorp bijeen. Overleg en stem: wie moet het dorp verlaten?',
+  narr_angel_unveiled: 'Laten we de kaart bekijken van wie jullie hebben weggestuurd.',
+  narr_servant_takes:
+    'Voordat de kaart wordt omgedraaid: wil de Toegewijde Dienstmeid de plaats van de veroordeelde innemen?',
+  msg_not_the_judge: 'Let op: deze speler is niet de Stotterende Rechter',
+  msg_judge_spent: 'Let op: de Stotterende Rechter heeft zijn tweede stemming al gebruikt',
+  msg_servant_not_condemned:
+    'Let op: de Toegewijde Dienstmeid kan alleen de rol overnemen van iemand die het dorp net heeft veroordeeld',
+  msg_no_servant: 'Let op: er is geen Toegewijde Dienstmeid die deze rol kan overnemen',
+  msg_angel_not_condemned:
+    'Let op: alleen de speler die op de openingsdag is weggestemd kan zich als Engel tonen',
+  chron_won_angel: 'De Engel heeft het dorp meteen verlaten en wint alleen!',
+
   // 30f. The players' cards of the Characters roles
+  card_judge:
+    'De eerste nacht spreek je met de spelleider een geheim teken af. Eén keer per spel eis je met dat teken tijdens een stemming meteen een tweede stemming.',
+  card_servant:
+    'Wanneer het dorp een speler wegstemt, mag je je bekendmaken voordat zijn kaart wordt getoond en zijn rol van hem overnemen.',
+  card_angel:
+    'Je wint alleen als je in de eerste ronde afvalt, bij de eerste stemming of in de eerste nacht. Overleef je die, dan ben je een gewone dorpeling.',
   card_wild_child:
     'De eerste nacht kies je een voorbeeld. Zolang hij leeft ben je dorpeling; sterft hij, dan word je weerwolf en jaag je met de roedel.',
   card_wolf_hound:
@@ -1013,5 +1064,6 @@ export const TEXTS_NL: Readonly<Record<TextKey, string>> = {
     'Je jaagt met de roedel en mag elke nacht in je eentje nog een slachtoffer verslinden, zolang er geen wolf is gestorven.',
   card_knight:
     'Doden de weerwolven jou, dan krijgt de eerste weerwolf links van je tetanus van je roestige zwaard: hij sterft de volgende nacht.',
+  reveal_win_angel: 'Je wint alleen als je in de eerste ronde afvalt.',
   reveal_win_manipulator: 'Je wint alleen zodra de andere groep dood is.',
 };

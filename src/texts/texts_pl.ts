@@ -974,7 +974,56 @@ export const TEXTS_PL: Readonly<Record<TextKey, string>> = {
   a11y_mark_wolf: 'z wilkołakami',
   chron_report_joined: 'Teraz w stadzie',
 
+  // 30d. Judge, Servant, Angel
+  judge: 'Jąkający się Sędzia',
+  angel: 'Anioł',
+  servant: 'Oddana Służąca',
+  descr_judge:
+    'Dotknij gracza, który gra Jąkającego się Sędziego. Raz w grze, znakiem umówionym tej nocy, może zażądać drugiego głosowania zaraz po głosowaniu. Pomiń tę akcję, jeśli rola nie bierze udziału w grze.',
+  descr_angel:
+    'Dotknij gracza, który gra Anioła. Jeśli Anioł zostanie wygłosowany w dniu otwarcia albo pożarty pierwszej nocy, wygrywa sam i gra się kończy. W przeciwnym razie gra dalej jako zwykły mieszkaniec. Pomiń tę akcję, jeśli rola nie bierze udziału w grze.',
+  descr_servant:
+    'Dotknij gracza, który gra Oddaną Służącą. Gdy wioska skaże gracza, może ona przejąć jego rolę, zanim jego karta zostanie pokazana. Pomiń tę akcję, jeśli rola nie bierze udziału w grze.',
+  judge_vote: 'Drugie głosowanie',
+  descr_judge_vote:
+    'Jąkający się Sędzia dał znak podczas głosowania: dotknij go, by od razu głosować ponownie. Przejdź dalej, by pominąć.',
+  angel_stake: 'Głosowanie otwarcia',
+  descr_angel_stake:
+    'Gdy w grze jest Anioł, gra zaczyna się od dnia: wioska debatuje i głosuje. Dotknij gracza, którego wioska wygania.',
+  angel_unveiled: 'Karta skazanego',
+  descr_angel_unveiled:
+    'Odwróć kartę gracza wygłosowanego w dniu otwarcia. Jeśli to Anioł, dotknij go: wygrywa sam.',
+  servant_takes: 'Oddanie Służącej',
+  descr_servant_takes:
+    'Zanim karta skazanego zostanie pokazana, Oddana Służąca może przejąć jego rolę. Dotknij skazanego, jeśli to zrobi; jeśli nie, przejdź dalej.',
+  narr_wake_judge: 'Jąkający się Sędzio, obudź się.',
+  narr_sleep_judge: 'Jąkający się Sędzio, zamknij oczy.',
+  narr_wake_angel: 'Aniele, obudź się.',
+  narr_sleep_angel: 'Aniele, zamknij oczy.',
+  narr_wake_servant: 'Oddana Służąca, obudź się.',
+  narr_sleep_servant: 'Oddana Służąca, zamknij oczy.',
+  narr_identify_judge:
+    'Podnieś rękę, żebym wiedział, kim jesteś, i pokaż mi znak, którym poprosisz o drugie głosowanie.',
+  narr_judge_vote: 'Sędzia dał znak: wioska głosuje jeszcze raz, od razu, bez dyskusji.',
+  narr_angel_stake:
+    'Zanim zapadnie pierwsza noc, wioska się zbiera. Dyskutujcie i głosujcie: kto musi opuścić wioskę?',
+  narr_angel_unveiled: 'Zobaczmy kartę tego, kogo wygnaliście.',
+  narr_servant_takes: 'Zanim karta zostanie odwrócona: czy Oddana Służąca chce zająć miejsce skazanego?',
+  msg_not_the_judge: 'Uwaga: ten gracz nie jest Jąkającym się Sędzią',
+  msg_judge_spent: 'Uwaga: Jąkający się Sędzia już wykorzystał drugie głosowanie',
+  msg_servant_not_condemned:
+    'Uwaga: Oddana Służąca może przejąć tylko rolę gracza, którego wioska właśnie skazała',
+  msg_no_servant: 'Uwaga: żadna Oddana Służąca nie może przejąć tej roli',
+  msg_angel_not_condemned: 'Uwaga: tylko gracz wygłosowany w dniu otwarcia może okazać się Aniołem',
+  chron_won_angel: 'Anioł od razu opuścił wioskę i wygrywa sam!',
+
   // 30f. The players' cards of the Characters roles
+  card_judge:
+    'Pierwszej nocy ustalasz z prowadzącym tajny znak. Raz w grze, dając ten znak podczas głosowania, żądasz drugiego głosowania zaraz po pierwszym.',
+  card_servant:
+    'Gdy wioska skaże gracza, zanim jego karta zostanie odkryta, możesz się ujawnić i przejąć jego rolę.',
+  card_angel:
+    'Wygrywasz sam, jeśli odpadniesz w pierwszej rundzie: w pierwszym głosowaniu albo pierwszej nocy. Jeśli ją przeżyjesz, jesteś zwykłym wieśniakiem.',
   card_wild_child:
     'Pierwszej nocy wybierasz wzór. Dopóki żyje, jesteś wieśniakiem; gdy zginie, stajesz się wilkołakiem i polujesz ze stadem.',
   card_wolf_hound:
@@ -999,5 +1048,6 @@ export const TEXTS_PL: Readonly<Record<TextKey, string>> = {
     'Polujesz ze stadem, a każdej nocy możesz sam pożreć jeszcze jedną ofiarę, dopóki nie zginął żaden wilk.',
   card_knight:
     'Jeśli zabiją cię wilkołaki, twój zardzewiały miecz zarazi tężcem pierwszego wilka po twojej lewej: umrze następnej nocy.',
+  reveal_win_angel: 'Wygrywasz sam, jeśli odpadniesz w pierwszej rundzie.',
   reveal_win_manipulator: 'Wygrywasz sam, gdy zginie cała druga grupa.',
 };

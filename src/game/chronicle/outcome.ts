@@ -14,10 +14,11 @@ import {
   STATE_CHOOSE_LOVER_VICTIM,
   STATE_CHOOSE_MAYOR,
   TAB_PLAYERS,
+  isStateName,
   type StateManager,
   type StateName,
 } from '../states.ts';
-import { LONE_WINS, type LoneWinner } from '../roles/declarations.ts';
+import { END_HOLDING_STATES, FIRST_WINNERS, LONE_WINS, type LoneWinner } from '../roles/declarations.ts';
 import { phaseOf, type ChronicleEvent, type Effect, type Phase } from './events.ts';
 
 export type Winner = 'lovers' | 'piper' | LoneWinner | 'werewolves' | 'citizens' | 'nobody';
@@ -71,6 +72,8 @@ function scanOf(snapshot: GameSnapshot): ScanData {
 
 function winnerOfScan(scan: ScanData): Winner | undefined {
   const { sides } = scan;
+  // Some lone winners end the game at once, even where the table stands empty or a side has won.
+  if (scan.loneWinner !== undefined && FIRST_WINNERS.has(scan.loneWinner)) return scan.loneWinner;
   if (scan.aliveCount === 0) return 'nobody';
   if (sides.lovers && scan.lovers.length > 0) return 'lovers';
   if (sides.piper && scan.getCharPlayers(CHAR_FLUTIST).length > 0) return 'piper';
@@ -81,11 +84,12 @@ function winnerOfScan(scan: ScanData): Winner | undefined {
 }
 
 /** What a death may still call for, each in its state: the table waits for them before it is over. */
-const LAST_DEATH_STATES = [
+const LAST_DEATH_STATES: readonly (readonly [StateName, (scan: ScanData) => boolean])[] = [
   [STATE_CHOOSE_LOVER_VICTIM, brokenHeartDue],
   [STATE_CHOOSE_HUNTER_VICTIM, hunterShotDue],
   [STATE_CHOOSE_MAYOR, newMayorDue],
-] as const satisfies readonly (readonly [StateName, (scan: ScanData) => boolean])[];
+  ...END_HOLDING_STATES.flatMap(([state, due]) => (isStateName(state) ? [[state, due] as const] : [])),
+];
 
 /**
  * A follow-up of the last deaths that the walk still comes to: its state lies ahead in this round or
@@ -108,7 +112,10 @@ function lastDeathsPending(snapshot: GameSnapshot, scan: ScanData, states: State
 export function gameOver(snapshot: GameSnapshot, states: StateManager): Winner | undefined {
   const scan = scanOf(snapshot);
   const winner = winnerOfScan(scan);
-  return winner === undefined || lastDeathsPending(snapshot, scan, states) ? undefined : winner;
+  if (winner === undefined) return undefined;
+  // A lone win ends the game at once: nothing a death still calls for can take it back.
+  if (scan.loneWinner !== undefined) return winner;
+  return lastDeathsPending(snapshot, scan, states) ? undefined : winner;
 }
 
 export interface Fate {

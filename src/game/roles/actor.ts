@@ -123,8 +123,8 @@ export function borrowedLook(shown: (game: Game, character: RoleCode) => CharCod
   // Looking completes nothing: the game master moves on when the actor has seen enough.
   return {
     useful: tap.useful,
-    act: (game, player) => {
-      tap.act(game, player);
+    act: (game, player, tools) => {
+      tap.act(game, player, tools);
       return false;
     },
   };

@@ -4,6 +4,7 @@
 
 import {
   CHAR_ACTOR,
+  CHAR_ANGEL,
   CHAR_BARBER,
   CHAR_BIG_BAD_WOLF,
   CHAR_BEAR_TAMER,
@@ -17,12 +18,15 @@ import {
   CHAR_HEALER,
   CHAR_HUNTER,
   CHAR_JOKER,
+  CHAR_JUDGE,
   CHAR_KNIGHT,
   CHAR_MANIPULATOR,
   CHAR_OLD,
   CHAR_RAVEN,
   CHAR_SCAPEGOAT,
   CHAR_SEER,
+  CHAR_SERVANT,
+  CHAR_STAKE,
   CHAR_SISTER,
   CHAR_THIEF,
   CHAR_VILLAGER_VILLAGER,
@@ -37,6 +41,8 @@ import {
 import type { Effect } from '../chronicle/events.ts';
 import type { Game } from '../game.ts';
 import type { PlayerData } from '../player.ts';
+import type { ScanData } from '../scandata.ts';
+import type { StateName } from '../states.ts';
 import {
   hasElixir,
   hasPoison,
@@ -60,6 +66,18 @@ import { fewerThanTwoAlive, meetingTap } from './siblings.ts';
 import { CHOOSE_MODEL, followModel } from './wildchild.ts';
 import { INFECT, isInfectionAvailable } from './wolffather.ts';
 import { HOUND_SIDE } from './wolfhound.ts';
+import {
+  ANGEL_STAKE,
+  ANGEL_UNVEILED,
+  angelAtDawn,
+  angelStakeTap,
+  angelUnveiledTap,
+  angelWins,
+  isAngelStakeDue,
+  isOpeningVictimAt,
+} from './angel.ts';
+import { isJudgeVoteAvailable, isJudgeVoteDue, judgeVoteTap } from './judge.ts';
+import { isServantFollowUpDue, isServantOfferDue, isServantStepPending, servantTap } from './servant.ts';
 
 /** Whom a role plays for. */
 export type Camp = 'village' | 'werewolves' | 'alone';
@@ -80,16 +98,19 @@ export type AliveSide = 'werewolves' | 'whiteWerewolf' | 'piper' | 'manipulator'
 export interface LoneWin {
   readonly winner: string;
   readonly test: (holder: PlayerData, atTable: readonly PlayerData[]) => boolean;
+  /** Wins ahead of every side, the lovers included, even where nobody is left alive. */
+  readonly first?: true;
 }
 
 /** Whom a role's player counts with when the table is looked at for the end of the game. */
 export type EndCount = 'village' | 'werewolves' | 'piper';
 
 /**
- * When a state is played: the identification and first actions of the first night, the first night's
- * second chance, every later night, or the day.
+ * When a state is played: the day that opens a game before its first night (only some roles call
+ * for it), the identification and first actions of the first night, the first night's second chance,
+ * every later night, or the day.
  */
-export type RolePhase = 'identify' | 'firstnight' | 'night' | 'day';
+export type RolePhase = 'opening' | 'identify' | 'firstnight' | 'night' | 'day';
 
 /** The boxes of roles, each a group of the chooser and a page of the setup wizard. */
 export type RoleSet = 'base_game' | 'new_moon' | 'village' | 'characters';
@@ -111,8 +132,29 @@ export type BooleanFlag = {
  * now complete. A tap is checked with warnings, then carried out whatever the check said; the check
  * alone, silent, marks the tokens on which a tap makes no sense.
  */
+/**
+ * What the rules lend a declared tap that a role's own module cannot import without a cycle: the
+ * detours of the walk, the village's vote and the dealing of a role.
+ */
+export interface TapTools {
+  /** Sends the walk to the state next, even where it lies behind. */
+  readonly planDetour: (stateName: StateName) => void;
+  /** Takes a detour to the state back off the walk. */
+  readonly dropDetour: (stateName: StateName) => void;
+  /** The village's vote on the player, or its take-back; true when the vote is cast. */
+  readonly stake: (player: PlayerData) => boolean;
+  /** Deals the role to the player, or takes it back; true when he holds it. */
+  readonly deal: (player: PlayerData, code: CharCode) => boolean;
+}
+
+/** A death that calls for a state even where it lies behind: the walk makes a detour to it. */
+export interface DeathFollowUp {
+  readonly cause: CharCode;
+  readonly when: (game: Game, victim: PlayerData) => boolean;
+}
+
 export interface DeclaredTap {
-  readonly act: (game: Game, player: PlayerData) => boolean;
+  readonly act: (game: Game, player: PlayerData, tools: TapTools) => boolean;
   readonly useful: (game: Game, player: PlayerData, warn: boolean) => boolean;
   /**
    * What the story tells of a tap on the player at `index` of the table as it stood before the tap:
@@ -172,6 +214,10 @@ export interface RoleStateDeclaration {
   readonly tap?: DeclaredTap;
   /** A werewolf's attack on the tapped player: a shield or the elder's extra life it uses up saved him. */
   readonly attack?: true;
+  /** A death of this cause sends the walk to this state, when the test holds of the victim. */
+  readonly followsDeath?: DeathFollowUp;
+  /** While it holds and the state is still to come, the game is not over: the state may change who won. */
+  readonly holdsEnd?: (scan: ScanData) => boolean;
 }
 
 export interface RoleDeclaration {
@@ -236,6 +282,8 @@ export interface RoleDeclaration {
   readonly rescue?: string;
   /** Hears every death and every return to life, with the player whose life changed. */
   readonly followsLife?: (game: Game, player: PlayerData) => void;
+  /** What the role's rule does when a night turns to day. */
+  readonly atDawn?: (game: Game) => void;
 }
 
 const IDENTIFY = 'narr_identify';
@@ -257,6 +305,8 @@ const seerDead = (game: Game): boolean => !isCharAlive(game, CHAR_SEER);
 const noHunterShot = (game: Game): boolean => !isHunterShootAvailable(game);
 const noBrokenHeart = (game: Game): boolean => !isBrokenHeartedPlayerAlive(game);
 const noInfection = (game: Game): boolean => !isInfectionAvailable(game);
+/** A step the walk never comes to in its turn: only a detour, planned by a death, leads there. */
+const never = (): boolean => false;
 
 // What a role does in its first night and again in the later ones, declared once for both.
 const THIEFCHAR = {
@@ -787,6 +837,40 @@ export const ROLES = [
     ],
     marks: [],
   },
+  {
+    code: CHAR_JUDGE, camp: 'village', endCount: 'village', dealt: true,
+    name: 'judge', descr: 'descr_judge', image: 'icons/characters/judge.png', weight: 3,
+    set: 'characters', chooser: { place: 11 }, wizardPlace: 11,
+    wake: 'narr_wake_judge', sleep: 'narr_sleep_judge',
+    states: [
+      { stateName: 'choose_judge', phase: 'identify', call: 29, line: 'narr_identify_judge' },
+      { stateName: 'choose_judge_vote', phase: 'day', call: 45, image: 'icons/view/judgevote.png', disabledImage: 'icons/view/judgevotedisabled.png', text: 'judge_vote', descr: 'descr_judge_vote', forShowWhen: (game: Game) => !isJudgeVoteAvailable(game), usefulOnlyWhen: never, line: 'narr_judge_vote', tap: judgeVoteTap, followsDeath: { cause: CHAR_STAKE, when: isJudgeVoteDue } },
+    ],
+    marks: [],
+  },
+  {
+    code: CHAR_ANGEL, camp: 'alone', endCount: 'village', dealt: true,
+    name: 'angel', descr: 'descr_angel', image: 'icons/characters/angel.png', weight: -2,
+    set: 'characters', chooser: { place: 12 }, wizardPlace: 12,
+    wake: 'narr_wake_angel', sleep: 'narr_sleep_angel',
+    states: [
+      { stateName: 'choose_angel', phase: 'identify', call: 54, line: IDENTIFY },
+      { stateName: ANGEL_STAKE, phase: 'opening', call: 10, image: 'icons/characters/stake.png', text: 'angel_stake', descr: 'descr_angel_stake', usefulOnlyWhen: isAngelStakeDue, line: 'narr_angel_stake', tap: angelStakeTap },
+      { stateName: ANGEL_UNVEILED, phase: 'opening', call: 10, image: 'icons/view/angelunveiled.png', text: 'angel_unveiled', descr: 'descr_angel_unveiled', usefulOnlyWhen: isOpeningVictimAt, line: 'narr_angel_unveiled', tap: angelUnveiledTap },
+    ],
+    marks: [], atDawn: angelAtDawn, winsAlone: { winner: 'angel', test: angelWins, first: true },
+  },
+  {
+    code: CHAR_SERVANT, camp: 'village', endCount: 'village', dealt: true,
+    name: 'servant', descr: 'descr_servant', image: 'icons/characters/servant.png', weight: 2,
+    set: 'characters', chooser: { place: 13 }, wizardPlace: 13,
+    wake: 'narr_wake_servant', sleep: 'narr_sleep_servant',
+    states: [
+      { stateName: 'choose_servant', phase: 'identify', call: 56, line: IDENTIFY },
+      { stateName: 'choose_servant_takes', phase: 'day', call: 5, image: 'icons/view/servanttakes.png', disabledImage: 'icons/view/servanttakesdisabled.png', text: 'servant_takes', descr: 'descr_servant_takes', forShowWhen: (game: Game) => !isServantOfferDue(game), usefulOnlyWhen: never, line: 'narr_servant_takes', tap: servantTap, followsDeath: { cause: CHAR_STAKE, when: isServantFollowUpDue }, holdsEnd: isServantStepPending },
+    ],
+    marks: [],
+  },
 ] as const satisfies readonly RoleDeclaration[];
 
 export type DeclaredRole = (typeof ROLES)[number];
@@ -812,6 +896,11 @@ export type LoneWinner = Field<Field<DeclaredRole, 'winsAlone'>, 'winner'>;
 /** The roles that may win alone, each with its win. */
 export const LONE_WINS: readonly (readonly [CharCode, LoneWin & { readonly winner: LoneWinner }])[] =
   ROLES.flatMap((role) => ('winsAlone' in role ? [[role.code, role.winsAlone] as const] : []));
+
+/** The lone winners who win ahead of every side. */
+export const FIRST_WINNERS: ReadonlySet<string> = new Set(
+  LONE_WINS.flatMap(([, win]) => ('first' in win ? [win.winner] : [])),
+);
 
 export type RoleDawnLineKey = Field<Field<DeclaredRole, 'dawn'>, 'line'>;
 export type RoleDawnReportKey = Field<Field<DeclaredRole, 'dawn'>, 'report'>;
@@ -949,3 +1038,23 @@ function placed(set: RoleSet, placeOf: (role: DeclaredRole) => number | undefine
   }
   return rows.sort((a, b) => a[1] - b[1]).map(([role]) => role);
 }
+
+/** The states a death of each cause sends the walk to, with the test the victim must pass. */
+export const DEATH_FOLLOW_UPS: readonly (readonly [string, DeathFollowUp])[] = ROLES.flatMap((role) =>
+  role.states.flatMap((state: RoleStateDeclaration) =>
+    state.followsDeath ? [[state.stateName, state.followsDeath] as const] : [],
+  ),
+);
+
+/** The states that, while still to come, hold the end of the game back, each with its test. */
+export const END_HOLDING_STATES: readonly (readonly [string, (scan: ScanData) => boolean])[] = ROLES.flatMap(
+  (role) =>
+    role.states.flatMap((state: RoleStateDeclaration) =>
+      state.holdsEnd ? [[state.stateName, state.holdsEnd] as const] : [],
+    ),
+);
+
+/** What the roles' rules do when a night turns to day. */
+export const DAWN_RULES: readonly ((game: Game) => void)[] = DECLARATIONS.flatMap((role) =>
+  role.atDawn ? [role.atDawn] : [],
+);
