@@ -9,8 +9,12 @@ import { PICTURE_WORKER_FILE } from './picture-worker.js';
 // Raised from 100 KiB when the table view, its projection and forty more texts a language came in,
 // and again by 6 KiB for the app's deal: the deck, the round of the device and sixty texts a language;
 // the first screen is to earn it back by building and loading only what it shows.
-export const JS_BUDGET = 108 * 1024;
-export const FIRST_VISIT_BUDGET = 600 * 1024;
+// Raised again, to 122 KiB, by the fifteen roles of the Characters box and the players' cards: their
+// rules and about 260 more texts a language. The deal's pages, the print view and the texts of the
+// windows the first screen does not show are to load when first opened, and bring it back down.
+export const JS_BUDGET = 122 * 1024;
+/** Raised from 600 KiB by the same roles and cards, in each of the nine language tables kept offline. */
+export const FIRST_VISIT_BUDGET = 720 * 1024;
 /**
  * Requests of a first visit until the app is kept for offline play; the benchmark counts the same.
  * Nine of them are the language tables, each kept so that every language starts offline; four more
