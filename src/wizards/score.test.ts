@@ -6,12 +6,15 @@ import {
   CHAR_HUNTER,
   CHAR_OLD,
   CHAR_SEER,
+  CHAR_SISTER,
   CHAR_WER,
   CHAR_WITCH,
+  CHAR_WOLF_HOUND,
   CHAR_WWER,
   type CharCode,
   type RoleCode,
 } from '../game/chars.ts';
+import { setCharEnabledNoUndo } from '../game/roles.ts';
 import type { StateName } from '../game/states.ts';
 import { makeTable } from '../game/testing/fixture.ts';
 import {
@@ -137,6 +140,29 @@ describe('the balance estimator', () => {
     const seer = game.playersInGame()[0];
     if (seer) seer.death = true;
     expect(getScoreOfCurrentSetting(game)).toBe(1);
+  });
+
+  it('weighs a player who came to hunt with the pack as a werewolf, whatever his card', () => {
+    const dealt = (wolf: boolean) => {
+      const game = table({ roles: [CHAR_SEER, CHAR_WOLF_HOUND, CHAR_WITCH], selectable: BASIC });
+      const hound = game.playersInGame()[1];
+      if (hound) hound.wolf = wolf;
+      return [getScoreOfCurrentSetting(game), getEstimatedScore(game, 0, false)];
+    };
+    const withWerewolf = table({ roles: [CHAR_SEER, CHAR_WER, CHAR_WITCH], selectable: BASIC });
+    const asWerewolf = getScoreOfCurrentSetting(withWerewolf);
+    expect(dealt(true)).toEqual([asWerewolf, asWerewolf]);
+    expect(dealt(false)[0]).not.toBe(asWerewolf);
+  });
+
+  it('deals a missing role of several cards card by card', () => {
+    const game = table({ roles: [CHAR_WER], players: 4, selectable: [CHAR_WER] });
+    setCharEnabledNoUndo(game, CHAR_SISTER, true);
+    const score = (code: CharCode) => game.statemanager.getScoreByChar(code) ?? 0;
+    const citizen = score(CHAR_CITIZEN);
+    expect(getEstimatedScore(game, 0, true)).toBe(
+      score(CHAR_WER) + 3 * citizen + 2 * (score(CHAR_SISTER) - citizen),
+    );
   });
 
   it('never returns a count without a value', () => {

@@ -3,7 +3,9 @@
 
 import { CHAR_CITIZEN, CHAR_WER, type CharCode } from '../game/chars.ts';
 import type { Game } from '../game/game.ts';
+import type { PlayerData } from '../game/player.ts';
 import { isCharSelectable } from '../game/roles.ts';
+import { holdersOf } from '../game/roles/declarations.ts';
 import { countText, type CountForm } from '../texts/plural.ts';
 
 /** The estimator tries this many further werewolves at most. */
@@ -26,9 +28,14 @@ function scoreOf(game: Game, character: CharCode): number {
   return game.statemanager.getScoreByChar(character) ?? 1;
 }
 
+/** What a player's card counts as: one who came to hunt with the pack weighs as a werewolf. */
+function countedAs(player: PlayerData): CharCode {
+  return player.wolf ? CHAR_WER : player.character;
+}
+
 /** Dead and eliminated players count like living ones: the balance is about what was dealt. */
 export function getScoreOfCurrentSetting(game: Game): number {
-  return game.playersInGame().reduce<number>((sum, player) => sum + scoreOf(game, player.character), 0);
+  return game.playersInGame().reduce<number>((sum, player) => sum + scoreOf(game, countedAs(player)), 0);
 }
 
 /**
@@ -50,7 +57,7 @@ export function getEstimatedScore(
   let otherCount = 0;
   const used = new Set<CharCode>();
   for (const player of game.playersInGame()) {
-    let character: CharCode = player.character;
+    let character: CharCode = countedAs(player);
     if (character === CHAR_CITIZEN) {
       if (remaining > 0) {
         character = CHAR_WER;
@@ -75,9 +82,12 @@ export function getEstimatedScore(
   }
   if (freeCitizens === 0 || !useMissingSelectableRoles) return sum;
 
-  const missing = game.statemanager.allChars.filter(
-    (character) => character !== CHAR_WER && !used.has(character) && isCharSelectable(game, character),
-  );
+  // A role of several cards, such as the sisters, is dealt card by card.
+  const missing = game.statemanager.allChars
+    .filter(
+      (character) => character !== CHAR_WER && !used.has(character) && isCharSelectable(game, character),
+    )
+    .flatMap((character) => Array.from({ length: holdersOf(character) ?? 1 }, () => character));
   const count = missing.length;
   const missingSum = missing.reduce<number>((total, character) => total + scoreOf(game, character), 0);
   if (freeCitizens >= count) return sum + missingSum - count * citizenScore;
