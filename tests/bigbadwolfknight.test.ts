@@ -2,6 +2,7 @@
 // Characters page and played with the guide alone, through the nights they act in to the end.
 import { expect, test, type Page } from '@playwright/test';
 import { currentState, openApp, watchProblems } from './helpers.ts';
+import { tickCharacters } from './charactershelpers.ts';
 
 const NAMES = ['Anna', 'Ben', 'Clara', 'Dan', 'Eva', 'Finn', 'Greta', 'Hugo'];
 
@@ -20,9 +21,7 @@ async function runWizard(page: Page, characters: readonly string[]): Promise<voi
   await next.click(); // the basic roles as marked
   await next.click(); // new moon: nothing
   await next.click(); // village: nothing
-  await expect(page.locator('#optionswizardtitle')).toContainText('Characters');
-  for (const role of characters) await wizard.locator('span[data-xhref]', { hasText: role }).click();
-  await next.click();
+  await tickCharacters(page, characters);
   await next.click(); // quickstart stays on
   await expect(page.locator('#optionswizardnexttext')).toHaveText('I deal the cards');
   await next.click();

@@ -289,7 +289,7 @@ test.describe('cards and a night sheet to print', () => {
     }
     const next = page.locator('#options_wizard [data-xhref="wizardManager.next()"]');
     const printRow = page.locator('#options_wizard [data-xhref="openPrintView()"]');
-    for (let wizardPage = 0; wizardPage < 5; wizardPage++) {
+    for (let wizardPage = 0; wizardPage < 7; wizardPage++) {
       await expect(printRow).toBeHidden();
       await next.click();
     }

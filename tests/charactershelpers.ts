@@ -21,16 +21,25 @@ export async function wizardWithCharacters(page: Page, characters: readonly stri
   await next.click(); // the basic roles as marked
   await next.click(); // new moon: nothing
   await next.click(); // village: nothing
-  await expect(page.locator('#optionswizardtitle')).toContainText('Characters');
-  for (const role of characters) {
-    await page.locator('#options_wizard span[data-xhref]', { hasText: role }).click();
-  }
-  await next.click(); // the characters as marked
+  await tickCharacters(page, characters);
   await next.click(); // quickstart stays on
   await expect(page.locator('#optionswizardnexttext')).toHaveText('I deal the cards');
   await next.click();
   await expect(page.locator('#options_wizard')).toBeHidden();
   await expect(page.locator('#statewizard')).toBeVisible();
+}
+
+/** Ticks `characters` on the wizard's Characters pages, page by page, and moves on past the last. */
+export async function tickCharacters(page: Page, characters: readonly string[]): Promise<void> {
+  const next = page.locator('#options_wizard [data-xhref="wizardManager.next()"]');
+  for (let sheet = 0; sheet < 3; sheet++) {
+    await expect(page.locator('#optionswizardtitle')).toContainText('Characters');
+    for (const role of characters) {
+      const row = page.locator('#options_wizard span[data-xhref]:visible', { hasText: role });
+      if ((await row.count()) > 0) await row.first().click();
+    }
+    await next.click();
+  }
 }
 
 /** Passes the guide's steps by until it stands at `state`. */

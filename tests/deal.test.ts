@@ -20,7 +20,7 @@ async function wizardToDeal(page: Page, players: number): Promise<void> {
   await expect(page.locator('#options_wizard')).toBeVisible();
   await page.locator('#options_wizard span[data-xhref]', { hasText: 'Thief' }).click();
   const optionsNext = page.locator('#options_wizard [data-xhref="wizardManager.next()"]');
-  for (let pages = 0; pages < 5; pages++) await optionsNext.click();
+  for (let pages = 0; pages < 7; pages++) await optionsNext.click();
   await expect(page.locator('#optionswizarddealrow')).toBeVisible();
   await expect(page.locator('#optionswizardnexttext')).toHaveText('I deal the cards');
   await page.locator('#optionswizarddealrow').click();

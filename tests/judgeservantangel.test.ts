@@ -3,6 +3,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { REPEAT_TAP_MILLIS } from '../src/game/repeattaps.ts';
 import { currentState, openApp, tokenPicture, watchProblems } from './helpers.ts';
+import { tickCharacters } from './charactershelpers.ts';
 
 const NAMES = ['Anna', 'Ben', 'Clara', 'Dan', 'Eva', 'Finn', 'Greta', 'Hugo'];
 
@@ -19,9 +20,7 @@ async function runWizard(page: Page, characters: readonly string[]): Promise<voi
   await next.click(); // the basic roles as marked
   await next.click(); // new moon: nothing
   await next.click(); // village: nothing
-  await expect(page.locator('#optionswizardtitle')).toHaveText('Roles from Characters');
-  for (const role of characters) await option(role).click();
-  await next.click();
+  await tickCharacters(page, characters);
   await next.click(); // quickstart stays on
   await next.click();
   await expect(page.locator('#options_wizard')).toBeHidden();

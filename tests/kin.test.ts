@@ -2,6 +2,7 @@
 // Tamer, set up in the wizard's Characters page and played with the guide alone.
 import { expect, test, type Page } from '@playwright/test';
 import { currentState, openApp, watchProblems } from './helpers.ts';
+import { tickCharacters } from './charactershelpers.ts';
 
 const NAMES = ['Anna', 'Ben', 'Clara', 'Dan', 'Eva', 'Finn', 'Greta', 'Hugo'];
 
@@ -20,9 +21,7 @@ async function setUp(page: Page, characters: readonly string[], quickstart = tru
   await next.click(); // the basic roles as marked
   await next.click(); // new moon: nothing
   await next.click(); // village: nothing
-  await expect(page.locator('#optionswizardtitle')).toContainText('Characters');
-  for (const role of characters) await roles.filter({ hasText: role }).click();
-  await next.click();
+  await tickCharacters(page, characters);
   if (!quickstart) await page.locator('#options_wizard span[data-xhref]', { hasText: 'Quick start' }).click();
   await next.click();
   await next.click();

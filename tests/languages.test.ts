@@ -46,7 +46,7 @@ async function setUpWithWizard(page: Page, lang: LangCode): Promise<void> {
     await page.locator('#options_wizard span[data-xhref]', { hasText: getTr(role) }).click();
   }
   const next = page.locator('#options_wizard [data-xhref="wizardManager.next()"]');
-  for (let step = 0; step < 5; step++) await next.click();
+  for (let step = 0; step < 7; step++) await next.click();
   await expect(page.locator('#optionswizardnexttext')).toHaveText(getTr('deck_own_cards'));
   await next.click();
   await expect(page.locator('#options_wizard')).toBeHidden();

@@ -95,7 +95,7 @@ test.describe('a reload in the middle of the setup wizard', () => {
     await page.locator('#nameinput1').fill('Ben');
     await page.locator('#personnameswizard [data-xhref="wizardManager.next()"]').click();
     const next = page.locator('#options_wizard [data-xhref="wizardManager.next()"]');
-    for (let step = 0; step < 5; step++) await next.click();
+    for (let step = 0; step < 7; step++) await next.click();
     await expect(page.locator('#optionswizardnexttext')).toHaveText('I deal the cards');
     await page.reload();
     await answer(page, LOAD_QUESTION, true);

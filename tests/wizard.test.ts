@@ -24,6 +24,8 @@ async function runWizard(page: Page): Promise<void> {
   await next.click(); // new moon: nothing
   await next.click(); // village: nothing
   await next.click(); // characters: nothing
+  await next.click();
+  await next.click();
   await next.click(); // quickstart stays on
   await expect(page.locator('#optionswizardnexttext')).toHaveText('I deal the cards');
   await next.click();

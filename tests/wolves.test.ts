@@ -2,6 +2,7 @@
 // page and played with the guide alone, through the night the role acts in, to the end it changes.
 import { expect, test, type Page } from '@playwright/test';
 import { currentState, openApp, watchProblems } from './helpers.ts';
+import { tickCharacters } from './charactershelpers.ts';
 
 const NAMES = ['Anna', 'Ben', 'Clara', 'Dan', 'Eva', 'Finn'];
 const BASIC = ['Thief', 'Cupid', 'Girl', 'Hunter', 'Witch', 'Seer'];
@@ -30,11 +31,9 @@ async function setUp(
   await next.click(); // the basic roles
   await next.click(); // new moon: nothing
   await next.click(); // village: nothing
-  await expect(page.locator('#optionswizardtitle')).toContainText(/Characters/);
-  for (const role of characters) await roles.locator('span[data-xhref]', { hasText: role }).click();
-  await next.click();
+  await tickCharacters(page, characters);
   await next.click(); // quickstart stays on
-  await expect(page.locator('#optionswizardnexttext')).toHaveText("Let's play!");
+  await expect(page.locator('#optionswizardnexttext')).toHaveText('I deal the cards');
   await next.click();
   await expect(roles).toBeHidden();
   await expect(page.locator('#statewizard')).toBeVisible();

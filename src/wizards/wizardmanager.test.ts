@@ -149,7 +149,7 @@ describe('the option pages', () => {
   it('switch quickstart on as its page opens, and off when unchecked', () => {
     const t = toBasicPage();
     t.game.settings.quickstartMode = false;
-    for (let page = 0; page < 4; page++) t.wizard.next();
+    for (let page = 0; page < 6; page++) t.wizard.next();
     expect(t.wizard.currentState).toBe(REQUEST_QUICKSTART);
     expect(t.options.shownRows()).toEqual(['toggleQuickstart on']);
     expect(t.game.settings.quickstartMode).toBe(true);
@@ -167,7 +167,7 @@ function toClosingPage(): WizardTable {
   t.game.settings.menuVisibility = 1;
   t.wizard.start();
   enterNames(t, []);
-  for (let page = 0; page < 5; page++) t.wizard.next();
+  for (let page = 0; page < 7; page++) t.wizard.next();
   return t;
 }
 

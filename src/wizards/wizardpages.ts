@@ -11,6 +11,8 @@ export const REQUEST_NEW_MOON_CHARS = 4;
 export const REQUEST_VILLAGE_CHARS = 5;
 export const REQUEST_QUICKSTART = 6;
 export const REQUEST_CHARACTERS_CHARS = 7;
+export const REQUEST_CHARACTERS_CHARS_2 = 10;
+export const REQUEST_CHARACTERS_CHARS_3 = 11;
 export const LAST_WINDOW = 8;
 export const FINISHED = 9;
 
@@ -21,6 +23,8 @@ export type WizardState =
   | typeof REQUEST_NEW_MOON_CHARS
   | typeof REQUEST_VILLAGE_CHARS
   | typeof REQUEST_CHARACTERS_CHARS
+  | typeof REQUEST_CHARACTERS_CHARS_2
+  | typeof REQUEST_CHARACTERS_CHARS_3
   | typeof REQUEST_QUICKSTART
   | typeof LAST_WINDOW
   | typeof FINISHED;
@@ -30,6 +34,8 @@ export type OptionsState =
   | typeof REQUEST_NEW_MOON_CHARS
   | typeof REQUEST_VILLAGE_CHARS
   | typeof REQUEST_CHARACTERS_CHARS
+  | typeof REQUEST_CHARACTERS_CHARS_2
+  | typeof REQUEST_CHARACTERS_CHARS_3
   | typeof REQUEST_QUICKSTART
   | typeof LAST_WINDOW;
 
@@ -81,6 +87,17 @@ export interface OptionsPage {
 }
 
 /** A box's roles, in the order its page asks about them. */
+/**
+ * The Characters box holds more roles than a page has rows: its page is three, each with a share of
+ * its roles in wizard order.
+ */
+const CHARACTER_PAGES = 3;
+const characterRows = (page: number): OptionRow[] => {
+  const rows = rolesOf('characters');
+  const size = Math.ceil(rows.length / CHARACTER_PAGES);
+  return rows.slice(page * size, (page + 1) * size);
+};
+
 const rolesOf = (set: RoleSet): OptionRow[] =>
   wizardRolesOf(set).flatMap((role) =>
     'wizardPlace' in role ? [{ text: role.name, character: role.code }] : [],
@@ -114,7 +131,23 @@ export const OPTIONS_PAGES: Readonly<Record<OptionsState, OptionsPage>> = {
   [REQUEST_CHARACTERS_CHARS]: {
     title: 'wiz_characters_chars_title',
     descr: 'wiz_characters_chars_descr',
-    rows: rolesOf('characters'),
+    rows: characterRows(0),
+    checked: false,
+    applyOnOpen: true,
+    nextText: 'wiz_next',
+  },
+  [REQUEST_CHARACTERS_CHARS_2]: {
+    title: 'wiz_characters_chars_title',
+    descr: 'wiz_characters_chars_descr',
+    rows: characterRows(1),
+    checked: false,
+    applyOnOpen: true,
+    nextText: 'wiz_next',
+  },
+  [REQUEST_CHARACTERS_CHARS_3]: {
+    title: 'wiz_characters_chars_title',
+    descr: 'wiz_characters_chars_descr',
+    rows: characterRows(2),
     checked: false,
     applyOnOpen: true,
     nextText: 'wiz_next',
@@ -142,7 +175,9 @@ export const FOLLOWING_PAGE: Readonly<Record<MarksState, OptionsState>> = {
   [REQUEST_BASIC_CHARS]: REQUEST_NEW_MOON_CHARS,
   [REQUEST_NEW_MOON_CHARS]: REQUEST_VILLAGE_CHARS,
   [REQUEST_VILLAGE_CHARS]: REQUEST_CHARACTERS_CHARS,
-  [REQUEST_CHARACTERS_CHARS]: REQUEST_QUICKSTART,
+  [REQUEST_CHARACTERS_CHARS]: REQUEST_CHARACTERS_CHARS_2,
+  [REQUEST_CHARACTERS_CHARS_2]: REQUEST_CHARACTERS_CHARS_3,
+  [REQUEST_CHARACTERS_CHARS_3]: REQUEST_QUICKSTART,
   [REQUEST_QUICKSTART]: LAST_WINDOW,
 };
 

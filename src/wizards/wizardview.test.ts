@@ -106,7 +106,7 @@ describe('the setup wizard on the page', () => {
     const pagesWithRow: string[] = [];
     wizard.start();
     wizard.next();
-    for (let page = 0; page < 6; page++) {
+    for (let page = 0; page < 8; page++) {
       if (printRow()?.hidden === false) pagesWithRow.push(byId('optionswizardtitle')?.textContent ?? '');
       wizard.next();
     }
