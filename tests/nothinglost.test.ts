@@ -56,6 +56,8 @@ async function wizardHalfway(page: Page): Promise<void> {
 test.describe('a reload in the middle of the setup wizard', () => {
   for (const reloads of [1, 2]) {
     test(`gives back the game from before it, after ${reloads} wizard(s) cut short`, async ({ page }) => {
+      // A game, then the wizard opened and cut short as often as asked, each with a reload.
+      test.slow();
       const problems = watchProblems(page);
       await openApp(page);
       await shortGame(page);
