@@ -1,6 +1,7 @@
 // @ts-check
 // The benchmark of the playable app: how long one tap keeps the main thread busy, how long the start
 // takes, and how much a first visit loads. It drives the built app in the machine's Chromium.
+import { JS_BUDGET } from '../tools/budget.js';
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
@@ -321,10 +322,10 @@ async function main() {
     report.tapP95Ms < 16 &&
     report.phoneTapP95Ms < 16 &&
     report.rotationFitMaxMs < 16.7 &&
-    (report.firstVisit.js?.gzip ?? 0) < 100 * 1024;
+    (report.firstVisit.js?.gzip ?? 0) < JS_BUDGET;
   console.log(
     budgetsMet
-      ? '  budgets met (tap p95 < 16 ms on both layouts, a rotation within one frame, JavaScript < 100 KiB gzip)'
+      ? `  budgets met (tap p95 < 16 ms on both layouts, a rotation within one frame, JavaScript < ${JS_BUDGET / 1024} KiB gzip)`
       : '  BUDGET MISSED',
   );
 }

@@ -4,6 +4,7 @@
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, relative, resolve, sep } from 'node:path';
 import { gzipSync } from 'node:zlib';
+import { fileURLToPath } from 'node:url';
 import { PICTURE_WORKER_FILE } from './picture-worker.js';
 
 // Raised from 100 KiB when the table view, its projection and forty more texts a language came in,
@@ -139,17 +140,20 @@ export function measure(dist) {
   return { js: js + largestTable, all, languages: tables.size };
 }
 
-const dist = resolve(import.meta.dirname, '..', 'dist');
-const { js, all, languages } = measure(dist);
-const requests = Object.values(firstVisitRequests(dist)).reduce((sum, n) => sum + n, 0);
-const kib = (/** @type {number} */ n) => `${(n / 1024).toFixed(1)} KiB`;
-console.log(
-  `Size budgets: shipped JavaScript ${kib(js)} gzip with the largest of ${languages} language tables (at most ${kib(JS_BUDGET)}), first visit ${kib(all)} gzip (at most ${kib(FIRST_VISIT_BUDGET)})`,
-);
-console.log(
-  `Request budget: a first visit makes ${requests} requests (at most ${FIRST_VISIT_REQUESTS_BUDGET})`,
-);
-if (js > JS_BUDGET || all > FIRST_VISIT_BUDGET || requests > FIRST_VISIT_REQUESTS_BUDGET) {
-  console.error('A size budget is exceeded.');
-  process.exit(1);
+// Run as a script it checks the build; imported (by the benchmark), it only lends its budgets.
+if (process.argv[1] === fileURLToPath(import.meta.url)) {
+  const dist = resolve(import.meta.dirname, '..', 'dist');
+  const { js, all, languages } = measure(dist);
+  const requests = Object.values(firstVisitRequests(dist)).reduce((sum, n) => sum + n, 0);
+  const kib = (/** @type {number} */ n) => `${(n / 1024).toFixed(1)} KiB`;
+  console.log(
+    `Size budgets: shipped JavaScript ${kib(js)} gzip with the largest of ${languages} language tables (at most ${kib(JS_BUDGET)}), first visit ${kib(all)} gzip (at most ${kib(FIRST_VISIT_BUDGET)})`,
+  );
+  console.log(
+    `Request budget: a first visit makes ${requests} requests (at most ${FIRST_VISIT_REQUESTS_BUDGET})`,
+  );
+  if (js > JS_BUDGET || all > FIRST_VISIT_BUDGET || requests > FIRST_VISIT_REQUESTS_BUDGET) {
+    console.error('A size budget is exceeded.');
+    process.exit(1);
+  }
 }
