@@ -132,7 +132,8 @@ function offlineApp(): Plugin[] {
       navigateFallbackDenylist: [
         /\/music\//,
         /\/nx_current_versions\.xml$/,
-        ...DEVELOPER_PAGES.map((page) => new RegExp(`/${page.replace('.', '\\.')}$`)),
+        // The pattern meets the path with its query: a listing opened with ?lang=… is one as well.
+        ...DEVELOPER_PAGES.map((page) => new RegExp(`/${page.replace('.', '\\.')}(\\?.*)?$`)),
       ],
     },
     devOptions: { enabled: false },
