@@ -30,29 +30,29 @@ const GROUP_STARTS: readonly (readonly [TextKey, number])[] = [
   ['egg', 226],
   ['loader_please_wait', 236],
   ['wiz_personnames', 239],
-  ['audioInitTitle', 256],
-  ['statewiz_fakestate', 293],
-  ['dialog_ok', 299],
-  ['a11y_close', 306],
-  ['request_new_game', 330],
-  ['chron_winner_title', 331],
-  ['loading_images_title', 414],
-  ['restore_last_game', 415],
-  ['countdown_button', 419],
-  ['narr_night_opens', 435],
-  ['msg_damaged_set_aside', 501],
-  ['chron_winner_button', 502],
-  ['chron_ev_burning', 510],
-  ['toggleRolesShownOnDeath', 521],
-  ['characters', 535],
-  ['big_bad_wolf', 538],
-  ['card_camp_village', 553],
-  ['chron_ev_dealt', 582],
-  ['actor', 640],
-  ['card_actor', 790],
-  ['villager_villager', 674],
-  ['wild_child', 714],
-  ['judge', 748],
+  ['audioInitTitle', 255],
+  ['statewiz_fakestate', 292],
+  ['dialog_ok', 298],
+  ['a11y_close', 305],
+  ['request_new_game', 329],
+  ['chron_winner_title', 330],
+  ['loading_images_title', 413],
+  ['restore_last_game', 414],
+  ['countdown_button', 418],
+  ['narr_night_opens', 434],
+  ['msg_damaged_set_aside', 500],
+  ['chron_winner_button', 501],
+  ['chron_ev_burning', 509],
+  ['toggleRolesShownOnDeath', 520],
+  ['characters', 534],
+  ['big_bad_wolf', 537],
+  ['card_camp_village', 552],
+  ['chron_ev_dealt', 581],
+  ['actor', 639],
+  ['card_actor', 789],
+  ['villager_villager', 673],
+  ['wild_child', 713],
+  ['judge', 747],
 ];
 
 const FULL = {
@@ -184,8 +184,8 @@ const tagsOf = (text: string): string[] =>
     .map((token) => ('tag' in token ? `${token.kind}:${token.tag}` : token.kind));
 
 describe('the text tables', () => {
-  it('list the 796 keys in their groups, lang first and reveal_win_manipulator last', () => {
-    expect(TEXT_KEYS).toHaveLength(796);
+  it('list the 795 keys in their groups, lang first and reveal_win_manipulator last', () => {
+    expect(TEXT_KEYS).toHaveLength(795);
     expect(TEXT_KEYS[0]).toBe('lang');
     expect(TEXT_KEYS.at(-1)).toBe('reveal_win_manipulator');
     expect(GROUP_STARTS.map(([key]) => TEXT_KEYS.indexOf(key))).toEqual(GROUP_STARTS.map(([, at]) => at));

@@ -368,7 +368,6 @@ export const TEXTS_DE = {
   wiz_finished_title: 'Einrichtung abgeschlossen',
   wiz_finished_descr:
     'Der Schritt-für-Schritt-Assistent zeigt jetzt die aktuelle Aktion und was du ansagen musst. Tippe bei jeder Aktion auf die betroffene Person oder überspringe sie mit „Nächste Aktion“. Einen Fehlgriff nimmst du mit „Rückgängig“ zurück, und über das Menü erreichst du jede Aktion direkt.',
-  wiz_finished_next: 'Los!',
   wiz_request_open: 'Neulinge richten am besten zuerst ein Spiel ein. Jetzt ein Spiel einrichten?',
 
   // 15. Music

@@ -329,7 +329,6 @@ export const TEXTS_EN: Readonly<Record<TextKey, string>> = {
   wiz_finished_title: 'All set',
   wiz_finished_descr:
     "The step-by-step guide now shows the current action and what to announce. For each action, tap the player concerned, or skip it with 'Next action'. 'Undo' takes back a wrong tap, and the menu takes you straight to any action.",
-  wiz_finished_next: "Let's play!",
   wiz_request_open: 'New game masters should start with the setup wizard. Open it now?',
 
   // 15. Music

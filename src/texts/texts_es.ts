@@ -376,7 +376,6 @@ export const TEXTS_ES: Readonly<Record<TextKey, string>> = {
     'El asistente paso a paso te muestra ahora la acción actual y lo que tienes que ' +
     'anunciar. En cada acción, toca al jugador afectado o sáltala con «Próxima acción». Si te equivocas, ' +
     '«Deshacer» lo arregla, y desde el menú llegas directamente a cualquier acción.',
-  wiz_finished_next: '¡Vamos!',
   wiz_request_open: 'Si es tu primera vez, empieza con el asistente inicial. ¿Lo abrimos ahora?',
 
   // 15. Music

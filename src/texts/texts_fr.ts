@@ -371,7 +371,6 @@ export const TEXTS_FR: Readonly<Record<TextKey, string>> = {
   wiz_finished_title: 'Configuration terminée',
   wiz_finished_descr:
     "L'assistant pas à pas affiche désormais l'action en cours et ce qu'il faut annoncer. Pour chaque action, touchez le joueur concerné ou passez-la avec « Action suivante ». Une erreur se corrige avec « Annuler », et le menu donne directement accès à toutes les actions.",
-  wiz_finished_next: "C'est parti !",
   wiz_request_open: 'Pour débuter, mieux vaut commencer par la mise en place. La lancer maintenant ?',
 
   // 15. Music

@@ -375,7 +375,6 @@ export const TEXTS_IT: Readonly<Record<TextKey, string>> = {
     "La guida passo passo ora mostra l'azione in corso e cosa devi annunciare. A ogni azione " +
     'tocca il giocatore interessato oppure saltala con «Prossima azione». Un tocco sbagliato si annulla ' +
     'con «Annulla», e dal menu raggiungi direttamente qualsiasi azione.',
-  wiz_finished_next: 'Via!',
   wiz_request_open: 'Chi inizia dovrebbe partire dalla guida iniziale. Aprirla adesso?',
 
   // 15. Music

@@ -369,7 +369,6 @@ export const TEXTS_NL: Readonly<Record<TextKey, string>> = {
   wiz_finished_title: 'Alles klaar',
   wiz_finished_descr:
     'De stap-voor-stapgids toont nu de huidige actie en wat je moet aankondigen. Tik bij elke actie op de speler in kwestie of sla haar over met ‘Volgende actie’. Een misser draai je terug met ‘Ongedaan maken’, en via het menu kom je direct bij elke actie.',
-  wiz_finished_next: 'Daar gaan we!',
   wiz_request_open: 'Nieuwe spelleiders beginnen het best met ‘Spel opzetten’. Nu een spel opzetten?',
 
   // 15. Music

@@ -370,7 +370,6 @@ export const TEXTS_PL: Readonly<Record<TextKey, string>> = {
     'Przewodnik krok po kroku pokazuje teraz bieżącą akcję i to, co masz ogłosić. Przy każdej ' +
     'akcji dotknij właściwego gracza albo pomiń ją przyciskiem „Następna akcja”. Pomyłkę cofniesz ' +
     'przyciskiem „Cofnij”, a z menu dotrzesz bezpośrednio do każdej akcji.',
-  wiz_finished_next: 'Zaczynamy!',
   wiz_request_open: 'Nowi narratorzy powinni zacząć od kreatora gry. Uruchomić go teraz?',
 
   // 15. Music

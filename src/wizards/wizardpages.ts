@@ -68,7 +68,6 @@ export type WizardTextKey =
   | 'wiz_quickstart_descr'
   | 'wiz_finished_title'
   | 'wiz_finished_descr'
-  | 'wiz_finished_next'
   | 'print_open'
   | 'deck_deal'
   | 'deck_own_cards';
