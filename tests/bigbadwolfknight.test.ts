@@ -2,31 +2,10 @@
 // Characters page and played with the guide alone, through the nights they act in to the end.
 import { expect, test, type Page } from '@playwright/test';
 import { currentState, openApp, watchProblems } from './helpers.ts';
-import { tickCharacters } from './charactershelpers.ts';
+import { wizardWithCharacters } from './charactershelpers.ts';
 
-const NAMES = ['Anna', 'Ben', 'Clara', 'Dan', 'Eva', 'Finn', 'Greta', 'Hugo'];
-
-/** The wizard with the seer, the witch and the werewolves of the base game, and `characters` added. */
-async function runWizard(page: Page, characters: readonly string[]): Promise<void> {
-  await page.locator('#welcome .windowrow').click();
-  for (const [row, name] of NAMES.slice(0, 5).entries()) await page.locator(`#nameinput${row}`).fill(name);
-  await page.locator('#personnameswizard [data-xhref="wizardManager.next()"]').click();
-  for (const [row, name] of NAMES.slice(5).entries()) await page.locator(`#nameinput${row}`).fill(name);
-  await page.locator('#personnameswizard [data-xhref="wizardManager.next()"]').click();
-  const wizard = page.locator('#options_wizard');
-  for (const role of ['Thief', 'Cupid', 'Girl', 'Hunter']) {
-    await wizard.locator('span[data-xhref]', { hasText: role }).click();
-  }
-  const next = wizard.locator('[data-xhref="wizardManager.next()"]');
-  await next.click(); // the basic roles as marked
-  await next.click(); // new moon: nothing
-  await next.click(); // village: nothing
-  await tickCharacters(page, characters);
-  await next.click(); // quickstart stays on
-  await expect(page.locator('#optionswizardnexttext')).toHaveText('I deal the cards');
-  await next.click();
-  await expect(wizard).toBeHidden();
-}
+/** The base game keeps its seer and witch in these evenings. */
+const DROPPED = ['Thief', 'Cupid', 'Girl', 'Hunter'];
 
 /** What the game master does in one step of the guide, keyed "round:state". */
 interface Visit {
@@ -67,7 +46,7 @@ test('the Big Bad Wolf devours a second victim until a werewolf dies, then only 
 }) => {
   const problems = watchProblems(page);
   await openApp(page);
-  await runWizard(page, ['Big Bad Wolf']);
+  await wizardWithCharacters(page, ['Big Bad Wolf'], DROPPED);
   const plan: Record<string, Visit> = {
     '1:choose_wer': { taps: [2] },
     '1:choose_wer_victim': { taps: [5] },
@@ -125,7 +104,7 @@ test('the Knight devoured by the werewolves kills the first werewolf to his left
 }) => {
   const problems = watchProblems(page);
   await openApp(page);
-  await runWizard(page, ['Knight with the Rusty Sword']);
+  await wizardWithCharacters(page, ['Knight with the Rusty Sword'], DROPPED);
   const plan: Record<string, Visit> = {
     '1:choose_knight': { taps: [4] },
     '1:choose_wer': { taps: [2, 6] },

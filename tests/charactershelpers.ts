@@ -4,8 +4,18 @@ import { currentState } from './helpers.ts';
 
 const NAMES = ['Anna', 'Ben', 'Clara', 'Dan', 'Eva', 'Finn', 'Greta', 'Hugo'];
 
-/** The wizard with the eight names, no role of the base game but the werewolves, and `characters`. */
-export async function wizardWithCharacters(page: Page, characters: readonly string[]): Promise<void> {
+/** The roles of the base game the wizard offers ticked, which an evening of the Characters box drops. */
+const BASE_ROLES = ['Thief', 'Cupid', 'Girl', 'Hunter', 'Witch', 'Seer'] as const;
+
+/**
+ * The wizard with the eight names, the base game without `dropped` (every role but the werewolves,
+ * unless told), and `characters`.
+ */
+export async function wizardWithCharacters(
+  page: Page,
+  characters: readonly string[],
+  dropped: readonly string[] = BASE_ROLES,
+): Promise<void> {
   await page.locator('#welcome .windowrow').click();
   await expect(page.locator('#personnameswizard')).toBeVisible();
   const namesNext = page.locator('#personnameswizard [data-xhref="wizardManager.next()"]');
@@ -14,7 +24,7 @@ export async function wizardWithCharacters(page: Page, characters: readonly stri
   for (const [row, name] of NAMES.slice(5).entries()) await page.locator(`#nameinput${row}`).fill(name);
   await namesNext.click();
   await expect(page.locator('#options_wizard')).toBeVisible();
-  for (const role of ['Thief', 'Cupid', 'Girl', 'Hunter', 'Witch', 'Seer']) {
+  for (const role of dropped) {
     await page.locator('#options_wizard span[data-xhref]', { hasText: role }).click();
   }
   const next = page.locator('#options_wizard [data-xhref="wizardManager.next()"]');

@@ -3,28 +3,10 @@
 import { expect, test, type Page } from '@playwright/test';
 import { REPEAT_TAP_MILLIS } from '../src/game/repeattaps.ts';
 import { currentState, openApp, tokenPicture, watchProblems } from './helpers.ts';
-import { tickCharacters } from './charactershelpers.ts';
+import { wizardWithCharacters } from './charactershelpers.ts';
 
-const NAMES = ['Anna', 'Ben', 'Clara', 'Dan', 'Eva', 'Finn', 'Greta', 'Hugo'];
-
-/** The basic roles but the witch and the seer left out, and `characters` ticked on their page. */
-async function runWizard(page: Page, characters: readonly string[]): Promise<void> {
-  await page.locator('#welcome .windowrow').click();
-  for (const [row, name] of NAMES.slice(0, 5).entries()) await page.locator(`#nameinput${row}`).fill(name);
-  await page.locator('#personnameswizard [data-xhref="wizardManager.next()"]').click();
-  for (const [row, name] of NAMES.slice(5).entries()) await page.locator(`#nameinput${row}`).fill(name);
-  await page.locator('#personnameswizard [data-xhref="wizardManager.next()"]').click();
-  const option = (text: string) => page.locator('#options_wizard span[data-xhref]', { hasText: text });
-  for (const role of ['Thief', 'Cupid', 'Girl', 'Hunter']) await option(role).click();
-  const next = page.locator('#options_wizard [data-xhref="wizardManager.next()"]');
-  await next.click(); // the basic roles as marked
-  await next.click(); // new moon: nothing
-  await next.click(); // village: nothing
-  await tickCharacters(page, characters);
-  await next.click(); // quickstart stays on
-  await next.click();
-  await expect(page.locator('#options_wizard')).toBeHidden();
-}
+/** The base game keeps its seer and witch in these evenings. */
+const DROPPED = ['Thief', 'Cupid', 'Girl', 'Hunter'];
 
 /**
  * A tap on the token that the last tap moved the guide on from is taken for the same touch for a
@@ -89,7 +71,7 @@ test('the Stuttering Judge shows his sign in the first night and calls a second 
 }) => {
   const problems = watchProblems(page);
   await openApp(page);
-  await runWizard(page, ['Stuttering Judge']);
+  await wizardWithCharacters(page, ['Stuttering Judge'], DROPPED);
   const tonight = await order(page);
   expect(tonight.indexOf('Stuttering Judge')).toBeGreaterThan(-1);
   expect(tonight.indexOf('Stuttering Judge')).toBeLessThan(tonight.indexOf('Werewolves'));
@@ -114,7 +96,7 @@ test('the Devoted Servant takes the condemned werewolf’s card, and the pack pl
 }) => {
   const problems = watchProblems(page);
   await openApp(page);
-  await runWizard(page, ['Devoted Servant']);
+  await wizardWithCharacters(page, ['Devoted Servant'], DROPPED);
   const tonight = await order(page);
   expect(tonight.indexOf('Devoted Servant')).toBeGreaterThan(-1);
   expect(tonight.indexOf('Devoted Servant')).toBeLessThan(tonight.indexOf('Werewolves'));
@@ -136,7 +118,7 @@ test('with an Angel the evening opens with a day, and the Angel voted out then w
 }) => {
   const problems = watchProblems(page);
   await openApp(page);
-  await runWizard(page, ['Angel']);
+  await wizardWithCharacters(page, ['Angel'], DROPPED);
   await expect(page.locator('#statewizard')).toBeVisible();
   expect(await currentState(page)).toBe('choose_angel_stake');
   await page.locator('#player3').click();
@@ -155,7 +137,7 @@ test('an Angel who survives the opening day and the first night is a villager, a
 }) => {
   const problems = watchProblems(page);
   await openApp(page);
-  await runWizard(page, ['Angel']);
+  await wizardWithCharacters(page, ['Angel'], DROPPED);
   const visited = await play(
     page,
     { ...FIRST_NIGHT, choose_angel_stake: [[7]], choose_angel: [[6]], choose_stake_victim: [[6]] },
