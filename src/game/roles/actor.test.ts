@@ -105,6 +105,16 @@ describe('a borrowed power', () => {
     expect(t.game.actorCards.filter((card) => card.used === 2)).toHaveLength(1);
   });
 
+  it('shows a player who joined the pack as the seer is shown him: a werewolf, or his card', () => {
+    const t = actorTable();
+    night(t);
+    select(t, 'choose_actor_seer_2');
+    at(t.game, 3).wolf = true;
+    t.game.settings.seerKnowsRole = false;
+    tap(t, 3);
+    expect(t.view.inspections).toEqual([CHAR_WER]);
+  });
+
   it('serves once: a used card is called no more, the others wait for a later night', () => {
     const t = actorTable();
     night(t);

@@ -115,9 +115,11 @@ function borrowed(role: RoleCode, effect: Effect): DeclaredTap {
 }
 
 /** The seer's look, shown as the seer would be shown it; the actor may look again at will. */
-export function borrowedLook(shown: (game: Game, character: RoleCode) => CharCode): DeclaredTap {
+export function borrowedLook(
+  shownToSeer: (player: PlayerData, seerKnowsRole: boolean) => CharCode,
+): DeclaredTap {
   const tap = borrowed(CHAR_SEER, (game, player) => {
-    game.view.showInspection(shown(game, player.character));
+    game.view.showInspection(shownToSeer(player, game.settings.seerKnowsRole));
     return true;
   });
   // Looking completes nothing: the game master moves on when the actor has seen enough.

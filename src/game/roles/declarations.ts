@@ -473,9 +473,7 @@ const ACTOR_SEER = {
   usefulOnlyWhen: cardOpen(CHAR_SEER),
   seesCard: true,
   line: 'narr_actor_seer',
-  tap: borrowedLook((game, character) =>
-    game.settings.seerKnowsRole ? character : sideShownToSeer(character),
-  ),
+  tap: borrowedLook(shownToSeer),
 } as const;
 const ACTOR_HEALER = {
   image: 'icons/view/actorhealer.png',
@@ -929,6 +927,18 @@ export function isOnWolvesSide(player: Pick<SeatedRecord, 'character' | 'wolf'>)
   return player.wolf || isWerewolfRole(player.character);
 }
 
+/**
+ * What the seer is shown of a player: his card where she knows roles, else his side of the moment, so
+ * that an infected witch shows as her card or as a werewolf.
+ */
+export function shownToSeer(
+  player: Pick<SeatedRecord, 'character' | 'wolf'>,
+  seerKnowsRole: boolean,
+): CharCode {
+  if (seerKnowsRole) return player.character;
+  return isOnWolvesSide(player) ? CHAR_WER : CHAR_CITIZEN;
+}
+
 /** How many players hold a role that comes in a fixed number of cards; none for any other. */
 export function holdersOf(code: CharCode): number | undefined {
   const role: RoleDeclaration | undefined = ROLE_OF_CODE.get(code);
@@ -946,11 +956,6 @@ export const DAWN_ANNOUNCEMENTS: readonly DeclaredDawn[] = ROLES.flatMap((role):
 export function isKnownRole(code: CharCode): boolean {
   const role: RoleDeclaration | undefined = ROLE_OF_CODE.get(code);
   return role?.known === true;
-}
-
-/** What a seer who learns only the side sees of a role: a werewolf or a citizen. */
-export function sideShownToSeer(code: CharCode): CharCode {
-  return isWerewolfRole(code) ? CHAR_WER : CHAR_CITIZEN;
 }
 
 /** The states whose tap their role declares. */
