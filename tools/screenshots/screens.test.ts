@@ -53,7 +53,7 @@ async function runWizard(page: Page): Promise<void> {
   await expect(options).toBeVisible();
   await shot(page, '03-wizard-roles');
   const next = options.locator('[data-xhref="wizardManager.next()"]');
-  for (let step = 0; step < 6 && (await options.isVisible()); step++) await next.click();
+  for (let step = 0; step < 12 && (await options.isVisible()); step++) await next.click();
   await expect(options).toBeHidden();
 }
 
