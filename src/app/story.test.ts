@@ -20,7 +20,7 @@ import {
   type CharCode,
   type RoleCode,
 } from '../game/chars.ts';
-import type { ChronicleEvent } from '../game/chronicle/events.ts';
+import { isNightPhase, type ChronicleEvent } from '../game/chronicle/events.ts';
 import { fatesOf, type PhaseReport } from '../game/chronicle/outcome.ts';
 import { playerId } from '../game/player.ts';
 import { playersAtTable, takeSnapshot, type GameSnapshot } from '../game/snapshot.ts';
@@ -267,7 +267,7 @@ const untold = (): Told => ({ spell: false, mayor: false, lover: false });
 /** How each event changes what is told of its seat. */
 const READINGS: Readonly<Record<ChronicleEvent['effect'], (told: Told, event: ChronicleEvent) => void>> = {
   killed: (told, { detail, round, phase }) => {
-    told.dead = { cause: detail, round, night: phase !== 'day' };
+    told.dead = { cause: detail, round, night: isNightPhase(phase) };
   },
   spared: (told) => delete told.dead,
   healed: (told) => delete told.dead,
@@ -306,6 +306,12 @@ const READINGS: Readonly<Record<ChronicleEvent['effect'], (told: Told, event: Ch
   // Roles of the Characters box, which this property's games never deal.
   joinedWolves: () => undefined,
   leftWolves: () => undefined,
+  modelChosen: () => undefined,
+  modelDropped: () => undefined,
+  signAgreed: () => undefined,
+  secondVote: () => undefined,
+  secondVoteDropped: () => undefined,
+  devoted: () => undefined,
 };
 
 /** The story read seat by seat; whoever leaves the table takes his seat with him. */

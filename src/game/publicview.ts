@@ -4,7 +4,7 @@
 
 import type { CharCode, RoleCode } from './chars.ts';
 import { fatesOf, gameOver, standingDeaths, type Winner } from './chronicle/outcome.ts';
-import type { ChronicleEvent } from './chronicle/events.ts';
+import { isNightPhase, type ChronicleEvent } from './chronicle/events.ts';
 import type { Game } from './game.ts';
 import { isKnownRole } from './roles/declarations.ts';
 import type { Settings } from './settings.ts';
@@ -116,7 +116,7 @@ export function publicView(
 /** The deaths of this round's night that still stand, by seat. */
 function tonightsDeaths(round: number, events: readonly ChronicleEvent[]): Map<number, ChronicleEvent> {
   return new Map(
-    [...standingDeaths(events)].filter(([, event]) => event.round === round && event.phase !== 'day'),
+    [...standingDeaths(events)].filter(([, event]) => event.round === round && isNightPhase(event.phase)),
   );
 }
 

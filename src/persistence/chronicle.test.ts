@@ -63,6 +63,13 @@ describe('the stored chronicle', () => {
     expect(readChronicle(damaged)).toBeUndefined();
   });
 
+  it('reads back the other player an event names, and the day before the first night', () => {
+    const devoted: ChronicleEvent = { ...RENAMED, effect: 'devoted', other: { seat: 5, name: '<i>Eva</i>' } };
+    const opening: ChronicleEvent = { ...EVENT, round: 1, phase: 'opening', state: 'choose_angel_stake' };
+    const state: ChronicleState = { current: { startedAt: 0, events: [opening, devoted] }, last: undefined };
+    expect(readChronicle(writeChronicle(state))).toEqual(state);
+  });
+
   it('reads a report kept before the raven’s marks were told as one with none', () => {
     const stored = text({ version: 1, current: STATE.current, report: REPORT });
     expect(readChronicle(stored)?.report).toEqual({ ...REPORT, marked: [] });
@@ -110,6 +117,12 @@ describe('the stored chronicle', () => {
     ],
     ['an event beyond the last day', withEvent({ at: 8.64e15 + 1 })],
     ['a number for a name', withEvent({ name: 7 })],
+    [
+      'another player beyond the table',
+      withEvent({ effect: 'modelChosen', other: { seat: 31, name: 'Eva' } }),
+    ],
+    ['another player with no name', withEvent({ effect: 'modelChosen', other: { seat: 5 } })],
+    ['another player who is no player', withEvent({ effect: 'modelChosen', other: 'Eva' })],
     [
       'a damaged last game',
       text({ version: 1, current: { startedAt: 0, events: [] }, last: { events: [] } }),

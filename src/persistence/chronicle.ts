@@ -4,7 +4,13 @@
 
 import { isCharCode, isRoleCode } from '../game/chars.ts';
 import type { ChronicleGame, ChronicleState } from '../game/chronicle/chronicle.ts';
-import { EFFECTS, type ChronicleEvent, type Effect, type Phase } from '../game/chronicle/events.ts';
+import {
+  EFFECTS,
+  type ChronicleEvent,
+  type Effect,
+  type OtherPlayer,
+  type Phase,
+} from '../game/chronicle/events.ts';
 import type { PhaseReport } from '../game/chronicle/outcome.ts';
 import { MAX_PLAYERS, shownName } from '../game/player.ts';
 import { isStateName } from '../game/states.ts';
@@ -20,7 +26,7 @@ export const MAX_CHRONICLE_EVENTS = 2000;
 /** Two games at the bound of events with the longest names fit into this many characters. */
 export const MAX_CHRONICLE_CHARS = 1_500_000;
 
-const PHASES: readonly Phase[] = ['firstNight', 'night', 'day'];
+const PHASES: readonly Phase[] = ['opening', 'firstNight', 'night', 'day'];
 
 /** The story in the stored layout, as an object: for a text, and for the durable copy. */
 export function chronicleValue(state: ChronicleState): Readonly<Record<string, unknown>> {
@@ -67,9 +73,16 @@ const isEffect = (value: unknown): value is Effect => EFFECTS.some((effect) => e
 const readName = (value: unknown): string | undefined =>
   typeof value === 'string' ? shownName(value) : undefined;
 
+/** The other player an event names; a story written before events named one has none. */
+function readOther(value: unknown): OtherPlayer | undefined {
+  if (!isRecord(value) || !isWhole(value.seat, 0, MAX_PLAYERS)) return undefined;
+  const name = readName(value.name);
+  return name === undefined ? undefined : { seat: value.seat, name };
+}
+
 function readEvent(value: unknown): ChronicleEvent | undefined {
   if (!isRecord(value)) return undefined;
-  const { round, phase, state, seat, name, role, effect, detail, from, at } = value;
+  const { round, phase, state, seat, name, role, effect, detail, from, other, at } = value;
   if (!isWhole(round, 1, Number.MAX_SAFE_INTEGER) || !isPhase(phase) || !isStateName(state)) return undefined;
   const shown = readName(name);
   if (!isWhole(seat, 0, MAX_PLAYERS) || shown === undefined || !isRoleCode(role) || !isEffect(effect))
@@ -77,6 +90,8 @@ function readEvent(value: unknown): ChronicleEvent | undefined {
   if (detail !== undefined && !isCharCode(detail)) return undefined;
   const before = from === undefined ? undefined : readName(from);
   if (from !== undefined && before === undefined) return undefined;
+  const another = other === undefined ? undefined : readOther(other);
+  if (other !== undefined && another === undefined) return undefined;
   if (!isTime(at)) return undefined;
   return {
     round,
@@ -89,6 +104,7 @@ function readEvent(value: unknown): ChronicleEvent | undefined {
     at,
     ...(detail === undefined ? {} : { detail }),
     ...(before === undefined ? {} : { from: before }),
+    ...(another === undefined ? {} : { other: another }),
   };
 }
 

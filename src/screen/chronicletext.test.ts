@@ -4,7 +4,7 @@ import { CHAR_CITIZEN, CHAR_SEER, CHAR_WER, CHAR_WITCH } from '../game/chars.ts'
 import type { ChronicleGame } from '../game/chronicle/chronicle.ts';
 import type { ChronicleEvent } from '../game/chronicle/events.ts';
 import { buildStoryWindow, fillStoryWindow } from './chroniclewindow.ts';
-import { eventText, storyText } from './chronicletext.ts';
+import { eventText, storySections, storyText } from './chronicletext.ts';
 import { STORY_TEXTS } from './testing/storytexts.ts';
 
 const texts = STORY_TEXTS;
@@ -41,6 +41,22 @@ describe('the story as text', () => {
     [event('won', { seat: 0, name: '' }), 'Nobody survived – there is no winner.'],
   ])('tells %j', (told, line) => {
     expect(eventText(texts, told)).toBe(line);
+  });
+
+  it('heads the day before the first night apart from day 1, which shares its round', () => {
+    const game: ChronicleGame = {
+      startedAt: 0,
+      events: [
+        event('killed', { phase: 'opening', seat: 2, name: 'Ben', detail: 17 }),
+        event('roleGiven'),
+        event('killed', { phase: 'day', seat: 3, name: 'Clara', detail: 17 }),
+      ],
+    };
+    expect(storySections(texts, game).map((section) => section.heading)).toEqual([
+      'The day before the first night',
+      'Night 1',
+      'Day 1',
+    ]);
   });
 
   it('heads every night and day, and the window shows the same lines as plain text', () => {

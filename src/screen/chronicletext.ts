@@ -1,7 +1,7 @@
 // The story of one game as plain text, to be sent by messenger or printed: a heading for each night
 // and day, and under it one line per event, in the order the game master made them.
 import type { ChronicleGame } from '../game/chronicle/chronicle.ts';
-import type { ChronicleEvent, Effect } from '../game/chronicle/events.ts';
+import type { ChronicleEvent, Effect, Phase } from '../game/chronicle/events.ts';
 import type { TextKey } from '../texts/translate.ts';
 import { winnerOfCode } from '../game/chronicle/outcome.ts';
 import {
@@ -44,11 +44,20 @@ const EFFECT_TEXTS: Readonly<Record<Exclude<Effect, 'killed' | 'saved' | 'healed
 
   joinedWolves: 'chron_ev_wolves',
   leftWolves: 'chron_ev_unwolves',
+
+  modelChosen: 'chron_ev_model',
+  modelDropped: 'chron_ev_unmodel',
+  signAgreed: 'chron_ev_sign',
+  secondVote: 'chron_ev_second_vote',
+  secondVoteDropped: 'chron_ev_unsecond_vote',
+  devoted: 'chron_ev_devoted',
 };
 
-/** Fills `{role}` and `{name}` in one pass, so that a name can never be read as a place. */
-function fill(text: string, role: string, name: string): string {
-  return text.replace(/\{(role|name)\}/g, (_match, part: string) => (part === 'role' ? role : name));
+type Place = 'role' | 'name' | 'other';
+
+/** Fills the places of a text in one pass, so that a name can never be read as a place. */
+function fill(text: string, parts: Readonly<Record<Place, string>>): string {
+  return text.replace(/\{(role|name|other)\}/g, (_match, part: Place) => parts[part]);
 }
 
 export function eventText(texts: ChronicleTexts, event: ChronicleEvent): string {
@@ -59,12 +68,20 @@ export function eventText(texts: ChronicleTexts, event: ChronicleEvent): string 
   const role = texts.roleName(event.effect === 'seen' ? (event.detail ?? event.role) : event.role);
   // A player named for the first time was called by his seat until then.
   const before = playerName(texts, event.seat, event.from ?? '');
-  const what = fill(texts.tr(EFFECT_TEXTS[event.effect]), role, before);
+  const other = event.other ? playerName(texts, event.other.seat, event.other.name) : '';
+  const what = fill(texts.tr(EFFECT_TEXTS[event.effect]), { role, name: before, other });
   return `${playerName(texts, event.seat, event.name)}: ${what}`;
 }
 
+const HEADINGS: Readonly<Record<Phase, TextKey>> = {
+  opening: 'chron_opening_day',
+  firstNight: 'chron_seer_night',
+  night: 'chron_seer_night',
+  day: 'chron_day',
+};
+
 export function phaseHeading(texts: ChronicleTexts, event: Pick<ChronicleEvent, 'phase' | 'round'>): string {
-  return withNumber(texts.tr(event.phase === 'day' ? 'chron_day' : 'chron_seer_night'), event.round);
+  return withNumber(texts.tr(HEADINGS[event.phase]), event.round);
 }
 
 const two = (n: number): string => String(n).padStart(2, '0');

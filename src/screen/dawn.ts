@@ -1,8 +1,9 @@
 // The card that tells, when the night turns to day or the day to night, who died and of what, who was
 // saved and whom the seer saw. It stays until it is tapped away.
-import type { Effect } from '../game/chronicle/events.ts';
+import type { Effect, Phase } from '../game/chronicle/events.ts';
 import type { PhaseReport } from '../game/chronicle/outcome.ts';
 import { DAWN_ANNOUNCEMENTS, type RoleDawnReportKey } from '../game/roles/declarations.ts';
+import type { TextKey } from '../texts/translate.ts';
 import { h } from './build.ts';
 import { closeButton } from './windowparts.ts';
 import {
@@ -54,15 +55,20 @@ function section(doc: Document, heading: string, lines: readonly string[]): HTML
   ];
 }
 
+/** A night ends at dawn, a day at dusk; the opening day is no day 1, and its evening says so. */
+const REPORT_TITLES: Readonly<Record<Phase, TextKey>> = {
+  opening: 'chron_opening_dusk',
+  firstNight: 'chron_dawn_title',
+  night: 'chron_dawn_title',
+  day: 'chron_dusk_title',
+};
+
 export function fillDawnCard(doc: Document, texts: ChronicleTexts, report: PhaseReport): void {
   const title = doc.getElementById('dawnTitle');
   const body = doc.getElementById('dawnBody');
   if (!title || !body) return;
   const { tr } = texts;
-  title.textContent = withNumber(
-    tr(report.phase === 'day' ? 'chron_dusk_title' : 'chron_dawn_title'),
-    report.round,
-  );
+  title.textContent = withNumber(tr(REPORT_TITLES[report.phase]), report.round);
   const deaths = report.deaths.map((event) => deathText(texts, event));
   body.replaceChildren(
     ...(deaths.length > 0

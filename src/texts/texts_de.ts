@@ -1078,6 +1078,19 @@ export const TEXTS_DE = {
     'Töten dich die Werwölfe, holt sich der erste Werwolf links von dir an deinem rostigen Schwert Wundstarrkrampf und stirbt in der nächsten Nacht.',
   reveal_win_angel: 'Du gewinnst allein, wenn du in der ersten Runde ausscheidest.',
   reveal_win_manipulator: 'Du gewinnst allein, sobald die andere Gruppe tot ist.',
+
+  // 31b. Story of the new roles
+  chron_opening_day: 'Der Tag vor der ersten Nacht',
+  chron_opening_dusk: 'Der Abend vor der ersten Nacht',
+  chron_ev_model: 'hat {other} als Vorbild gewählt',
+  chron_ev_unmodel: 'hat {other} nicht mehr als Vorbild',
+  chron_ev_sign: 'hat mit der Spielleitung ein geheimes Zeichen für eine zweite Abstimmung ausgemacht',
+  chron_ev_second_vote: 'hat das Zeichen gegeben: Das Dorf stimmt sofort ein zweites Mal ab',
+  chron_ev_unsecond_vote: 'zweite Abstimmung zurückgenommen',
+  chron_ev_devoted:
+    'ist für {other} eingesprungen, bevor die Karte umgedreht wurde, und hat die Rolle übernommen: {role}',
+  reveal_phone: 'Aufs eigene Handy',
+  reveal_phone_label: '{name}: Karte als Code fürs eigene Handy zeigen',
 } as const;
 
 /** A text key: a misspelt key is a compile error wherever a `TextKey` is asked for. */

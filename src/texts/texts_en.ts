@@ -1003,4 +1003,16 @@ export const TEXTS_EN: Readonly<Record<TextKey, string>> = {
     'If the werewolves kill you, your rusty sword gives the first werewolf to your left tetanus: he dies the next night.',
   reveal_win_angel: 'You win alone if you go out in the first round.',
   reveal_win_manipulator: 'You win alone once the other group is dead.',
+
+  // 31b. Story of the new roles
+  chron_opening_day: 'The day before the first night',
+  chron_opening_dusk: 'The evening of the day before the first night',
+  chron_ev_model: 'chose {other} as their model',
+  chron_ev_unmodel: 'no longer has {other} as their model',
+  chron_ev_sign: 'agreed a secret sign with the game master for calling a second vote',
+  chron_ev_second_vote: 'gave the sign: the village votes a second time, right away',
+  chron_ev_unsecond_vote: 'second vote taken back',
+  chron_ev_devoted: 'stepped in for {other} before their card was turned over, and took their role: {role}',
+  reveal_phone: 'Own phone',
+  reveal_phone_label: '{name}: show the card as a code for their own phone',
 };

@@ -1070,4 +1070,16 @@ export const TEXTS_ES: Readonly<Record<TextKey, string>> = {
     'Si los hombres lobo te matan, tu espada oxidada le contagia el tétanos al primer lobo a tu izquierda: muere la noche siguiente.',
   reveal_win_angel: 'Ganas tú solo si quedas fuera en la primera ronda.',
   reveal_win_manipulator: 'Ganas tú solo cuando el otro grupo haya muerto.',
+
+  // 31b. Story of the new roles
+  chron_opening_day: 'El día antes de la primera noche',
+  chron_opening_dusk: 'El anochecer del día antes de la primera noche',
+  chron_ev_model: 'eligió a {other} como modelo',
+  chron_ev_unmodel: 'ya no tiene a {other} como modelo',
+  chron_ev_sign: 'acordó con el narrador una seña secreta para pedir una segunda votación',
+  chron_ev_second_vote: 'hizo la seña: el pueblo vota por segunda vez, en el acto',
+  chron_ev_unsecond_vote: 'segunda votación anulada',
+  chron_ev_devoted: 'ocupó el lugar de {other} antes de que se mostrara su carta, y tomó su rol: {role}',
+  reveal_phone: 'En su móvil',
+  reveal_phone_label: '{name}: mostrar la carta como código para su propio móvil',
 };

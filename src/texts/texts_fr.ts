@@ -1067,4 +1067,17 @@ export const TEXTS_FR: Readonly<Record<TextKey, string>> = {
     'Si les loups-garous vous tuent, votre épée rouillée donne le tétanos au premier loup à votre gauche : il meurt la nuit suivante.',
   reveal_win_angel: 'Vous gagnez seul si vous sortez au premier tour.',
   reveal_win_manipulator: 'Vous gagnez seul dès que l’autre groupe est mort.',
+
+  // 31b. Story of the new roles
+  chron_opening_day: 'Le jour avant la première nuit',
+  chron_opening_dusk: 'Le soir du jour avant la première nuit',
+  chron_ev_model: 'a choisi {other} comme modèle',
+  chron_ev_unmodel: 'n’a plus {other} pour modèle',
+  chron_ev_sign: 'a convenu avec le meneur d’un signe secret pour demander un second vote',
+  chron_ev_second_vote: 'a fait son signe : le village vote une seconde fois, sur-le-champ',
+  chron_ev_unsecond_vote: 'second vote annulé',
+  chron_ev_devoted:
+    's’est sacrifiée pour {other} avant que sa carte ne soit retournée, et a pris son rôle : {role}',
+  reveal_phone: 'Sur son téléphone',
+  reveal_phone_label: '{name} : montrer la carte en code pour son propre téléphone',
 };

@@ -1066,4 +1066,17 @@ export const TEXTS_IT: Readonly<Record<TextKey, string>> = {
     'Se i lupi mannari ti uccidono, la tua spada arrugginita dà il tetano al primo lupo alla tua sinistra: muore la notte dopo.',
   reveal_win_angel: 'Vinci da solo se esci nel primo turno.',
   reveal_win_manipulator: 'Vinci da solo quando l’altro gruppo è morto.',
+
+  // 31b. Story of the new roles
+  chron_opening_day: 'Il giorno prima della prima notte',
+  chron_opening_dusk: 'La sera del giorno prima della prima notte',
+  chron_ev_model: 'ha scelto {other} come modello',
+  chron_ev_unmodel: 'non ha più {other} come modello',
+  chron_ev_sign: 'ha concordato con il narratore un segno segreto per chiedere una seconda votazione',
+  chron_ev_second_vote: 'ha fatto il segno: il villaggio vota una seconda volta, subito',
+  chron_ev_unsecond_vote: 'seconda votazione annullata',
+  chron_ev_devoted:
+    'ha preso il posto di {other} prima che la sua carta fosse girata, e ne ha preso il ruolo: {role}',
+  reveal_phone: 'Sul suo telefono',
+  reveal_phone_label: '{name}: mostra la carta come codice per il suo telefono',
 };

@@ -1065,4 +1065,17 @@ export const TEXTS_NL: Readonly<Record<TextKey, string>> = {
     'Doden de weerwolven jou, dan krijgt de eerste weerwolf links van je tetanus van je roestige zwaard: hij sterft de volgende nacht.',
   reveal_win_angel: 'Je wint alleen als je in de eerste ronde afvalt.',
   reveal_win_manipulator: 'Je wint alleen zodra de andere groep dood is.',
+
+  // 31b. Story of the new roles
+  chron_opening_day: 'De dag voor de eerste nacht',
+  chron_opening_dusk: 'De avond van de dag voor de eerste nacht',
+  chron_ev_model: 'koos {other} als voorbeeld',
+  chron_ev_unmodel: 'heeft {other} niet meer als voorbeeld',
+  chron_ev_sign: 'sprak met de spelleider een geheim teken af om een tweede stemming te vragen',
+  chron_ev_second_vote: 'gaf het teken: het dorp stemt meteen een tweede keer',
+  chron_ev_unsecond_vote: 'tweede stemming teruggenomen',
+  chron_ev_devoted:
+    'nam de plaats in van {other} voordat de kaart werd omgedraaid, en nam de rol over: {role}',
+  reveal_phone: 'Op eigen telefoon',
+  reveal_phone_label: '{name}: toon de kaart als code voor de eigen telefoon',
 };

@@ -1049,4 +1049,16 @@ export const TEXTS_PL: Readonly<Record<TextKey, string>> = {
     'Jeśli zabiją cię wilkołaki, twój zardzewiały miecz zarazi tężcem pierwszego wilka po twojej lewej: umrze następnej nocy.',
   reveal_win_angel: 'Wygrywasz sam, jeśli odpadniesz w pierwszej rundzie.',
   reveal_win_manipulator: 'Wygrywasz sam, gdy zginie cała druga grupa.',
+
+  // 31b. Story of the new roles
+  chron_opening_day: 'Dzień przed pierwszą nocą',
+  chron_opening_dusk: 'Wieczór dnia przed pierwszą nocą',
+  chron_ev_model: 'wybiera na wzór: {other}',
+  chron_ev_unmodel: '{other} nie jest już wzorem',
+  chron_ev_sign: 'umawia się z prowadzącym na tajny znak, którym zażąda drugiego głosowania',
+  chron_ev_second_vote: 'daje znak: wioska od razu głosuje drugi raz',
+  chron_ev_unsecond_vote: 'drugie głosowanie cofnięte',
+  chron_ev_devoted: 'zajmuje miejsce gracza {other}, zanim odkryto jego kartę, i przejmuje jego rolę: {role}',
+  reveal_phone: 'Na własny telefon',
+  reveal_phone_label: '{name}: pokaż kartę jako kod na własny telefon',
 };

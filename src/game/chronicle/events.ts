@@ -19,12 +19,16 @@ import {
   DECLARED_STATES,
   DECLARED_TAPS,
   type RoleStateDeclaration,
+  type StateStory,
 } from '../roles/declarations.ts';
 import { shownToSeer } from '../roles/sides.ts';
 import { playersAtTable, type PlayerRecord } from '../snapshot.ts';
 import { isStateName, TAB_DAY, TAB_PLAYERS, type StateManager, type StateName } from '../states.ts';
 
-export type Phase = 'firstNight' | 'night' | 'day';
+/** `opening`: the day a table with an Angel plays before its first night, which is no day 1. */
+export type Phase = 'opening' | 'firstNight' | 'night' | 'day';
+
+export const isNightPhase = (phase: Phase): boolean => phase === 'firstNight' || phase === 'night';
 
 export const EFFECTS = [
   'killed',
@@ -69,6 +73,16 @@ export const EFFECTS = [
   /** Plays with the pack from now on, whatever the card: a turned wild child, a hound, the infected. */
   'joinedWolves',
   'leftWolves',
+  /** The wild child took the player `other` names as his model, or gave him back. */
+  'modelChosen',
+  'modelDropped',
+  /** The judge agreed with the game master the sign by which he will ask for a second vote. */
+  'signAgreed',
+  /** The judge gave his sign: the village votes again after this elimination; or it was taken back. */
+  'secondVote',
+  'secondVoteDropped',
+  /** The servant stepped in for the condemned player `other` names and took his role, `role`. */
+  'devoted',
 ] as const;
 
 export type Effect = (typeof EFFECTS)[number];
@@ -87,8 +101,15 @@ export interface ChronicleEvent {
   readonly detail?: CharCode;
   /** The name before a renaming. */
   readonly from?: string;
+  /** The other player the event is about, as he sat and was named then: a model, the one stood in for. */
+  readonly other?: OtherPlayer;
   /** Milliseconds since 1970, when the command ran. */
   readonly at: number;
+}
+
+export interface OtherPlayer {
+  readonly seat: number;
+  readonly name: string;
 }
 
 export interface DeriveContext {
@@ -98,7 +119,13 @@ export interface DeriveContext {
   readonly at: number;
 }
 
+/** The states of the day that opens the game, where the table plays one before the first night. */
+const OPENING_STATES: ReadonlySet<string> = new Set(
+  DECLARED_STATES.flatMap((state) => (state.phase === 'opening' ? [state.stateName] : [])),
+);
+
 export function phaseOf(states: StateManager, state: StateName, round: number): Phase {
+  if (OPENING_STATES.has(state)) return 'opening';
   if (states.info(state).tab === TAB_DAY) return 'day';
   return round <= 1 ? 'firstNight' : 'night';
 }
@@ -125,6 +152,10 @@ const BURNING_HOUSES: readonly StateName[] = ['choose_burning_house', 'choose_bu
 const LOOKS: ReadonlySet<string> = new Set(
   DECLARED_STATES.flatMap((state) => ('seesCard' in state ? [state.stateName] : [])),
 );
+/** What the story tells of a state beyond what the table shows, by state. */
+const STATE_STORIES: ReadonlyMap<string, StateStory> = new Map(
+  DECLARED_STATES.flatMap((state) => ('story' in state ? [[state.stateName, state.story] as const] : [])),
+);
 /** The commands that carry an action out on the one player they name: a tap and the editor's icons. */
 const ACTING: readonly CommandName[] = ['playerSelected', 'executeActionOnPlayer'];
 
@@ -139,9 +170,27 @@ interface Step {
   readonly acted: PlayerRecord | undefined;
   /** The night fell: what lasts one night wore off. */
   readonly nightfall: boolean;
+  /** The table after the command, to name the others an event is about. */
+  readonly table: readonly PlayerRecord[];
+  /** The two players who traded cards in the command, told as one event instead of two new roles. */
+  readonly trade: CardTrade | undefined;
+}
+
+interface CardTrade {
+  readonly taker: PlayerRecord;
+  readonly giver: PlayerRecord;
+  readonly effect: Effect;
 }
 
 const nameOf = (record: PlayerRecord): string => shownName(record.name ?? '');
+
+const otherOf = (record: PlayerRecord): OtherPlayer => ({
+  seat: seatOfPlayerId(record.id) ?? 0,
+  name: nameOf(record),
+});
+
+const atSeat = (table: readonly PlayerRecord[], seat: number): PlayerRecord | undefined =>
+  table.find((record) => seatOfPlayerId(record.id) === seat);
 
 function about(record: PlayerRecord, effect: Effect, extra: Partial<Draft> = {}): Draft {
   return {
@@ -189,11 +238,46 @@ function markEvents(step: Step, b: PlayerRecord, a: PlayerRecord): Draft[] {
   if (!b.revealed && a.revealed) drafts.push(about(a, 'revealed'));
   if (b.lover === NO_LOVER && a.lover === LOVER) drafts.push(about(a, 'lover'));
   if (b.lover !== NO_LOVER && a.lover === NO_LOVER) drafts.push(about(a, 'unlover'));
-  if (b.character !== a.character) {
-    drafts.push(a.character === CHAR_CITIZEN ? about(b, 'roleTaken') : about(a, 'roleGiven'));
-  }
+  drafts.push(...roleEvents(step, b, a));
   if (nameOf(b) !== nameOf(a)) drafts.push(about(a, 'renamed', { from: nameOf(b) }));
   return drafts;
+}
+
+/**
+ * The role of one player, and what comes with the role: a model chosen or given back, a power used.
+ * A model that moves with a card taken is no choice of anybody's.
+ */
+function roleEvents(step: Step, b: PlayerRecord, a: PlayerRecord): Draft[] {
+  const story = STATE_STORIES.get(step.action);
+  const drafts: Draft[] = [];
+  const { trade } = step;
+  if (trade && (a.id === trade.giver.id || a.id === trade.taker.id)) {
+    if (a.id === trade.taker.id) drafts.push(about(a, trade.effect, { other: otherOf(trade.giver) }));
+  } else if (b.character !== a.character) {
+    drafts.push(a.character === CHAR_CITIZEN ? about(b, 'roleTaken') : about(a, 'roleGiven'));
+    if (story?.given && a.character !== CHAR_CITIZEN) drafts.push(about(a, story.given));
+  } else if (b.model !== a.model) {
+    const model = atSeat(step.table, a.model || b.model);
+    const other = model ? { other: otherOf(model) } : {};
+    drafts.push(about(a, a.model ? 'modelChosen' : 'modelDropped', other));
+  }
+  if (story?.spends && b.spent !== a.spent) drafts.push(about(a, story.spends[a.spent ? 0 : 1]));
+  return drafts;
+}
+
+/**
+ * In a state whose role takes another player's card: the role's player, who now holds the other's
+ * card, and the other, who now holds hers.
+ */
+function cardTrade(run: CommandRun, action: StateName, states: StateManager): CardTrade | undefined {
+  const effect = STATE_STORIES.get(action)?.takes;
+  const role = states.info(action).character;
+  if (effect === undefined || role === undefined) return undefined;
+  const before = playersAtTable(run.before);
+  const after = playersAtTable(run.after);
+  const taker = after.find((a, index) => before[index]?.character === role && a.character !== role);
+  const giver = after.find((a, index) => a.character === role && before[index]?.character !== role);
+  return taker && giver ? { taker, giver, effect } : undefined;
 }
 
 /** The player a command names: the editor's icons name the action first. */
@@ -271,7 +355,7 @@ function dawnEvents(run: CommandRun, ctx: DeriveContext): Draft[] {
   const { before, after } = run;
   const seating = (state: StateName) => ctx.states.info(state).tab === TAB_PLAYERS;
   if (seating(before.state) || seating(after.state)) return [];
-  const wasNight = phaseOf(ctx.states, before.state, before.round) !== 'day';
+  const wasNight = isNightPhase(phaseOf(ctx.states, before.state, before.round));
   if (!wasNight || phaseOf(ctx.states, after.state, after.round) !== 'day') return [];
   const table = playersAtTable(after);
   return DAWN_ANNOUNCEMENTS.flatMap((dawn) => dawn.due(table).map((record) => about(record, dawn.effect)));
@@ -298,10 +382,17 @@ export function deriveEvents(run: CommandRun, ctx: DeriveContext): ChronicleEven
   if (leaving) return leaving.map((draft) => ({ ...stamp, ...draft }));
   // The rest of a command told before is only what changed since: its own act was told with it.
   const acted = ACTING.includes(name) && !run.continued ? targetOf(run) : undefined;
-  const step: Step = { name, action, acted, nightfall: after.round > before.round };
+  const afterPlayers = playersAtTable(after);
+  const step: Step = {
+    name,
+    action,
+    acted,
+    nightfall: after.round > before.round,
+    table: afterPlayers,
+    trade: cardTrade(run, action, ctx.states),
+  };
   const drafts = acted && LOOKS.has(action) ? seenEvent(run, action, acted, ctx) : [];
   if (acted) drafts.push(...toldByTap(run, action, acted));
-  const afterPlayers = playersAtTable(after);
   // A death as the night falls is the new night's: told at its dawn, not in the day just over.
   const fallen: Draft[] = [];
   playersAtTable(before).forEach((b, index) => {

@@ -19,7 +19,7 @@ import {
   type StateName,
 } from '../states.ts';
 import { END_HOLDING_STATES, FIRST_WINNERS, LONE_WINS, type LoneWinner } from '../roles/declarations.ts';
-import { phaseOf, type ChronicleEvent, type Effect, type Phase } from './events.ts';
+import { isNightPhase, phaseOf, type ChronicleEvent, type Effect, type Phase } from './events.ts';
 
 export type Winner = 'lovers' | 'piper' | LoneWinner | 'werewolves' | 'citizens' | 'nobody';
 
@@ -194,7 +194,8 @@ export interface PhaseReport {
   readonly joined?: readonly ChronicleEvent[];
 }
 
-const isNight = (phase: Phase): boolean => phase !== 'day';
+/** Two phases of one round that one report tells: the nights alike, each day on its own. */
+const sameHalf = (a: Phase, b: Phase): boolean => (isNightPhase(a) ? isNightPhase(b) : a === b);
 
 const DAWN_EFFECTS: ReadonlySet<Effect> = new Set(DAWN_ANNOUNCEMENTS.map((dawn) => dawn.effect));
 
@@ -236,9 +237,10 @@ export function phaseReport(
   if (seatingRow(run.before.state) || seatingRow(run.after.state)) return undefined;
   const ended = phaseOf(states, run.before.state, run.before.round);
   const begun = phaseOf(states, run.after.state, run.after.round);
-  if (isNight(ended) === isNight(begun)) return undefined;
+  if (isNightPhase(ended) === isNightPhase(begun)) return undefined;
   const round = run.before.round;
-  const inPhase = (event: ChronicleEvent) => event.round === round && isNight(event.phase) === isNight(ended);
+  // The day that opens the game shares its round with day 1, but is no part of it.
+  const inPhase = (event: ChronicleEvent) => event.round === round && sameHalf(event.phase, ended);
   const ofPhase = events.filter(inPhase);
   // Read through the whole story: a player may have left the table since, by a jump to another phase.
   const deaths = [...standingDeaths(events)].filter(([, event]) => inPhase(event));
@@ -249,7 +251,7 @@ export function phaseReport(
     deaths: deaths.sort(([a], [b]) => a - b).map(([, event]) => event),
     saved: ofPhase.filter((event) => event.effect === 'healed' || event.effect === 'saved'),
     seen: ofPhase.filter((event) => event.effect === 'seen'),
-    marked: isNight(ended) ? ravenMarks(ofPhase, new Map(deaths)) : [],
+    marked: isNightPhase(ended) ? ravenMarks(ofPhase, new Map(deaths)) : [],
     ...(announced.length > 0 ? { announced } : {}),
     joined: joinedPack(ofPhase),
   };

@@ -15,7 +15,17 @@ import type { PlayerData } from '../player.ts';
 import { setCharEnabledNoUndo } from '../roles.ts';
 import { takeSnapshot } from '../snapshot.ts';
 import { narrationKeys } from '../narration.ts';
-import { arrange, at, makeTable, next, select, tap, type Table } from '../testing/fixture.ts';
+import {
+  arrange,
+  at,
+  makeTable,
+  next,
+  night,
+  select,
+  tableWithStory,
+  tap,
+  type Table,
+} from '../testing/fixture.ts';
 
 type Setup = (seat: (n: number) => PlayerData) => void;
 const died =
@@ -121,6 +131,23 @@ describe('the Angel', () => {
 });
 
 describe('the opening day', () => {
+  it('has its own report, and day 1’s report tells only the dead of day 1', () => {
+    const t = tableWithStory(CHAR_ANGEL, 1, { 2: CHAR_WER, 3: CHAR_WER, 4: CHAR_SEER, 5: CHAR_WITCH });
+    t.commands.newGame();
+    tap(t, 6);
+    next(t);
+    const deaths = () => t.chronicle.state.report?.deaths.map((event) => event.seat);
+    expect(t.chronicle.state.report).toMatchObject({ phase: 'opening', round: 1 });
+    expect(deaths()).toEqual([6]);
+    select(t, 'choose_stake_victim');
+    expect(t.chronicle.state.report).toMatchObject({ phase: 'firstNight', round: 1 });
+    expect(deaths()).toEqual([]);
+    tap(t, 8);
+    night(t);
+    expect(t.chronicle.state.report).toMatchObject({ phase: 'day', round: 1 });
+    expect(deaths()).toEqual([8]);
+  });
+
   it('greets no morning and ends no night: the first night is still to come', () => {
     const t = angelTable();
     t.commands.newGame();

@@ -218,6 +218,18 @@ export interface RoleStateDeclaration {
   readonly followsDeath?: DeathFollowUp;
   /** While it holds and the state is still to come, the game is not over: the state may change who won. */
   readonly holdsEnd?: (scan: ScanData) => boolean;
+  /** What the story tells of the state beyond the role, life and marks the table shows. */
+  readonly story?: StateStory;
+}
+
+/** The story of a state whose doing the table shows only in part, or not at all. */
+export interface StateStory {
+  /** Told of the player given the role here: what he settled with the game master as he woke. */
+  readonly given?: Effect;
+  /** Told of the player whose once-a-game power is used here, and of him when it is given back. */
+  readonly spends?: readonly [Effect, Effect];
+  /** The role's player takes the tapped player's card here: told of her, naming him. */
+  readonly takes?: Effect;
 }
 
 export interface RoleDeclaration {
@@ -841,8 +853,8 @@ export const ROLES = [
     set: 'characters', chooser: { place: 11 }, wizardPlace: 11,
     wake: 'narr_wake_judge', sleep: 'narr_sleep_judge',
     states: [
-      { stateName: 'choose_judge', phase: 'identify', call: 29, line: 'narr_identify_judge' },
-      { stateName: 'choose_judge_vote', phase: 'day', call: 45, image: 'icons/view/judgevote.png', disabledImage: 'icons/view/judgevotedisabled.png', text: 'judge_vote', descr: 'descr_judge_vote', forShowWhen: (game: Game) => !isJudgeVoteAvailable(game), usefulOnlyWhen: never, line: 'narr_judge_vote', tap: judgeVoteTap, followsDeath: { cause: CHAR_STAKE, when: isJudgeVoteDue } },
+      { stateName: 'choose_judge', phase: 'identify', call: 29, line: 'narr_identify_judge', story: { given: 'signAgreed' } },
+      { stateName: 'choose_judge_vote', phase: 'day', call: 45, image: 'icons/view/judgevote.png', disabledImage: 'icons/view/judgevotedisabled.png', text: 'judge_vote', descr: 'descr_judge_vote', forShowWhen: (game: Game) => !isJudgeVoteAvailable(game), usefulOnlyWhen: never, line: 'narr_judge_vote', tap: judgeVoteTap, followsDeath: { cause: CHAR_STAKE, when: isJudgeVoteDue }, story: { spends: ['secondVote', 'secondVoteDropped'] } },
     ],
     marks: [],
   },
@@ -865,7 +877,7 @@ export const ROLES = [
     wake: 'narr_wake_servant', sleep: 'narr_sleep_servant',
     states: [
       { stateName: 'choose_servant', phase: 'identify', call: 56, line: IDENTIFY },
-      { stateName: 'choose_servant_takes', phase: 'day', call: 5, image: 'icons/view/servanttakes.png', disabledImage: 'icons/view/servanttakesdisabled.png', text: 'servant_takes', descr: 'descr_servant_takes', forShowWhen: (game: Game) => !isServantOfferDue(game), usefulOnlyWhen: never, line: 'narr_servant_takes', tap: servantTap, followsDeath: { cause: CHAR_STAKE, when: isServantFollowUpDue }, holdsEnd: isServantStepPending },
+      { stateName: 'choose_servant_takes', phase: 'day', call: 5, image: 'icons/view/servanttakes.png', disabledImage: 'icons/view/servanttakesdisabled.png', text: 'servant_takes', descr: 'descr_servant_takes', forShowWhen: (game: Game) => !isServantOfferDue(game), usefulOnlyWhen: never, line: 'narr_servant_takes', tap: servantTap, followsDeath: { cause: CHAR_STAKE, when: isServantFollowUpDue }, holdsEnd: isServantStepPending, story: { takes: 'devoted' } },
     ],
     marks: [],
   },
