@@ -70,6 +70,42 @@ function expectedModules(text: string): { size: number; rows: string[] } {
   return { size: code.size, rows };
 }
 
+/** The app as a phone on the same network opens it. */
+async function openOnNetwork(page: Page): Promise<void> {
+  await page.goto(`${NETWORK_APP}/?lang=en`);
+  await expect(page.locator('#playbackground')).toBeVisible();
+}
+
+/** The deck proposed for the table, dealt by the app from the menu: the round of the device opens. */
+async function dealFromMenu(page: Page): Promise<void> {
+  await tap(page, '#extrasButton');
+  await tap(page, '#deckmenurow');
+  await expect(page.locator('#deckpage')).toBeVisible();
+  await page.locator('#deckdeal').click();
+  await expect(page.locator('#revealpage')).toBeVisible();
+}
+
+/** Whether the middle of the element is what a tap there reaches: nothing covers it. */
+async function onTop(page: Page, selector: string): Promise<boolean> {
+  return page.locator(selector).evaluate((element) => {
+    const box = element.getBoundingClientRect();
+    const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+    return hit !== null && element.contains(hit);
+  });
+}
+
+/** The roles a deal of the base game can give a player. */
+const BASE_CARDS = ['citizen', 'wer', 'seer', 'witch', 'hunter', 'cupid', 'girl', 'old', 'thief'];
+
+/** The role whose card address for the named player the code on screen holds. */
+async function drawnRole(page: Page, name: string): Promise<string | undefined> {
+  for (const role of BASE_CARDS) {
+    const expected = expectedModules(`${NETWORK_APP}/card.html#1.${role}.en.${name}`);
+    if ((await drawnModules(page, expected.size)).join('\n') === expected.rows.join('\n')) return role;
+  }
+  return undefined;
+}
+
 /** A finger pressed on `selector`, moved a little while it is held, and lifted after `held` ran. */
 async function fingerHold(cdp: CDPSession, page: Page, selector: string, held: () => Promise<void>) {
   const box = await page.locator(selector).boundingBox();
@@ -114,8 +150,7 @@ test.describe('a player’s card on his own phone', () => {
     browser,
   }) => {
     const problems = watchProblems(page);
-    await page.goto(`${NETWORK_APP}/?lang=en`);
-    await expect(page.locator('#playbackground')).toBeVisible();
+    await openOnNetwork(page);
     await dealtEvening(page);
     await openCodes(page);
     await expect(page.locator('#cardcodes .cardcodesrow')).toHaveText([
@@ -167,6 +202,65 @@ test.describe('a player’s card on his own phone', () => {
     await phone.context.close();
     expect(problems).toEqual([]);
     expect(phoneProblems).toEqual([]);
+  });
+
+  test('from the round of the device, a player’s code opens over it, one at a time, and his card on a second device', async ({
+    page,
+    browser,
+  }) => {
+    const problems = watchProblems(page);
+    await openOnNetwork(page);
+    await closeWelcome(page);
+    await nameNextPlayer(page, 'Anna Maria');
+    await dealFromMenu(page);
+
+    await page.locator('#revealphone1').click();
+    const codes = page.locator('#cardcodes');
+    await expect(codes).toContainText('Anna Maria, scan this code with your own phone.');
+    await expect(codes.locator('canvas')).toHaveCount(1);
+    // The window lies over the round's page, which covers every other window.
+    expect(await onTop(page, '#cardcodes canvas')).toBe(true);
+    const role = await drawnRole(page, 'Anna%20Maria');
+    expect(role).toBeDefined();
+
+    // The next player's code takes its place.
+    await codes.locator('.cardcodesrow', { hasText: 'Next player' }).click();
+    await expect(codes).toContainText('Player 2, scan this code with your own phone.');
+    await expect(codes.locator('canvas')).toHaveCount(1);
+    await codes.locator('.closebutton').click();
+    await expect(codes).toBeHidden();
+    await expect(codes.locator('canvas')).toHaveCount(0);
+    await expect(page.locator('#revealpage')).toBeVisible();
+
+    const phone = await newPhone(browser);
+    const phoneProblems = watchProblems(phone.page);
+    await phone.page.goto(`${NETWORK_APP}/card.html#1.${role}.en.Anna%20Maria`);
+    await expect(phone.page.locator('.cardowner')).toHaveText('For Anna Maria');
+    let shown = '';
+    await fingerHold(phone.cdp, phone.page, '#cardhold', async () => {
+      shown = (await phone.page.locator('.cardname').textContent()) ?? '';
+    });
+    // The card on the phone is the one the app dealt him.
+    await page.locator('#revealclose').click();
+    const label = (await page.locator('#player1').getAttribute('aria-label')) ?? '';
+    expect(label.split(', ')[1]).toBe(shown);
+    await phone.context.close();
+    expect(problems).toEqual([]);
+    expect(phoneProblems).toEqual([]);
+  });
+
+  test('from the round of the device served from this device alone, the code says why there is none', async ({
+    page,
+  }) => {
+    const problems = watchProblems(page);
+    await openApp(page);
+    await closeWelcome(page);
+    await dealFromMenu(page);
+    await page.locator('#revealphone4').click();
+    await expect(page.locator('#cardcodes')).toContainText('HOST=0.0.0.0 npm start');
+    await expect(page.locator('#cardcodes canvas')).toHaveCount(0);
+    expect(await onTop(page, '#cardcodes p')).toBe(true);
+    expect(problems).toEqual([]);
   });
 
   test('the card shows its role only while it is held, and nothing of it is left in the page between', async ({

@@ -146,5 +146,10 @@ test('an Angel who survives the opening day and the first night is a villager, a
   expect(visited.slice(0, 3)).toEqual(['choose_angel_stake', 'choose_angel_unveiled', 'choose_angel']);
   await expect(page.locator('#winner')).toBeHidden();
   await expect(page.locator('#death_player6')).toBeVisible();
+  // The evening of day 1 tells the dead of day 1 alone: the opening day had its own evening.
+  await page.locator('#statewizardnext').click();
+  const dusk = page.locator('#dawnreport');
+  await expect(dusk.locator('#dawnTitle')).toHaveText('The evening after day 1');
+  await expect(dusk.locator('li')).toHaveText(['Finn: sent to the stake by the village']);
   expect(problems).toEqual([]);
 });

@@ -539,6 +539,7 @@ export function createApp(options: AppOptions): App {
     },
     message: (text) => dialog.message(text),
     timers: options.timers ?? browserTimers,
+    cardCode: { show: (id) => cards.showCardCode(id), close: () => cards.closeCardCodes() },
   });
   registerDealCommands(registry, deal, {
     fromWizard: () => {

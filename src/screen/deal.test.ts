@@ -90,3 +90,23 @@ describe('the held card', () => {
     expect(cards()).toBe(0);
   });
 });
+
+describe('a card taken to a player’s own phone from the round of the device', () => {
+  it('opens the codes’ window, and goes as the device goes to a player or the round ends', async () => {
+    const app = makeTestApp();
+    app.seating.initPlayers();
+    app.commands.setDeck(DECK);
+    app.commands.dealRoles(() => 5);
+    app.deal.openReveal();
+    const codes = () => document.getElementById('cardcodes');
+    for (const leave of [() => app.deal.pick(2), () => app.deal.closeReveal()]) {
+      app.deal.openReveal();
+      app.deal.phone(3);
+      await vi.waitFor(() => expect(codes()?.hidden).toBe(false));
+      leave();
+      expect(codes()?.hidden).toBe(true);
+    }
+    // Showing the code is no look at the card.
+    expect(app.game.deal?.looked).toEqual([]);
+  });
+});

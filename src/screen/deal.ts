@@ -99,6 +99,15 @@ function fill(text: string, values: Readonly<Record<string, string | number>>): 
 const rowId = (code: RoleCode) => `deckrow${code}`;
 const countId = (code: RoleCode) => `deckcount${code}`;
 const pickId = (seat: number) => `revealpick${seat}`;
+const pickRowId = (seat: number) => `revealrow${seat}`;
+const phoneId = (seat: number) => `revealphone${seat}`;
+
+/** The window of the players' codes, which opens a player's card on his own phone. */
+export interface CardCodeWindow {
+  /** The code of one player's card; where no phone can reach the app, why there is none. */
+  readonly show: (id: PlayerId) => void;
+  readonly close: () => void;
+}
 
 export interface DealDeps {
   readonly doc: Document;
@@ -111,6 +120,7 @@ export interface DealDeps {
   readonly concealRoles: (concealed: boolean) => void;
   readonly message: (text: string) => void;
   readonly timers: Timers;
+  readonly cardCode: CardCodeWindow;
 }
 
 function button(doc: Document, id: string, command: string, text: string, extra = ''): HTMLElement {
@@ -176,13 +186,27 @@ export function buildDealPages(doc: Document, tr: (key: TextKey) => string): HTM
       h(doc, 'div', { class: 'deckrows' }, rows),
     ]),
   ]);
+  // Each player looks on this device, or takes his card to his own phone by its code.
   const picks = Array.from({ length: MAX_PLAYERS }, (_, index) =>
-    h(doc, 'div', {
-      id: pickId(index + 1),
-      class: 'revealpick',
-      'data-xhref': `deal.pick(${index + 1})`,
-      hidden: true,
-    }),
+    h(doc, 'div', { id: pickRowId(index + 1), class: 'revealrow', hidden: true }, [
+      h(doc, 'div', {
+        id: pickId(index + 1),
+        class: 'revealpick',
+        'data-xhref': `deal.pick(${index + 1})`,
+        hidden: true,
+      }),
+      h(
+        doc,
+        'div',
+        {
+          id: phoneId(index + 1),
+          class: 'revealphone',
+          role: 'button',
+          'data-xhref': `deal.phone(${index + 1})`,
+        },
+        [h(doc, 'img', { src: 'icons/view/players.png', alt: '' }), tr('reveal_phone')],
+      ),
+    ]),
   );
   const reveal = h(doc, 'div', { id: REVEAL_ID, class: 'dealpage revealpage', hidden: true }, [
     h(doc, 'div', { class: 'dealcolumn' }, [
@@ -355,12 +379,15 @@ export class DealPages {
 
   closeReveal(): void {
     this.release();
+    this.deps.cardCode.close();
     this.turn = undefined;
     this.show(REVEAL_ID, false);
     this.deps.concealRoles(false);
   }
 
   dealAgain(): void {
+    // A code shown would open a card of the deal before.
+    this.deps.cardCode.close();
     const refusal = this.deps.commands.dealRoles(this.deps.randomWord);
     if (refusal !== undefined) this.deps.message(this.deps.tr(REFUSAL_TEXTS[refusal]));
     this.deps.concealRoles(true);
@@ -377,12 +404,17 @@ export class DealPages {
       const player = game.getPlayerInGame(playerId(seat));
       const dealt =
         player !== undefined && game.deal !== undefined && roleDealtTo(game.deal, player.id) !== undefined;
+      this.show(pickRowId(seat), dealt);
       this.show(pickId(seat), dealt);
       const pick = this.byId(pickId(seat));
       if (!pick || !player || !dealt) continue;
       const seen = looked.includes(player.id);
       pick.classList.toggle('revealseen', seen);
       pick.textContent = seen ? `${this.nameOf(player)} · ${tr('reveal_seen')}` : this.nameOf(player);
+      this.byId(phoneId(seat))?.setAttribute(
+        'aria-label',
+        fill(tr('reveal_phone_label'), { name: this.nameOf(player) }),
+      );
     }
     this.show('revealagain', looked.length === 0);
     this.showPart('reveallist');
@@ -393,10 +425,18 @@ export class DealPages {
     this.byId(REVEAL_ID)?.scrollTo?.(0, 0);
   }
 
-  pick(seat: number): void {
+  /** A player dealt a card, at `seat`. */
+  private dealtAt(seat: number): PlayerData | undefined {
     const player = this.deps.game.getPlayerInGame(playerId(seat));
     const deal = this.deps.game.deal;
-    if (!player || !deal || roleDealtTo(deal, player.id) === undefined) return;
+    return player && deal && roleDealtTo(deal, player.id) !== undefined ? player : undefined;
+  }
+
+  pick(seat: number): void {
+    const player = this.dealtAt(seat);
+    if (!player) return;
+    // The device goes to him: no other player's code may stay on it.
+    this.deps.cardCode.close();
     this.turn = player.id;
     this.setText('revealturntitle', fill(this.deps.tr('reveal_turn'), { name: this.nameOf(player) }));
     this.showPart('revealturn');
@@ -421,6 +461,15 @@ export class DealPages {
     this.show('revealme', next !== undefined);
     this.show('revealend', next === undefined);
     this.showPart('revealpass');
+  }
+
+  /** The player's card as a code for his own phone, in the codes' window over this page. */
+  phone(seat: number): void {
+    const player = this.dealtAt(seat);
+    if (!player) return;
+    this.release();
+    this.turn = undefined;
+    this.deps.cardCode.show(player.id);
   }
 
   itsMe(): void {
@@ -533,6 +582,7 @@ export function registerDealCommands(
     dealAgain: action(() => pages.dealAgain()),
     list: action(() => pages.list()),
     pick: command(['number'], (seat) => pages.pick(seat)),
+    phone: command(['number'], (seat) => pages.phone(seat)),
     done: action(() => pages.done()),
     itsMe: action(() => pages.itsMe()),
     fromWizard: action(() => {
