@@ -214,6 +214,7 @@ test.describe('a player’s card on his own phone', () => {
     await nameNextPlayer(page, 'Anna Maria');
     await dealFromMenu(page);
 
+    await expect(page.locator('#revealphone1')).not.toHaveClass(/dealdisabled/);
     await page.locator('#revealphone1').click();
     const codes = page.locator('#cardcodes');
     await expect(codes).toContainText('Anna Maria, scan this code with your own phone.');
@@ -256,6 +257,8 @@ test.describe('a player’s card on his own phone', () => {
     await openApp(page);
     await closeWelcome(page);
     await dealFromMenu(page);
+    // Off, and a tap says why.
+    await expect(page.locator('#revealphone4')).toHaveClass(/dealdisabled/);
     await page.locator('#revealphone4').click();
     await expect(page.locator('#cardcodes')).toContainText('HOST=0.0.0.0 npm start');
     await expect(page.locator('#cardcodes canvas')).toHaveCount(0);

@@ -539,7 +539,11 @@ export function createApp(options: AppOptions): App {
     },
     message: (text) => dialog.message(text),
     timers: options.timers ?? browserTimers,
-    cardCode: { show: (id) => cards.showCardCode(id), close: () => cards.closeCardCodes() },
+    cardCode: {
+      show: (id) => cards.showCardCode(id),
+      close: () => cards.closeCardCodes(),
+      reachable: () => cards.reachable(),
+    },
   });
   registerDealCommands(registry, deal, {
     fromWizard: () => {

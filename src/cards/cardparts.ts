@@ -88,11 +88,16 @@ export class CardParts {
     );
   }
 
+  /** Whether the players' phones can open the app at the address it is served from. */
+  reachable(): boolean {
+    return isReachableByOthers(this.deps.pageAddress());
+  }
+
   /** The players whose card can be handed out, each with the address of his card. */
   codeList(): CodeList {
     const { game, tr } = this.deps;
     const page = this.deps.pageAddress();
-    if (!isReachableByOthers(page)) return { kind: 'unreachable' };
+    if (!this.reachable()) return { kind: 'unreachable' };
     const lang = isLangCode(this.deps.lang) ? this.deps.lang : 'en';
     return {
       kind: 'players',

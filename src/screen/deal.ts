@@ -107,6 +107,8 @@ export interface CardCodeWindow {
   /** The code of one player's card; where no phone can reach the app, why there is none. */
   readonly show: (id: PlayerId) => void;
   readonly close: () => void;
+  /** Whether the players' phones can reach the app: else the codes are off, and a tap says why. */
+  readonly reachable: () => boolean;
 }
 
 export interface DealDeps {
@@ -400,6 +402,7 @@ export class DealPages {
     this.turn = undefined;
     const { game, tr } = this.deps;
     const looked = game.deal?.looked ?? [];
+    const reachable = this.deps.cardCode.reachable();
     for (let seat = 1; seat <= MAX_PLAYERS; seat++) {
       const player = game.getPlayerInGame(playerId(seat));
       const dealt =
@@ -411,10 +414,9 @@ export class DealPages {
       const seen = looked.includes(player.id);
       pick.classList.toggle('revealseen', seen);
       pick.textContent = seen ? `${this.nameOf(player)} · ${tr('reveal_seen')}` : this.nameOf(player);
-      this.byId(phoneId(seat))?.setAttribute(
-        'aria-label',
-        fill(tr('reveal_phone_label'), { name: this.nameOf(player) }),
-      );
+      const phone = this.byId(phoneId(seat));
+      phone?.setAttribute('aria-label', fill(tr('reveal_phone_label'), { name: this.nameOf(player) }));
+      phone?.classList.toggle('dealdisabled', !reachable);
     }
     this.show('revealagain', looked.length === 0);
     this.showPart('reveallist');
