@@ -110,6 +110,12 @@ test('the Devoted Servant takes the condemned werewolf’s card, and the pack pl
   await page.locator('#statewizardnext').click();
   await expect(page.locator('#round')).toHaveAttribute('src', 'icons/rounds/round2.png');
   await expect(page.locator('#winner')).toBeHidden();
+  // The story tells whose card she took, and which.
+  await page.locator('#aliveButton').click();
+  await page.locator('#aliveStory').click();
+  await expect(page.locator('#storyBody li')).toContainText([
+    'Finn: stepped in for Dan before their card was turned over, and took their role: Werewolf',
+  ]);
   expect(problems).toEqual([]);
 });
 
