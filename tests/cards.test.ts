@@ -215,6 +215,11 @@ test.describe('a player’s card on his own phone', () => {
     await dealFromMenu(page);
 
     await expect(page.locator('#revealphone1')).not.toHaveClass(/dealdisabled/);
+    await expect(page.locator('#revealphone1')).toHaveAccessibleName(
+      'Anna Maria: show the card as a code for their own phone',
+    );
+    const { violations } = await new AxeBuilder({ page }).include('#revealpage').analyze();
+    expect(violations.filter(({ impact }) => impact === 'serious' || impact === 'critical')).toEqual([]);
     await page.locator('#revealphone1').click();
     const codes = page.locator('#cardcodes');
     await expect(codes).toContainText('Anna Maria, scan this code with your own phone.');
