@@ -89,5 +89,10 @@ describe('the windows of the story', () => {
     fillDawnCard(document, texts, { round: 1, phase: 'day', deaths: [], saved: [], seen: [], marked: [] });
     expect(document.getElementById('dawnTitle')?.textContent).toBe('The evening after day 1');
     expect(document.getElementById('dawnBody')?.textContent).toBe('Nobody died.');
+    const opening = { round: 1, phase: 'opening', deaths: [], saved: [], seen: [], marked: [] } as const;
+    fillDawnCard(document, texts, opening);
+    expect(document.getElementById('dawnTitle')?.textContent).toBe(
+      'The evening of the day before the first night',
+    );
   });
 });
