@@ -9,24 +9,21 @@ import {
   type TapTools,
   type TappingStateName,
 } from './roles/declarations.ts';
-import {
-  toggleBurningHouse,
-  toggleBurningWer,
-  toggleHunterShoot,
-  toggleKill,
-  toggleLoverVictim,
-  toggleStake,
-  toggleWerVictim,
-  toggleWitchHealed,
-  toggleWitchVictim,
-  toggleWWerVictim,
-} from './attacks.ts';
+import { toggleKill, toggleStake } from './attacks.ts';
 import { planDetour } from './detours.ts';
 import type { Game } from './game.ts';
 import type { PlayerData } from './player.ts';
-import { shownToSeer } from './roles/sides.ts';
+import { toggleLover, toggleLoverVictim } from './roles/cupid.ts';
+import { toggleBurningHouse, toggleBurningWer } from './roles/fire.ts';
+import { toggleSpell } from './roles/flutist.ts';
+import { toggleShield } from './roles/healer.ts';
+import { toggleHunterShoot } from './roles/hunter.ts';
+import { toggleRavenMail } from './roles/raven.ts';
+import { inspectPerson } from './roles/seer.ts';
+import { toggleWerVictim, toggleWWerVictim } from './roles/werewolves.ts';
+import { toggleWitchHealed, toggleWitchVictim } from './roles/witch.ts';
 import { stateColorIdMap, type StateName } from './states.ts';
-import { toggleLover, toggleMayor, toggleRavenMail, toggleShield, toggleSpell, dealRole } from './toggles.ts';
+import { toggleMayor, dealRole } from './toggles.ts';
 
 type ActionHandler = (game: Game, player: PlayerData, action: StateName) => boolean;
 
@@ -150,9 +147,4 @@ function tapTools(game: Game): TapTools {
     stake: (player) => toggleStake(game, player),
     deal: (player, code) => isRoleCode(code) && dealRole(game, player, code, true),
   };
-}
-
-/** Without `seerKnowsRole` the seer learns only the side: werewolf or citizen. */
-export function inspectPerson(game: Game, player: PlayerData): void {
-  game.view.showInspection(shownToSeer(player, game.settings.seerKnowsRole));
 }

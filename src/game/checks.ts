@@ -5,56 +5,35 @@ import {
   BROKEN_HEARTED,
   CHAR_BARBER,
   CHAR_CITIZEN,
-  CHAR_CUPID,
-  CHAR_GIRL,
-  CHAR_HUNTER,
   CHAR_LOVER,
   CHAR_NONE,
   CHAR_STAKE,
   CHAR_THIEF,
-  CHAR_WWER,
-  NO_LOVER,
   isRoleCode,
   type CharCode,
   type RoleCode,
 } from './chars.ts';
+import { checkKillAlreadyDead } from './attacks.ts';
 import type { Game } from './game.ts';
 import type { PlayerData } from './player.ts';
+import { checkToggleLover } from './roles/cupid.ts';
+import { checkToggleBurningWer, hasTorch } from './roles/fire.ts';
+import { checkToggleSpell } from './roles/flutist.ts';
+import { checkToggleShield } from './roles/healer.ts';
+import { checkToggleHunterShoot } from './roles/hunter.ts';
+import { isRavenMailAvailable } from './roles/raven.ts';
+import { checkToggleWerVictim, checkToggleWWerVictim } from './roles/werewolves.ts';
+import { checkToggleWitchHealed, hasPoison } from './roles/witch.ts';
 import {
   DECLARED_TAPS,
   holdersOf,
-  declarationOf,
   ROLES,
   type DealingStateName,
   type TappingStateName,
 } from './roles/declarations.ts';
-import {
-  hasElixir,
-  hasPoison,
-  hasTorch,
-  isCharAlive,
-  isHunterShootAvailable,
-  isMedalAvailable,
-  isRavenMailAvailable,
-  isShieldAvailable,
-  isSpellAvailable,
-} from './questions.ts';
+import { isCharAlive, isMedalAvailable } from './questions.ts';
 import { STATE_CHOOSE_REMOVE_PLAYER, stateColorIdMap, type StateName } from './states.ts';
-import { isOnWolvesSide } from './roles/sides.ts';
-import type { RuleTextKey } from './textkeys.ts';
-
-/** A failing rule: warns when asked to, naming the player it concerns, and answers false. */
-function fail(game: Game, key: RuleTextKey, displayMessage: boolean, about?: PlayerData): false {
-  if (displayMessage) game.view.warn(key, undefined, about?.id);
-  return false;
-}
-
-/**
- * One of the pack, whom the pack does not attack: the white werewolf plays alone and is its prey, and
- * a player who changed camp is one of them whatever his card.
- */
-const isOfPack = (player: PlayerData): boolean =>
-  isOnWolvesSide(player) && declarationOf(player.character)?.camp !== 'alone';
+import { fail } from './warnings.ts';
 
 /** The first rule that applies decides. */
 export function checkToggleCharacter(
@@ -80,81 +59,6 @@ export function checkToggleCharacter(
     return fail(game, 'msg_all_cards_dealt', displayMessage);
   }
   if (warnOnMulti && held) return fail(game, 'msg_duplicate_char', displayMessage);
-  return true;
-}
-
-/** Both rules are tried; each failing one warns. */
-export function checkToggleLover(game: Game, player: PlayerData, displayMessage: boolean): boolean {
-  let ok = true;
-  if (!isCharAlive(game, CHAR_CUPID)) ok = fail(game, 'msg_missing_cupid', displayMessage);
-  if (player.lover === NO_LOVER && game.scandata.lovers.length >= 2) {
-    ok = fail(game, 'msg_too_much_lovers', displayMessage);
-  }
-  return ok;
-}
-
-export function checkToggleShield(game: Game, player: PlayerData, displayMessage: boolean): boolean {
-  if (!player.shield && !isShieldAvailable(game))
-    return fail(game, 'msg_no_shield_available', displayMessage);
-  if (player.character === CHAR_GIRL) return fail(game, 'msg_no_shield_for_girl', displayMessage, player);
-  return true;
-}
-
-export function checkToggleSpell(game: Game, player: PlayerData, displayMessage: boolean): boolean {
-  if (!player.spell && !isSpellAvailable(game)) return fail(game, 'msg_no_spell_available', displayMessage);
-  return true;
-}
-
-/** The white werewolf is a valid victim of the werewolves. */
-export function checkToggleWerVictim(game: Game, player: PlayerData, displayMessage: boolean): boolean {
-  if (isOfPack(player)) return fail(game, 'msg_wer_kill_wer', displayMessage, player);
-  return true;
-}
-
-/** All three rules are tried; each failing one warns. */
-export function checkToggleWWerVictim(game: Game, player: PlayerData, displayMessage: boolean): boolean {
-  let ok = true;
-  if (game.round % 2 === 1) ok = fail(game, 'msg_wwer_wrong_round', displayMessage);
-  if (!isOfPack(player)) ok = fail(game, 'msg_killed_invalid_player', displayMessage, player);
-  if (!isCharAlive(game, CHAR_WWER)) ok = fail(game, 'msg_no_wwer_available', displayMessage);
-  return ok;
-}
-
-export function checkToggleBurningWer(game: Game, player: PlayerData, displayMessage: boolean): boolean {
-  if (!isOnWolvesSide(player)) return fail(game, 'msg_invalid_victim', displayMessage, player);
-  return true;
-}
-
-export function checkToggleWitchHealed(game: Game, player: PlayerData, displayMessage: boolean): boolean {
-  if (!player.death || player.deathReason === CHAR_NONE) {
-    return fail(game, 'msg_player_not_healable', displayMessage, player);
-  }
-  if (!hasElixir(game)) return fail(game, 'msg_no_witch_heal_possible', displayMessage);
-  return true;
-}
-
-/** Both rules are tried; each failing one warns. */
-export function checkToggleHunterShoot(game: Game, player: PlayerData, displayMessage: boolean): boolean {
-  let ok = true;
-  if (!player.death && !isHunterShootAvailable(game)) {
-    ok = fail(game, 'msg_no_huntershoot_available', displayMessage);
-  }
-  if (player.death && player.deathReason !== CHAR_HUNTER) {
-    ok = fail(game, 'msg_player_already_dead', displayMessage, player);
-  }
-  return ok;
-}
-
-/** A player dead of this very cause is sound: the tap takes the kill back. */
-export function checkKillAlreadyDead(
-  game: Game,
-  player: PlayerData,
-  killingChar: CharCode,
-  displayMessage: boolean,
-): boolean {
-  if (player.death && player.deathReason !== killingChar) {
-    return fail(game, 'msg_player_already_dead', displayMessage, player);
-  }
   return true;
 }
 

@@ -2,12 +2,11 @@
 // last shot follow a death wherever it comes from. It names the states it sends the walk back to
 // rather than import the catalogue, so that a role's own rules may kill through it.
 
-import { BROKEN_HEARTED, CHAR_FIRE, CHAR_HUNTER, CHAR_WITCH, NO_LOVER } from './chars.ts';
+import { BROKEN_HEARTED, CHAR_HUNTER, NO_LOVER } from './chars.ts';
 import type { CharCode } from './chars.ts';
 import { planDetour } from './detours.ts';
 import type { Game } from './game.ts';
 import type { PlayerData } from './player.ts';
-import { findChar } from './questions.ts';
 import { followLife, loversWith } from './revival.ts';
 import { DEATH_FOLLOW_UPS } from './roles/declarations.ts';
 
@@ -60,18 +59,3 @@ export function attackAtNight(game: Game, player: PlayerData, cause: CharCode): 
 }
 
 export { resurrectPlayer } from './revival.ts';
-
-/** Gives the poison back to the witch or takes it; nothing happens without a witch at the table. */
-export function setPoisonAttrib(game: Game, value: boolean): void {
-  const witch = findChar(game, CHAR_WITCH);
-  if (!witch) return;
-  witch.poison = value;
-  game.view.updatePlayerDisplay(witch.id);
-}
-
-export function setTorchAttrib(game: Game, value: boolean): void {
-  const fire = findChar(game, CHAR_FIRE);
-  if (!fire) return;
-  fire.torch = value;
-  game.view.updatePlayerDisplay(fire.id);
-}

@@ -43,17 +43,13 @@ import type { Game } from '../game.ts';
 import type { PlayerData } from '../player.ts';
 import type { ScanData } from '../scandata.ts';
 import type { StateName } from '../states.ts';
-import {
-  hasElixir,
-  hasPoison,
-  hasTorch,
-  isBrokenHeartedPlayerAlive,
-  isCharAlive,
-  isHunterShootAvailable,
-  isRavenMailAvailable,
-  isShieldAvailable,
-  isSpellAvailable,
-} from '../questions.ts';
+import { isBrokenHeartedPlayerAlive, isCharAlive } from '../questions.ts';
+import { hasTorch } from './fire.ts';
+import { isSpellAvailable } from './flutist.ts';
+import { isShieldAvailable } from './healer.ts';
+import { isHunterShootAvailable } from './hunter.ts';
+import { isRavenMailAvailable } from './raven.ts';
+import { hasElixir, hasPoison } from './witch.ts';
 import { devourSecondVictim, isBigBadWolfPowerless, isSecondVictimUseful } from './bigbadwolf.ts';
 import { tetanusVictims } from './knight.ts';
 

@@ -1,0 +1,37 @@
+// Cupid binds two lovers in the first night; when one of them dies, the other dies of grief by day.
+
+import { BROKEN_HEARTED, CHAR_CUPID, CHAR_LOVER, LOVER, NO_LOVER } from '../chars.ts';
+import { undoKill } from '../attacks.ts';
+import type { Game } from '../game.ts';
+import { killPlayer } from '../life.ts';
+import type { PlayerData } from '../player.ts';
+import { isCharAlive } from '../questions.ts';
+import { fail } from '../warnings.ts';
+
+/** Both rules are tried; each failing one warns. */
+export function checkToggleLover(game: Game, player: PlayerData, displayMessage: boolean): boolean {
+  let ok = true;
+  if (!isCharAlive(game, CHAR_CUPID)) ok = fail(game, 'msg_missing_cupid', displayMessage);
+  if (player.lover === NO_LOVER && game.scandata.lovers.length >= 2) {
+    ok = fail(game, 'msg_too_much_lovers', displayMessage);
+  }
+  return ok;
+}
+
+/** The second lover completes the action (and so would any further one). */
+export function toggleLover(game: Game, player: PlayerData): boolean {
+  checkToggleLover(game, player, true);
+  if (player.lover !== NO_LOVER) {
+    player.lover = NO_LOVER;
+    return false;
+  }
+  player.lover = LOVER;
+  return game.scandata.lovers.length >= 1;
+}
+
+export function toggleLoverVictim(game: Game, player: PlayerData): boolean {
+  if (undoKill(game, player, CHAR_LOVER)) return false;
+  if (player.lover !== BROKEN_HEARTED) game.view.warn('msg_player_not_brokenhearted', undefined, player.id);
+  killPlayer(game, player, CHAR_LOVER);
+  return true;
+}

@@ -1,0 +1,32 @@
+// The hunter, dying, shoots one player of his choice.
+
+import { CHAR_HUNTER } from '../chars.ts';
+import { undoKill } from '../attacks.ts';
+import type { Game } from '../game.ts';
+import { killPlayer } from '../life.ts';
+import type { PlayerData } from '../player.ts';
+import { hunterShotDue } from '../questions.ts';
+import { fail } from '../warnings.ts';
+
+export function isHunterShootAvailable(game: Game): boolean {
+  return hunterShotDue(game.scandata);
+}
+
+/** Both rules are tried; each failing one warns. */
+export function checkToggleHunterShoot(game: Game, player: PlayerData, displayMessage: boolean): boolean {
+  let ok = true;
+  if (!player.death && !isHunterShootAvailable(game)) {
+    ok = fail(game, 'msg_no_huntershoot_available', displayMessage);
+  }
+  if (player.death && player.deathReason !== CHAR_HUNTER) {
+    ok = fail(game, 'msg_player_already_dead', displayMessage, player);
+  }
+  return ok;
+}
+
+export function toggleHunterShoot(game: Game, player: PlayerData): boolean {
+  if (undoKill(game, player, CHAR_HUNTER)) return false;
+  checkToggleHunterShoot(game, player, true);
+  killPlayer(game, player, CHAR_HUNTER);
+  return true;
+}
