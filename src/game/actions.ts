@@ -1,7 +1,7 @@
 // What a tap on a player does in each state. One handler per state; each answers whether the state's
 // action is now complete, which lets the selection loop move on by itself.
 
-import { CHAR_BARBER, CHAR_NONE, isRoleCode, type CharCode } from './chars.ts';
+import { CHAR_NONE, isRoleCode, type CharCode } from './chars.ts';
 import {
   DECLARED_TAPS,
   ROLES,
@@ -13,15 +13,6 @@ import { toggleKill, toggleStake } from './attacks.ts';
 import { planDetour } from './detours.ts';
 import type { Game } from './game.ts';
 import type { PlayerData } from './player.ts';
-import { toggleLover, toggleLoverVictim } from './roles/cupid.ts';
-import { toggleBurningHouse, toggleBurningWer } from './roles/fire.ts';
-import { toggleSpell } from './roles/flutist.ts';
-import { toggleShield } from './roles/healer.ts';
-import { toggleHunterShoot } from './roles/hunter.ts';
-import { toggleRavenMail } from './roles/raven.ts';
-import { inspectPerson } from './roles/seer.ts';
-import { toggleWerVictim, toggleWWerVictim } from './roles/werewolves.ts';
-import { toggleWitchHealed, toggleWitchVictim } from './roles/witch.ts';
 import { stateColorIdMap, type StateName } from './states.ts';
 import { toggleMayor, dealRole } from './toggles.ts';
 
@@ -45,9 +36,6 @@ const removePlayer = never(() => undefined);
 const dye = never((_game, player, action) => {
   player.image = stateColorIdMap.get(action) ?? player.image;
 });
-/** The thief's choice is made in the role chooser, not on a token. */
-const thiefChoice = never(() => undefined);
-const inspect = never((game, player) => inspectPerson(game, player));
 /**
  * A role's main state deals it. A role held by many is dealt to each holder in turn, so no single tap
  * completes the action, unless the role comes in a fixed number of cards and this tap dealt the last.
@@ -70,7 +58,7 @@ const DEALING: ReadonlyMap<StateName, ActionHandler> = new Map(
   }),
 );
 
-/** The action of every state that is no role's dealing and whose role declares no tap of its own. */
+/** The game's own actions: every state that belongs to no role. */
 const ACTIONS: Record<Exclude<StateName, DealingStateName | TappingStateName>, ActionHandler> = {
   choose_remove_player: removePlayer,
   choose_color_gray: dye,
@@ -81,34 +69,7 @@ const ACTIONS: Record<Exclude<StateName, DealingStateName | TappingStateName>, A
   choose_color_purple: dye,
   choose_color_red: dye,
   choose_color_yellow: dye,
-  choose_thiefchar: thiefChoice,
-  choose_lovers: toggleLover,
-  choose_shielded: toggleShield,
-  choose_wer_victim: toggleWerVictim,
-  choose_wwer_victim: toggleWWerVictim,
-  choose_burning_house: toggleBurningHouse,
-  choose_burning_wer: toggleBurningWer,
-  choose_witch_healed: toggleWitchHealed,
-  choose_witch_victim: toggleWitchVictim,
-  choose_flutist_spell: toggleSpell,
-  choose_raven_victim: toggleRavenMail,
-  choose_crystal_ball: inspect,
-  choose_thiefchar_2: thiefChoice,
-  choose_lovers_2: toggleLover,
-  choose_crystal_ball_2: inspect,
-  choose_shielded_2: toggleShield,
-  choose_wer_victim_2: toggleWerVictim,
-  choose_wwer_victim_2: toggleWWerVictim,
-  choose_burning_house_2: toggleBurningHouse,
-  choose_burning_wer_2: toggleBurningWer,
-  choose_witch_healed_2: toggleWitchHealed,
-  choose_witch_victim_2: toggleWitchVictim,
-  choose_flutist_spell_2: toggleSpell,
-  choose_raven_victim_2: toggleRavenMail,
-  choose_lover_victim: toggleLoverVictim,
-  choose_hunter_victim: toggleHunterShoot,
   choose_mayor: toggleMayor,
-  choose_barber_victim: kill(CHAR_BARBER),
   choose_stake_victim: toggleStake,
   choose_other_victim: kill(CHAR_NONE),
 };

@@ -2,10 +2,7 @@
 // with it off the same checks decide which tokens carry the disabled mark.
 
 import {
-  BROKEN_HEARTED,
-  CHAR_BARBER,
   CHAR_CITIZEN,
-  CHAR_LOVER,
   CHAR_NONE,
   CHAR_STAKE,
   CHAR_THIEF,
@@ -16,14 +13,6 @@ import {
 import { checkKillAlreadyDead } from './attacks.ts';
 import type { Game } from './game.ts';
 import type { PlayerData } from './player.ts';
-import { checkToggleLover } from './roles/cupid.ts';
-import { checkToggleBurningWer, hasTorch } from './roles/fire.ts';
-import { checkToggleSpell } from './roles/flutist.ts';
-import { checkToggleShield } from './roles/healer.ts';
-import { checkToggleHunterShoot } from './roles/hunter.ts';
-import { isRavenMailAvailable } from './roles/raven.ts';
-import { checkToggleWerVictim, checkToggleWWerVictim } from './roles/werewolves.ts';
-import { checkToggleWitchHealed, hasPoison } from './roles/witch.ts';
 import {
   DECLARED_TAPS,
   holdersOf,
@@ -31,7 +20,7 @@ import {
   type DealingStateName,
   type TappingStateName,
 } from './roles/declarations.ts';
-import { isCharAlive, isMedalAvailable } from './questions.ts';
+import { isMedalAvailable } from './questions.ts';
 import { STATE_CHOOSE_REMOVE_PLAYER, stateColorIdMap, type StateName } from './states.ts';
 import { fail } from './warnings.ts';
 
@@ -75,17 +64,6 @@ const killBy =
     checkKillAlreadyDead(game, player, killingChar, false);
 /** Removing a player is useful while the table has more players than a sound game needs. */
 const isRemovalUseful = (game: Game): boolean => game.visiblePlayers > 8;
-const thiefChoice: UsefulTest = (game) => isCharAlive(game, CHAR_THIEF);
-const lover: UsefulTest = (game, player) => checkToggleLover(game, player, false);
-const shield: UsefulTest = (game, player) => checkToggleShield(game, player, false);
-const werVictim: UsefulTest = (game, player) => checkToggleWerVictim(game, player, false);
-const wwerVictim: UsefulTest = (game, player) => checkToggleWWerVictim(game, player, false);
-const burningHouse: UsefulTest = (game) => hasTorch(game);
-const burningWer: UsefulTest = (game, player) => checkToggleBurningWer(game, player, false);
-const healed: UsefulTest = (game, player) => checkToggleWitchHealed(game, player, false);
-const poisoned: UsefulTest = (game) => hasPoison(game);
-const spell: UsefulTest = (game, player) => checkToggleSpell(game, player, false);
-const mail: UsefulTest = (game) => isRavenMailAvailable(game);
 
 /** A role's main state deals the role: sound for any player who may take it. */
 const DEALING: ReadonlyMap<StateName, UsefulTest> = new Map(
@@ -96,7 +74,7 @@ const DEALING: ReadonlyMap<StateName, UsefulTest> = new Map(
   }),
 );
 
-/** Whether the action of each state but a dealing makes sense for a player who is not eliminated. */
+/** Whether the game's own action of each state makes sense for a player who is not eliminated. */
 const USEFUL_SELECTION: Record<Exclude<StateName, DealingStateName | TappingStateName>, UsefulTest> = {
   choose_remove_player: isRemovalUseful,
   choose_color_gray: always,
@@ -107,35 +85,7 @@ const USEFUL_SELECTION: Record<Exclude<StateName, DealingStateName | TappingStat
   choose_color_purple: always,
   choose_color_red: always,
   choose_color_yellow: always,
-  choose_thiefchar: thiefChoice,
-  choose_lovers: lover,
-  choose_shielded: shield,
-  choose_wer_victim: werVictim,
-  choose_wwer_victim: wwerVictim,
-  choose_burning_house: burningHouse,
-  choose_burning_wer: burningWer,
-  choose_witch_healed: healed,
-  choose_witch_victim: poisoned,
-  choose_flutist_spell: spell,
-  choose_raven_victim: mail,
-  choose_crystal_ball: always,
-  choose_thiefchar_2: thiefChoice,
-  choose_lovers_2: lover,
-  choose_crystal_ball_2: always,
-  choose_shielded_2: shield,
-  choose_wer_victim_2: werVictim,
-  choose_wwer_victim_2: wwerVictim,
-  choose_burning_house_2: burningHouse,
-  choose_burning_wer_2: burningWer,
-  choose_witch_healed_2: healed,
-  choose_witch_victim_2: poisoned,
-  choose_flutist_spell_2: spell,
-  choose_raven_victim_2: mail,
-  choose_lover_victim: (_game, player) =>
-    player.lover === BROKEN_HEARTED && (!player.death || player.deathReason === CHAR_LOVER),
-  choose_hunter_victim: (game, player) => checkToggleHunterShoot(game, player, false),
   choose_mayor: (game, player) => isMedalAvailable(game) || player.mayor,
-  choose_barber_victim: killBy(CHAR_BARBER),
   choose_stake_victim: killBy(CHAR_STAKE),
   choose_other_victim: killBy(CHAR_NONE),
 };

@@ -20,13 +20,17 @@ export function checkToggleLover(game: Game, player: PlayerData, displayMessage:
 
 /** The second lover completes the action (and so would any further one). */
 export function toggleLover(game: Game, player: PlayerData): boolean {
-  checkToggleLover(game, player, true);
   if (player.lover !== NO_LOVER) {
     player.lover = NO_LOVER;
     return false;
   }
   player.lover = LOVER;
   return game.scandata.lovers.length >= 1;
+}
+
+/** The lover left behind dies of grief, or is spared again; the tap warns in the course of the kill. */
+export function isLoverVictimUseful(_game: Game, player: PlayerData): boolean {
+  return player.lover === BROKEN_HEARTED && (!player.death || player.deathReason === CHAR_LOVER);
 }
 
 export function toggleLoverVictim(game: Game, player: PlayerData): boolean {

@@ -43,13 +43,17 @@ import type { Game } from '../game.ts';
 import type { PlayerData } from '../player.ts';
 import type { ScanData } from '../scandata.ts';
 import type { StateName } from '../states.ts';
+import { checkKillAlreadyDead, toggleKill } from '../attacks.ts';
 import { isBrokenHeartedPlayerAlive, isCharAlive } from '../questions.ts';
-import { hasTorch } from './fire.ts';
-import { isSpellAvailable } from './flutist.ts';
-import { isShieldAvailable } from './healer.ts';
-import { isHunterShootAvailable } from './hunter.ts';
-import { isRavenMailAvailable } from './raven.ts';
-import { hasElixir, hasPoison } from './witch.ts';
+import { checkToggleLover, isLoverVictimUseful, toggleLover, toggleLoverVictim } from './cupid.ts';
+import { hasTorch, isBurningWerUseful, toggleBurningHouse, toggleBurningWer } from './fire.ts';
+import { checkToggleSpell, isSpellAvailable, toggleSpell } from './flutist.ts';
+import { checkToggleShield, isShieldAvailable, toggleShield } from './healer.ts';
+import { isHunterShootAvailable, isHunterShotUseful, toggleHunterShoot } from './hunter.ts';
+import { checkRavenMail, isRavenMailAvailable, toggleRavenMail } from './raven.ts';
+import { lookIntoCrystalBall } from './seer.ts';
+import { isWerVictimUseful, isWWerVictimUseful, toggleWerVictim, toggleWWerVictim } from './werewolves.ts';
+import { hasElixir, hasPoison, isHealingUseful, toggleWitchHealed, toggleWitchVictim } from './witch.ts';
 import { devourSecondVictim, isBigBadWolfPowerless, isSecondVictimUseful } from './bigbadwolf.ts';
 import { tetanusVictims } from './knight.ts';
 
@@ -123,12 +127,6 @@ export type BooleanFlag = {
 }[keyof PlayerData];
 
 /**
- * What a tap on a player does in a state of a role that declares it: the check that tells whether the
- * tap makes sense, warning when asked to, and the effect, which answers whether the state's action is
- * now complete. A tap is checked with warnings, then carried out whatever the check said; the check
- * alone, silent, marks the tokens on which a tap makes no sense.
- */
-/**
  * What the rules lend a declared tap that a role's own module cannot import without a cycle: the
  * detours of the walk, the village's vote and the dealing of a role.
  */
@@ -149,6 +147,14 @@ export interface DeathFollowUp {
   readonly when: (game: Game, victim: PlayerData) => boolean;
 }
 
+/**
+ * What a tap on a player does in a state of a role that declares it: the check that tells whether the
+ * tap makes sense, warning when asked to, and the effect, which answers whether the state's action is
+ * now complete. A tap is checked with warnings, then carried out whatever the check said; the check
+ * alone, silent, marks the tokens on which a tap makes no sense. Where the warnings hang on what the
+ * effect finds (a take-back warns of nothing; the news of a healing comes before them), the effect
+ * gives them in its course and the check never warns.
+ */
 export interface DeclaredTap {
   readonly act: (game: Game, player: PlayerData, tools: TapTools) => boolean;
   readonly useful: (game: Game, player: PlayerData, warn: boolean) => boolean;
@@ -206,7 +212,7 @@ export interface RoleStateDeclaration {
   readonly seesCard?: true;
   /** The state's choice is made in the role chooser, card by card, while the state is shown. */
   readonly cardChooser?: true;
-  /** The state's own tap; states without one are played by the tables of actions and checks. */
+  /** The state's own tap; the game's own states and the dealing of roles have none. */
   readonly tap?: DeclaredTap;
   /** A werewolf's attack on the tapped player: a shield or the elder's extra life it uses up saved him. */
   readonly attack?: true;
@@ -313,6 +319,8 @@ const THIEFCHAR = {
   outlivesRole: true,
   forShowWhen: afterFirstNight(CHAR_THIEF),
   line: 'narr_thiefchar',
+  // The choice is made in the role chooser, not on a token.
+  tap: { act: () => false, useful: (game: Game) => isCharAlive(game, CHAR_THIEF) },
 } as const;
 const LOVERS = {
   image: 'icons/decorators/heart.png',
@@ -323,6 +331,7 @@ const LOVERS = {
   forShowWhen: afterFirstNight(CHAR_CUPID),
   line: 'narr_lovers',
   after: 'narr_lovers_meet',
+  tap: { act: toggleLover, useful: checkToggleLover },
 } as const;
 const SHIELDED = {
   image: 'icons/decorators/shield.png',
@@ -331,6 +340,7 @@ const SHIELDED = {
   descr: 'descr_shielded',
   forShowWhen: noShield,
   line: 'narr_shielded',
+  tap: { act: toggleShield, useful: checkToggleShield },
 } as const;
 const WER_VICTIM = {
   image: 'icons/view/skullwer.png',
@@ -338,6 +348,7 @@ const WER_VICTIM = {
   descr: 'descr_wer_victim',
   line: 'narr_wer_victim',
   attack: true,
+  tap: { act: toggleWerVictim, useful: isWerVictimUseful },
 } as const;
 const BIG_BAD_WOLF_VICTIM = {
   image: 'icons/view/skullbigbadwolf.png',
@@ -357,6 +368,7 @@ const WWER_VICTIM = {
   forShowWhen: noWhiteWolfNight,
   usefulOnlyWhen: isEvenRound,
   line: 'narr_wwer_victim',
+  tap: { act: toggleWWerVictim, useful: isWWerVictimUseful },
 } as const;
 const BURNING_HOUSE = {
   image: 'icons/decorators/burn.png',
@@ -365,6 +377,7 @@ const BURNING_HOUSE = {
   descr: 'descr_burning_house',
   forShowWhen: noTorch,
   line: 'narr_burning_house',
+  tap: { act: toggleBurningHouse, useful: hasTorch },
 } as const;
 const BURNING_WER = {
   image: 'icons/view/skullfire.png',
@@ -373,6 +386,7 @@ const BURNING_WER = {
   descr: 'descr_burning_wer',
   forShowWhen: noTorch,
   line: 'narr_burning_wer',
+  tap: { act: toggleBurningWer, useful: isBurningWerUseful },
 } as const;
 const WITCH_HEALED = {
   image: 'icons/decorators/elixir.png',
@@ -381,6 +395,7 @@ const WITCH_HEALED = {
   descr: 'descr_witch_healed',
   forShowWhen: noElixir,
   line: 'narr_witch_healed',
+  tap: { act: toggleWitchHealed, useful: isHealingUseful },
 } as const;
 const WITCH_VICTIM = {
   image: 'icons/decorators/poison.png',
@@ -389,6 +404,7 @@ const WITCH_VICTIM = {
   descr: 'descr_witch_victim',
   forShowWhen: noPoison,
   line: 'narr_witch_victim',
+  tap: { act: toggleWitchVictim, useful: hasPoison },
 } as const;
 const FLUTIST_SPELL = {
   image: 'icons/decorators/audio.png',
@@ -398,6 +414,7 @@ const FLUTIST_SPELL = {
   forShowWhen: noSpell,
   line: 'narr_flutist_spell',
   after: 'narr_flutist_charmed',
+  tap: { act: toggleSpell, useful: checkToggleSpell },
 } as const;
 const RAVEN_VICTIM = {
   image: 'icons/decorators/mail.png',
@@ -406,6 +423,7 @@ const RAVEN_VICTIM = {
   descr: 'descr_raven_victim',
   forShowWhen: noMail,
   line: 'narr_raven_victim',
+  tap: { act: toggleRavenMail, useful: checkRavenMail },
 } as const;
 const FOX_SCENT = {
   disabledImage: 'icons/view/foxdisabled.png',
@@ -450,6 +468,7 @@ const CRYSTAL_BALL = {
   forShowWhen: seerDead,
   seesCard: true,
   line: 'narr_crystal_ball',
+  tap: { act: lookIntoCrystalBall, useful: () => true },
 } as const;
 
 const ACTOR_CARDS = {
@@ -499,6 +518,12 @@ const MANIPULATOR_GROUPS = {
   tap: { act: toggleGroup, useful: isGroupTapUseful },
 } as const;
 
+// The barber's blade is a day's kill like any other, of his own cause.
+const BARBER_KILL: DeclaredTap = {
+  act: (game, player) => toggleKill(game, player, CHAR_BARBER),
+  useful: (game, player) => checkKillAlreadyDead(game, player, CHAR_BARBER, false),
+};
+
 // prettier-ignore
 export const ROLES = [
   {
@@ -526,7 +551,7 @@ export const ROLES = [
       { stateName: 'choose_cupid', phase: 'identify', call: 20, line: IDENTIFY },
       { stateName: 'choose_lovers', phase: 'identify', call: 20, ...LOVERS },
       { stateName: 'choose_lovers_2', phase: 'firstnight', call: 20, ...LOVERS },
-      { stateName: 'choose_lover_victim', phase: 'day', call: 10, image: 'icons/view/skullheart.png', disabledImage: 'icons/view/skullheartdisabled.png', text: 'lover_victim', descr: 'descr_lover_victim', outlivesRole: true, forShowWhen: noBrokenHeart, usefulOnlyWhen: isBrokenHeartedPlayerAlive, line: 'narr_lover_victim' },
+      { stateName: 'choose_lover_victim', phase: 'day', call: 10, image: 'icons/view/skullheart.png', disabledImage: 'icons/view/skullheartdisabled.png', text: 'lover_victim', descr: 'descr_lover_victim', outlivesRole: true, forShowWhen: noBrokenHeart, usefulOnlyWhen: isBrokenHeartedPlayerAlive, line: 'narr_lover_victim', tap: { act: toggleLoverVictim, useful: isLoverVictimUseful } },
     ],
     marks: ['lover'],
   },
@@ -553,7 +578,7 @@ export const ROLES = [
     wake: 'narr_wake_hunter', sleep: 'narr_sleep_hunter',
     states: [
       { stateName: 'choose_hunter', phase: 'identify', call: 50, line: IDENTIFY },
-      { stateName: 'choose_hunter_victim', phase: 'day', call: 20, image: 'icons/view/skullhunter.png', disabledImage: 'icons/view/skullhunterdisabled.png', text: 'hunter_victim', descr: 'descr_hunter_victim', forShowWhen: noHunterShot, usefulOnlyWhen: isHunterShootAvailable, line: 'narr_hunter_victim' },
+      { stateName: 'choose_hunter_victim', phase: 'day', call: 20, image: 'icons/view/skullhunter.png', disabledImage: 'icons/view/skullhunterdisabled.png', text: 'hunter_victim', descr: 'descr_hunter_victim', forShowWhen: noHunterShot, usefulOnlyWhen: isHunterShootAvailable, line: 'narr_hunter_victim', tap: { act: toggleHunterShoot, useful: isHunterShotUseful } },
     ],
     marks: [], causeOfDeath: 'chron_cause_hunter',
   },
@@ -680,7 +705,7 @@ export const ROLES = [
     name: 'barber', image: 'icons/characters/barber.png', weight: 4,
     set: 'village', chooser: { place: 4 }, wizardPlace: 4,
     states: [
-      { stateName: 'choose_barber_victim', phase: 'day', call: 40, image: 'icons/view/skullbarber.png', text: 'barber_victim', descr: 'descr_barber_victim', line: 'narr_barber_victim' },
+      { stateName: 'choose_barber_victim', phase: 'day', call: 40, image: 'icons/view/skullbarber.png', text: 'barber_victim', descr: 'descr_barber_victim', line: 'narr_barber_victim', tap: BARBER_KILL },
     ],
     marks: [], causeOfDeath: 'chron_cause_barber',
   },

@@ -33,6 +33,11 @@ export function checkToggleBurningWer(game: Game, player: PlayerData, displayMes
   return true;
 }
 
+/** Burning warns in its own course, where a take-back warns of nothing: the check is silent. */
+export function isBurningWerUseful(game: Game, player: PlayerData): boolean {
+  return checkToggleBurningWer(game, player, false);
+}
+
 /** The fire saves the werewolves' victim in the burning house and uses up the torch. */
 export function toggleBurningHouse(game: Game, player: PlayerData): boolean {
   if (player.burning) {

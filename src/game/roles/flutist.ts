@@ -18,7 +18,6 @@ export function checkToggleSpell(game: Game, player: PlayerData, displayMessage:
 /** Complete once the piper has spelled his two players of this night. */
 export function toggleSpell(game: Game, player: PlayerData): boolean {
   const spelledBefore = game.scandata.spells.length;
-  checkToggleSpell(game, player, true);
   player.spell = !player.spell;
   return player.spell && spelledBefore + 1 >= 2 * game.round;
 }

@@ -17,8 +17,7 @@ export function checkToggleShield(game: Game, player: PlayerData, displayMessage
   return true;
 }
 
-export function toggleShield(game: Game, player: PlayerData): boolean {
-  checkToggleShield(game, player, true);
+export function toggleShield(_game: Game, player: PlayerData): boolean {
   player.shield = !player.shield;
   return player.shield;
 }

@@ -24,6 +24,11 @@ export function checkToggleHunterShoot(game: Game, player: PlayerData, displayMe
   return ok;
 }
 
+/** The shot warns in its own course, where a take-back warns of nothing: the check is silent. */
+export function isHunterShotUseful(game: Game, player: PlayerData): boolean {
+  return checkToggleHunterShoot(game, player, false);
+}
+
 export function toggleHunterShoot(game: Game, player: PlayerData): boolean {
   if (undoKill(game, player, CHAR_HUNTER)) return false;
   checkToggleHunterShoot(game, player, true);

@@ -8,3 +8,9 @@ import { shownToSeer } from './sides.ts';
 export function inspectPerson(game: Game, player: PlayerData): void {
   game.view.showInspection(shownToSeer(player, game.settings.seerKnowsRole));
 }
+
+/** Looking completes nothing: the game master moves on when the seer has seen enough. */
+export function lookIntoCrystalBall(game: Game, player: PlayerData): boolean {
+  inspectPerson(game, player);
+  return false;
+}

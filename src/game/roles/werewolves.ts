@@ -33,6 +33,15 @@ export function checkToggleWWerVictim(game: Game, player: PlayerData, displayMes
   return ok;
 }
 
+/** The attacks warn in their own course, where a take-back warns of nothing: the checks are silent. */
+export function isWerVictimUseful(game: Game, player: PlayerData): boolean {
+  return checkToggleWerVictim(game, player, false);
+}
+
+export function isWWerVictimUseful(game: Game, player: PlayerData): boolean {
+  return checkToggleWWerVictim(game, player, false);
+}
+
 /** Complete when the attack happened, even when a shield or the elder's extra life stopped it. */
 export function toggleWerVictim(game: Game, player: PlayerData): boolean {
   if (undoKill(game, player, CHAR_WER)) return false;

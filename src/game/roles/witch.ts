@@ -35,6 +35,11 @@ export function checkToggleWitchHealed(game: Game, player: PlayerData, displayMe
   return true;
 }
 
+/** The healing is told before its warnings, so its tap warns in its own course: the check is silent. */
+export function isHealingUseful(game: Game, player: PlayerData): boolean {
+  return checkToggleWitchHealed(game, player, false);
+}
+
 /** Always complete; the elixir does not come back on a second tap (undo takes a healing back). */
 export function toggleWitchHealed(game: Game, player: PlayerData): boolean {
   game.view.info('msg_player_healed', undefined, player.id);
