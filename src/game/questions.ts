@@ -1,7 +1,7 @@
 // The questions the rules ask of the table. All of them read the last scan, so while a tap is handled
 // they see the table as it was before that tap.
 
-import { BROKEN_HEARTED, CHAR_HUNTER, type CharCode } from './chars.ts';
+import { BROKEN_HEARTED, type CharCode } from './chars.ts';
 import type { Game } from './game.ts';
 import type { PlayerData } from './player.ts';
 import type { ScanData } from './scandata.ts';
@@ -19,12 +19,6 @@ export function isCharAlive(game: Game, character: CharCode): boolean {
 /** Nobody holds the medal, or every holder is dead. */
 export function isMedalAvailable(game: Game): boolean {
   return game.scandata.mayors.every((mayor) => mayor.death);
-}
-
-/** The hunter died this round and has not shot yet. */
-export function hunterShotDue(scan: ScanData): boolean {
-  const hunter = scan.getCharPlayers(CHAR_HUNTER)[0];
-  return hunter !== undefined && hunter.death && !hunter.eliminated && !scan.killedByCharMap.has(CHAR_HUNTER);
 }
 
 export function brokenHeartDue(scan: ScanData): boolean {

@@ -7,7 +7,8 @@ import { seatOfPlayerId } from '../player.ts';
 import { isWerewolfRole } from '../roles/declarations.ts';
 import { ScanData } from '../scandata.ts';
 import { playerMapOf, playersAtTable, type GameSnapshot } from '../snapshot.ts';
-import { brokenHeartDue, hunterShotDue, newMayorDue } from '../questions.ts';
+import { brokenHeartDue, newMayorDue } from '../questions.ts';
+import { hunterShotDue } from '../roles/hunter.ts';
 import { DAWN_ANNOUNCEMENTS } from '../roles/declarations.ts';
 import {
   STATE_CHOOSE_HUNTER_VICTIM,

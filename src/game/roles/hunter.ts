@@ -5,8 +5,14 @@ import { undoKill } from '../attacks.ts';
 import type { Game } from '../game.ts';
 import { killPlayer } from '../life.ts';
 import type { PlayerData } from '../player.ts';
-import { hunterShotDue } from '../questions.ts';
+import type { ScanData } from '../scandata.ts';
 import { fail } from '../warnings.ts';
+
+/** The hunter died this round and has not shot yet. */
+export function hunterShotDue(scan: ScanData): boolean {
+  const hunter = scan.getCharPlayers(CHAR_HUNTER)[0];
+  return hunter !== undefined && hunter.death && !hunter.eliminated && !scan.killedByCharMap.has(CHAR_HUNTER);
+}
 
 export function isHunterShootAvailable(game: Game): boolean {
   return hunterShotDue(game.scandata);
