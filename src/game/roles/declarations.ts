@@ -44,12 +44,12 @@ import type { PlayerData } from '../player.ts';
 import type { ScanData } from '../scandata.ts';
 import type { StateName } from '../states.ts';
 import { checkKillAlreadyDead, toggleKill } from '../attacks.ts';
-import { isBrokenHeartedPlayerAlive, isCharAlive } from '../questions.ts';
+import { brokenHeartDue, isBrokenHeartedPlayerAlive, isCharAlive } from '../questions.ts';
 import { checkToggleLover, isLoverVictimUseful, toggleLover, toggleLoverVictim } from './cupid.ts';
 import { hasTorch, isBurningWerUseful, toggleBurningHouse, toggleBurningWer } from './fire.ts';
 import { checkToggleSpell, isSpellAvailable, toggleSpell } from './flutist.ts';
 import { checkToggleShield, isShieldAvailable, toggleShield } from './healer.ts';
-import { isHunterShootAvailable, isHunterShotUseful, toggleHunterShoot } from './hunter.ts';
+import { hunterShotDue, isHunterShootAvailable, isHunterShotUseful, toggleHunterShoot } from './hunter.ts';
 import { checkRavenMail, isRavenMailAvailable, toggleRavenMail } from './raven.ts';
 import { lookIntoCrystalBall } from './seer.ts';
 import { isWerVictimUseful, isWWerVictimUseful, toggleWerVictim, toggleWWerVictim } from './werewolves.ts';
@@ -551,7 +551,7 @@ export const ROLES = [
       { stateName: 'choose_cupid', phase: 'identify', call: 20, line: IDENTIFY },
       { stateName: 'choose_lovers', phase: 'identify', call: 20, ...LOVERS },
       { stateName: 'choose_lovers_2', phase: 'firstnight', call: 20, ...LOVERS },
-      { stateName: 'choose_lover_victim', phase: 'day', call: 10, image: 'icons/view/skullheart.png', disabledImage: 'icons/view/skullheartdisabled.png', text: 'lover_victim', descr: 'descr_lover_victim', outlivesRole: true, forShowWhen: noBrokenHeart, usefulOnlyWhen: isBrokenHeartedPlayerAlive, line: 'narr_lover_victim', tap: { act: toggleLoverVictim, useful: isLoverVictimUseful } },
+      { stateName: 'choose_lover_victim', phase: 'day', call: 10, image: 'icons/view/skullheart.png', disabledImage: 'icons/view/skullheartdisabled.png', text: 'lover_victim', descr: 'descr_lover_victim', outlivesRole: true, forShowWhen: noBrokenHeart, usefulOnlyWhen: isBrokenHeartedPlayerAlive, line: 'narr_lover_victim', tap: { act: toggleLoverVictim, useful: isLoverVictimUseful }, holdsEnd: brokenHeartDue },
     ],
     marks: ['lover'],
   },
@@ -578,7 +578,7 @@ export const ROLES = [
     wake: 'narr_wake_hunter', sleep: 'narr_sleep_hunter',
     states: [
       { stateName: 'choose_hunter', phase: 'identify', call: 50, line: IDENTIFY },
-      { stateName: 'choose_hunter_victim', phase: 'day', call: 20, image: 'icons/view/skullhunter.png', disabledImage: 'icons/view/skullhunterdisabled.png', text: 'hunter_victim', descr: 'descr_hunter_victim', forShowWhen: noHunterShot, usefulOnlyWhen: isHunterShootAvailable, line: 'narr_hunter_victim', tap: { act: toggleHunterShoot, useful: isHunterShotUseful } },
+      { stateName: 'choose_hunter_victim', phase: 'day', call: 20, image: 'icons/view/skullhunter.png', disabledImage: 'icons/view/skullhunterdisabled.png', text: 'hunter_victim', descr: 'descr_hunter_victim', forShowWhen: noHunterShot, usefulOnlyWhen: isHunterShootAvailable, line: 'narr_hunter_victim', tap: { act: toggleHunterShoot, useful: isHunterShotUseful }, holdsEnd: hunterShotDue },
     ],
     marks: [], causeOfDeath: 'chron_cause_hunter',
   },
