@@ -1,8 +1,8 @@
-// Every kill and every revival goes through here, so that the medal, the lovers' bond and the hunter's
-// last shot follow a death wherever it comes from. It names the states it sends the walk back to
+// Every kill and every revival goes through here, so that the medal, the lovers' bond and the steps
+// the roles ask for after a death (the hunter's last shot) follow it wherever it comes from. It names the states it sends the walk back to
 // rather than import the catalogue, so that a role's own rules may kill through it.
 
-import { BROKEN_HEARTED, CHAR_HUNTER, NO_LOVER } from './chars.ts';
+import { BROKEN_HEARTED, NO_LOVER } from './chars.ts';
 import type { CharCode } from './chars.ts';
 import { planDetour } from './detours.ts';
 import type { Game } from './game.ts';
@@ -33,14 +33,12 @@ export function killPlayer(game: Game, player: PlayerData, killer: CharCode): vo
       view.updatePlayerDisplay(lover.id);
     }
   }
-  if (player.character === CHAR_HUNTER) {
-    planDetour(game, 'choose_hunter_victim');
-  }
   followLife(game, player);
   for (const [name, followUp] of DEATH_FOLLOW_UPS) {
     // Found in the catalogue rather than checked against it, so that this module needs none of it.
     const stateName = game.statemanager.orderedStates.find((state) => state === name);
-    if (stateName && followUp.cause === killer && followUp.when(game, player)) planDetour(game, stateName);
+    const ofCause = followUp.cause === undefined || followUp.cause === killer;
+    if (stateName && ofCause && followUp.when(game, player)) planDetour(game, stateName);
   }
 }
 

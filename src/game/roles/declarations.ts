@@ -49,7 +49,13 @@ import { checkToggleLover, isLoverVictimUseful, toggleLover, toggleLoverVictim }
 import { hasTorch, isBurningWerUseful, toggleBurningHouse, toggleBurningWer } from './fire.ts';
 import { checkToggleSpell, isSpellAvailable, toggleSpell } from './flutist.ts';
 import { checkToggleShield, isShieldAvailable, toggleShield } from './healer.ts';
-import { hunterShotDue, isHunterShootAvailable, isHunterShotUseful, toggleHunterShoot } from './hunter.ts';
+import {
+  hunterShotDue,
+  isHunter,
+  isHunterShootAvailable,
+  isHunterShotUseful,
+  toggleHunterShoot,
+} from './hunter.ts';
 import { checkRavenMail, isRavenMailAvailable, toggleRavenMail } from './raven.ts';
 import { lookIntoCrystalBall } from './seer.ts';
 import { isWerVictimUseful, isWWerVictimUseful, toggleWerVictim, toggleWWerVictim } from './werewolves.ts';
@@ -141,9 +147,12 @@ export interface TapTools {
   readonly deal: (player: PlayerData, code: CharCode) => boolean;
 }
 
-/** A death that calls for a state even where it lies behind: the walk makes a detour to it. */
+/**
+ * A death that calls for a state even where it lies behind: the walk makes a detour to it. Without a
+ * cause, a death of any cause does.
+ */
 export interface DeathFollowUp {
-  readonly cause: CharCode;
+  readonly cause?: CharCode;
   readonly when: (game: Game, victim: PlayerData) => boolean;
 }
 
@@ -578,7 +587,7 @@ export const ROLES = [
     wake: 'narr_wake_hunter', sleep: 'narr_sleep_hunter',
     states: [
       { stateName: 'choose_hunter', phase: 'identify', call: 50, line: IDENTIFY },
-      { stateName: 'choose_hunter_victim', phase: 'day', call: 20, image: 'icons/view/skullhunter.png', disabledImage: 'icons/view/skullhunterdisabled.png', text: 'hunter_victim', descr: 'descr_hunter_victim', forShowWhen: noHunterShot, usefulOnlyWhen: isHunterShootAvailable, line: 'narr_hunter_victim', tap: { act: toggleHunterShoot, useful: isHunterShotUseful }, holdsEnd: hunterShotDue },
+      { stateName: 'choose_hunter_victim', phase: 'day', call: 20, image: 'icons/view/skullhunter.png', disabledImage: 'icons/view/skullhunterdisabled.png', text: 'hunter_victim', descr: 'descr_hunter_victim', forShowWhen: noHunterShot, usefulOnlyWhen: isHunterShootAvailable, line: 'narr_hunter_victim', tap: { act: toggleHunterShoot, useful: isHunterShotUseful }, holdsEnd: hunterShotDue, followsDeath: { when: isHunter } },
     ],
     marks: [], causeOfDeath: 'chron_cause_hunter',
   },

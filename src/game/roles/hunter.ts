@@ -8,6 +8,11 @@ import type { PlayerData } from '../player.ts';
 import type { ScanData } from '../scandata.ts';
 import { fail } from '../warnings.ts';
 
+/** Whatever kills the hunter, he takes his last shot. */
+export function isHunter(_game: Game, victim: PlayerData): boolean {
+  return victim.character === CHAR_HUNTER;
+}
+
 /** The hunter died this round and has not shot yet. */
 export function hunterShotDue(scan: ScanData): boolean {
   const hunter = scan.getCharPlayers(CHAR_HUNTER)[0];
