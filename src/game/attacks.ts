@@ -1,11 +1,11 @@
 // The actions that kill, and their take-backs: a tap on a player who died of this very cause brings
-// him back, and is never complete. Every role that kills shares them; none is named here but the
-// stake's own idiot.
+// him back, and is never complete. Every role that kills shares them, and none is named here.
 
-import { CHAR_JOKER, CHAR_STAKE, type CharCode } from './chars.ts';
+import { CHAR_STAKE, type CharCode } from './chars.ts';
 import type { Game } from './game.ts';
 import { killPlayer, resurrectPlayer } from './life.ts';
 import type { PlayerData } from './player.ts';
+import { stakeRevealOf } from './roles/declarations.ts';
 import { fail } from './warnings.ts';
 
 export const diedOf = (player: PlayerData, cause: CharCode): boolean =>
@@ -37,11 +37,12 @@ export function checkKillAlreadyDead(
  * rule that kills him at once uses the other victims.
  */
 export function toggleStake(game: Game, player: PlayerData): boolean {
-  if (player.character !== CHAR_JOKER || player.revealed || player.death) {
+  const reveal = stakeRevealOf(player.character);
+  if (reveal === undefined || player.revealed || player.death) {
     return toggleKill(game, player, CHAR_STAKE);
   }
   player.revealed = true;
-  game.view.info('msg_joker_revealed', undefined, player.id);
+  game.view.info(reveal, undefined, player.id);
   return true;
 }
 

@@ -43,6 +43,7 @@ import type { Game } from '../game.ts';
 import type { PlayerData } from '../player.ts';
 import type { ScanData } from '../scandata.ts';
 import type { StateName } from '../states.ts';
+import type { RuleTextKey } from '../textkeys.ts';
 import { checkKillAlreadyDead, toggleKill } from '../attacks.ts';
 import { brokenHeartDue, isBrokenHeartedPlayerAlive, isCharAlive } from '../questions.ts';
 import { checkToggleLover, isLoverVictimUseful, toggleLover, toggleLoverVictim } from './cupid.ts';
@@ -256,6 +257,11 @@ export interface RoleDeclaration {
   readonly holders?: number;
   /** The card shows the same face on both sides: the whole table knows who holds it. */
   readonly known?: true;
+  /**
+   * Sent to the stake, the role's player shows his card and lives on (`revealed`), which this message
+   * tells; once shown, the stake takes him like anyone.
+   */
+  readonly revealedAtStake?: RuleTextKey;
   readonly dawn?: DawnAnnouncement;
   readonly name: string;
   /** The name of one player who holds it, where the card's name is the name of a whole team. */
@@ -598,7 +604,7 @@ export const ROLES = [
     set: 'new_moon', chooser: { place: 5 }, wizardPlace: 5,
     wake: 'narr_wake_joker', sleep: 'narr_sleep_joker',
     states: [{ stateName: 'choose_joker', phase: 'identify', call: 60, line: IDENTIFY }],
-    owns: ['revealed'], marks: [],
+    owns: ['revealed'], marks: [], revealedAtStake: 'msg_joker_revealed',
   },
   {
     code: CHAR_SCAPEGOAT, camp: 'village', endCount: 'village', dealt: true,
@@ -981,6 +987,12 @@ type DeclaredDawn = Field<DeclaredRole, 'dawn'>;
 export const DAWN_ANNOUNCEMENTS: readonly DeclaredDawn[] = ROLES.flatMap((role): readonly DeclaredDawn[] =>
   'dawn' in role ? [role.dawn] : [],
 );
+
+/** What the stake's reveal of the role's player says; none where the stake simply kills. */
+export function stakeRevealOf(code: CharCode): RuleTextKey | undefined {
+  const role: RoleDeclaration | undefined = ROLE_OF_CODE.get(code);
+  return role?.revealedAtStake;
+}
 
 /** Whether the whole table knows who holds the role. */
 export function isKnownRole(code: CharCode): boolean {
