@@ -281,6 +281,8 @@ export interface RoleDeclaration {
   readonly states: readonly RoleStateDeclaration[];
   /** What the role's player is given when the role is dealt, and loses with it. */
   readonly items?: readonly BooleanFlag[];
+  /** The item without which the role can do nothing more: once it is spent, its steps are done for. */
+  readonly spentWithout?: BooleanFlag;
   /** What only the role's player may carry, given later in the game and lost with the role. */
   readonly owns?: readonly BooleanFlag[];
   /** What the role leaves on others, for the rest of the game. */
@@ -663,7 +665,7 @@ export const ROLES = [
       { stateName: 'choose_burning_house_2', phase: 'night', call: 50, ...BURNING_HOUSE },
       { stateName: 'choose_burning_wer_2', phase: 'night', call: 50, ...BURNING_WER },
     ],
-    items: ['torch'], marks: [], nightMarks: ['burning'], killsAtNight: true, causeOfDeath: 'chron_cause_fire', rescue: 'chron_saved_fire',
+    items: ['torch'], spentWithout: 'torch', marks: [], nightMarks: ['burning'], killsAtNight: true, causeOfDeath: 'chron_cause_fire', rescue: 'chron_saved_fire',
   },
   {
     code: CHAR_WITCH, camp: 'village', endCount: 'village', dealt: true,
