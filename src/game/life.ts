@@ -25,7 +25,6 @@ export function killPlayer(game: Game, player: PlayerData, killer: CharCode): vo
     for (const other of lovers) {
       if (other !== player && !other.death) {
         view.info('chron_msg_lover_dies', undefined, other.id);
-        planDetour(game, 'choose_lover_victim');
       }
     }
     for (const lover of lovers) {

@@ -6,6 +6,7 @@ import type { Game } from '../game.ts';
 import { killPlayer } from '../life.ts';
 import type { PlayerData } from '../player.ts';
 import { isCharAlive } from '../questions.ts';
+import { loversWith } from '../revival.ts';
 import { fail } from '../warnings.ts';
 
 /** Both rules are tried; each failing one warns. */
@@ -31,6 +32,13 @@ export function toggleLover(game: Game, player: PlayerData): boolean {
 /** The lover left behind dies of grief, or is spared again; the tap warns in the course of the kill. */
 export function isLoverVictimUseful(_game: Game, player: PlayerData): boolean {
   return player.lover === BROKEN_HEARTED && (!player.death || player.deathReason === CHAR_LOVER);
+}
+
+/** Whatever kills a lover, the one he leaves alive is to die of grief. */
+export function leavesLoverBehind(game: Game, victim: PlayerData): boolean {
+  return (
+    victim.lover !== NO_LOVER && loversWith(game, victim).some((other) => other !== victim && !other.death)
+  );
 }
 
 export function toggleLoverVictim(game: Game, player: PlayerData): boolean {

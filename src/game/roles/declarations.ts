@@ -46,7 +46,13 @@ import type { StateName } from '../states.ts';
 import type { RuleTextKey } from '../textkeys.ts';
 import { checkKillAlreadyDead, toggleKill } from '../attacks.ts';
 import { brokenHeartDue, isBrokenHeartedPlayerAlive, isCharAlive } from '../questions.ts';
-import { checkToggleLover, isLoverVictimUseful, toggleLover, toggleLoverVictim } from './cupid.ts';
+import {
+  checkToggleLover,
+  isLoverVictimUseful,
+  leavesLoverBehind,
+  toggleLover,
+  toggleLoverVictim,
+} from './cupid.ts';
 import { hasTorch, isBurningWerUseful, toggleBurningHouse, toggleBurningWer } from './fire.ts';
 import { checkToggleSpell, isSpellAvailable, toggleSpell } from './flutist.ts';
 import { checkToggleShield, isShieldAvailable, toggleShield } from './healer.ts';
@@ -568,7 +574,7 @@ export const ROLES = [
       { stateName: 'choose_cupid', phase: 'identify', call: 20, line: IDENTIFY },
       { stateName: 'choose_lovers', phase: 'identify', call: 20, ...LOVERS },
       { stateName: 'choose_lovers_2', phase: 'firstnight', call: 20, ...LOVERS },
-      { stateName: 'choose_lover_victim', phase: 'day', call: 10, image: 'icons/view/skullheart.png', disabledImage: 'icons/view/skullheartdisabled.png', text: 'lover_victim', descr: 'descr_lover_victim', outlivesRole: true, forShowWhen: noBrokenHeart, usefulOnlyWhen: isBrokenHeartedPlayerAlive, line: 'narr_lover_victim', tap: { act: toggleLoverVictim, useful: isLoverVictimUseful }, holdsEnd: brokenHeartDue },
+      { stateName: 'choose_lover_victim', phase: 'day', call: 10, image: 'icons/view/skullheart.png', disabledImage: 'icons/view/skullheartdisabled.png', text: 'lover_victim', descr: 'descr_lover_victim', outlivesRole: true, forShowWhen: noBrokenHeart, usefulOnlyWhen: isBrokenHeartedPlayerAlive, line: 'narr_lover_victim', tap: { act: toggleLoverVictim, useful: isLoverVictimUseful }, holdsEnd: brokenHeartDue, followsDeath: { when: leavesLoverBehind } },
     ],
     marks: ['lover'],
   },
