@@ -1,28 +1,28 @@
 // The rules of the game as checks. With `displayMessage` on they warn and the action goes on anyway;
 // with it off the same checks decide which tokens carry the disabled mark.
 
-import {
-  CHAR_CITIZEN,
-  CHAR_NONE,
-  CHAR_STAKE,
-  CHAR_THIEF,
-  isRoleCode,
-  type CharCode,
-  type RoleCode,
-} from './chars.ts';
+import { CHAR_CITIZEN, CHAR_NONE, CHAR_STAKE, isRoleCode, type CharCode, type RoleCode } from './chars.ts';
 import { checkKillAlreadyDead } from './attacks.ts';
 import type { Game } from './game.ts';
 import type { PlayerData } from './player.ts';
 import {
   DECLARED_TAPS,
+  declarationOf,
   holdersOf,
   ROLES,
   type DealingStateName,
+  type RoleDeclaration,
   type TappingStateName,
 } from './roles/declarations.ts';
 import { isMedalAvailable } from './questions.ts';
 import { STATE_CHOOSE_REMOVE_PLAYER, stateColorIdMap, type StateName } from './states.ts';
 import { fail } from './warnings.ts';
+
+/** A role whose player changes camp by the role he takes from the spare cards. */
+function takesChosenRole(code: CharCode): boolean {
+  const role: RoleDeclaration | undefined = declarationOf(code);
+  return role?.campChange === 'takes_chosen_role';
+}
 
 /** The first rule that applies decides. */
 export function checkToggleCharacter(
@@ -40,7 +40,7 @@ export function checkToggleCharacter(
     return fail(game, 'msg_char_already_chosen_by_thief', displayMessage);
   }
   // The thief's player may take any role: that is his night's action.
-  if (player.character !== CHAR_CITIZEN && player.character !== CHAR_THIEF) {
+  if (player.character !== CHAR_CITIZEN && !takesChosenRole(player.character)) {
     return fail(game, 'msg_replace_char', displayMessage, player);
   }
   const holders = holdersOf(newChar);
