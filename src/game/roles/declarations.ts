@@ -224,6 +224,11 @@ export interface RoleStateDeclaration {
   readonly line: string;
   /** Said once the role has gone back to sleep: the others it touched now open their eyes. */
   readonly after?: string;
+  /**
+   * A victim this state's tap brings back to life is told as healed, or as saved by the role, in the
+   * role's words for a rescue.
+   */
+  readonly revives?: 'healed' | 'saved';
   /** The tap is a look at the player's card, told in the story where the looking role is alive. */
   readonly seesCard?: true;
   /** The state's choice is made in the role chooser, card by card, while the state is shown. */
@@ -400,6 +405,7 @@ const BURNING_HOUSE = {
   descr: 'descr_burning_house',
   forShowWhen: noTorch,
   line: 'narr_burning_house',
+  revives: 'saved',
   tap: { act: toggleBurningHouse, useful: hasTorch },
 } as const;
 const BURNING_WER = {
@@ -418,6 +424,7 @@ const WITCH_HEALED = {
   descr: 'descr_witch_healed',
   forShowWhen: noElixir,
   line: 'narr_witch_healed',
+  revives: 'healed',
   tap: { act: toggleWitchHealed, useful: isHealingUseful },
 } as const;
 const WITCH_VICTIM = {
@@ -1092,6 +1099,28 @@ function placed(set: RoleSet, placeOf: (role: DeclaredRole) => number | undefine
     if ('set' in role && role.set === set && place !== undefined) rows.push([role, place]);
   }
   return rows.sort((a, b) => a[1] - b[1]).map(([role]) => role);
+}
+
+/** How a return to life by each state's tap is told, with the role whose state it is. */
+export const REVIVALS: ReadonlyMap<string, { readonly effect: 'healed' | 'saved'; readonly by: CharCode }> =
+  new Map(
+    ROLES.flatMap((role) =>
+      role.states.flatMap((state: RoleStateDeclaration) =>
+        state.revives ? [[state.stateName, { effect: state.revives, by: role.code }] as const] : [],
+      ),
+    ),
+  );
+
+/**
+ * The role that saved a player from an attack by the flag he lost: the one that gives it or leaves it
+ * on others, and has words for a rescue.
+ */
+export function rescuerBy(flag: BooleanFlag): CharCode | undefined {
+  const gives = (role: RoleDeclaration): readonly BooleanFlag[] => [
+    ...(role.items ?? []),
+    ...(role.nightMarks ?? []),
+  ];
+  return DECLARATIONS.find((role) => role.rescue !== undefined && gives(role).includes(flag))?.code;
 }
 
 /** The states a death of each cause sends the walk to, with the test the victim must pass. */
