@@ -1,5 +1,6 @@
-// What a tap on a player does in each state. One handler per state; each answers whether the state's
-// action is now complete, which lets the selection loop move on by itself.
+// What a tap on a player does in each state: a role's own tap as its state declares it, the dealing of
+// a role in its main state, or the game's own action. Each answers whether the state's action is now
+// complete, which lets the selection loop move on by itself.
 
 import { CHAR_NONE, isRoleCode, type CharCode } from './chars.ts';
 import {

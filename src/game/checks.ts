@@ -1,5 +1,6 @@
 // The rules of the game as checks. With `displayMessage` on they warn and the action goes on anyway;
-// with it off the same checks decide which tokens carry the disabled mark.
+// with it off the same checks decide which tokens carry the disabled mark. A role's own checks are
+// declared with its states; here are the dealing rule and the checks of the game's own states.
 
 import { CHAR_CITIZEN, CHAR_NONE, CHAR_STAKE, isRoleCode, type CharCode, type RoleCode } from './chars.ts';
 import { checkKillAlreadyDead } from './attacks.ts';

@@ -1,6 +1,7 @@
 // Every role, each in one row that holds all there is to it: the catalogue of states, the night's
 // call order, the menus, the wizard, the balance, the narration and the story are derived from these
-// rows. Pure data: the module reads nothing but the codes, so that every layer may import it.
+// rows. A role's logic lives in its own module beside this one, which uses nothing of the rules at
+// load, so that every layer may import the rows.
 
 import {
   CHAR_ACTOR,
