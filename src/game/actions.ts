@@ -1,7 +1,8 @@
-// What a tap on a player does in each state. One handler per state; each answers whether the state's
-// action is now complete, which lets the selection loop move on by itself.
+// What a tap on a player does in each state: a role's own tap as its state declares it, the dealing of
+// a role in its main state, or the game's own action. Each answers whether the state's action is now
+// complete, which lets the selection loop move on by itself.
 
-import { CHAR_BARBER, CHAR_NONE, isRoleCode, type CharCode } from './chars.ts';
+import { CHAR_NONE, isRoleCode, type CharCode } from './chars.ts';
 import {
   DECLARED_TAPS,
   ROLES,
@@ -9,24 +10,12 @@ import {
   type TapTools,
   type TappingStateName,
 } from './roles/declarations.ts';
-import {
-  toggleBurningHouse,
-  toggleBurningWer,
-  toggleHunterShoot,
-  toggleKill,
-  toggleLoverVictim,
-  toggleStake,
-  toggleWerVictim,
-  toggleWitchHealed,
-  toggleWitchVictim,
-  toggleWWerVictim,
-} from './attacks.ts';
+import { toggleKill, toggleStake } from './attacks.ts';
 import { planDetour } from './detours.ts';
 import type { Game } from './game.ts';
 import type { PlayerData } from './player.ts';
-import { shownToSeer } from './roles/sides.ts';
 import { stateColorIdMap, type StateName } from './states.ts';
-import { toggleLover, toggleMayor, toggleRavenMail, toggleShield, toggleSpell, dealRole } from './toggles.ts';
+import { toggleMayor, dealRole } from './toggles.ts';
 
 type ActionHandler = (game: Game, player: PlayerData, action: StateName) => boolean;
 
@@ -48,9 +37,6 @@ const removePlayer = never(() => undefined);
 const dye = never((_game, player, action) => {
   player.image = stateColorIdMap.get(action) ?? player.image;
 });
-/** The thief's choice is made in the role chooser, not on a token. */
-const thiefChoice = never(() => undefined);
-const inspect = never((game, player) => inspectPerson(game, player));
 /**
  * A role's main state deals it. A role held by many is dealt to each holder in turn, so no single tap
  * completes the action, unless the role comes in a fixed number of cards and this tap dealt the last.
@@ -73,7 +59,7 @@ const DEALING: ReadonlyMap<StateName, ActionHandler> = new Map(
   }),
 );
 
-/** The action of every state that is no role's dealing and whose role declares no tap of its own. */
+/** The game's own actions: every state that belongs to no role. */
 const ACTIONS: Record<Exclude<StateName, DealingStateName | TappingStateName>, ActionHandler> = {
   choose_remove_player: removePlayer,
   choose_color_gray: dye,
@@ -84,34 +70,7 @@ const ACTIONS: Record<Exclude<StateName, DealingStateName | TappingStateName>, A
   choose_color_purple: dye,
   choose_color_red: dye,
   choose_color_yellow: dye,
-  choose_thiefchar: thiefChoice,
-  choose_lovers: toggleLover,
-  choose_shielded: toggleShield,
-  choose_wer_victim: toggleWerVictim,
-  choose_wwer_victim: toggleWWerVictim,
-  choose_burning_house: toggleBurningHouse,
-  choose_burning_wer: toggleBurningWer,
-  choose_witch_healed: toggleWitchHealed,
-  choose_witch_victim: toggleWitchVictim,
-  choose_flutist_spell: toggleSpell,
-  choose_raven_victim: toggleRavenMail,
-  choose_crystal_ball: inspect,
-  choose_thiefchar_2: thiefChoice,
-  choose_lovers_2: toggleLover,
-  choose_crystal_ball_2: inspect,
-  choose_shielded_2: toggleShield,
-  choose_wer_victim_2: toggleWerVictim,
-  choose_wwer_victim_2: toggleWWerVictim,
-  choose_burning_house_2: toggleBurningHouse,
-  choose_burning_wer_2: toggleBurningWer,
-  choose_witch_healed_2: toggleWitchHealed,
-  choose_witch_victim_2: toggleWitchVictim,
-  choose_flutist_spell_2: toggleSpell,
-  choose_raven_victim_2: toggleRavenMail,
-  choose_lover_victim: toggleLoverVictim,
-  choose_hunter_victim: toggleHunterShoot,
   choose_mayor: toggleMayor,
-  choose_barber_victim: kill(CHAR_BARBER),
   choose_stake_victim: toggleStake,
   choose_other_victim: kill(CHAR_NONE),
 };
@@ -150,9 +109,4 @@ function tapTools(game: Game): TapTools {
     stake: (player) => toggleStake(game, player),
     deal: (player, code) => isRoleCode(code) && dealRole(game, player, code, true),
   };
-}
-
-/** Without `seerKnowsRole` the seer learns only the side: werewolf or citizen. */
-export function inspectPerson(game: Game, player: PlayerData): void {
-  game.view.showInspection(shownToSeer(player, game.settings.seerKnowsRole));
 }

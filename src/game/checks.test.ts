@@ -16,16 +16,12 @@ import {
   LOVER,
   type RoleCode,
 } from './chars.ts';
-import {
-  checkToggleCharacter,
-  checkToggleHunterShoot,
-  checkToggleLover,
-  checkToggleWWerVictim,
-  isUsefulSelection,
-  updateDisabledPlayers,
-} from './checks.ts';
+import { checkToggleCharacter, isUsefulSelection, updateDisabledPlayers } from './checks.ts';
 import type { Game } from './game.ts';
 import type { PlayerData } from './player.ts';
+import { checkToggleLover } from './roles/cupid.ts';
+import { checkToggleHunterShoot } from './roles/hunter.ts';
+import { checkToggleWWerVictim } from './roles/werewolves.ts';
 import { selectStateNoUndo } from './progression.ts';
 import { PAST_LAST_STATE, type StateName } from './states.ts';
 import { arrange, at, makeTable } from './testing/fixture.ts';

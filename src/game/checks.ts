@@ -1,60 +1,29 @@
 // The rules of the game as checks. With `displayMessage` on they warn and the action goes on anyway;
-// with it off the same checks decide which tokens carry the disabled mark.
+// with it off the same checks decide which tokens carry the disabled mark. A role's own checks are
+// declared with its states; here are the dealing rule and the checks of the game's own states.
 
-import {
-  BROKEN_HEARTED,
-  CHAR_BARBER,
-  CHAR_CITIZEN,
-  CHAR_CUPID,
-  CHAR_GIRL,
-  CHAR_HUNTER,
-  CHAR_LOVER,
-  CHAR_NONE,
-  CHAR_STAKE,
-  CHAR_THIEF,
-  CHAR_WWER,
-  NO_LOVER,
-  isRoleCode,
-  type CharCode,
-  type RoleCode,
-} from './chars.ts';
+import { CHAR_CITIZEN, CHAR_NONE, CHAR_STAKE, isRoleCode, type CharCode, type RoleCode } from './chars.ts';
+import { checkKillAlreadyDead } from './attacks.ts';
 import type { Game } from './game.ts';
 import type { PlayerData } from './player.ts';
 import {
   DECLARED_TAPS,
-  holdersOf,
   declarationOf,
+  holdersOf,
   ROLES,
   type DealingStateName,
+  type RoleDeclaration,
   type TappingStateName,
 } from './roles/declarations.ts';
-import {
-  hasElixir,
-  hasPoison,
-  hasTorch,
-  isCharAlive,
-  isHunterShootAvailable,
-  isMedalAvailable,
-  isRavenMailAvailable,
-  isShieldAvailable,
-  isSpellAvailable,
-} from './questions.ts';
+import { isMedalAvailable } from './questions.ts';
 import { STATE_CHOOSE_REMOVE_PLAYER, stateColorIdMap, type StateName } from './states.ts';
-import { isOnWolvesSide } from './roles/sides.ts';
-import type { RuleTextKey } from './textkeys.ts';
+import { fail } from './warnings.ts';
 
-/** A failing rule: warns when asked to, naming the player it concerns, and answers false. */
-function fail(game: Game, key: RuleTextKey, displayMessage: boolean, about?: PlayerData): false {
-  if (displayMessage) game.view.warn(key, undefined, about?.id);
-  return false;
+/** A role whose player changes camp by the role he takes from the spare cards. */
+function takesChosenRole(code: CharCode): boolean {
+  const role: RoleDeclaration | undefined = declarationOf(code);
+  return role?.campChange === 'takes_chosen_role';
 }
-
-/**
- * One of the pack, whom the pack does not attack: the white werewolf plays alone and is its prey, and
- * a player who changed camp is one of them whatever his card.
- */
-const isOfPack = (player: PlayerData): boolean =>
-  isOnWolvesSide(player) && declarationOf(player.character)?.camp !== 'alone';
 
 /** The first rule that applies decides. */
 export function checkToggleCharacter(
@@ -72,7 +41,7 @@ export function checkToggleCharacter(
     return fail(game, 'msg_char_already_chosen_by_thief', displayMessage);
   }
   // The thief's player may take any role: that is his night's action.
-  if (player.character !== CHAR_CITIZEN && player.character !== CHAR_THIEF) {
+  if (player.character !== CHAR_CITIZEN && !takesChosenRole(player.character)) {
     return fail(game, 'msg_replace_char', displayMessage, player);
   }
   const holders = holdersOf(newChar);
@@ -80,81 +49,6 @@ export function checkToggleCharacter(
     return fail(game, 'msg_all_cards_dealt', displayMessage);
   }
   if (warnOnMulti && held) return fail(game, 'msg_duplicate_char', displayMessage);
-  return true;
-}
-
-/** Both rules are tried; each failing one warns. */
-export function checkToggleLover(game: Game, player: PlayerData, displayMessage: boolean): boolean {
-  let ok = true;
-  if (!isCharAlive(game, CHAR_CUPID)) ok = fail(game, 'msg_missing_cupid', displayMessage);
-  if (player.lover === NO_LOVER && game.scandata.lovers.length >= 2) {
-    ok = fail(game, 'msg_too_much_lovers', displayMessage);
-  }
-  return ok;
-}
-
-export function checkToggleShield(game: Game, player: PlayerData, displayMessage: boolean): boolean {
-  if (!player.shield && !isShieldAvailable(game))
-    return fail(game, 'msg_no_shield_available', displayMessage);
-  if (player.character === CHAR_GIRL) return fail(game, 'msg_no_shield_for_girl', displayMessage, player);
-  return true;
-}
-
-export function checkToggleSpell(game: Game, player: PlayerData, displayMessage: boolean): boolean {
-  if (!player.spell && !isSpellAvailable(game)) return fail(game, 'msg_no_spell_available', displayMessage);
-  return true;
-}
-
-/** The white werewolf is a valid victim of the werewolves. */
-export function checkToggleWerVictim(game: Game, player: PlayerData, displayMessage: boolean): boolean {
-  if (isOfPack(player)) return fail(game, 'msg_wer_kill_wer', displayMessage, player);
-  return true;
-}
-
-/** All three rules are tried; each failing one warns. */
-export function checkToggleWWerVictim(game: Game, player: PlayerData, displayMessage: boolean): boolean {
-  let ok = true;
-  if (game.round % 2 === 1) ok = fail(game, 'msg_wwer_wrong_round', displayMessage);
-  if (!isOfPack(player)) ok = fail(game, 'msg_killed_invalid_player', displayMessage, player);
-  if (!isCharAlive(game, CHAR_WWER)) ok = fail(game, 'msg_no_wwer_available', displayMessage);
-  return ok;
-}
-
-export function checkToggleBurningWer(game: Game, player: PlayerData, displayMessage: boolean): boolean {
-  if (!isOnWolvesSide(player)) return fail(game, 'msg_invalid_victim', displayMessage, player);
-  return true;
-}
-
-export function checkToggleWitchHealed(game: Game, player: PlayerData, displayMessage: boolean): boolean {
-  if (!player.death || player.deathReason === CHAR_NONE) {
-    return fail(game, 'msg_player_not_healable', displayMessage, player);
-  }
-  if (!hasElixir(game)) return fail(game, 'msg_no_witch_heal_possible', displayMessage);
-  return true;
-}
-
-/** Both rules are tried; each failing one warns. */
-export function checkToggleHunterShoot(game: Game, player: PlayerData, displayMessage: boolean): boolean {
-  let ok = true;
-  if (!player.death && !isHunterShootAvailable(game)) {
-    ok = fail(game, 'msg_no_huntershoot_available', displayMessage);
-  }
-  if (player.death && player.deathReason !== CHAR_HUNTER) {
-    ok = fail(game, 'msg_player_already_dead', displayMessage, player);
-  }
-  return ok;
-}
-
-/** A player dead of this very cause is sound: the tap takes the kill back. */
-export function checkKillAlreadyDead(
-  game: Game,
-  player: PlayerData,
-  killingChar: CharCode,
-  displayMessage: boolean,
-): boolean {
-  if (player.death && player.deathReason !== killingChar) {
-    return fail(game, 'msg_player_already_dead', displayMessage, player);
-  }
   return true;
 }
 
@@ -171,17 +65,6 @@ const killBy =
     checkKillAlreadyDead(game, player, killingChar, false);
 /** Removing a player is useful while the table has more players than a sound game needs. */
 const isRemovalUseful = (game: Game): boolean => game.visiblePlayers > 8;
-const thiefChoice: UsefulTest = (game) => isCharAlive(game, CHAR_THIEF);
-const lover: UsefulTest = (game, player) => checkToggleLover(game, player, false);
-const shield: UsefulTest = (game, player) => checkToggleShield(game, player, false);
-const werVictim: UsefulTest = (game, player) => checkToggleWerVictim(game, player, false);
-const wwerVictim: UsefulTest = (game, player) => checkToggleWWerVictim(game, player, false);
-const burningHouse: UsefulTest = (game) => hasTorch(game);
-const burningWer: UsefulTest = (game, player) => checkToggleBurningWer(game, player, false);
-const healed: UsefulTest = (game, player) => checkToggleWitchHealed(game, player, false);
-const poisoned: UsefulTest = (game) => hasPoison(game);
-const spell: UsefulTest = (game, player) => checkToggleSpell(game, player, false);
-const mail: UsefulTest = (game) => isRavenMailAvailable(game);
 
 /** A role's main state deals the role: sound for any player who may take it. */
 const DEALING: ReadonlyMap<StateName, UsefulTest> = new Map(
@@ -192,7 +75,7 @@ const DEALING: ReadonlyMap<StateName, UsefulTest> = new Map(
   }),
 );
 
-/** Whether the action of each state but a dealing makes sense for a player who is not eliminated. */
+/** Whether the game's own action of each state makes sense for a player who is not eliminated. */
 const USEFUL_SELECTION: Record<Exclude<StateName, DealingStateName | TappingStateName>, UsefulTest> = {
   choose_remove_player: isRemovalUseful,
   choose_color_gray: always,
@@ -203,35 +86,7 @@ const USEFUL_SELECTION: Record<Exclude<StateName, DealingStateName | TappingStat
   choose_color_purple: always,
   choose_color_red: always,
   choose_color_yellow: always,
-  choose_thiefchar: thiefChoice,
-  choose_lovers: lover,
-  choose_shielded: shield,
-  choose_wer_victim: werVictim,
-  choose_wwer_victim: wwerVictim,
-  choose_burning_house: burningHouse,
-  choose_burning_wer: burningWer,
-  choose_witch_healed: healed,
-  choose_witch_victim: poisoned,
-  choose_flutist_spell: spell,
-  choose_raven_victim: mail,
-  choose_crystal_ball: always,
-  choose_thiefchar_2: thiefChoice,
-  choose_lovers_2: lover,
-  choose_crystal_ball_2: always,
-  choose_shielded_2: shield,
-  choose_wer_victim_2: werVictim,
-  choose_wwer_victim_2: wwerVictim,
-  choose_burning_house_2: burningHouse,
-  choose_burning_wer_2: burningWer,
-  choose_witch_healed_2: healed,
-  choose_witch_victim_2: poisoned,
-  choose_flutist_spell_2: spell,
-  choose_raven_victim_2: mail,
-  choose_lover_victim: (_game, player) =>
-    player.lover === BROKEN_HEARTED && (!player.death || player.deathReason === CHAR_LOVER),
-  choose_hunter_victim: (game, player) => checkToggleHunterShoot(game, player, false),
   choose_mayor: (game, player) => isMedalAvailable(game) || player.mayor,
-  choose_barber_victim: killBy(CHAR_BARBER),
   choose_stake_victim: killBy(CHAR_STAKE),
   choose_other_victim: killBy(CHAR_NONE),
 };

@@ -31,7 +31,7 @@ import {
 import { finishIncompleteSelection, playerSelectedNoUndo } from './selection.ts';
 import { isStateName, type StateName, type TabCode } from './states.ts';
 import { toggleActorCard } from './roles/actor.ts';
-import { canSetThiefRole, closeThiefCharacters, setThiefRoleNoUndo } from './thief.ts';
+import { canSetThiefRole, closeThiefCharacters, setThiefRoleNoUndo } from './roles/thief.ts';
 import { toggleCharacter } from './toggles.ts';
 
 /** The seating and the undo stacks carry these out; the commands wrap them. */

@@ -1,13 +1,12 @@
-// Every kill and every revival goes through here, so that the medal, the lovers' bond and the hunter's
-// last shot follow a death wherever it comes from. It names the states it sends the walk back to
+// Every kill and every revival goes through here, so that the medal, the lovers' bond and the steps
+// the roles ask for after a death (the hunter's last shot) follow it wherever it comes from. It names the states it sends the walk back to
 // rather than import the catalogue, so that a role's own rules may kill through it.
 
-import { BROKEN_HEARTED, CHAR_FIRE, CHAR_HUNTER, CHAR_WITCH, NO_LOVER } from './chars.ts';
+import { BROKEN_HEARTED, NO_LOVER } from './chars.ts';
 import type { CharCode } from './chars.ts';
 import { planDetour } from './detours.ts';
 import type { Game } from './game.ts';
 import type { PlayerData } from './player.ts';
-import { findChar } from './questions.ts';
 import { followLife, loversWith } from './revival.ts';
 import { DEATH_FOLLOW_UPS } from './roles/declarations.ts';
 
@@ -26,7 +25,6 @@ export function killPlayer(game: Game, player: PlayerData, killer: CharCode): vo
     for (const other of lovers) {
       if (other !== player && !other.death) {
         view.info('chron_msg_lover_dies', undefined, other.id);
-        planDetour(game, 'choose_lover_victim');
       }
     }
     for (const lover of lovers) {
@@ -34,14 +32,12 @@ export function killPlayer(game: Game, player: PlayerData, killer: CharCode): vo
       view.updatePlayerDisplay(lover.id);
     }
   }
-  if (player.character === CHAR_HUNTER) {
-    planDetour(game, 'choose_hunter_victim');
-  }
   followLife(game, player);
   for (const [name, followUp] of DEATH_FOLLOW_UPS) {
     // Found in the catalogue rather than checked against it, so that this module needs none of it.
     const stateName = game.statemanager.orderedStates.find((state) => state === name);
-    if (stateName && followUp.cause === killer && followUp.when(game, player)) planDetour(game, stateName);
+    const ofCause = followUp.cause === undefined || followUp.cause === killer;
+    if (stateName && ofCause && followUp.when(game, player)) planDetour(game, stateName);
   }
 }
 
@@ -60,18 +56,3 @@ export function attackAtNight(game: Game, player: PlayerData, cause: CharCode): 
 }
 
 export { resurrectPlayer } from './revival.ts';
-
-/** Gives the poison back to the witch or takes it; nothing happens without a witch at the table. */
-export function setPoisonAttrib(game: Game, value: boolean): void {
-  const witch = findChar(game, CHAR_WITCH);
-  if (!witch) return;
-  witch.poison = value;
-  game.view.updatePlayerDisplay(witch.id);
-}
-
-export function setTorchAttrib(game: Game, value: boolean): void {
-  const fire = findChar(game, CHAR_FIRE);
-  if (!fire) return;
-  fire.torch = value;
-  game.view.updatePlayerDisplay(fire.id);
-}

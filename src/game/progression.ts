@@ -1,6 +1,6 @@
 // The walk through the catalogue, night after night, with the detours a late death calls for.
 
-import { CHAR_FIRE, CHAR_NONE, type CharCode } from './chars.ts';
+import { CHAR_NONE, type CharCode } from './chars.ts';
 import { updateDisabledPlayers } from './checks.ts';
 import { takeNextDetour } from './detours.ts';
 import type { Game } from './game.ts';
@@ -13,6 +13,7 @@ import {
   declarationOf,
   NIGHT_MARKS,
   ROLES,
+  type RoleDeclaration,
   type RoleStateDeclaration,
 } from './roles/declarations.ts';
 import { scan } from './scan.ts';
@@ -202,8 +203,8 @@ export function nextNightNoUndo(game: Game): void {
     if (removeRoundActions && player.death && !isHeldBySeveral(player.character)) {
       hideActionsOfDiscardedChar(game, player.character);
     }
-    if (removeRoundActions && player.character === CHAR_FIRE && !player.torch) {
-      hideActionsOfDiscardedChar(game, CHAR_FIRE);
+    if (removeRoundActions && isSpent(player)) {
+      hideActionsOfDiscardedChar(game, player.character);
     }
   }
   game.tabVisibilityStateData.reset();
@@ -227,6 +228,12 @@ export function nextNightNoUndo(game: Game): void {
 function isHeldBySeveral(character: CharCode): boolean {
   const role = declarationOf(character);
   return role !== undefined && 'several' in role;
+}
+
+/** A role whose last item is spent is discarded like a dead one's. */
+function isSpent(player: PlayerData): boolean {
+  const role: RoleDeclaration | undefined = declarationOf(player.character);
+  return role?.spentWithout !== undefined && !player[role.spentWithout];
 }
 
 /** A dead cupid or thief keeps the lovers' and the thief's actions: they outlive their role. */

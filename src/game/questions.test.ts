@@ -1,16 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { CHAR_FIRE, CHAR_FLUTIST, CHAR_HUNTER, CHAR_WER, CHAR_WITCH, CHAR_NONE } from './chars.ts';
 import { nextNightNoUndo } from './progression.ts';
-import {
-  findChar,
-  hasElixir,
-  hasPoison,
-  hasTorch,
-  isCharAlive,
-  isHunterShootAvailable,
-  isMedalAvailable,
-  isSpellAvailable,
-} from './questions.ts';
+import { findChar, isCharAlive, isMedalAvailable } from './questions.ts';
+import { hasTorch } from './roles/fire.ts';
+import { isSpellAvailable } from './roles/flutist.ts';
+import { isHunterShootAvailable } from './roles/hunter.ts';
+import { hasElixir, hasPoison } from './roles/witch.ts';
 import { arrange, at, makeTable } from './testing/fixture.ts';
 
 describe('questions on the table', () => {

@@ -1,11 +1,11 @@
 // The actions that hand out roles and set the marks of the night. Every action is a toggle: a second
 // tap in the same state takes it back, and a take-back never completes the action.
 
-import { CHAR_CITIZEN, LOVER, NO_LOVER, type RoleCode } from './chars.ts';
-import { checkToggleCharacter, checkToggleLover, checkToggleShield, checkToggleSpell } from './checks.ts';
+import { CHAR_CITIZEN, type RoleCode } from './chars.ts';
+import { checkToggleCharacter } from './checks.ts';
 import type { Game } from './game.ts';
 import type { PlayerData } from './player.ts';
-import { isMedalAvailable, isRavenMailAvailable } from './questions.ts';
+import { isMedalAvailable } from './questions.ts';
 import { isCarriedBy, itemsOf, ROLE_FLAGS } from './roles/declarations.ts';
 
 /** Gives the role, or takes it back when the player holds it already; true when the role was set. */
@@ -32,37 +32,6 @@ export function dealRole(game: Game, player: PlayerData, character: RoleCode, wa
   const set = toggleCharacter(game, player, character, warnOnMulti);
   for (const item of itemsOf(character)) player[item] = player.character === character;
   return set;
-}
-
-/** The second lover completes the action (and so would any further one). */
-export function toggleLover(game: Game, player: PlayerData): boolean {
-  checkToggleLover(game, player, true);
-  if (player.lover !== NO_LOVER) {
-    player.lover = NO_LOVER;
-    return false;
-  }
-  player.lover = LOVER;
-  return game.scandata.lovers.length >= 1;
-}
-
-export function toggleShield(game: Game, player: PlayerData): boolean {
-  checkToggleShield(game, player, true);
-  player.shield = !player.shield;
-  return player.shield;
-}
-
-/** Complete once the piper has spelled his two players of this night. */
-export function toggleSpell(game: Game, player: PlayerData): boolean {
-  const spelledBefore = game.scandata.spells.length;
-  checkToggleSpell(game, player, true);
-  player.spell = !player.spell;
-  return player.spell && spelledBefore + 1 >= 2 * game.round;
-}
-
-export function toggleRavenMail(game: Game, player: PlayerData): boolean {
-  if (!isRavenMailAvailable(game)) game.view.warn('msg_no_ravenmail_available');
-  player.raven = !player.raven;
-  return player.raven;
 }
 
 /** The medal passes from a dead mayor to his successor. */

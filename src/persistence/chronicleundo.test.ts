@@ -3,6 +3,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import {
   CHAR_ACTOR,
+  CHAR_FIRE,
   CHAR_HEALER,
   CHAR_HUNTER,
   CHAR_OLD,
@@ -342,6 +343,17 @@ describe('what the story must not make up', () => {
         tap(t, ANNA);
       },
       ['1 firstNight Anna saved old'],
+    ],
+    [
+      'the burning house saves the werewolves’ victim inside it',
+      [CHAR_FIRE],
+      (t) => {
+        select(t, 'choose_wer_victim_2');
+        tap(t, DAN);
+        select(t, 'choose_burning_house_2');
+        tap(t, DAN);
+      },
+      ['1 firstNight Dan killed wer', '1 firstNight Dan saved fire', '1 firstNight Dan burning'],
     ],
     [
       'the citizen icon in the werewolves’ step takes the elder’s role, and saves nobody',

@@ -2,22 +2,15 @@
 // after one command of the game master, never from the taps themselves: whatever the rules did is
 // what the story says, and a rule that changes cannot leave the story behind.
 
-import {
-  CHAR_CITIZEN,
-  CHAR_FIRE,
-  CHAR_HEALER,
-  CHAR_OLD,
-  LOVER,
-  NO_LOVER,
-  type CharCode,
-  type RoleCode,
-} from '../chars.ts';
+import { CHAR_CITIZEN, LOVER, NO_LOVER, type CharCode, type RoleCode } from '../chars.ts';
 import type { CommandName, CommandRun } from '../commandlayer.ts';
 import { seatOfPlayerId, shownName } from '../player.ts';
 import {
   DAWN_ANNOUNCEMENTS,
   DECLARED_STATES,
   DECLARED_TAPS,
+  REVIVALS,
+  rescuerBy,
   type RoleStateDeclaration,
   type StateStory,
 } from '../roles/declarations.ts';
@@ -146,8 +139,6 @@ const MARKS = [
 const WER_ATTACKS: readonly StateName[] = DECLARED_STATES.flatMap((state: RoleStateDeclaration) =>
   state.attack && isStateName(state.stateName) ? [state.stateName] : [],
 );
-const WITCH_HEALS: readonly StateName[] = ['choose_witch_healed', 'choose_witch_healed_2'];
-const BURNING_HOUSES: readonly StateName[] = ['choose_burning_house', 'choose_burning_house_2'];
 /** The states whose tap is a look at a card: the seer's, and whoever borrows her power. */
 const LOOKS: ReadonlySet<string> = new Set(
   DECLARED_STATES.flatMap((state) => ('seesCard' in state ? [state.stateName] : [])),
@@ -207,8 +198,8 @@ function lifeEvents({ action, name }: Step, b: PlayerRecord, a: PlayerRecord): D
   if (!b.death && a.death) return [about(a, 'killed', { detail: a.deathReason })];
   if (b.death && !a.death) {
     if (name === 'resurrectPlayer') return [about(a, 'resurrected')];
-    if (WITCH_HEALS.includes(action)) return [about(a, 'healed')];
-    if (BURNING_HOUSES.includes(action)) return [about(a, 'saved', { detail: CHAR_FIRE })];
+    const revival = REVIVALS.get(action);
+    if (revival) return [about(a, revival.effect, revival.effect === 'saved' ? { detail: revival.by } : {})];
     return [about(a, 'spared')];
   }
   if (b.eliminated && !a.eliminated && name === 'resurrectPlayer') return [about(a, 'resurrected')];
@@ -225,8 +216,9 @@ function markEvents(step: Step, b: PlayerRecord, a: PlayerRecord): Draft[] {
   // Only the werewolves' attack on this very player uses a shield or the elder's extra life up to
   // save him: the same mark lost to the night that falls or to a new role saved nobody.
   const attackStopped = step.acted?.id === b.id && WER_ATTACKS.includes(step.action) && !b.death && !a.death;
-  if (attackStopped && b.shield && !a.shield) drafts.push(about(a, 'saved', { detail: CHAR_HEALER }));
-  if (attackStopped && b.resistance && !a.resistance) drafts.push(about(a, 'saved', { detail: CHAR_OLD }));
+  for (const flag of ['shield', 'resistance'] as const) {
+    if (attackStopped && b[flag] && !a[flag]) drafts.push(about(a, 'saved', { detail: rescuerBy(flag) }));
+  }
   for (const [field, gained, lost, wearsOff] of MARKS) {
     if (b[field] === a[field]) continue;
     if (a[field]) drafts.push(about(a, gained));

@@ -7,11 +7,9 @@ import { seatOfPlayerId } from '../player.ts';
 import { isWerewolfRole } from '../roles/declarations.ts';
 import { ScanData } from '../scandata.ts';
 import { playerMapOf, playersAtTable, type GameSnapshot } from '../snapshot.ts';
-import { brokenHeartDue, hunterShotDue, newMayorDue } from '../questions.ts';
+import { newMayorDue } from '../questions.ts';
 import { DAWN_ANNOUNCEMENTS } from '../roles/declarations.ts';
 import {
-  STATE_CHOOSE_HUNTER_VICTIM,
-  STATE_CHOOSE_LOVER_VICTIM,
   STATE_CHOOSE_MAYOR,
   TAB_PLAYERS,
   isStateName,
@@ -85,8 +83,6 @@ function winnerOfScan(scan: ScanData): Winner | undefined {
 
 /** What a death may still call for, each in its state: the table waits for them before it is over. */
 const LAST_DEATH_STATES: readonly (readonly [StateName, (scan: ScanData) => boolean])[] = [
-  [STATE_CHOOSE_LOVER_VICTIM, brokenHeartDue],
-  [STATE_CHOOSE_HUNTER_VICTIM, hunterShotDue],
   [STATE_CHOOSE_MAYOR, newMayorDue],
   ...END_HOLDING_STATES.flatMap(([state, due]) => (isStateName(state) ? [[state, due] as const] : [])),
 ];

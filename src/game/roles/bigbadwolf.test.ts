@@ -12,10 +12,10 @@ import {
   CHAR_WWER,
   type RoleCode,
 } from '../chars.ts';
-import { inspectPerson } from '../actions.ts';
 import { narrationLines } from '../narration.ts';
 import { isStateDisabled } from '../progression.ts';
 import { setCharEnabledNoUndo } from '../roles.ts';
+import { inspectPerson } from './seer.ts';
 import { arrange, at, makeTable, select, tap, type Table } from '../testing/fixture.ts';
 
 /** Seat 1 the big bad wolf, seat 2 a werewolf, seat 3 the witch; the others citizens. */

@@ -6,7 +6,7 @@ import type { Game } from '../game.ts';
 import { attackAtNight, resurrectPlayer } from '../life.ts';
 import type { PlayerData } from '../player.ts';
 import { isCharAlive } from '../questions.ts';
-import type { RuleTextKey } from '../textkeys.ts';
+import { fail } from '../warnings.ts';
 
 const diedOfBigBadWolf = (player: PlayerData): boolean =>
   player.death && player.deathReason === CHAR_BIG_BAD_WOLF;
@@ -17,11 +17,6 @@ const diedOfBigBadWolf = (player: PlayerData): boolean =>
  */
 export function isBigBadWolfPowerless(game: Game): boolean {
   return !isCharAlive(game, CHAR_BIG_BAD_WOLF) || game.scandata.wolvesSide.some((player) => player.death);
-}
-
-function fail(game: Game, key: RuleTextKey, warn: boolean, about?: PlayerData): false {
-  if (warn) game.view.warn(key, undefined, about?.id);
-  return false;
 }
 
 /** Every rule is tried and each one that fails warns; his own victim may always be spared again. */

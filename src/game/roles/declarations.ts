@@ -1,6 +1,7 @@
 // Every role, each in one row that holds all there is to it: the catalogue of states, the night's
 // call order, the menus, the wizard, the balance, the narration and the story are derived from these
-// rows. Pure data: the module reads nothing but the codes, so that every layer may import it.
+// rows. A role's logic lives in its own module beside this one, which uses nothing of the rules at
+// load, so that every layer may import the rows.
 
 import {
   CHAR_ACTOR,
@@ -43,17 +44,30 @@ import type { Game } from '../game.ts';
 import type { PlayerData } from '../player.ts';
 import type { ScanData } from '../scandata.ts';
 import type { StateName } from '../states.ts';
+import type { RuleTextKey } from '../textkeys.ts';
+import { checkKillAlreadyDead, toggleKill } from '../attacks.ts';
+import { brokenHeartDue, isBrokenHeartedPlayerAlive, isCharAlive } from '../questions.ts';
 import {
-  hasElixir,
-  hasPoison,
-  hasTorch,
-  isBrokenHeartedPlayerAlive,
-  isCharAlive,
+  checkToggleLover,
+  isLoverVictimUseful,
+  leavesLoverBehind,
+  toggleLover,
+  toggleLoverVictim,
+} from './cupid.ts';
+import { hasTorch, isBurningWerUseful, toggleBurningHouse, toggleBurningWer } from './fire.ts';
+import { checkToggleSpell, isSpellAvailable, toggleSpell } from './flutist.ts';
+import { checkToggleShield, isShieldAvailable, toggleShield } from './healer.ts';
+import {
+  hunterShotDue,
+  isHunter,
   isHunterShootAvailable,
-  isRavenMailAvailable,
-  isShieldAvailable,
-  isSpellAvailable,
-} from '../questions.ts';
+  isHunterShotUseful,
+  toggleHunterShoot,
+} from './hunter.ts';
+import { checkRavenMail, isRavenMailAvailable, toggleRavenMail } from './raven.ts';
+import { lookIntoCrystalBall } from './seer.ts';
+import { isWerVictimUseful, isWWerVictimUseful, toggleWerVictim, toggleWWerVictim } from './werewolves.ts';
+import { hasElixir, hasPoison, isHealingUseful, toggleWitchHealed, toggleWitchVictim } from './witch.ts';
 import { devourSecondVictim, isBigBadWolfPowerless, isSecondVictimUseful } from './bigbadwolf.ts';
 import { tetanusVictims } from './knight.ts';
 
@@ -127,12 +141,6 @@ export type BooleanFlag = {
 }[keyof PlayerData];
 
 /**
- * What a tap on a player does in a state of a role that declares it: the check that tells whether the
- * tap makes sense, warning when asked to, and the effect, which answers whether the state's action is
- * now complete. A tap is checked with warnings, then carried out whatever the check said; the check
- * alone, silent, marks the tokens on which a tap makes no sense.
- */
-/**
  * What the rules lend a declared tap that a role's own module cannot import without a cycle: the
  * detours of the walk, the village's vote and the dealing of a role.
  */
@@ -147,12 +155,23 @@ export interface TapTools {
   readonly deal: (player: PlayerData, code: CharCode) => boolean;
 }
 
-/** A death that calls for a state even where it lies behind: the walk makes a detour to it. */
+/**
+ * A death that calls for a state even where it lies behind: the walk makes a detour to it. Without a
+ * cause, a death of any cause does.
+ */
 export interface DeathFollowUp {
-  readonly cause: CharCode;
+  readonly cause?: CharCode;
   readonly when: (game: Game, victim: PlayerData) => boolean;
 }
 
+/**
+ * What a tap on a player does in a state of a role that declares it: the check that tells whether the
+ * tap makes sense, warning when asked to, and the effect, which answers whether the state's action is
+ * now complete. A tap is checked with warnings, then carried out whatever the check said; the check
+ * alone, silent, marks the tokens on which a tap makes no sense. Where the warnings hang on what the
+ * effect finds (a take-back warns of nothing; the news of a healing comes before them), the effect
+ * gives them in its course and the check never warns.
+ */
 export interface DeclaredTap {
   readonly act: (game: Game, player: PlayerData, tools: TapTools) => boolean;
   readonly useful: (game: Game, player: PlayerData, warn: boolean) => boolean;
@@ -206,11 +225,16 @@ export interface RoleStateDeclaration {
   readonly line: string;
   /** Said once the role has gone back to sleep: the others it touched now open their eyes. */
   readonly after?: string;
+  /**
+   * A victim this state's tap brings back to life is told as healed, or as saved by the role, in the
+   * role's words for a rescue.
+   */
+  readonly revives?: 'healed' | 'saved';
   /** The tap is a look at the player's card, told in the story where the looking role is alive. */
   readonly seesCard?: true;
   /** The state's choice is made in the role chooser, card by card, while the state is shown. */
   readonly cardChooser?: true;
-  /** The state's own tap; states without one are played by the tables of actions and checks. */
+  /** The state's own tap; the game's own states and the dealing of roles have none. */
   readonly tap?: DeclaredTap;
   /** A werewolf's attack on the tapped player: a shield or the elder's extra life it uses up saved him. */
   readonly attack?: true;
@@ -257,6 +281,11 @@ export interface RoleDeclaration {
   readonly holders?: number;
   /** The card shows the same face on both sides: the whole table knows who holds it. */
   readonly known?: true;
+  /**
+   * Sent to the stake, the role's player shows his card and lives on (`revealed`), which this message
+   * tells; once shown, the stake takes him like anyone.
+   */
+  readonly revealedAtStake?: RuleTextKey;
   readonly dawn?: DawnAnnouncement;
   readonly name: string;
   /** The name of one player who holds it, where the card's name is the name of a whole team. */
@@ -276,6 +305,8 @@ export interface RoleDeclaration {
   readonly states: readonly RoleStateDeclaration[];
   /** What the role's player is given when the role is dealt, and loses with it. */
   readonly items?: readonly BooleanFlag[];
+  /** The item without which the role can do nothing more: once it is spent, its steps are done for. */
+  readonly spentWithout?: BooleanFlag;
   /** What only the role's player may carry, given later in the game and lost with the role. */
   readonly owns?: readonly BooleanFlag[];
   /** What the role leaves on others, for the rest of the game. */
@@ -329,6 +360,8 @@ const THIEFCHAR = {
   outlivesRole: true,
   forShowWhen: afterFirstNight(CHAR_THIEF),
   line: 'narr_thiefchar',
+  // The choice is made in the role chooser, not on a token.
+  tap: { act: () => false, useful: (game: Game) => isCharAlive(game, CHAR_THIEF) },
 } as const;
 const LOVERS = {
   image: 'icons/decorators/heart.png',
@@ -339,6 +372,7 @@ const LOVERS = {
   forShowWhen: afterFirstNight(CHAR_CUPID),
   line: 'narr_lovers',
   after: 'narr_lovers_meet',
+  tap: { act: toggleLover, useful: checkToggleLover },
 } as const;
 const SHIELDED = {
   image: 'icons/decorators/shield.png',
@@ -347,6 +381,7 @@ const SHIELDED = {
   descr: 'descr_shielded',
   forShowWhen: noShield,
   line: 'narr_shielded',
+  tap: { act: toggleShield, useful: checkToggleShield },
 } as const;
 const WER_VICTIM = {
   image: 'icons/view/skullwer.png',
@@ -354,6 +389,7 @@ const WER_VICTIM = {
   descr: 'descr_wer_victim',
   line: 'narr_wer_victim',
   attack: true,
+  tap: { act: toggleWerVictim, useful: isWerVictimUseful },
 } as const;
 const BIG_BAD_WOLF_VICTIM = {
   image: 'icons/view/skullbigbadwolf.png',
@@ -373,6 +409,7 @@ const WWER_VICTIM = {
   forShowWhen: noWhiteWolfNight,
   usefulOnlyWhen: isEvenRound,
   line: 'narr_wwer_victim',
+  tap: { act: toggleWWerVictim, useful: isWWerVictimUseful },
 } as const;
 const BURNING_HOUSE = {
   image: 'icons/decorators/burn.png',
@@ -381,6 +418,8 @@ const BURNING_HOUSE = {
   descr: 'descr_burning_house',
   forShowWhen: noTorch,
   line: 'narr_burning_house',
+  revives: 'saved',
+  tap: { act: toggleBurningHouse, useful: hasTorch },
 } as const;
 const BURNING_WER = {
   image: 'icons/view/skullfire.png',
@@ -389,6 +428,7 @@ const BURNING_WER = {
   descr: 'descr_burning_wer',
   forShowWhen: noTorch,
   line: 'narr_burning_wer',
+  tap: { act: toggleBurningWer, useful: isBurningWerUseful },
 } as const;
 const WITCH_HEALED = {
   image: 'icons/decorators/elixir.png',
@@ -397,6 +437,8 @@ const WITCH_HEALED = {
   descr: 'descr_witch_healed',
   forShowWhen: noElixir,
   line: 'narr_witch_healed',
+  revives: 'healed',
+  tap: { act: toggleWitchHealed, useful: isHealingUseful },
 } as const;
 const WITCH_VICTIM = {
   image: 'icons/decorators/poison.png',
@@ -405,6 +447,7 @@ const WITCH_VICTIM = {
   descr: 'descr_witch_victim',
   forShowWhen: noPoison,
   line: 'narr_witch_victim',
+  tap: { act: toggleWitchVictim, useful: hasPoison },
 } as const;
 const FLUTIST_SPELL = {
   image: 'icons/decorators/audio.png',
@@ -414,6 +457,7 @@ const FLUTIST_SPELL = {
   forShowWhen: noSpell,
   line: 'narr_flutist_spell',
   after: 'narr_flutist_charmed',
+  tap: { act: toggleSpell, useful: checkToggleSpell },
 } as const;
 const RAVEN_VICTIM = {
   image: 'icons/decorators/mail.png',
@@ -422,6 +466,7 @@ const RAVEN_VICTIM = {
   descr: 'descr_raven_victim',
   forShowWhen: noMail,
   line: 'narr_raven_victim',
+  tap: { act: toggleRavenMail, useful: checkRavenMail },
 } as const;
 const FOX_SCENT = {
   disabledImage: 'icons/view/foxdisabled.png',
@@ -466,6 +511,7 @@ const CRYSTAL_BALL = {
   forShowWhen: seerDead,
   seesCard: true,
   line: 'narr_crystal_ball',
+  tap: { act: lookIntoCrystalBall, useful: () => true },
 } as const;
 
 const ACTOR_CARDS = {
@@ -515,6 +561,12 @@ const MANIPULATOR_GROUPS = {
   tap: { act: toggleGroup, useful: isGroupTapUseful },
 } as const;
 
+// The barber's blade is a day's kill like any other, of his own cause.
+const BARBER_KILL: DeclaredTap = {
+  act: (game, player) => toggleKill(game, player, CHAR_BARBER),
+  useful: (game, player) => checkKillAlreadyDead(game, player, CHAR_BARBER, false),
+};
+
 // prettier-ignore
 export const ROLES = [
   {
@@ -542,7 +594,7 @@ export const ROLES = [
       { stateName: 'choose_cupid', phase: 'identify', call: 20, line: IDENTIFY },
       { stateName: 'choose_lovers', phase: 'identify', call: 20, ...LOVERS },
       { stateName: 'choose_lovers_2', phase: 'firstnight', call: 20, ...LOVERS },
-      { stateName: 'choose_lover_victim', phase: 'day', call: 10, image: 'icons/view/skullheart.png', disabledImage: 'icons/view/skullheartdisabled.png', text: 'lover_victim', descr: 'descr_lover_victim', outlivesRole: true, forShowWhen: noBrokenHeart, usefulOnlyWhen: isBrokenHeartedPlayerAlive, line: 'narr_lover_victim' },
+      { stateName: 'choose_lover_victim', phase: 'day', call: 10, image: 'icons/view/skullheart.png', disabledImage: 'icons/view/skullheartdisabled.png', text: 'lover_victim', descr: 'descr_lover_victim', outlivesRole: true, forShowWhen: noBrokenHeart, usefulOnlyWhen: isBrokenHeartedPlayerAlive, line: 'narr_lover_victim', tap: { act: toggleLoverVictim, useful: isLoverVictimUseful }, holdsEnd: brokenHeartDue, followsDeath: { when: leavesLoverBehind } },
     ],
     marks: ['lover'],
   },
@@ -569,7 +621,7 @@ export const ROLES = [
     wake: 'narr_wake_hunter', sleep: 'narr_sleep_hunter',
     states: [
       { stateName: 'choose_hunter', phase: 'identify', call: 50, line: IDENTIFY },
-      { stateName: 'choose_hunter_victim', phase: 'day', call: 20, image: 'icons/view/skullhunter.png', disabledImage: 'icons/view/skullhunterdisabled.png', text: 'hunter_victim', descr: 'descr_hunter_victim', forShowWhen: noHunterShot, usefulOnlyWhen: isHunterShootAvailable, line: 'narr_hunter_victim' },
+      { stateName: 'choose_hunter_victim', phase: 'day', call: 20, image: 'icons/view/skullhunter.png', disabledImage: 'icons/view/skullhunterdisabled.png', text: 'hunter_victim', descr: 'descr_hunter_victim', forShowWhen: noHunterShot, usefulOnlyWhen: isHunterShootAvailable, line: 'narr_hunter_victim', tap: { act: toggleHunterShoot, useful: isHunterShotUseful }, holdsEnd: hunterShotDue, followsDeath: { when: isHunter } },
     ],
     marks: [], causeOfDeath: 'chron_cause_hunter',
   },
@@ -580,7 +632,7 @@ export const ROLES = [
     set: 'new_moon', chooser: { place: 5 }, wizardPlace: 5,
     wake: 'narr_wake_joker', sleep: 'narr_sleep_joker',
     states: [{ stateName: 'choose_joker', phase: 'identify', call: 60, line: IDENTIFY }],
-    owns: ['revealed'], marks: [],
+    owns: ['revealed'], marks: [], revealedAtStake: 'msg_joker_revealed',
   },
   {
     code: CHAR_SCAPEGOAT, camp: 'village', endCount: 'village', dealt: true,
@@ -639,7 +691,7 @@ export const ROLES = [
       { stateName: 'choose_burning_house_2', phase: 'night', call: 50, ...BURNING_HOUSE },
       { stateName: 'choose_burning_wer_2', phase: 'night', call: 50, ...BURNING_WER },
     ],
-    items: ['torch'], marks: [], nightMarks: ['burning'], killsAtNight: true, causeOfDeath: 'chron_cause_fire', rescue: 'chron_saved_fire',
+    items: ['torch'], spentWithout: 'torch', marks: [], nightMarks: ['burning'], killsAtNight: true, causeOfDeath: 'chron_cause_fire', rescue: 'chron_saved_fire',
   },
   {
     code: CHAR_WITCH, camp: 'village', endCount: 'village', dealt: true,
@@ -696,7 +748,7 @@ export const ROLES = [
     name: 'barber', image: 'icons/characters/barber.png', weight: 4,
     set: 'village', chooser: { place: 4 }, wizardPlace: 4,
     states: [
-      { stateName: 'choose_barber_victim', phase: 'day', call: 40, image: 'icons/view/skullbarber.png', text: 'barber_victim', descr: 'descr_barber_victim', line: 'narr_barber_victim' },
+      { stateName: 'choose_barber_victim', phase: 'day', call: 40, image: 'icons/view/skullbarber.png', text: 'barber_victim', descr: 'descr_barber_victim', line: 'narr_barber_victim', tap: BARBER_KILL },
     ],
     marks: [], causeOfDeath: 'chron_cause_barber',
   },
@@ -964,6 +1016,12 @@ export const DAWN_ANNOUNCEMENTS: readonly DeclaredDawn[] = ROLES.flatMap((role):
   'dawn' in role ? [role.dawn] : [],
 );
 
+/** What the stake's reveal of the role's player says; none where the stake simply kills. */
+export function stakeRevealOf(code: CharCode): RuleTextKey | undefined {
+  const role: RoleDeclaration | undefined = ROLE_OF_CODE.get(code);
+  return role?.revealedAtStake;
+}
+
 /** Whether the whole table knows who holds the role. */
 export function isKnownRole(code: CharCode): boolean {
   const role: RoleDeclaration | undefined = ROLE_OF_CODE.get(code);
@@ -1054,6 +1112,28 @@ function placed(set: RoleSet, placeOf: (role: DeclaredRole) => number | undefine
     if ('set' in role && role.set === set && place !== undefined) rows.push([role, place]);
   }
   return rows.sort((a, b) => a[1] - b[1]).map(([role]) => role);
+}
+
+/** How a return to life by each state's tap is told, with the role whose state it is. */
+export const REVIVALS: ReadonlyMap<string, { readonly effect: 'healed' | 'saved'; readonly by: CharCode }> =
+  new Map(
+    ROLES.flatMap((role) =>
+      role.states.flatMap((state: RoleStateDeclaration) =>
+        state.revives ? [[state.stateName, { effect: state.revives, by: role.code }] as const] : [],
+      ),
+    ),
+  );
+
+/**
+ * The role that saved a player from an attack by the flag he lost: the one that gives it or leaves it
+ * on others, and has words for a rescue.
+ */
+export function rescuerBy(flag: BooleanFlag): CharCode | undefined {
+  const gives = (role: RoleDeclaration): readonly BooleanFlag[] => [
+    ...(role.items ?? []),
+    ...(role.nightMarks ?? []),
+  ];
+  return DECLARATIONS.find((role) => role.rescue !== undefined && gives(role).includes(flag))?.code;
 }
 
 /** The states a death of each cause sends the walk to, with the test the victim must pass. */

@@ -9,10 +9,10 @@ import {
   CHAR_WITCH,
   type CharCode,
   type RoleCode,
-} from './chars.ts';
-import { isStateDisabled, isUsefulState } from './progression.ts';
-import { TAB_CHARS, type StateName } from './states.ts';
-import { at, makeTable, select, tap, type Table } from './testing/fixture.ts';
+} from '../chars.ts';
+import { isStateDisabled, isUsefulState } from '../progression.ts';
+import { TAB_CHARS, type StateName } from '../states.ts';
+import { at, makeTable, select, tap, type Table } from '../testing/fixture.ts';
 
 function thiefAtTable(roles: readonly RoleCode[] = [CHAR_THIEF]): Table & { calls: string[] } {
   const calls: string[] = [];

@@ -1,13 +1,13 @@
 // The thief's choice of a new role in the first night, made in the role chooser.
 
-import { CHAR_BARBER, CHAR_CITIZEN, CHAR_THIEF, isRoleCode, type CharCode } from './chars.ts';
-import { executeActionOnPlayer } from './actions.ts';
-import type { Game } from './game.ts';
-import { updateHiddenTabs } from './phases.ts';
-import { nextStateNoUndo } from './progression.ts';
-import { findChar } from './questions.ts';
-import { scan } from './scan.ts';
-import { TAB_CHARS } from './states.ts';
+import { CHAR_BARBER, CHAR_CITIZEN, CHAR_THIEF, isRoleCode, type CharCode } from '../chars.ts';
+import { executeActionOnPlayer } from '../actions.ts';
+import type { Game } from '../game.ts';
+import { updateHiddenTabs } from '../phases.ts';
+import { nextStateNoUndo } from '../progression.ts';
+import { findChar } from '../questions.ts';
+import { scan } from '../scan.ts';
+import { TAB_CHARS } from '../states.ts';
 
 export function showThiefCharacters(game: Game): void {
   game.view.showThiefCharacters();
