@@ -2,7 +2,16 @@
 // The app's deal as the game master meets it: a move that undo takes back, a first night that knows
 // every role, a story that keeps who was dealt what, and a deck item that survives a reload.
 import { describe, expect, it } from 'vitest';
-import { CHAR_CITIZEN, CHAR_SEER, CHAR_THIEF, CHAR_WER, CHAR_WITCH, type RoleCode } from '../game/chars.ts';
+import {
+  CHAR_CITIZEN,
+  CHAR_JUDGE,
+  CHAR_SEER,
+  CHAR_SISTER,
+  CHAR_THIEF,
+  CHAR_WER,
+  CHAR_WITCH,
+  type RoleCode,
+} from '../game/chars.ts';
 import { checkDeck, extraCardsFor, type Deck, type RandomWord } from '../game/deck.ts';
 import { playerId } from '../game/player.ts';
 import { readDeck, writeDeck } from '../persistence/deckstore.ts';
@@ -65,6 +74,27 @@ describe('the deal on the table', () => {
     expect(walked(6).filter(identifying)).toEqual([]);
     app.commands.newGame();
     expect(walked(6).filter(identifying).length).toBeGreaterThan(0);
+  });
+
+  it('still wakes the roles whose first call is more than being known: the sisters meet, the judge gives his sign', () => {
+    const app = makeTestApp();
+    app.seating.initPlayers();
+    app.commands.setDeck(
+      new Map<RoleCode, number>([
+        [CHAR_WER, 2],
+        [CHAR_SISTER, 2],
+        [CHAR_JUDGE, 1],
+        [CHAR_CITIZEN, 3],
+      ]),
+    );
+    expect(app.commands.dealRoles(seeded(3))).toBeUndefined();
+    const seen: string[] = [app.game.state];
+    while (app.game.round === 1 && seen.length < 40) {
+      app.commands.nextState(true);
+      seen.push(app.game.state);
+    }
+    expect(seen).toEqual(expect.arrayContaining(['choose_sister', 'choose_judge']));
+    expect(seen).not.toContain('choose_wer');
   });
 
   it('is dealt again only while nobody has seen a card, and never once the game is under way', () => {

@@ -125,12 +125,22 @@ export function isStateDisabledBecauseThiefHasChosenThisChar(game: Game, stateNa
   return role !== undefined && role.dealt && !('several' in role);
 }
 
+const WAKE_AFTER_DEAL: ReadonlySet<StateName> = new Set(
+  DECLARED_STATES.flatMap((state) => ('wakesAfterDeal' in state ? [state.stateName] : [])),
+);
+
 /**
  * A role's own row in the roles tab, where the game master learns who holds it. After the app's deal
- * every token carries its role already: the role is woken only for what it does.
+ * every token carries its role already: the role is woken only for what it does, be it its own row
+ * (the sisters meeting, the judge's sign).
  */
 function isIdentificationStep(info: StateInfo): boolean {
-  return info.tab === TAB_CHARS && info.parent === undefined && info.character !== undefined;
+  return (
+    info.tab === TAB_CHARS &&
+    info.parent === undefined &&
+    info.character !== undefined &&
+    !WAKE_AFTER_DEAL.has(info.stateName)
+  );
 }
 
 export function isAllowedState(game: Game, index: number, onlyWizState?: boolean): boolean {

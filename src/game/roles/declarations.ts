@@ -221,6 +221,11 @@ export interface RoleStateDeclaration {
   readonly forShowWhen?: (game: Game) => boolean;
   /** The guide passes the state by unless this holds; every other state is played, if only for show. */
   readonly usefulOnlyWhen?: (game: Game) => boolean;
+  /**
+   * The role wakes here for more than being known: the guide calls it even after the app has dealt
+   * the cards, when every token carries its role already.
+   */
+  readonly wakesAfterDeal?: true;
   /** What the game master says in this state. */
   readonly line: string;
   /** Said once the role has gone back to sleep: the others it touched now open their eyes. */
@@ -815,7 +820,7 @@ export const ROLES = [
     set: 'characters', chooser: { place: 1 }, wizardPlace: 1,
     wake: 'narr_wake_sisters', sleep: 'narr_sleep_sisters',
     states: [
-      { stateName: 'choose_sister', phase: 'identify', call: 26, line: 'narr_identify_siblings' },
+      { stateName: 'choose_sister', phase: 'identify', call: 26, wakesAfterDeal: true, line: 'narr_identify_siblings' },
       { stateName: 'choose_sisters_meet', phase: 'night', call: 6, disabledImage: 'icons/view/sisterdisabled.png', text: 'sisters_meet', descr: 'descr_siblings_meet', forShowWhen: fewerThanTwoAlive(CHAR_SISTER), line: 'narr_siblings_meet', tap: meetingTap(CHAR_SISTER) },
     ],
     marks: [],
@@ -826,7 +831,7 @@ export const ROLES = [
     set: 'characters', chooser: { place: 2 }, wizardPlace: 2,
     wake: 'narr_wake_brothers', sleep: 'narr_sleep_brothers',
     states: [
-      { stateName: 'choose_brother', phase: 'identify', call: 27, line: 'narr_identify_siblings' },
+      { stateName: 'choose_brother', phase: 'identify', call: 27, wakesAfterDeal: true, line: 'narr_identify_siblings' },
       { stateName: 'choose_brothers_meet', phase: 'night', call: 7, disabledImage: 'icons/view/brotherdisabled.png', text: 'brothers_meet', descr: 'descr_siblings_meet', forShowWhen: fewerThanTwoAlive(CHAR_BROTHER), line: 'narr_siblings_meet', tap: meetingTap(CHAR_BROTHER) },
     ],
     marks: [],
@@ -905,7 +910,7 @@ export const ROLES = [
     set: 'characters', chooser: { place: 11 }, wizardPlace: 11,
     wake: 'narr_wake_judge', sleep: 'narr_sleep_judge',
     states: [
-      { stateName: 'choose_judge', phase: 'identify', call: 29, line: 'narr_identify_judge', story: { given: 'signAgreed' } },
+      { stateName: 'choose_judge', phase: 'identify', call: 29, wakesAfterDeal: true, line: 'narr_identify_judge', story: { given: 'signAgreed' } },
       { stateName: 'choose_judge_vote', phase: 'day', call: 45, image: 'icons/view/judgevote.png', disabledImage: 'icons/view/judgevotedisabled.png', text: 'judge_vote', descr: 'descr_judge_vote', forShowWhen: (game: Game) => !isJudgeVoteAvailable(game), usefulOnlyWhen: never, line: 'narr_judge_vote', tap: judgeVoteTap, followsDeath: { cause: CHAR_STAKE, when: isJudgeVoteDue }, story: { spends: ['secondVote', 'secondVoteDropped'] } },
     ],
     marks: [],
