@@ -1078,6 +1078,9 @@ export const TEXTS_DE = {
     'Töten dich die Werwölfe, holt sich der erste Werwolf links von dir an deinem rostigen Schwert Wundstarrkrampf und stirbt in der nächsten Nacht.',
   reveal_win_angel: 'Du gewinnst allein, wenn du in der ersten Runde ausscheidest.',
   reveal_win_manipulator: 'Du gewinnst allein, sobald die andere Gruppe tot ist.',
+  // 31c. Languages kept offline
+  lang_not_kept:
+    'Diese Sprache ist auf diesem Gerät noch nicht gespeichert. Verbinde dich einmal mit dem Internet und wähle sie dann noch einmal.',
 } as const;
 
 /** A text key: a misspelt key is a compile error wherever a `TextKey` is asked for. */

@@ -1003,4 +1003,7 @@ export const TEXTS_EN: Readonly<Record<TextKey, string>> = {
     'If the werewolves kill you, your rusty sword gives the first werewolf to your left tetanus: he dies the next night.',
   reveal_win_angel: 'You win alone if you go out in the first round.',
   reveal_win_manipulator: 'You win alone once the other group is dead.',
+  // 31c. Languages kept offline
+  lang_not_kept:
+    'This language is not on this device yet. Connect to the internet once, then choose it again.',
 };

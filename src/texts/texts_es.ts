@@ -1070,4 +1070,7 @@ export const TEXTS_ES: Readonly<Record<TextKey, string>> = {
     'Si los hombres lobo te matan, tu espada oxidada le contagia el tétanos al primer lobo a tu izquierda: muere la noche siguiente.',
   reveal_win_angel: 'Ganas tú solo si quedas fuera en la primera ronda.',
   reveal_win_manipulator: 'Ganas tú solo cuando el otro grupo haya muerto.',
+  // 31c. Languages kept offline
+  lang_not_kept:
+    'Este idioma aún no está guardado en este dispositivo. Conéctate a internet una vez y vuelve a elegirlo.',
 };

@@ -1067,4 +1067,7 @@ export const TEXTS_FR: Readonly<Record<TextKey, string>> = {
     'Si les loups-garous vous tuent, votre épée rouillée donne le tétanos au premier loup à votre gauche : il meurt la nuit suivante.',
   reveal_win_angel: 'Vous gagnez seul si vous sortez au premier tour.',
   reveal_win_manipulator: 'Vous gagnez seul dès que l’autre groupe est mort.',
+  // 31c. Languages kept offline
+  lang_not_kept:
+    'Cette langue n’est pas encore enregistrée sur cet appareil. Connectez-vous une fois à Internet, puis choisissez-la de nouveau.',
 };

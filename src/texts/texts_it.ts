@@ -1066,4 +1066,7 @@ export const TEXTS_IT: Readonly<Record<TextKey, string>> = {
     'Se i lupi mannari ti uccidono, la tua spada arrugginita dà il tetano al primo lupo alla tua sinistra: muore la notte dopo.',
   reveal_win_angel: 'Vinci da solo se esci nel primo turno.',
   reveal_win_manipulator: 'Vinci da solo quando l’altro gruppo è morto.',
+  // 31c. Languages kept offline
+  lang_not_kept:
+    'Questa lingua non è ancora salvata su questo dispositivo. Collegati a internet una volta, poi sceglila di nuovo.',
 };
