@@ -151,8 +151,10 @@ async function firstVisitAndOffline(browser, server) {
   await page.evaluate(() => navigator.serviceWorker.ready);
   await page.waitForLoadState('networkidle');
   const visit = { ...server.counter };
-  // The worker took charge of the page: the start below is the worker's alone, not the browser's
-  // cache's, and any request that reached the server would show that the network was still there.
+  // The worker is in charge of the page (at once, or else from its next start): the start below is
+  // the worker's alone, not the browser cache's, and any request that reached the server would show
+  // that the network was still there.
+  if (!(await page.evaluate(() => navigator.serviceWorker.controller !== null))) await page.reload();
   await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
   await context.setOffline(true);
   server.counter.requests = 0;
