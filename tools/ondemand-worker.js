@@ -10,6 +10,7 @@ import { createHash } from 'node:crypto';
 import { readdirSync, readFileSync } from 'node:fs';
 import { join, relative, sep } from 'node:path';
 import { pageFiles } from './page-files.js';
+import { filesBelow } from './picture-worker.js';
 
 /**
  * A file's name without the content hash the bundler puts in it: the same file of another version.
@@ -18,14 +19,6 @@ import { pageFiles } from './page-files.js';
  */
 export function stableName(path) {
   return path.replace(/-[\w-]{8}(\.\w+)$/, '$1');
-}
-
-/** @param {string} dir @returns {string[]} */
-function filesBelow(dir) {
-  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
-    const path = join(dir, entry.name);
-    return entry.isDirectory() ? filesBelow(path) : [path];
-  });
 }
 
 /**

@@ -9,8 +9,8 @@ import { createHash } from 'node:crypto';
 import { readdirSync, readFileSync } from 'node:fs';
 import { join, relative, sep } from 'node:path';
 
-/** @param {string} dir @returns {string[]} */
-function filesBelow(dir) {
+/** Every file below `dir`, however deep. @param {string} dir @returns {string[]} */
+export function filesBelow(dir) {
   return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
     const path = join(dir, entry.name);
     return entry.isDirectory() ? filesBelow(path) : [path];
