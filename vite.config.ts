@@ -5,8 +5,8 @@ import { VitePWA } from 'vite-plugin-pwa';
 import { runRoutes } from './server/app.js';
 import { precompress } from './server/compress.js';
 import { writeHostedFiles } from './server/publish.js';
-import { PAGE_WORKER_FILE, writePageWorker } from './tools/page-worker.js';
-import { PICTURE_WORKER_FILE, writePictureWorker } from './tools/picture-worker.js';
+import { keepPlan } from './tools/ondemand-worker.js';
+import { DEVELOPER_PAGES, WORKER_PARTS_FILE, writeWorkerParts } from './tools/worker-parts.js';
 
 const root = resolve(import.meta.dirname, 'web');
 const outDir = resolve(import.meta.dirname, 'dist');
@@ -29,8 +29,7 @@ function copyStaticAssets(): Plugin {
         const from = resolve(root, entry);
         if (existsSync(from)) cpSync(from, resolve(outDir, entry), { recursive: true });
       }
-      writePictureWorker(outDir);
-      writePageWorker(outDir);
+      writeWorkerParts(outDir);
     },
   };
 }
@@ -77,29 +76,35 @@ function serverRoutes(): Plugin {
 }
 
 // The game is played where there is no network: after the first visit, every start comes from the
-// service worker's precache. The pictures and sounds are copied by `copyStaticAssets` after the
-// bundle, so the precache is globbed over the finished output directory; the worker is generated in
-// the plugin's own closeBundle, which runs after ours (the plugin is enforced 'post').
+// service worker. A first visit precaches the first screen only (the start page and what it loads,
+// tools/page-files.js); everything else is kept the first time it is fetched, by a part of our own
+// (tools/ondemand-worker.js), which also takes the run's language table, loaded just before, from the
+// browser's cache. The worker is generated in the plugin's own closeBundle, which runs after ours
+// (the plugin is enforced 'post'), so the precache is chosen over the finished output directory.
 // A new version only waits ('prompt', no skipWaiting): it is used once every page of the app is
-// closed, never in the middle of a game. The page registers the worker itself (src/ui/offline.ts),
-// so no registration script is injected.
-// The pictures (PNG and SVG) are kept by a script of our own that the worker imports
-// (tools/picture-worker.js): it takes the packs the page has just loaded from the browser's cache and
-// cuts every picture out of them, so that a first visit fetches each pack once and no picture alone.
-// An address below a folder of the app is answered by another script of ours (tools/page-worker.js),
-// imported first so that it comes before the navigation fallback, whose page cannot work there.
+// closed, never in the middle of a game. The first version takes charge of the page that installed
+// it at once (there is no older one to wait for), so that a window opened later in that first
+// visit, the codes or the print view, is kept as it loads. The page registers the worker itself
+// (src/ui/offline.ts), so no registration script is injected.
+// The pictures (PNG and SVG) are kept by another part (tools/picture-worker.js): it takes the packs
+// the page has just loaded from the browser's cache and cuts every picture out of them, so that a
+// first visit fetches each pack once and no picture alone. An address below a folder of the app is
+// answered by a third (tools/page-worker.js), first, so that it comes before the navigation
+// fallback, whose page cannot work there. The parts and workbox's own code are one script each, so
+// that the worker costs two requests.
 // The version list and the music get no route and no navigation fallback: they always go to the
-// network and are never stored. Neither do the debug page and the listings of the texts, which are
-// tools for the developer and the translators, not a part of the game to keep for a night offline. The app may be served below any folder, so the patterns match the
-// end of the path. The compressed copies are the same files again and stay out of the precache.
+// network and are never stored. Neither do the developer's pages, nor the test sounds, which only
+// matter while the music can be fetched. The app may be served below any folder, so the patterns
+// match the end of the path.
 const playgroundColour = '#10131f';
-const DEVELOPER_PAGES = ['debug.html', 'printalltexts.html', 'printalltextswithoutkeys.html'];
+const MANIFEST_FILE = 'manifest.webmanifest';
 function offlineApp(): Plugin[] {
   return VitePWA({
     strategies: 'generateSW',
     registerType: 'prompt',
     injectRegister: false,
     includeManifestIcons: false,
+    manifestFilename: MANIFEST_FILE,
     manifest: {
       name: 'Nocturnia',
       short_name: 'Nocturnia',
@@ -115,16 +120,17 @@ function offlineApp(): Plugin[] {
     },
     workbox: {
       globDirectory: outDir,
-      globPatterns: ['**/*.{html,js,css}', 'assets/**/*', 'audiotest.{mp3,ogg}'],
-      globIgnores: [
-        '**/*.{gz,br}',
-        'music/**',
-        'nx_current_versions.xml',
-        ...DEVELOPER_PAGES,
-        PAGE_WORKER_FILE,
-        PICTURE_WORKER_FILE,
+      globPatterns: ['**/*.{html,js,css}', 'assets/**/*'],
+      globIgnores: ['**/*.{gz,br}', 'music/**', ...DEVELOPER_PAGES, WORKER_PARTS_FILE],
+      manifestTransforms: [
+        (entries) => {
+          const { firstScreen } = keepPlan(outDir, DEVELOPER_PAGES);
+          return { manifest: entries.filter((entry) => firstScreen.has(entry.url)) };
+        },
       ],
-      importScripts: [PAGE_WORKER_FILE, PICTURE_WORKER_FILE],
+      importScripts: [WORKER_PARTS_FILE],
+      inlineWorkboxRuntime: true,
+      clientsClaim: true,
       // Pages are opened with ?lang=… and other switches that only the page reads: they are still the
       // precached page (a listing page opened offline would otherwise fall back to the table).
       ignoreURLParametersMatching: [/.*/],
@@ -137,7 +143,53 @@ function offlineApp(): Plugin[] {
       ],
     },
     devOptions: { enabled: false },
+    integration: {
+      // The manifest, which the plugin adds on its own, is read by the browser as the app is
+      // installed, with the network; kept, it would cost a first visit one request more.
+      beforeBuildServiceWorker(options) {
+        options.workbox.additionalManifestEntries = options.workbox.additionalManifestEntries?.filter(
+          (entry) => (typeof entry === 'string' ? entry : entry.url) !== MANIFEST_FILE,
+        );
+      },
+    },
   });
+}
+
+// Each script a page loads is a request of its own, and the start page names every one of them in
+// its head. The small shared parts of the texts (the language choice, the storage, the markup) are
+// therefore one script, not four, and no script brings the bundler's preload helper for older
+// browsers: the page names its scripts with script tags, which every browser fetches at once.
+// The run's language table is fetched by src/texts/starttexts.ts as it is evaluated. Left to the
+// bundler, that module lies inside the app's largest script, so the table waited for all of it. As a
+// module of its own (it imports nothing but the shared script of the texts, which it needs anyway),
+// and named first in the page's head, it runs as soon as those two have come, while the rest of
+// the app is still on its way: the table and the app's scripts are fetched side by side. The card
+// page never imports it, so a card fetches only its own card's language.
+const START_TEXTS_CHUNK = 'starttexts';
+
+function startTextsFirst(): Plugin {
+  return {
+    name: 'nocturnia-start-texts-first',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, context) {
+        const chunk = Object.values(context.bundle ?? {}).find(
+          (output) => output.type === 'chunk' && output.name === START_TEXTS_CHUNK,
+        );
+        if (!chunk) return html;
+        const lines = html.split('\n');
+        const own = lines.findIndex((line) =>
+          line.includes(`<script type="module" crossorigin src="./${chunk.fileName}">`),
+        );
+        const first = lines.findIndex((line) => line.includes('<script type="module"'));
+        if (own < 0 || first < 0) return html;
+        const [tag = ''] = lines.splice(own, 1);
+        lines.splice(first, 0, tag);
+        return lines.join('\n');
+      },
+    },
+  };
 }
 
 const pages = Object.fromEntries(
@@ -159,7 +211,29 @@ export default defineConfig({
     outDir,
     emptyOutDir: true,
     target: 'es2022',
-    rollupOptions: { input: pages },
+    modulePreload: { polyfill: false },
+    rollupOptions: {
+      input: pages,
+      output: {
+        codeSplitting: {
+          groups: [
+            { name: 'texts', test: /[\\/]src[\\/]texts[\\/](?:browser|markup)\.ts$/ },
+            {
+              name: START_TEXTS_CHUNK,
+              test: /[\\/]src[\\/]texts[\\/]starttexts\.ts$/,
+              includeDependenciesRecursively: false,
+            },
+          ],
+        },
+      },
+    },
   },
-  plugins: [copyStaticAssets(), hostedFiles(), serverRoutes(), offlineApp(), compressedCopies()],
+  plugins: [
+    startTextsFirst(),
+    copyStaticAssets(),
+    hostedFiles(),
+    serverRoutes(),
+    offlineApp(),
+    compressedCopies(),
+  ],
 });

@@ -93,9 +93,20 @@ async function heapAfterGc(cdp) {
   return usedSize;
 }
 
+// In the page: when the run's language table was asked for and when the app's largest script had
+// come, from the page's resource timings. A table asked for only after that script had come was
+// waiting for it: the chain of three requests (page, script, table) the start is to avoid.
+const REQUEST_TIMES = `(() => {
+  const entries = performance.getEntriesByType('resource');
+  const find = (pattern) => entries.find((entry) => pattern.test(new URL(entry.name).pathname));
+  const table = find(/\\/assets\\/texts_\\w+-[\\w-]+\\.js$/);
+  const main = find(/\\/assets\\/main-[\\w-]+\\.js$/);
+  return { tableStart: table ? table.startTime : NaN, mainEnd: main ? main.responseEnd : NaN };
+})()`;
+
 /**
- * One first visit on a fresh phone: the time to the first usable screen under `condition`, and the
- * heap after it.
+ * One first visit on a fresh phone: the time to the first usable screen under `condition`, the
+ * heap after it, and when the table was asked for beside when the app's script had come.
  * @param {import('@playwright/test').Browser} browser
  * @param {string} url
  * @param {{ cpu: number, network: typeof SLOW_NETWORK | undefined }} condition
@@ -115,10 +126,12 @@ async function usableOnce(browser, url, condition) {
   const usable = await page.evaluate('window.__usable');
   // The button bar is there (on the phone the welcome window may stand over part of it).
   await page.locator('#showMenu').first().waitFor({ state: 'visible', timeout: 10_000 });
+  /** @type {{ tableStart: number, mainEnd: number }} */
+  const requests = await page.evaluate(REQUEST_TIMES);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   const heap = await heapAfterGc(cdp);
   await context.close();
-  return { usable, heap };
+  return { usable, heap, requests };
 }
 
 /**
@@ -138,12 +151,19 @@ async function firstVisitAndOffline(browser, server) {
   await page.evaluate(() => navigator.serviceWorker.ready);
   await page.waitForLoadState('networkidle');
   const visit = { ...server.counter };
+  // The worker is in charge of the page (at once, or else from its next start): the start below is
+  // the worker's alone, not the browser cache's, and any request that reached the server would show
+  // that the network was still there.
+  if (!(await page.evaluate(() => navigator.serviceWorker.controller !== null))) await page.reload();
+  await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
   await context.setOffline(true);
+  server.counter.requests = 0;
   await page.reload({ waitUntil: 'commit' });
   /** @type {number} */
   const offline = await page.evaluate('window.__usable');
+  const offlineRequests = server.counter.requests;
   await context.close();
-  return { visit, offline };
+  return { visit, offline, offlineRequests };
 }
 
 /** @param {number[]} values */
@@ -161,7 +181,7 @@ const median = (values) => {
 export async function measureFirstScreen(browser, dist, runs) {
   const server = await startCountingServer(dist);
   try {
-    /** @type {Record<string, { app: number[], blank: number[] }>} */
+    /** @type {Record<string, { app: number[], blank: number[], tableStart: number[], mainEnd: number[] }>} */
     const times = {};
     /** @type {{ app: number[], blank: number[] }} */
     const heaps = { app: [], blank: [] };
@@ -170,14 +190,18 @@ export async function measureFirstScreen(browser, dist, runs) {
     /** @type {number[]} */
     const offline = [];
     /** @type {number[]} */
+    const offlineRequests = [];
+    /** @type {number[]} */
     const blankWarm = [];
     for (let run = 0; run < runs; run++) {
       for (const [name, condition] of Object.entries(CONDITIONS)) {
-        const entry = (times[name] ??= { app: [], blank: [] });
+        const entry = (times[name] ??= { app: [], blank: [], tableStart: [], mainEnd: [] });
         const app = await usableOnce(browser, `${server.base}/?lang=en`, condition);
         const blank = await usableOnce(browser, `${server.base}/blank.html`, condition);
         entry.app.push(app.usable);
         entry.blank.push(blank.usable);
+        entry.tableStart.push(app.requests.tableStart);
+        entry.mainEnd.push(app.requests.mainEnd);
         if (condition === CONDITIONS.cpu1x) {
           heaps.app.push(app.heap);
           heaps.blank.push(blank.heap);
@@ -186,13 +210,20 @@ export async function measureFirstScreen(browser, dist, runs) {
       const first = await firstVisitAndOffline(browser, server);
       visits.push(first.visit);
       offline.push(first.offline);
+      offlineRequests.push(first.offlineRequests);
       blankWarm.push((await usableOnce(browser, `${server.base}/blank.html`, CONDITIONS.cpu1x)).usable);
     }
     const blankVisit = await blankFirstVisit(browser, server);
     const usable = Object.fromEntries(
-      Object.entries(times).map(([name, { app, blank }]) => [
+      Object.entries(times).map(([name, { app, blank, tableStart, mainEnd }]) => [
         name,
-        { appMs: median(app), blankMs: median(blank), ratio: median(app) / median(blank) },
+        {
+          appMs: median(app),
+          blankMs: median(blank),
+          ratio: median(app) / median(blank),
+          tableRequestedMs: median(tableStart),
+          mainScriptInMs: median(mainEnd),
+        },
       ]),
     );
     return {
@@ -204,6 +235,7 @@ export async function measureFirstScreen(browser, dist, runs) {
         blankBytes: blankVisit.bytes,
       },
       offlineStart: {
+        requests: Math.max(...offlineRequests),
         appMs: median(offline),
         blankMs: median(blankWarm),
         ratio: median(offline) / median(blankWarm),
@@ -241,6 +273,10 @@ export function firstScreenGoals(figures) {
       (figures.usable.slowNetwork4x?.appMs ?? Infinity) <= 1100,
     'at most 20 requests for a first visit': figures.firstVisit.requests <= 20,
     'offline start within 1.2x of the blank page': figures.offlineStart.ratio <= 1.2,
+    'the offline start reaches no server': figures.offlineStart.requests === 0,
+    'the table is asked for before the app script has come, on the slow network at 4x CPU':
+      (figures.usable.slowNetwork4x?.tableRequestedMs ?? Infinity) <
+      (figures.usable.slowNetwork4x?.mainScriptInMs ?? -Infinity),
     'heap after a collection within 2.2 MiB': figures.heapAfterGc.appBytes <= 2.2 * 1024 * 1024,
   };
 }

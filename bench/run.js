@@ -201,8 +201,12 @@ function sum(sizes) {
 function printFirstScreen(firstScreen) {
   const ms = (/** @type {number} */ n) => `${n.toFixed(2)} ms`;
   console.log('  first usable screen on a 412 x 915 phone (button bar drawn, page free), app / blank page:');
-  for (const [name, { appMs, blankMs, ratio }] of Object.entries(firstScreen.usable)) {
-    console.log(`    ${name}: ${ms(appMs)} / ${ms(blankMs)} (${ratio.toFixed(2)}x)`);
+  for (const [name, { appMs, blankMs, ratio, tableRequestedMs, mainScriptInMs }] of Object.entries(
+    firstScreen.usable,
+  )) {
+    console.log(
+      `    ${name}: ${ms(appMs)} / ${ms(blankMs)} (${ratio.toFixed(2)}x); table asked for at ${ms(tableRequestedMs)}, app script in at ${ms(mainScriptInMs)}`,
+    );
   }
   const visit = firstScreen.firstVisit;
   console.log(
@@ -210,7 +214,7 @@ function printFirstScreen(firstScreen) {
   );
   const { offlineStart } = firstScreen;
   console.log(
-    `  offline start: ${ms(offlineStart.appMs)} / blank page ${ms(offlineStart.blankMs)} (${offlineStart.ratio.toFixed(2)}x)`,
+    `  offline start: ${ms(offlineStart.appMs)} / blank page ${ms(offlineStart.blankMs)} (${offlineStart.ratio.toFixed(2)}x), ${offlineStart.requests} requests at the server`,
   );
   const { heapAfterGc } = firstScreen;
   const mib = (/** @type {number} */ n) => `${(n / 1024 / 1024).toFixed(2)} MiB`;

@@ -8,6 +8,7 @@ import { showVersionState } from './screen/about.ts';
 import { ScreenLayout } from './screen/layout.ts';
 import { fitViewport } from './screen/viewport.ts';
 import { reloadWithLang } from './texts/browser.ts';
+import { canLoadTable } from './texts/loadtable.ts';
 import { checkVersion } from './texts/versioncheck.ts';
 import { allImages } from './ui/allimages.ts';
 import { createImagesLoader } from './ui/imagesloader.ts';
@@ -48,7 +49,13 @@ const app = createApp({
   createPlayback: createBrowserPlayback,
   intervals: browserIntervals,
   now: () => Date.now(),
-  reloadWithLang: (code) => reloadWithLang(code, texts.storage),
+  // The new language's table is fetched, and so kept, before the restart, which needs it: with no
+  // network, a language never fetched on this device is told in the language window instead.
+  reloadWithLang: (code) =>
+    void canLoadTable(code).then((kept) => {
+      if (kept) reloadWithLang(code, texts.storage);
+      else app.extras.extras.languageNotKept();
+    }),
 });
 startApp(app, {
   intervals: browserIntervals,

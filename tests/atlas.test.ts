@@ -3,7 +3,7 @@ import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { expect, test } from '@playwright/test';
 import { createAppServer } from '../server/app.js';
-import { writePictureWorker } from '../tools/picture-worker.js';
+import { writeWorkerParts } from '../tools/worker-parts.js';
 
 const dist = resolve(import.meta.dirname, '..', 'dist');
 
@@ -186,7 +186,7 @@ test('the worker keeps no stale picture from the browser cache: a copy unlike th
     // A new build changes a picture the page has already loaded; its worker then installs.
     const picture = 'icons/view/next.png';
     copyFileSync(join(root, 'icons/view/trash.png'), join(root, picture));
-    writePictureWorker(root);
+    writeWorkerParts(root);
     renameSync(join(root, 'sw.off'), join(root, 'sw.js'));
     const kept = await page.evaluate(async (path) => {
       await navigator.serviceWorker.register('./sw.js');

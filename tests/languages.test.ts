@@ -143,13 +143,46 @@ for (const lang of LANG_CODES) {
   });
 }
 
-test('offline, a language the first visit did not use still starts', async ({ page, context }) => {
+test('offline, a language never fetched says so in the language window; fetched once, it is kept', async ({
+  page,
+  context,
+}) => {
   await openApp(page);
-  const state = await page.evaluate(async () => (await navigator.serviceWorker.ready).active?.state);
-  expect(['activating', 'activated']).toContain(state);
+  await page.evaluate(() => navigator.serviceWorker.ready);
+  await expect.poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
+  const chooseLang = async (lang: LangCode) => {
+    await page.locator('#extrasButton').click();
+    await page.locator('#extramenu [data-xhref="showChangeLangMenu()"]').click();
+    await page.locator(`#changelangmenu [data-xhref="reloadLang('${lang}')"]`).click();
+  };
+  await closeWelcome(page);
   await context.setOffline(true);
-  const start = await page.goto('/?lang=pl');
+  let loads = 0;
+  page.on('load', () => loads++);
+  await chooseLang('pl');
+  await expect(page.locator('#langnotkept')).toHaveText(
+    'This language is not on this device yet. Connect to the internet once, then choose it again.',
+  );
+  await expect(page.locator('#changelangmenu')).toBeVisible();
+  expect(loads).toBe(0);
+  expect(await page.evaluate(() => localStorage.getItem('lang'))).toBeNull();
+
+  // An address that asks for one starts in the language the device has.
+  const other = await context.newPage();
+  const start = await other.goto('/?lang=it');
   expect(start?.fromServiceWorker()).toBe(true);
+  await expect(other.locator('html')).toHaveAttribute('lang', 'en');
+  await expect(other.locator('#welcome')).toContainText('Nocturnia helps you');
+  await other.close();
+
+  // With the network, the same choice fetches it, and the restart needs none.
+  await context.setOffline(false);
+  const restarted = page.waitForEvent('load');
+  await page.locator(`#changelangmenu [data-xhref="reloadLang('pl')"]`).click();
+  await restarted;
+  await expect(page.locator('html')).toHaveAttribute('lang', 'pl');
+  await context.setOffline(true);
+  await page.reload();
   await expect(page.locator('html')).toHaveAttribute('lang', 'pl');
   await expect(page.locator('#welcome')).toContainText('Nocturnia pomaga ci prowadzić grę');
   await context.setOffline(false);

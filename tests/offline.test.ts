@@ -10,16 +10,21 @@ const MUSIC_PLAYLIST = '/music/day/music.m3u';
 const web = resolve(import.meta.dirname, '..', 'web');
 const dist = resolve(import.meta.dirname, '..', 'dist');
 
-/** Every picture and sound the app names at run time, as paths under the site root. */
-function staticAssetPaths(): string[] {
-  const pictures = readdirSync(resolve(web, 'icons'), { recursive: true, encoding: 'utf8' })
+/** Every picture the app names at run time, as paths under the site root. */
+function picturePaths(): string[] {
+  return readdirSync(resolve(web, 'icons'), { recursive: true, encoding: 'utf8' })
     .filter((file) => file.endsWith('.png'))
     .map((file) => `/icons/${file.split('\\').join('/')}`);
-  const sounds = readdirSync(web)
-    .filter((file) => file.startsWith('audiotest.'))
-    .map((file) => `/${file}`);
-  return [...pictures, ...sounds];
 }
+
+/** The test sounds, which matter only while the music can be fetched. */
+const SOUNDS = readdirSync(web)
+  .filter((file) => file.startsWith('audiotest.'))
+  .map((file) => `/${file}`);
+
+/** What only the network answers, so that it fails with no network. */
+const isNetworkOnly = (path: string): boolean =>
+  path === VERSION_LIST || path === MUSIC_PLAYLIST || SOUNDS.includes(path);
 
 interface Problem {
   text: string;
@@ -106,13 +111,26 @@ test('after one visit the table starts with no network, with every picture, and 
   // The version list and the music are asked for while the worker controls the page: neither is kept.
   await failingFetches(page, [VERSION_LIST, MUSIC_PLAYLIST]);
   const cached = await cachedPaths(page);
-  const assets = staticAssetPaths();
+  const assets = picturePaths();
   expect(assets.length).toBeGreaterThan(150);
   expect(assets.filter((path) => !cached.includes(path))).toEqual([]);
-  expect(cached).toEqual(expect.arrayContaining(['/index.html', '/table.html', '/manifest.webmanifest']));
-  // The developer's and the translators' pages are no part of the game kept for the night.
+  expect(cached).toContain('/index.html');
+  // Of the languages, the first visit keeps its own; the pages opened on demand wait to be opened.
+  expect(cached.filter((path) => /\/texts_\w+-[\w-]+\.js$/.test(path))).toEqual([
+    expect.stringMatching(/\/texts_en-/),
+  ]);
+  expect(cached.filter((path) => /\/(table|card)\.html$/.test(path))).toEqual([]);
+  // The developer's and the translators' pages are no part of the game kept for the night, nor the
+  // test sounds, which matter only while the music can be fetched, nor the manifest, which only
+  // installing reads.
   expect(cached.filter((path) => /\/(debug|printalltexts\w*)\.html$/.test(path))).toEqual([]);
   expect(cached.filter((path) => path === VERSION_LIST || path.startsWith('/music/'))).toEqual([]);
+  expect(cached.filter((path) => SOUNDS.includes(path) || path.endsWith('.webmanifest'))).toEqual([]);
+  // Opened once with the network, the table view is kept.
+  const firstView = await context.newPage();
+  await firstView.goto('/table.html?lang=en');
+  await expect(firstView.locator('#tvRound')).toBeVisible();
+  await firstView.close();
 
   await context.setOffline(true);
   const pictures: { url: string; fromWorker: boolean; status: number }[] = [];
@@ -161,11 +179,37 @@ test('after one visit the table starts with no network, with every picture, and 
   expect(viewStart?.fromServiceWorker()).toBe(true);
   await expect(view.locator('#tvRound')).toHaveText('Round 2');
 
-  // Offline, the only errors allowed are the failed version list (and the requests made just above).
-  const unexpected = problems.filter(
-    (problem) => problem.path !== VERSION_LIST && problem.path !== MUSIC_PLAYLIST,
-  );
+  // Offline, the only errors allowed are the failed version list and test sounds (and the requests
+  // made just above).
+  const unexpected = problems.filter((problem) => !isNetworkOnly(problem.path));
   expect(unexpected).toEqual([]);
+});
+
+test('the print view and the codes window open with no network once they have opened on the device', async ({
+  page,
+  context,
+}) => {
+  const problems = watchErrors(page);
+  await openApp(page);
+  await page.evaluate(() => navigator.serviceWorker.ready);
+  // The first visit's own page: the worker takes charge of it, so what it opens later is kept.
+  await expect.poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
+  const openBoth = async () => {
+    await closeWelcome(page);
+    await page.locator('#extrasButton').click();
+    await page.locator('#printrow').click();
+    await expect(page.locator('.printcard').first()).toBeVisible();
+    await page.locator('.printbutton', { hasText: 'Close' }).click();
+    await page.locator('#extrasButton').click();
+    await page.locator('#cardcodesrow').click();
+    await expect(page.locator('#cardcodes')).toBeVisible();
+  };
+  await openBoth();
+
+  await context.setOffline(true);
+  await page.reload();
+  await openBoth();
+  expect(problems.filter((problem) => !isNetworkOnly(problem.path))).toEqual([]);
 });
 
 /** Serves `root` as the local server does, on `port` (0: any free one). */

@@ -3,6 +3,7 @@ import { createServer, type Server } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { expect, test } from '@playwright/test';
 import { closeWelcome, watchProblems } from './helpers.ts';
+import { WORKER_PARTS_FILE } from '../tools/worker-parts.js';
 
 // The build on an ordinary web host, below a folder of the site: a plain file server that knows
 // nothing of the app, no code routes, no security headers, no compressed copies picked.
@@ -138,9 +139,18 @@ test('the build served from a folder of a plain host starts, works offline and f
 test('the service worker stores the app, but neither the compressed copies, the music nor the version list', async () => {
   const worker = await readFile(join(dist, 'sw.js'), 'utf8');
   const precached = [...worker.matchAll(/url:"([^"]+)"/g)].map((match) => match[1] ?? '');
-  expect(precached).toEqual(expect.arrayContaining(['index.html', 'table.html', 'manifest.webmanifest']));
-  expect(precached.filter((url) => /^(debug|printalltexts\w*)\.html$/.test(url))).toEqual([]);
-  expect(precached.filter((url) => /\.(gz|br)$|^music\/|nx_current_versions/.test(url))).toEqual([]);
+  // A first visit keeps the start page; the other pages are kept when they are first opened.
+  const parts = await readFile(join(dist, WORKER_PARTS_FILE), 'utf8');
+  const onDemand = Object.keys(JSON.parse(/^const ON_DEMAND = (.*);$/m.exec(parts)?.[1] ?? '{}'));
+  expect(precached).toContain('index.html');
+  expect(precached.filter((url) => url.endsWith('.html') || url.endsWith('.webmanifest'))).toEqual([
+    'index.html',
+  ]);
+  expect(onDemand).toEqual(expect.arrayContaining(['card.html', 'table.html']));
+  for (const kept of [precached, onDemand]) {
+    expect(kept.filter((url) => /^(debug|printalltexts\w*)\.html$/.test(url))).toEqual([]);
+    expect(kept.filter((url) => /\.(gz|br)$|^music\/|nx_current_versions/.test(url))).toEqual([]);
+  }
   // The copies are there to be served, even of the worker itself.
   await expect(stat(join(dist, 'sw.js.br'))).resolves.toBeTruthy();
   await expect(stat(join(dist, 'sw.js.gz'))).resolves.toBeTruthy();

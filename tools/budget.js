@@ -5,7 +5,8 @@ import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, relative, resolve, sep } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { fileURLToPath } from 'node:url';
-import { PICTURE_WORKER_FILE } from './picture-worker.js';
+import { pageFiles } from './page-files.js';
+import { WORKER_PARTS_FILE } from './worker-parts.js';
 
 // Raised from 100 KiB when the table view, its projection and forty more texts a language came in,
 // and again by 6 KiB for the app's deal: the deck, the round of the device and sixty texts a language;
@@ -17,16 +18,14 @@ export const JS_BUDGET = 122 * 1024;
 /** Raised from 600 KiB by the same roles and cards, in each of the nine language tables kept offline. */
 export const FIRST_VISIT_BUDGET = 720 * 1024;
 /**
- * Requests of a first visit until the app is kept for offline play; the benchmark counts the same.
- * Nine of them are the language tables, each kept so that every language starts offline; four more
- * came with the table view's page and the scripts it shares with the app. Eight came with the
- * players' cards: the card page's own three files, the two of the codes' window and print view with
- * the card face they share with the page, all loaded on demand and kept only so that they open
- * offline; and the rules and the bundler's runtime that the card page shares with the app, which the
- * start now fetches as files of their own. The developer's pages are not kept. Kept offline first,
- * the run's own language alone is to bring it down.
+ * Requests of a first visit until the app is kept for offline play; the benchmark counts the same
+ * at its server. It was 41 while the worker kept every language and every page: a first visit now
+ * keeps the first screen and the run's own language, which the page has just loaded, and the other
+ * languages, the card page, the codes window, the print view and the table view are kept the first
+ * time they are fetched. The worker's own code is one script beside it, and the small shared
+ * scripts of the start are one.
  */
-export const FIRST_VISIT_REQUESTS_BUDGET = 41;
+export const FIRST_VISIT_REQUESTS_BUDGET = 20;
 
 /** @param {string} dir @returns {string[]} */
 function filesBelow(dir) {
@@ -45,18 +44,35 @@ const fetchedLater = (path) =>
   /\.(?:gz|br)$/.test(path) || path.startsWith(`music${sep}`) || path === 'nx_current_versions.xml';
 
 /**
- * The requests of a first visit, read from the build: the page (by its folder), the version list,
- * the worker and its two scripts, what the worker's precache fetches, and the pictures: the packs,
- * and any picture the worker finds in no pack and so fetches alone. The precache's own copies of
- * the page's scripts and styles come from the browser's cache, yet count: the worker asks for them.
+ * The requests of a first visit, read from the build, each counted once, at the server: the page (its
+ * folder's address), the version list and the manifest (a phone's browser fetches it to offer the
+ * install); what the page loads (tools/page-files.js) and the run's language table, two for a German
+ * variant; the worker and the scripts it imports; the precache's entries that the worker fetches past
+ * the browser's cache (those with a revision of their own, and any the page did not load); and the
+ * pictures: the packs, and any picture the worker finds in no pack and so fetches alone.
  * @param {string} dist
  */
 export function firstVisitRequests(dist) {
+  const page = readFileSync(join(dist, 'index.html'), 'utf8');
+  const loaded = pageFiles(dist, 'index.html');
   const worker = readFileSync(join(dist, 'sw.js'), 'utf8');
-  const precached = [...worker.matchAll(/url:"([^"]+)"/g)].length;
+  const imported = [...worker.matchAll(/importScripts\(([^)]*)\)/g)].flatMap((call) => [
+    ...(call[1] ?? '').matchAll(/"[^"]+"/g),
+  ]);
+  const precached = [...worker.matchAll(/\{url:"([^"]+)",revision:(null|"[^"]*")\}/g)].filter(
+    ([, url = '', revision]) => revision !== 'null' || !loaded.has(url),
+  );
   const { packs, packed, pictures } = pictureTables(dist);
   const alone = pictures.filter((path) => !packed.has(path));
-  return { page: 2, worker: 3, precached, packs: packs.length, alone: alone.length };
+  return {
+    page: 2 + (/<link[^>]*\srel="manifest"/.test(page) ? 1 : 0),
+    loaded: loaded.size,
+    table: 2,
+    worker: 1 + imported.length,
+    precached: precached.length,
+    packs: packs.length,
+    alone: alone.length,
+  };
 }
 
 /**
@@ -64,7 +80,7 @@ export function firstVisitRequests(dist) {
  * @param {string} dist
  */
 function pictureTables(dist) {
-  const source = readFileSync(join(dist, PICTURE_WORKER_FILE), 'utf8');
+  const source = readFileSync(join(dist, WORKER_PARTS_FILE), 'utf8');
   /** @param {string} name @returns {Record<string, unknown>} */
   const table = (name) => {
     /** @type {unknown} */
@@ -95,21 +111,7 @@ const languageOf = (path) => /^assets[\\/]texts_([a-z]{2}(?:_var\d)?)-[\w-]+\.js
  * @returns {Set<string>} paths relative to the build
  */
 export function startScripts(dist) {
-  const page = readFileSync(join(dist, 'index.html'), 'utf8');
-  const pending = [...page.matchAll(/<script[^>]*\ssrc="\.\/([^"]+\.js)"/g)].map((match) => match[1] ?? '');
-  /** @type {Set<string>} */
-  const found = new Set();
-  for (let path = pending.pop(); path !== undefined; path = pending.pop()) {
-    if (found.has(path)) continue;
-    found.add(path);
-    const folder = path.split('/').slice(0, -1).join('/');
-    const source = readFileSync(join(dist, path), 'utf8');
-    // Static imports only: `import(` is a load on demand.
-    for (const match of source.matchAll(/\bimport\s*(?:[^;()"']*?from\s*)?"\.\/([^"]+\.js)"/g)) {
-      pending.push(folder ? `${folder}/${match[1] ?? ''}` : (match[1] ?? ''));
-    }
-  }
-  return found;
+  return new Set([...pageFiles(dist, 'index.html')].filter((path) => path.endsWith('.js')));
 }
 
 /**

@@ -3,10 +3,6 @@
 // works at its own folder only: opened one folder deeper, its relative addresses miss every script
 // and style, and the page stays blank. Such a navigation is answered with what is kept or served at
 // that address, else sent to the app's own address, online and offline alike.
-import { writeFileSync } from 'node:fs';
-import { join } from 'node:path';
-
-export const PAGE_WORKER_FILE = 'sw-pages.js';
 
 /**
  * The app's address to send a navigation to `address` on to, with the switches it carries (`?lang=`);
@@ -51,9 +47,4 @@ self.addEventListener('fetch', (event) => {
   event.respondWith(answerBelowApp(request, appAddress));
 });
 `;
-}
-
-/** @param {string} outDir */
-export function writePageWorker(outDir) {
-  writeFileSync(join(outDir, PAGE_WORKER_FILE), pageWorkerSource());
 }

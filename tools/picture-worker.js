@@ -6,13 +6,11 @@
 // draws come in packs, each the PNG files one after the other: the worker takes a pack once and cuts
 // every picture of it out, so that one request keeps them all, each still under its own name.
 import { createHash } from 'node:crypto';
-import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import { join, relative, sep } from 'node:path';
 
-export const PICTURE_WORKER_FILE = 'sw-pictures.js';
-
-/** @param {string} dir @returns {string[]} */
-function filesBelow(dir) {
+/** Every file below `dir`, however deep. @param {string} dir @returns {string[]} */
+export function filesBelow(dir) {
   return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
     const path = join(dir, entry.name);
     return entry.isDirectory() ? filesBelow(path) : [path];
@@ -165,8 +163,11 @@ export function packPlaces(outDir, digests) {
   return packs;
 }
 
-/** @param {string} outDir */
-export function writePictureWorker(outDir) {
+/**
+ * The picture part of the worker for the build in `outDir`.
+ * @param {string} outDir
+ */
+export function pictureWorkerFor(outDir) {
   const digests = pictureDigests(outDir);
-  writeFileSync(join(outDir, PICTURE_WORKER_FILE), pictureWorkerSource(digests, packPlaces(outDir, digests)));
+  return pictureWorkerSource(digests, packPlaces(outDir, digests));
 }

@@ -3,6 +3,8 @@
 import type { TextKey } from '../texts/translate.ts';
 import type { WindowControler } from '../ui/windowcontroler.ts';
 import { buildAbout, buildThanks, type AboutTexts } from './about.ts';
+import { h } from './build.ts';
+import type { Dom } from './dom.ts';
 import { buildPlaygroundEggs } from './eggs.ts';
 import { buildPlayerEditor } from './editor.ts';
 import { buildHelpSettingsMenu, buildSettingsMenu } from './settingswindows.ts';
@@ -140,7 +142,12 @@ export function buildExtrasWindows(doc: Document, texts: AboutTexts): HTMLElemen
     buildSettingsMenu(doc, texts),
     buildHelpSettingsMenu(doc, texts),
     menuWindow(doc, 'arrangeplayersmenu', 'closeArrangePlayersMenu()', rowsOf(doc, texts, ARRANGE_ROWS)),
-    menuWindow(doc, 'changelangmenu', 'closeChangeLangMenu()', rowsOf(doc, texts, LANGUAGE_ROWS)),
+    menuWindow(doc, 'changelangmenu', 'closeChangeLangMenu()', [
+      ...rowsOf(doc, texts, LANGUAGE_ROWS),
+      h(doc, 'p', { id: LANG_NOT_KEPT_ID, class: 'windowtext', hidden: true }, [
+        texts.render(texts.getTr('lang_not_kept')),
+      ]),
+    ]),
     buildAbout(doc, texts),
     buildThanks(doc, texts),
     buildPlayerEditor(doc, texts.getTr, texts.render),
@@ -148,14 +155,19 @@ export function buildExtrasWindows(doc: Document, texts: AboutTexts): HTMLElemen
   ];
 }
 
+/** Said in the language window when, with no network, a language this device never fetched is chosen. */
+const LANG_NOT_KEPT_ID = 'langnotkept';
+
 type ExtrasWindowNames = 'extraMenu' | 'arrangePlayers' | 'changeLangMenu' | 'about' | 'thanks';
 
 /** The windows are independent; the extras menu steps aside when a window behind it opens. */
 export class ExtrasWindows {
   private readonly windows: Pick<WindowControler, ExtrasWindowNames>;
+  private readonly dom: Pick<Dom, 'setVisibilityById'> | undefined;
 
-  constructor(windows: Pick<WindowControler, ExtrasWindowNames>) {
+  constructor(windows: Pick<WindowControler, ExtrasWindowNames>, dom?: Pick<Dom, 'setVisibilityById'>) {
     this.windows = windows;
+    this.dom = dom;
   }
 
   extras(): void {
@@ -182,6 +194,12 @@ export class ExtrasWindows {
 
   closeChangeLangMenu(): void {
     this.windows.changeLangMenu.hide();
+  }
+
+  /** The chosen language could not be fetched: the window stays, and says why nothing happened. */
+  languageNotKept(): void {
+    this.windows.changeLangMenu.show();
+    this.dom?.setVisibilityById(LANG_NOT_KEPT_ID, true);
   }
 
   about(): void {

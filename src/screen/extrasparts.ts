@@ -61,7 +61,7 @@ export function createExtrasParts(deps: ExtrasPartsDeps): ExtrasParts {
   const { game, dom, windows, screen, log } = deps;
   // Settings are kept with the game: a setting changed is saved at once, like the game itself.
   const save = () => deps.commands.save();
-  const extras = new ExtrasWindows(windows);
+  const extras = new ExtrasWindows(windows, dom);
   const eggs = new EggHunt({
     game,
     dom,

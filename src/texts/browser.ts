@@ -93,9 +93,19 @@ export function chooseTexts(): Omit<TextsStart, 'table'> {
 /**
  * The start of the text subsystem, as the app and the listing screens do it: the choice first, then
  * the table of the chosen language. Its fetch begins at once, so callers start this before anything
- * else and do the rest of their start while it runs.
+ * else and do the rest of their start while it runs. With no network, the chosen language may be one
+ * this device never fetched (an address asking for it): the start then speaks the first language it
+ * has kept rather than none, and fails only when it has kept none at all.
  */
 export async function startTexts(): Promise<TextsStart> {
   const chosen = chooseTexts();
-  return { ...chosen, table: await loadTable(chosen.lang) };
+  try {
+    return { ...chosen, table: await loadTable(chosen.lang) };
+  } catch (error) {
+    for (const lang of language.LANG_CODES.filter((code) => code !== chosen.lang)) {
+      const table = await loadTable(lang).catch(() => undefined);
+      if (table) return { ...chosen, lang, table };
+    }
+    throw error;
+  }
 }

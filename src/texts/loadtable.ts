@@ -1,6 +1,7 @@
 // The table of the run, fetched on its own: each language is a chunk of its own, so that the start
 // bundle stays the same size however many languages there are. The German variants are overlays: they
-// fetch the German chunk and their own small one. The service worker keeps every chunk for offline use.
+// fetch the German chunk and their own small one. The service worker keeps a chunk for offline use
+// once it has been fetched: the run's language on the first visit, another when it is first chosen.
 import { mergeSources, TextTable, type LangCode, type TextSource } from './language.ts';
 
 type SourceLoader = () => Promise<readonly TextSource[]>;
@@ -24,4 +25,15 @@ const LOADERS: Readonly<Record<LangCode, SourceLoader>> = {
 export async function loadTable(lang: LangCode): Promise<TextTable> {
   const [base = {}, ...overlays] = await LOADERS[lang]();
   return new TextTable(mergeSources(base, ...overlays));
+}
+
+/**
+ * Whether the table of `lang` can be loaded now. Loading it is what keeps it for offline use, so a
+ * choice of language asks this before the restart, which would otherwise start without a table.
+ */
+export function canLoadTable(lang: LangCode): Promise<boolean> {
+  return loadTable(lang).then(
+    () => true,
+    () => false,
+  );
 }

@@ -185,10 +185,10 @@ const tagsOf = (text: string): string[] =>
     .map((token) => ('tag' in token ? `${token.kind}:${token.tag}` : token.kind));
 
 describe('the text tables', () => {
-  it('list the 805 keys in their groups, lang first and reveal_phone_label last', () => {
-    expect(TEXT_KEYS).toHaveLength(805);
+  it('list the 806 keys in their groups, lang first and lang_not_kept last', () => {
+    expect(TEXT_KEYS).toHaveLength(806);
     expect(TEXT_KEYS[0]).toBe('lang');
-    expect(TEXT_KEYS.at(-1)).toBe('reveal_phone_label');
+    expect(TEXT_KEYS.at(-1)).toBe('lang_not_kept');
     expect(GROUP_STARTS.map(([key]) => TEXT_KEYS.indexOf(key))).toEqual(GROUP_STARTS.map(([, at]) => at));
   });
 

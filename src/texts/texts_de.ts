@@ -1091,6 +1091,10 @@ export const TEXTS_DE = {
     'ist für {other} eingesprungen, bevor die Karte umgedreht wurde, und hat die Rolle übernommen: {role}',
   reveal_phone: 'Aufs eigene Handy',
   reveal_phone_label: '{name}: Karte als Code fürs eigene Handy zeigen',
+
+  // 31c. Languages kept offline
+  lang_not_kept:
+    'Diese Sprache ist auf diesem Gerät noch nicht gespeichert. Verbinde dich einmal mit dem Internet und wähle sie dann noch einmal.',
 } as const;
 
 /** A text key: a misspelt key is a compile error wherever a `TextKey` is asked for. */

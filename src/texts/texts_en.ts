@@ -1015,4 +1015,8 @@ export const TEXTS_EN: Readonly<Record<TextKey, string>> = {
   chron_ev_devoted: 'stepped in for {other} before their card was turned over, and took their role: {role}',
   reveal_phone: 'Own phone',
   reveal_phone_label: '{name}: show the card as a code for their own phone',
+
+  // 31c. Languages kept offline
+  lang_not_kept:
+    'This language is not on this device yet. Connect to the internet once, then choose it again.',
 };

@@ -1082,4 +1082,8 @@ export const TEXTS_ES: Readonly<Record<TextKey, string>> = {
   chron_ev_devoted: 'ocupó el lugar de {other} antes de que se mostrara su carta, y tomó su rol: {role}',
   reveal_phone: 'En su móvil',
   reveal_phone_label: '{name}: mostrar la carta como código para su propio móvil',
+
+  // 31c. Languages kept offline
+  lang_not_kept:
+    'Este idioma aún no está guardado en este dispositivo. Conéctate a internet una vez y vuelve a elegirlo.',
 };

@@ -1080,4 +1080,8 @@ export const TEXTS_FR: Readonly<Record<TextKey, string>> = {
     's’est sacrifiée pour {other} avant que sa carte ne soit retournée, et a pris son rôle : {role}',
   reveal_phone: 'Sur son téléphone',
   reveal_phone_label: '{name} : montrer la carte en code pour son propre téléphone',
+
+  // 31c. Languages kept offline
+  lang_not_kept:
+    'Cette langue n’est pas encore enregistrée sur cet appareil. Connectez-vous une fois à Internet, puis choisissez-la de nouveau.',
 };

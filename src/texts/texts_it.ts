@@ -1079,4 +1079,8 @@ export const TEXTS_IT: Readonly<Record<TextKey, string>> = {
     'ha preso il posto di {other} prima che la sua carta fosse girata, e ne ha preso il ruolo: {role}',
   reveal_phone: 'Sul suo telefono',
   reveal_phone_label: '{name}: mostra la carta come codice per il suo telefono',
+
+  // 31c. Languages kept offline
+  lang_not_kept:
+    'Questa lingua non è ancora salvata su questo dispositivo. Collegati a internet una volta, poi sceglila di nuovo.',
 };

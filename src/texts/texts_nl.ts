@@ -1078,4 +1078,8 @@ export const TEXTS_NL: Readonly<Record<TextKey, string>> = {
     'nam de plaats in van {other} voordat de kaart werd omgedraaid, en nam de rol over: {role}',
   reveal_phone: 'Op eigen telefoon',
   reveal_phone_label: '{name}: toon de kaart als code voor de eigen telefoon',
+
+  // 31c. Languages kept offline
+  lang_not_kept:
+    'Deze taal staat nog niet op dit apparaat. Maak één keer verbinding met internet en kies hem dan opnieuw.',
 };

@@ -1061,4 +1061,8 @@ export const TEXTS_PL: Readonly<Record<TextKey, string>> = {
   chron_ev_devoted: 'zajmuje miejsce gracza {other}, zanim odkryto jego kartę, i przejmuje jego rolę: {role}',
   reveal_phone: 'Na własny telefon',
   reveal_phone_label: '{name}: pokaż kartę jako kod na własny telefon',
+
+  // 31c. Languages kept offline
+  lang_not_kept:
+    'Ten język nie jest jeszcze zapisany na tym urządzeniu. Połącz się raz z internetem i wybierz go ponownie.',
 };
