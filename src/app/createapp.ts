@@ -73,7 +73,7 @@ import { STORAGE_ITEMS } from '../persistence/storage.ts';
 import { DeckStore } from '../persistence/deckstore.ts';
 import { dealFits } from '../game/dealing.ts';
 import type { RandomWord } from '../game/deck.ts';
-import { buildDealPages, DealPages, registerDealCommands } from '../screen/deal.ts';
+import type { DealPages } from '../screen/deal.ts';
 import { browserTablePort, openTableWindow, TablePublisher, type TableFeedPort } from './tablepublisher.ts';
 import { CardParts, registerCardCommands } from '../cards/cardparts.ts';
 
@@ -135,7 +135,8 @@ export interface App {
   /** The players' codes and the print view, loaded on their first opening. */
   readonly cards: CardParts;
 
-  readonly deal: DealPages;
+  /** The deck and the deal's pages, loaded with their code on their first opening. */
+  readonly deal: () => Promise<DealPages>;
   /** The windows built on their first opening. */
   readonly lazy: LazyWindows;
   /** Tells in the About window what the version check found, now or when it is first opened. */
@@ -183,7 +184,6 @@ export function createApp(options: AppOptions): App {
         buildAudioPlayer(doc),
         ...buildPlaygroundEggs(doc),
         buildCountdown(doc, tr),
-        ...buildDealPages(doc, tr),
       ],
       lazy,
       chooserBuilt: () => extras.eggs.windowBuilt(1),
@@ -583,26 +583,44 @@ export function createApp(options: AppOptions): App {
   registerCardCommands(registry, cards);
 
   const crypto = doc.defaultView?.crypto;
-  const deal = new DealPages({
-    doc,
-    game,
-    commands,
-    tr,
-    randomWord:
-      options.randomWord ?? (() => (crypto ? (crypto.getRandomValues(new Uint32Array(1))[0] ?? 0) : 0)),
-    concealRoles: (concealed) => {
-      screen.painter.concealed = concealed;
-      for (const player of game.allPlayers()) screen.updatePlayerDisplay(player.id);
-    },
-    message: (text) => dialog.message(text),
-    timers: options.timers ?? browserTimers,
-  });
-  registerDealCommands(registry, deal, {
-    fromWizard: () => {
-      if (wizard.isOpen()) wizard.next();
-    },
-    fromMenu: () => windows.extraMenu.hide(),
-  });
+  let dealLoad: Promise<DealPages> | undefined;
+  const deal = (): Promise<DealPages> => {
+    const loading = (dealLoad ??= import('../screen/deal.ts').then((module) => {
+      for (const page of module.buildDealPages(doc, tr)) {
+        lazy.settle(page);
+        doc.getElementById('playbackground')?.append(page);
+      }
+      const pages = new module.DealPages({
+        doc,
+        game,
+        commands,
+        tr,
+        randomWord:
+          options.randomWord ?? (() => (crypto ? (crypto.getRandomValues(new Uint32Array(1))[0] ?? 0) : 0)),
+        concealRoles: (concealed) => {
+          screen.painter.concealed = concealed;
+          for (const player of game.allPlayers()) screen.updatePlayerDisplay(player.id);
+        },
+        message: (text) => dialog.message(text),
+        timers: options.timers ?? browserTimers,
+      });
+      module.registerDealCommands(registry, pages, {
+        fromWizard: () => {
+          if (wizard.isOpen()) wizard.next();
+        },
+        fromMenu: () => windows.extraMenu.hide(),
+      });
+      return pages;
+    }));
+    // Tried again on the next tap: the network may be back.
+    loading.catch((error: unknown) => {
+      if (dealLoad === loading) dealLoad = undefined;
+      log(`deal pages not loaded: ${String(error)}`);
+      screen.warn('deal_load_failed');
+    });
+    return loading;
+  };
+  registry.registerLoadedTarget('deal', () => deal().then(() => undefined));
 
   return {
     doc,

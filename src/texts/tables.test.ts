@@ -184,10 +184,10 @@ const tagsOf = (text: string): string[] =>
     .map((token) => ('tag' in token ? `${token.kind}:${token.tag}` : token.kind));
 
 describe('the text tables', () => {
-  it('list the 795 keys in their groups, lang first and reveal_win_manipulator last', () => {
-    expect(TEXT_KEYS).toHaveLength(795);
+  it('list the 796 keys in their groups, lang first and deal_load_failed last', () => {
+    expect(TEXT_KEYS).toHaveLength(796);
     expect(TEXT_KEYS[0]).toBe('lang');
-    expect(TEXT_KEYS.at(-1)).toBe('reveal_win_manipulator');
+    expect(TEXT_KEYS.at(-1)).toBe('deal_load_failed');
     expect(GROUP_STARTS.map(([key]) => TEXT_KEYS.indexOf(key))).toEqual(GROUP_STARTS.map(([, at]) => at));
   });
 

@@ -1078,6 +1078,9 @@ export const TEXTS_DE = {
     'Töten dich die Werwölfe, holt sich der erste Werwolf links von dir an deinem rostigen Schwert Wundstarrkrampf und stirbt in der nächsten Nacht.',
   reveal_win_angel: 'Du gewinnst allein, wenn du in der ersten Runde ausscheidest.',
   reveal_win_manipulator: 'Du gewinnst allein, sobald die andere Gruppe tot ist.',
+
+  // 31. the deal's pages loaded on their first opening
+  deal_load_failed: 'Das Austeilen ließ sich nicht laden. Prüfe die Verbindung und tippe noch einmal.',
 } as const;
 
 /** A text key: a misspelt key is a compile error wherever a `TextKey` is asked for. */

@@ -1003,4 +1003,7 @@ export const TEXTS_EN: Readonly<Record<TextKey, string>> = {
     'If the werewolves kill you, your rusty sword gives the first werewolf to your left tetanus: he dies the next night.',
   reveal_win_angel: 'You win alone if you go out in the first round.',
   reveal_win_manipulator: 'You win alone once the other group is dead.',
+
+  // 31. the deal's pages loaded on their first opening
+  deal_load_failed: 'The deal could not be loaded. Check the connection and tap again.',
 };

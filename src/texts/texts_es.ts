@@ -1070,4 +1070,7 @@ export const TEXTS_ES: Readonly<Record<TextKey, string>> = {
     'Si los hombres lobo te matan, tu espada oxidada le contagia el tétanos al primer lobo a tu izquierda: muere la noche siguiente.',
   reveal_win_angel: 'Ganas tú solo si quedas fuera en la primera ronda.',
   reveal_win_manipulator: 'Ganas tú solo cuando el otro grupo haya muerto.',
+
+  // 31. the deal's pages loaded on their first opening
+  deal_load_failed: 'No se ha podido cargar el reparto. Revisa la conexión y vuelve a tocar.',
 };

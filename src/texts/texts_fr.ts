@@ -1067,4 +1067,8 @@ export const TEXTS_FR: Readonly<Record<TextKey, string>> = {
     'Si les loups-garous vous tuent, votre épée rouillée donne le tétanos au premier loup à votre gauche : il meurt la nuit suivante.',
   reveal_win_angel: 'Vous gagnez seul si vous sortez au premier tour.',
   reveal_win_manipulator: 'Vous gagnez seul dès que l’autre groupe est mort.',
+
+  // 31. the deal's pages loaded on their first opening
+  deal_load_failed:
+    'Impossible de charger la distribution des cartes. Vérifiez la connexion et touchez à nouveau.',
 };

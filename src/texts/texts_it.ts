@@ -1066,4 +1066,8 @@ export const TEXTS_IT: Readonly<Record<TextKey, string>> = {
     'Se i lupi mannari ti uccidono, la tua spada arrugginita dà il tetano al primo lupo alla tua sinistra: muore la notte dopo.',
   reveal_win_angel: 'Vinci da solo se esci nel primo turno.',
   reveal_win_manipulator: 'Vinci da solo quando l’altro gruppo è morto.',
+
+  // 31. the deal's pages loaded on their first opening
+  deal_load_failed:
+    'Non è stato possibile caricare la distribuzione delle carte. Controlla la connessione e tocca di nuovo.',
 };

@@ -1065,4 +1065,7 @@ export const TEXTS_NL: Readonly<Record<TextKey, string>> = {
     'Doden de weerwolven jou, dan krijgt de eerste weerwolf links van je tetanus van je roestige zwaard: hij sterft de volgende nacht.',
   reveal_win_angel: 'Je wint alleen als je in de eerste ronde afvalt.',
   reveal_win_manipulator: 'Je wint alleen zodra de andere groep dood is.',
+
+  // 31. the deal's pages loaded on their first opening
+  deal_load_failed: 'Het uitdelen kon niet worden geladen. Controleer de verbinding en tik nog eens.',
 };

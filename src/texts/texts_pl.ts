@@ -1049,4 +1049,7 @@ export const TEXTS_PL: Readonly<Record<TextKey, string>> = {
     'Jeśli zabiją cię wilkołaki, twój zardzewiały miecz zarazi tężcem pierwszego wilka po twojej lewej: umrze następnej nocy.',
   reveal_win_angel: 'Wygrywasz sam, jeśli odpadniesz w pierwszej rundzie.',
   reveal_win_manipulator: 'Wygrywasz sam, gdy zginie cała druga grupa.',
+
+  // 31. the deal's pages loaded on their first opening
+  deal_load_failed: 'Nie udało się wczytać rozdawania kart. Sprawdź połączenie i dotknij jeszcze raz.',
 };
