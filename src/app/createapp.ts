@@ -11,7 +11,7 @@ import { AudioPlayerWindow, DomAudioPlayerView } from '../music/audioplayer.ts';
 import { registerMusicCommands } from '../music/audiocommands.ts';
 import { AudioSetup } from '../music/audiosetup.ts';
 import { buildAudioSetupWindows, DomAudioSetupView } from '../music/audiosetupdom.ts';
-import { buildAudioPlayer } from '../music/audioplayer.ts';
+import { AUDIO_PLAYER_ID, buildAudioPlayer } from '../music/audioplayer.ts';
 import { AudioTester } from '../music/audiotester.ts';
 import type { CreatePlayback } from '../music/playback.ts';
 import { GameStore, type LanguageCode } from '../persistence/gamestore.ts';
@@ -181,7 +181,6 @@ export function createApp(options: AppOptions): App {
       extraWindows: [
         buildStateWizard(doc, table.getTr, render, [speech.element]),
         ...buildSetupWizard(doc, table.getTr, render),
-        buildAudioPlayer(doc),
         ...buildPlaygroundEggs(doc),
         buildCountdown(doc, tr),
       ],
@@ -228,6 +227,8 @@ export function createApp(options: AppOptions): App {
           playableTypes: playableFileTypesAsCSV(options.createPlayback()),
         }),
     },
+    // Drawn at once as the music stands: it may have loaded before the player first showed.
+    { id: AUDIO_PLAYER_ID, build: () => buildAudioPlayer(doc), built: () => audioManager._updateGui() },
     { id: WINNER_ID, build: () => buildWinnerWindow(doc, { tr }) },
     { id: DAWN_ID, build: () => buildDawnCard(doc) },
     { id: ALIVE_ID, build: () => buildAlivePanel(doc, { tr }) },
@@ -487,7 +488,7 @@ export function createApp(options: AppOptions): App {
       audioInitConnection: windows.audioInitConnection,
       audioInitLocal: windows.audioInitLocal,
       audioInitState: windows.audioInitState,
-      audioPlayer: new AudioPlayerWindow(doc),
+      audioPlayer: new AudioPlayerWindow(doc, lazy),
       extraMenu: windows.extraMenu,
     },
     view: new DomAudioSetupView(doc, render),

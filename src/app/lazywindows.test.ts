@@ -16,6 +16,7 @@ const LATER = [
   'editnamedialog',
   'audioInit',
   'audioInitState',
+  'audioPlayer',
   'genericChooseRole',
   'dialog',
   'winner',

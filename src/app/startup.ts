@@ -6,6 +6,7 @@ import { selectStateNoUndo } from '../game/progression.ts';
 import { updateQuickstartActionsVisibility } from '../game/roles.ts';
 import { scan } from '../game/scan.ts';
 import { STATE_CHOOSE_THIEF } from '../game/states.ts';
+import { AUDIO_PLAYER_ID } from '../music/audioplayer.ts';
 import { updateAudioIcon } from '../music/audiotester.ts';
 import { EDITOR_ID } from '../screen/editor.ts';
 import { tokenHooks } from '../screen/extrasparts.ts';
@@ -126,7 +127,11 @@ export function startApp(app: App, platform: Platform): void {
         audioTester.armAudioSupportTest(doc, showAudioIcon);
       },
     ],
-    ['makeWindowsTouchable', () => makeWindowsTouchable(doc, env, log)],
+    // The music player follows the finger from its first showing on.
+    [
+      'makeWindowsTouchable',
+      () => app.lazy.afterBuilt(AUDIO_PLAYER_ID, () => makeWindowsTouchable(doc, env, log)),
+    ],
     ['fullInit', () => onStartupEvent('full')],
     [
       'startDeathReasonToggleTimer',

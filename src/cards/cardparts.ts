@@ -13,11 +13,7 @@ import { WindowViewData } from '../ui/windowcontroler.ts';
 import type { WindowPlacer } from '../ui/windowplacer.ts';
 import type { CardCodes, CodeList } from './cardcodes.ts';
 import type * as CardTools from './cardtools.ts';
-import { chosenCards } from './chosenroles.ts';
-import { knownCards } from './knownroles.ts';
-import { nightSheet } from './nightsheet.ts';
 import type { PrintedStep } from './printview.ts';
-import { isReachableByOthers } from './reach.ts';
 import type { SheetStep } from './nightsheet.ts';
 
 export interface CardPartsDeps {
@@ -78,9 +74,9 @@ export class CardParts {
         h,
         tr,
         cards: () =>
-          chosenCards(game).flatMap((entry) => Array.from({ length: entry.count }, () => entry.role)),
+          tools.chosenCards(game).flatMap((entry) => Array.from({ length: entry.count }, () => entry.role)),
         sheet: () => {
-          const sheet = nightSheet(game);
+          const sheet = tools.nightSheet(game);
           return { firstNight: printed(sheet.firstNight), otherNights: printed(sheet.otherNights) };
         },
         print: () => doc.defaultView?.print(),
@@ -89,15 +85,15 @@ export class CardParts {
   }
 
   /** The players whose card can be handed out, each with the address of his card. */
-  codeList(): CodeList {
+  codeList(tools: Pick<Tools, 'isReachableByOthers' | 'knownCards'>): CodeList {
     const { game, tr } = this.deps;
     const page = this.deps.pageAddress();
-    if (!isReachableByOthers(page)) return { kind: 'unreachable' };
+    if (!tools.isReachableByOthers(page)) return { kind: 'unreachable' };
     const lang = isLangCode(this.deps.lang) ? this.deps.lang : 'en';
     return {
       kind: 'players',
       page,
-      entries: knownCards(game).map((card) => ({
+      entries: tools.knownCards(game).map((card) => ({
         id: card.id,
         label: card.name || `${tr('a11y_player')} ${card.seat}`,
         card: { role: card.role, lang, name: card.name },
@@ -122,7 +118,7 @@ export class CardParts {
           scrollY: true,
           preferredX: -1,
         }),
-        list: () => this.codeList(),
+        list: () => this.codeList(tools),
       });
       run(this.codes);
     });

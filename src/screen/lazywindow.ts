@@ -29,6 +29,8 @@ export interface LazyWindowsDeps {
 export class LazyWindows implements WindowBuilder {
   private readonly deps: LazyWindowsDeps;
   private readonly pending = new Map<string, LazyWindowSpec>();
+  /** What parts made after the window's registration bind to it once it is built. */
+  private readonly binders = new Map<string, (() => void)[]>();
 
   constructor(deps: LazyWindowsDeps) {
     this.deps = deps;
@@ -49,6 +51,12 @@ export class LazyWindows implements WindowBuilder {
     return !this.pending.has(id);
   }
 
+  /** Binds to a window now if it is built, else right after it is. */
+  afterBuilt(id: string, bind: () => void): void {
+    if (this.isBuilt(id)) bind();
+    else this.binders.set(id, [...(this.binders.get(id) ?? []), bind]);
+  }
+
   /** Draws into a window only once it exists: until then its `built` draws the state of that moment. */
   whenBuilt(id: string, draw: () => void): void {
     if (this.isBuilt(id)) draw();
@@ -67,6 +75,10 @@ export class LazyWindows implements WindowBuilder {
         host.append(element);
       }
       spec.built?.();
+      for (const built of [spec.id, ...(spec.with ?? [])]) {
+        for (const bind of this.binders.get(built) ?? []) bind();
+        this.binders.delete(built);
+      }
     }
     return this.deps.doc.getElementById(id) ?? undefined;
   }
