@@ -11,9 +11,11 @@ import { PICTURE_WORKER_FILE } from './picture-worker.js';
 // and again by 6 KiB for the app's deal: the deck, the round of the device and sixty texts a language;
 // the first screen is to earn it back by building and loading only what it shows.
 // Raised again, to 122 KiB, by the fifteen roles of the Characters box and the players' cards: their
-// rules and about 260 more texts a language. The deal's pages, the print view and the texts of the
-// windows the first screen does not show are to load when first opened, and bring it back down.
-export const JS_BUDGET = 122 * 1024;
+// rules and about 260 more texts a language. Lowered to 120 KiB once the deal's pages loaded with
+// their code on their first opening, as the codes' window and the print view already did (118.4 KiB
+// then): the rules they share with the table stay in the start's scripts. The texts of the windows
+// the first screen does not show still come with the language table.
+export const JS_BUDGET = 120 * 1024;
 /** Raised from 600 KiB by the same roles and cards, in each of the nine language tables kept offline. */
 export const FIRST_VISIT_BUDGET = 720 * 1024;
 /**
@@ -23,10 +25,12 @@ export const FIRST_VISIT_BUDGET = 720 * 1024;
  * players' cards: the card page's own three files, the two of the codes' window and print view with
  * the card face they share with the page, all loaded on demand and kept only so that they open
  * offline; and the rules and the bundler's runtime that the card page shares with the app, which the
- * start now fetches as files of their own. The developer's pages are not kept. Kept offline first,
- * the run's own language alone is to bring it down.
+ * start now fetches as files of their own. Two came with the deal's pages loaded on demand: their
+ * own script, and the rules they share with the table, which the start fetches as a file of its own.
+ * The developer's pages are not kept. Kept offline first, the run's own language alone is to bring
+ * it down.
  */
-export const FIRST_VISIT_REQUESTS_BUDGET = 41;
+export const FIRST_VISIT_REQUESTS_BUDGET = 43;
 
 /** @param {string} dir @returns {string[]} */
 function filesBelow(dir) {

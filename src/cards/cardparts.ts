@@ -13,7 +13,11 @@ import { WindowViewData } from '../ui/windowcontroler.ts';
 import type { WindowPlacer } from '../ui/windowplacer.ts';
 import type { CardCodes, CodeList } from './cardcodes.ts';
 import type * as CardTools from './cardtools.ts';
+import { chosenCards } from './chosenroles.ts';
+import { knownCards } from './knownroles.ts';
+import { nightSheet } from './nightsheet.ts';
 import type { PrintedStep } from './printview.ts';
+import { isReachableByOthers } from './reach.ts';
 import type { SheetStep } from './nightsheet.ts';
 
 export interface CardPartsDeps {
@@ -74,9 +78,9 @@ export class CardParts {
         h,
         tr,
         cards: () =>
-          tools.chosenCards(game).flatMap((entry) => Array.from({ length: entry.count }, () => entry.role)),
+          chosenCards(game).flatMap((entry) => Array.from({ length: entry.count }, () => entry.role)),
         sheet: () => {
-          const sheet = tools.nightSheet(game);
+          const sheet = nightSheet(game);
           return { firstNight: printed(sheet.firstNight), otherNights: printed(sheet.otherNights) };
         },
         print: () => doc.defaultView?.print(),
@@ -85,15 +89,15 @@ export class CardParts {
   }
 
   /** The players whose card can be handed out, each with the address of his card. */
-  codeList(tools: Pick<Tools, 'isReachableByOthers' | 'knownCards'>): CodeList {
+  codeList(): CodeList {
     const { game, tr } = this.deps;
     const page = this.deps.pageAddress();
-    if (!tools.isReachableByOthers(page)) return { kind: 'unreachable' };
+    if (!isReachableByOthers(page)) return { kind: 'unreachable' };
     const lang = isLangCode(this.deps.lang) ? this.deps.lang : 'en';
     return {
       kind: 'players',
       page,
-      entries: tools.knownCards(game).map((card) => ({
+      entries: knownCards(game).map((card) => ({
         id: card.id,
         label: card.name || `${tr('a11y_player')} ${card.seat}`,
         card: { role: card.role, lang, name: card.name },
@@ -118,7 +122,7 @@ export class CardParts {
           scrollY: true,
           preferredX: -1,
         }),
-        list: () => this.codeList(tools),
+        list: () => this.codeList(),
       });
       run(this.codes);
     });
