@@ -4,7 +4,6 @@ import { textsReady } from './texts/starttexts.ts';
 import { createApp } from './app/createapp.ts';
 import { startApp } from './app/startup.ts';
 import { createBrowserPlayback } from './music/playback.ts';
-import { showVersionState } from './screen/about.ts';
 import { ScreenLayout } from './screen/layout.ts';
 import { fitViewport } from './screen/viewport.ts';
 import { reloadWithLang } from './texts/browser.ts';
@@ -68,7 +67,7 @@ startApp(app, {
       info,
       atStart: true,
     }).then((shown) => {
-      if (shown) showVersionState(document, shown.text);
+      if (shown) app.showVersionState(shown.text);
     }),
   startOffline: (info) => whenPicturesSettled(document, () => startOffline({ info, log: app.log })),
   keepScreenAwake: () => keepScreenAwake(document, navigator),

@@ -22,12 +22,13 @@ test.describe('the playable table', () => {
     await expect(page.locator('#menu')).toBeHidden();
     await expect(page.locator('#showMenu')).toBeVisible();
     // No message covers the table at start: that this build is the current one, as the local
-    // server's list says, is told in the About window.
-    await expect(page.locator('#aboutversionstate')).toHaveText(/is the current version/);
+    // server's list says, is told in the About window, built only when it first opens.
+    await expect(page.locator('#about')).toHaveCount(0);
     await expect(page.locator('#helptext')).toHaveText('');
     await closeWelcome(page);
     await tap(page, '#extrasButton');
     await tap(page, '#aboutrow');
+    await expect(page.locator('#aboutversionstate')).toHaveText(/is the current version/);
     await expect(page.locator('#aboutversionstate')).toBeVisible();
     expect(problems).toEqual([]);
   });

@@ -187,10 +187,10 @@ export async function longPress(page: Page, selector: string): Promise<void> {
 
 /** The music set-up window, through the extras menu, once the first tap has found playable formats. */
 export async function openMusicSetUp(page: Page): Promise<void> {
+  await page.locator('#extrasButton').click();
   await expect(page.locator('#openaudioicon')).toHaveAttribute('src', 'icons/audio/audionote.png', {
     timeout: 15_000,
   });
-  await page.locator('#extrasButton').click();
   await page.locator('#extramenu [data-xhref="audioManager.openAudio()"]').click();
   await expect(page.locator('#audioInit')).toBeVisible();
 }

@@ -132,6 +132,8 @@ for (const lang of LANG_CODES) {
     await expect(page.locator('#playbackground')).toBeVisible();
     await expect(page.locator('html')).toHaveAttribute('lang', pageLang(lang));
     const { getTr } = TextTable.forLang(lang);
+    // The extras menu is built in the new language when it first opens.
+    await page.locator('#extrasButton').click();
     await expect(page.locator('#extramenu [data-xhref="showChangeLangMenu()"]')).toHaveText(
       getTr('change_lang_menu'),
     );

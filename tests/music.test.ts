@@ -12,8 +12,9 @@ test.describe('music', () => {
   test('the formats are tested at the first tap, and both play', async ({ page }) => {
     await openApp(page);
     const icon = page.locator('#openaudioicon');
-    await expect(icon).toHaveAttribute('src', 'icons/audio/audiodisabled.png');
     await closeWelcome(page);
+    // The extras menu, built at its first opening, shows what the test has found by then and after.
+    await page.locator('#extrasButton').click();
     await expect(icon).toHaveAttribute('src', 'icons/audio/audionote.png', { timeout: 15_000 });
   });
 

@@ -109,10 +109,10 @@ test('the build served from a folder of a plain host starts, works offline and f
 
   // The music set-up finds the playlists of the build next to the page, and the night plays.
   await closeWelcome(page);
+  await page.locator('#extrasButton').click();
   await expect(page.locator('#openaudioicon')).toHaveAttribute('src', 'icons/audio/audionote.png', {
     timeout: 15_000,
   });
-  await page.locator('#extrasButton').click();
   await page.locator('[data-xhref="audioManager.openAudio()"]').first().click();
   await page.locator('[data-xhref="audioManager.openInitConnection()"]').click();
   await page.locator('[data-xhref="audioManager.tryInitConnection()"]').click();

@@ -12,9 +12,11 @@ import { WORKER_PARTS_FILE } from './worker-parts.js';
 // and again by 6 KiB for the app's deal: the deck, the round of the device and sixty texts a language;
 // the first screen is to earn it back by building and loading only what it shows.
 // Raised again, to 122 KiB, by the fifteen roles of the Characters box and the players' cards: their
-// rules and about 260 more texts a language. The deal's pages, the print view and the texts of the
-// windows the first screen does not show are to load when first opened, and bring it back down.
-export const JS_BUDGET = 122 * 1024;
+// rules and about 260 more texts a language. Lowered to 120 KiB once the deal's pages loaded with
+// their code on their first opening, as the codes' window and the print view already did (118.4 KiB
+// then): the rules they share with the table stay in the start's scripts. The texts of the windows
+// the first screen does not show still come with the language table.
+export const JS_BUDGET = 120 * 1024;
 /** Raised from 600 KiB by the same roles and cards, in each of the nine language tables kept offline. */
 export const FIRST_VISIT_BUDGET = 720 * 1024;
 /**

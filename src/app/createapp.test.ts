@@ -7,8 +7,15 @@ import { playerId } from '../game/player.ts';
 import { makeTestApp } from './testing/appfixture.ts';
 
 describe('the app as the composition root builds it', () => {
-  it('resolves every tap command of the built page in its registry', () => {
+  it('resolves every tap command of the built page and of every window it builds later', async () => {
     const app = makeTestApp();
+    app.lazy.buildAll();
+    // The deal's pages come with their code, which registers their commands.
+    await app.deal();
+    expect(document.getElementById('deckpage')).not.toBeNull();
+    for (const id of ['extramenu', 'settingsmenu', 'about', 'editnamedialog', 'audioInit', 'storywindow']) {
+      expect(document.getElementById(id), id).not.toBeNull();
+    }
     const commands = [...document.querySelectorAll('[data-xhref]')].map((element) =>
       element.getAttribute('data-xhref'),
     );

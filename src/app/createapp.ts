@@ -10,35 +10,41 @@ import { AudioManager } from '../music/audiomanager.ts';
 import { AudioPlayerWindow, DomAudioPlayerView } from '../music/audioplayer.ts';
 import { registerMusicCommands } from '../music/audiocommands.ts';
 import { AudioSetup } from '../music/audiosetup.ts';
-import { buildMusicWindows, DomAudioSetupView } from '../music/audiosetupdom.ts';
+import { buildAudioSetupWindows, DomAudioSetupView } from '../music/audiosetupdom.ts';
+import { AUDIO_PLAYER_ID, buildAudioPlayer } from '../music/audioplayer.ts';
 import { AudioTester } from '../music/audiotester.ts';
 import type { CreatePlayback } from '../music/playback.ts';
 import { GameStore, type LanguageCode } from '../persistence/gamestore.ts';
 import { Seating, tableEdges } from '../persistence/seating.ts';
 import { ChronicleUndoManager } from '../persistence/chronicleundo.ts';
 import { MAX_UNDO, type UndoManager } from '../persistence/undo.ts';
-import { BUILD_CONTACT } from '../screen/about.ts';
-import { buildAlivePanel } from '../screen/alive.ts';
+import { BUILD_CONTACT, showVersionState } from '../screen/about.ts';
+import { ALIVE_ID, buildAlivePanel } from '../screen/alive.ts';
 import { ChronicleParts, registerChronicleCommands } from '../screen/chronicleparts.ts';
 import { browserSharing } from '../screen/chronicleshare.ts';
-import { buildStoryWindow } from '../screen/chroniclewindow.ts';
+import { buildStoryWindow, STORY_ID } from '../screen/chroniclewindow.ts';
 import { GameClock } from '../screen/clock.ts';
 import { Countdown } from '../screen/countdown.ts';
 import { browserAlarmPlatform, ToneAlarm } from '../screen/countdownsound.ts';
 import { buildCountdown, DomCountdownView, registerCountdownCommands } from '../screen/countdownview.ts';
 import { CountdownStore } from '../persistence/countdownstate.ts';
-import { buildDawnCard } from '../screen/dawn.ts';
+import { buildDawnCard, DAWN_ID } from '../screen/dawn.ts';
 import { GuideDock } from '../screen/guidedock.ts';
 import { Dom } from '../screen/dom.ts';
-import { labelEditorShortcuts } from '../screen/editor.ts';
-import { buildExtrasWindows } from '../screen/extras.ts';
+import { buildPlaygroundEggs } from '../screen/eggs.ts';
+import { buildPlayerEditor, EDITOR_ID, labelEditorShortcuts } from '../screen/editor.ts';
+import { extrasWindows } from '../screen/extras.ts';
+import { LazyWindows } from '../screen/lazywindow.ts';
+import { nameTappables } from '../screen/names.ts';
+import { NAME_INPUT_ID } from '../ui/draglisteners.ts';
+import { updateAudioIcon } from '../music/audiotester.ts';
 import { registerScreenCommands } from '../screen/extrascommands.ts';
 import { createExtrasParts, type ExtrasParts } from '../screen/extrasparts.ts';
 import { registerMainScreenCommands } from '../screen/maincommands.ts';
 import { buildPage } from '../screen/page.ts';
 import type { ScreenLayout } from '../screen/layout.ts';
 import { Screen } from '../screen/screen.ts';
-import { buildWinnerWindow } from '../screen/winner.ts';
+import { buildWinnerWindow, WINNER_ID } from '../screen/winner.ts';
 import type { TextsStart } from '../texts/browser.ts';
 import type { TextKey } from '../texts/translate.ts';
 import { markupToPlainText, renderMarkup } from '../texts/markup.ts';
@@ -67,7 +73,7 @@ import { STORAGE_ITEMS } from '../persistence/storage.ts';
 import { DeckStore } from '../persistence/deckstore.ts';
 import { dealFits } from '../game/dealing.ts';
 import type { RandomWord } from '../game/deck.ts';
-import { buildDealPages, DealPages, registerDealCommands } from '../screen/deal.ts';
+import type { DealPages } from '../screen/deal.ts';
 import { browserTablePort, openTableWindow, TablePublisher, type TableFeedPort } from './tablepublisher.ts';
 import { CardParts, registerCardCommands } from '../cards/cardparts.ts';
 
@@ -129,7 +135,12 @@ export interface App {
   /** The players' codes and the print view, loaded on their first opening. */
   readonly cards: CardParts;
 
-  readonly deal: DealPages;
+  /** The deck and the deal's pages, loaded with their code on their first opening. */
+  readonly deal: () => Promise<DealPages>;
+  /** The windows built on their first opening. */
+  readonly lazy: LazyWindows;
+  /** Tells in the About window what the version check found, now or when it is first opened. */
+  readonly showVersionState: (text: string) => void;
   readonly log: Log;
 }
 
@@ -157,35 +168,80 @@ export function createApp(options: AppOptions): App {
     ...(options.synth ? { synth: options.synth } : {}),
   });
 
-  buildPage(doc, statemanager, { tr, render }, [
-    buildStateWizard(doc, table.getTr, render, [speech.element]),
-    ...buildSetupWizard(doc, table.getTr, render),
-    ...buildMusicWindows(doc, {
-      getTr: table.getTr,
-      render,
-      playableTypes: playableFileTypesAsCSV(options.createPlayback()),
+  const lazy = new LazyWindows({
+    doc,
+    host: () => doc.getElementById('playbackground'),
+    settle: (element) => nameTappables(element, { text: tr, plain: markupToPlainText, states: statemanager }),
+  });
+  buildPage(
+    doc,
+    statemanager,
+    { tr, render },
+    {
+      extraWindows: [
+        buildStateWizard(doc, table.getTr, render, [speech.element]),
+        ...buildSetupWizard(doc, table.getTr, render),
+        ...buildPlaygroundEggs(doc),
+        buildCountdown(doc, tr),
+      ],
+      lazy,
+      chooserBuilt: () => extras.eggs.windowBuilt(1),
+    },
+  );
+  // What the version check found, for the About window whenever it is built.
+  let versionState = '';
+  const extrasTexts = {
+    getTr: table.getTr,
+    render,
+    getMeta: (name: string) => meta.getMeta(name),
+    contact: BUILD_CONTACT,
+  };
+  const laterWindows = [
+    ...extrasWindows(doc, extrasTexts, {
+      extramenu: () => {
+        dom.setVisibilityById('lastgamerow', store.record.lastGame !== undefined);
+        updateAudioIcon(audioTester, (id, src) => dom.setIMG(id, src));
+      },
+      about: () => {
+        showVersionState(doc, versionState);
+        extras.eggs.windowBuilt(0);
+      },
     }),
-    ...buildExtrasWindows(doc, {
-      getTr: table.getTr,
-      render,
-      getMeta: (name) => meta.getMeta(name),
-      contact: BUILD_CONTACT,
-    }),
-    buildWinnerWindow(doc, { tr }),
-    buildDawnCard(doc),
-    buildCountdown(doc, tr),
-    buildAlivePanel(doc, { tr }),
-    buildStoryWindow(doc, { tr }),
-    ...buildDealPages(doc, tr),
-  ]);
-  labelEditorShortcuts(doc);
+    {
+      id: EDITOR_ID,
+      build: () => buildPlayerEditor(doc, table.getTr, render),
+      built: () => {
+        labelEditorShortcuts(doc);
+        doc
+          .getElementById(NAME_INPUT_ID)
+          ?.addEventListener('keydown', (event) => extras.editor.playerNameEdit(event));
+      },
+    },
+    {
+      id: 'audioInit',
+      with: ['audioInitConnection', 'audioInitLocal', 'audioInitState'],
+      build: () =>
+        buildAudioSetupWindows(doc, {
+          getTr: table.getTr,
+          render,
+          playableTypes: playableFileTypesAsCSV(options.createPlayback()),
+        }),
+    },
+    // Drawn at once as the music stands: it may have loaded before the player first showed.
+    { id: AUDIO_PLAYER_ID, build: () => buildAudioPlayer(doc), built: () => audioManager._updateGui() },
+    { id: WINNER_ID, build: () => buildWinnerWindow(doc, { tr }) },
+    { id: DAWN_ID, build: () => buildDawnCard(doc) },
+    { id: ALIVE_ID, build: () => buildAlivePanel(doc, { tr }) },
+    { id: STORY_ID, build: () => buildStoryWindow(doc, { tr }), built: () => chronicle.storyWindowBuilt() },
+  ];
+  for (const spec of laterWindows) lazy.lazyWindow(spec);
   try {
     doc.title = tr('title');
   } catch (error) {
     log(`can't change to translated title: ${String(error)}`);
   }
 
-  const windows = createWindowControler(new DomWindowPlacer(doc, meter, log));
+  const windows = createWindowControler(new DomWindowPlacer(doc, meter, log, lazy));
   const modal = new ModalManager(doc, log);
   const dialog = new DialogManager({
     doc,
@@ -356,7 +412,8 @@ export function createApp(options: AppOptions): App {
           answer(yes);
         }),
       requestRestartWithoutGame: (answer) => ask('request_restart_without_game', answer),
-      setLastGameAvailable: (available) => dom.setVisibilityById('lastgamerow', available),
+      setLastGameAvailable: (available) =>
+        lazy.whenBuilt('extramenu', () => dom.setVisibilityById('lastgamerow', available)),
       welcome: () => windows.welcome.show(),
       setEggVisible: (egg) => extras.eggs.setEggVisible(egg, true),
       updateAnimation: () => updateAnimation(animators),
@@ -372,7 +429,7 @@ export function createApp(options: AppOptions): App {
     game,
     commands,
     storage,
-    placer: new DomWindowPlacer(doc, meter, log),
+    placer: new DomWindowPlacer(doc, meter, log, lazy),
     tr,
     now: options.now,
     warn: (key) => screen.warn(key),
@@ -431,7 +488,7 @@ export function createApp(options: AppOptions): App {
       audioInitConnection: windows.audioInitConnection,
       audioInitLocal: windows.audioInitLocal,
       audioInitState: windows.audioInitState,
-      audioPlayer: new AudioPlayerWindow(doc),
+      audioPlayer: new AudioPlayerWindow(doc, lazy),
       extraMenu: windows.extraMenu,
     },
     view: new DomAudioSetupView(doc, render),
@@ -454,6 +511,7 @@ export function createApp(options: AppOptions): App {
     updateAnimation: () => updateAnimation(animators),
     isWizardOpen: () => wizard.isOpen(),
     startWizard: () => wizard.start(),
+    builder: lazy,
     log,
     ...(options.timers ? { timers: options.timers } : {}),
   });
@@ -515,7 +573,7 @@ export function createApp(options: AppOptions): App {
     game,
     tr,
     render,
-    placer: new DomWindowPlacer(doc, meter, log),
+    placer: new DomWindowPlacer(doc, meter, log, lazy),
     lang: texts.lang,
     pageAddress: () => doc.defaultView?.location.href ?? '',
     hideExtraMenu: () => windows.extraMenu.hide(),
@@ -526,31 +584,49 @@ export function createApp(options: AppOptions): App {
   registerCardCommands(registry, cards);
 
   const crypto = doc.defaultView?.crypto;
-  const deal = new DealPages({
-    doc,
-    game,
-    commands,
-    tr,
-    randomWord:
-      options.randomWord ?? (() => (crypto ? (crypto.getRandomValues(new Uint32Array(1))[0] ?? 0) : 0)),
-    concealRoles: (concealed) => {
-      screen.painter.concealed = concealed;
-      for (const player of game.allPlayers()) screen.updatePlayerDisplay(player.id);
-    },
-    message: (text) => dialog.message(text),
-    timers: options.timers ?? browserTimers,
-    cardCode: {
-      show: (id) => cards.showCardCode(id),
-      close: () => cards.closeCardCodes(),
-      reachable: () => cards.reachable(),
-    },
-  });
-  registerDealCommands(registry, deal, {
-    fromWizard: () => {
-      if (wizard.isOpen()) wizard.next();
-    },
-    fromMenu: () => windows.extraMenu.hide(),
-  });
+  let dealLoad: Promise<DealPages> | undefined;
+  const deal = (): Promise<DealPages> => {
+    const loading = (dealLoad ??= import('../screen/deal.ts').then((module) => {
+      for (const page of module.buildDealPages(doc, tr)) {
+        lazy.settle(page);
+        doc.getElementById('playbackground')?.append(page);
+      }
+      const pages = new module.DealPages({
+        doc,
+        game,
+        commands,
+        tr,
+        randomWord:
+          options.randomWord ?? (() => (crypto ? (crypto.getRandomValues(new Uint32Array(1))[0] ?? 0) : 0)),
+        concealRoles: (concealed) => {
+          screen.painter.concealed = concealed;
+          for (const player of game.allPlayers()) screen.updatePlayerDisplay(player.id);
+        },
+        message: (text) => dialog.message(text),
+        timers: options.timers ?? browserTimers,
+        cardCode: {
+          show: (id) => cards.showCardCode(id),
+          close: () => cards.closeCardCodes(),
+          reachable: () => cards.reachable(),
+        },
+      });
+      module.registerDealCommands(registry, pages, {
+        fromWizard: () => {
+          if (wizard.isOpen()) wizard.next();
+        },
+        fromMenu: () => windows.extraMenu.hide(),
+      });
+      return pages;
+    }));
+    // Tried again on the next tap: the network may be back.
+    loading.catch((error: unknown) => {
+      if (dealLoad === loading) dealLoad = undefined;
+      log(`deal pages not loaded: ${String(error)}`);
+      screen.warn('deal_load_failed');
+    });
+    return loading;
+  };
+  registry.registerLoadedTarget('deal', () => deal().then(() => undefined));
 
   return {
     doc,
@@ -582,6 +658,11 @@ export function createApp(options: AppOptions): App {
     cards,
 
     deal,
+    lazy,
+    showVersionState: (text) => {
+      versionState = text;
+      lazy.whenBuilt('about', () => showVersionState(doc, text));
+    },
     log,
   };
 }

@@ -116,12 +116,16 @@ describe('the deal on the table', () => {
     expect(app.game.deal).toBeUndefined();
   });
 
-  it('proposes a fresh deck for the table the setup wizard leads to, and keeps the deck the menu opens', () => {
+  it('proposes a fresh deck for the table the setup wizard leads to, and keeps the deck the menu opens', async () => {
     const app = makeTestApp();
     app.seating.initPlayers();
     const kept: Deck = new Map([[CHAR_WER, 2]]);
     app.commands.setDeck(kept);
+    // The first tap loads the deal's code and runs once it is there.
     app.registry.execute('deal.openDeck()');
+    await app.deal();
+    await Promise.resolve();
+    expect(document.getElementById('deckpage')?.hidden).toBe(false);
     expect(app.game.deck).toEqual(kept);
     app.registry.execute('deal.fromWizard()');
     expect(checkDeck(app.game.deck, app.game.visiblePlayers).problem).toBeUndefined();

@@ -6,8 +6,11 @@ import { selectStateNoUndo } from '../game/progression.ts';
 import { updateQuickstartActionsVisibility } from '../game/roles.ts';
 import { scan } from '../game/scan.ts';
 import { STATE_CHOOSE_THIEF } from '../game/states.ts';
+import { AUDIO_PLAYER_ID } from '../music/audioplayer.ts';
 import { updateAudioIcon } from '../music/audiotester.ts';
+import { EDITOR_ID } from '../screen/editor.ts';
 import { tokenHooks } from '../screen/extrasparts.ts';
+import { CHOOSER_ID } from '../screen/page.ts';
 import { bindTokenKeys } from '../screen/tokens.ts';
 import { updateAnimation } from '../ui/animation.ts';
 import { makeWindowsTouchable, registerDragListeners } from '../ui/draglisteners.ts';
@@ -51,6 +54,12 @@ function startupEvents(app: App, checkVersion: () => void): (event: StartupEvent
   };
 }
 
+/** After the frames the start still owes, when the page has nothing else to do. */
+function whenIdle(view: Window | null, run: () => void): void {
+  if (view && 'requestIdleCallback' in view) view.requestIdleCallback(() => run());
+  else setTimeout(run, 0);
+}
+
 export function startApp(app: App, platform: Platform): void {
   const { doc, game, screen, dom, dialog, seating, extras, animators, clock, audioTester, log } = app;
   const { meta, bridge, table } = app.texts;
@@ -60,7 +69,9 @@ export function startApp(app: App, platform: Platform): void {
   const onStartupEvent = startupEvents(app, () =>
     platform.checkVersion((text) => screen.messages.showMessage(false, text)),
   );
-  const showAudioIcon = () => updateAudioIcon(audioTester, (id, src) => dom.setIMG(id, src));
+  // The extras menu draws the icon when it is first built.
+  const showAudioIcon = () =>
+    app.lazy.whenBuilt('extramenu', () => updateAudioIcon(audioTester, (id, src) => dom.setIMG(id, src)));
   const tokens = { commands: app.commands, game, repaint: (id: PlayerId) => screen.repaint(id) };
 
   // The page's language, for screen readers and hyphenation.
@@ -117,7 +128,11 @@ export function startApp(app: App, platform: Platform): void {
         audioTester.armAudioSupportTest(doc, showAudioIcon);
       },
     ],
-    ['makeWindowsTouchable', () => makeWindowsTouchable(doc, env, log)],
+    // The music player follows the finger from its first showing on.
+    [
+      'makeWindowsTouchable',
+      () => app.lazy.afterBuilt(AUDIO_PLAYER_ID, () => makeWindowsTouchable(doc, env, log)),
+    ],
     ['fullInit', () => onStartupEvent('full')],
     [
       'startDeathReasonToggleTimer',
@@ -128,6 +143,13 @@ export function startApp(app: App, platform: Platform): void {
         ),
     ],
     ['playable', () => platform.markPlayable()],
+    // The editor opens from a long press and the role chooser from a tap in the middle of a night,
+    // which must answer at once, and building either costs a tap on a slow phone several frames:
+    // built while the page is idle after the first frame.
+    [
+      'buildWhenIdle',
+      () => app.lazy.whenIdle([EDITOR_ID, CHOOSER_ID], (run) => whenIdle(doc.defaultView, run)),
+    ],
     // Offline starts and a screen that stays on. Only now, so that the update notice is not lost
     // while help messages are still switched off.
     ['startOffline', () => platform.startOffline((key) => screen.info(key))],

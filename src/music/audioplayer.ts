@@ -2,6 +2,7 @@
 // rest of the page; its taps are `data-xhref` commands that the composition root registers.
 
 import type { AudioPlayerImageId, AudioPlayerView } from './audiomanager.ts';
+import type { WindowBuilder } from '../ui/windowplacer.ts';
 
 export const AUDIO_PLAYER_ID = 'audioPlayer';
 const PLAYER_LEFT = 290;
@@ -139,12 +140,16 @@ export class DomAudioPlayerView implements AudioPlayerView {
 /** The player window's visibility; it keeps the place the game master dragged it to. */
 export class AudioPlayerWindow {
   private readonly doc: Document;
+  private readonly builder: WindowBuilder | undefined;
 
-  constructor(doc: Document) {
+  /** `builder` builds the player the first time it shows. */
+  constructor(doc: Document, builder?: WindowBuilder) {
     this.doc = doc;
+    this.builder = builder;
   }
 
   show(): void {
+    this.builder?.ensure(AUDIO_PLAYER_ID);
     this.setHidden(false);
   }
 

@@ -111,6 +111,8 @@ export class RoleChooser {
       this.show(false);
       return;
     }
+    // Shown first: a chooser never opened before is built by its showing.
+    this.show(true);
     // Where only some roles may be taken, the others leave the chooser; the first button stays.
     const buttons = this.dom.byId('genericChooseRole')?.querySelectorAll<HTMLElement>('.chooserbutton') ?? [];
     for (const button of buttons) {
@@ -125,7 +127,6 @@ export class RoleChooser {
     this.dom.setIMG('chooseThiefImage', this.states.charImageMap.get(first) ?? '');
     this.dom.setTextById('chooseThiefText', this.states.charTextMap.get(first) ?? '');
     this.dom.setVisibilityById('chooseWer', showWer);
-    this.show(true);
   }
 
   charChoosen(character: CharCode): void {

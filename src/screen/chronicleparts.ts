@@ -98,10 +98,15 @@ export class ChronicleParts {
     this.dawnCard = new WindowViewData(deps.placer, WINDOWS.dawn);
     this.alivePanel = new WindowViewData(deps.placer, WINDOWS.alive);
     this.storyWindow = new WindowViewData(deps.placer, WINDOWS.story);
-    const shareable = deps.sharing.canShare();
-    for (const row of deps.doc.querySelectorAll<HTMLElement>(`.${STORY_SHARE_CLASS}`))
-      row.hidden = !shareable;
-    const input = deps.doc.getElementById(STORY_FILE_ID);
+    deps.commands.observe((run) => this.chronicle.record(run));
+  }
+
+  /** The story window, built on its first opening, offers sharing where the device has it. */
+  storyWindowBuilt(): void {
+    const { doc, sharing } = this.deps;
+    const shareable = sharing.canShare();
+    for (const row of doc.querySelectorAll<HTMLElement>(`.${STORY_SHARE_CLASS}`)) row.hidden = !shareable;
+    const input = doc.getElementById(STORY_FILE_ID);
     if (input instanceof HTMLInputElement) {
       input.addEventListener('change', () => {
         const file = input.files?.[0];
@@ -110,7 +115,6 @@ export class ChronicleParts {
         if (file) void this.openFile(file);
       });
     }
-    deps.commands.observe((run) => this.chronicle.record(run));
   }
 
   /**
@@ -153,9 +157,10 @@ export class ChronicleParts {
     this.chronicle.dismissReport();
   }
 
+  // Each window is shown before it is filled: one never opened before is built by its showing.
   showAlive(): void {
-    this.fillAlive();
     this.alivePanel.show();
+    this.fillAlive();
   }
 
   closeAlive(): void {
@@ -164,8 +169,8 @@ export class ChronicleParts {
 
   showStory(): void {
     this.opened = undefined;
-    fillStoryWindow(this.deps.doc, this.texts, this.storyGame());
     this.storyWindow.show();
+    fillStoryWindow(this.deps.doc, this.texts, this.storyGame());
   }
 
   closeStory(): void {
@@ -221,8 +226,8 @@ export class ChronicleParts {
       return;
     }
     this.opened = result.game;
-    fillStoryWindow(this.deps.doc, this.texts, result.game);
     this.storyWindow.show();
+    fillStoryWindow(this.deps.doc, this.texts, result.game);
   }
 
   /** Shows what the story says is on screen, for a table that was replaced under it (a loaded game). */
@@ -270,8 +275,8 @@ export class ChronicleParts {
     if (report !== this.shownReport) {
       this.dawnCard.hide();
       if (report) {
-        fillDawnCard(this.deps.doc, this.texts, report);
         this.dawnCard.show();
+        fillDawnCard(this.deps.doc, this.texts, report);
       }
       this.shownReport = report;
     }
@@ -282,6 +287,7 @@ export class ChronicleParts {
       this.winnerWindow.hide();
       return;
     }
+    if (!this.winnerWindow.isShowing()) this.winnerWindow.show();
     // Filled again on every change while it is open: an undo or a later death changes what it says.
     fillWinnerWindow(this.deps.doc, this.texts, {
       winner,
@@ -290,7 +296,6 @@ export class ChronicleParts {
       startedAt: state.current.startedAt,
       now: this.deps.now(),
     });
-    if (!this.winnerWindow.isShowing()) this.winnerWindow.show();
   }
 }
 

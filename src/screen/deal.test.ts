@@ -5,6 +5,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { CHAR_CITIZEN, CHAR_SEER, CHAR_WER, CHAR_WITCH, type RoleCode } from '../game/chars.ts';
 import type { Deck } from '../game/deck.ts';
 import { makeTestApp, type TestApp } from '../app/testing/appfixture.ts';
+import type { DealPages } from './deal.ts';
 
 const DECK: Deck = new Map<RoleCode, number>([
   [CHAR_WER, 2],
@@ -20,19 +21,20 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-function atTurn(): { app: TestApp; timers: typeof timers; pad: HTMLElement } {
+async function atTurn(): Promise<{ app: TestApp; deal: DealPages; timers: typeof timers; pad: HTMLElement }> {
   vi.useFakeTimers();
   const app = makeTestApp();
   app.seating.initPlayers();
   app.commands.setDeck(DECK);
   let word = 0;
   app.commands.dealRoles(() => (word = (word * 7 + 3) % 2 ** 32));
-  app.deal.openReveal();
-  app.deal.pick(1);
+  const deal = await app.deal();
+  deal.openReveal();
+  deal.pick(1);
   const pad = document.getElementById('revealhold');
   if (!pad) throw new Error('no hold pad');
   timers.runAll();
-  return { app, timers, pad };
+  return { app, deal, timers, pad };
 }
 
 const pointer = (pad: HTMLElement, type: string, x = 10, y = 10) =>
@@ -53,8 +55,8 @@ describe('the held card', () => {
       },
     ],
     ['the page is left', () => window.dispatchEvent(new Event('pagehide'))],
-  ])('shows while the press rests and leaves the page when %s', (_name, end) => {
-    const { timers, pad } = atTurn();
+  ])('shows while the press rests and leaves the page when %s', async (_name, end) => {
+    const { timers, pad } = await atTurn();
     pointer(pad, 'pointerdown');
     expect(cards()).toBe(0);
     timers.runAll();
@@ -65,25 +67,25 @@ describe('the held card', () => {
     expect(pad.textContent).not.toContain('card_');
   });
 
-  it('shows nothing for a press that moves: a scroll is no hold', () => {
-    const { timers, pad } = atTurn();
+  it('shows nothing for a press that moves: a scroll is no hold', async () => {
+    const { timers, pad } = await atTurn();
     pointer(pad, 'pointerdown', 10, 10);
     pointer(pad, 'pointermove', 10, 40);
     timers.runAll();
     expect(cards()).toBe(0);
   });
 
-  it('shows nothing before a name is tapped, and nothing once the player is done', () => {
-    const { app, timers, pad } = atTurn();
-    app.deal.done();
+  it('shows nothing before a name is tapped, and nothing once the player is done', async () => {
+    const { app, deal, timers, pad } = await atTurn();
+    deal.done();
     pointer(pad, 'pointerdown');
     timers.runAll();
     expect(cards()).toBe(0);
     expect(app.game.deal?.looked).toEqual(['player1']);
   });
 
-  it('holds the card with the space bar as long as it is down', () => {
-    const { pad } = atTurn();
+  it('holds the card with the space bar as long as it is down', async () => {
+    const { pad } = await atTurn();
     pad.dispatchEvent(new KeyboardEvent('keydown', { key: ' ', bubbles: true }));
     expect(cards()).toBe(1);
     pad.dispatchEvent(new KeyboardEvent('keyup', { key: ' ', bubbles: true }));
@@ -97,11 +99,12 @@ describe('a card taken to a player’s own phone from the round of the device', 
     app.seating.initPlayers();
     app.commands.setDeck(DECK);
     app.commands.dealRoles(() => 5);
-    app.deal.openReveal();
+    const deal = await app.deal();
+    deal.openReveal();
     const codes = () => document.getElementById('cardcodes');
-    for (const leave of [() => app.deal.pick(2), () => app.deal.closeReveal()]) {
-      app.deal.openReveal();
-      app.deal.phone(3);
+    for (const leave of [() => deal.pick(2), () => deal.closeReveal()]) {
+      deal.openReveal();
+      deal.phone(3);
       await vi.waitFor(() => expect(codes()?.hidden).toBe(false));
       leave();
       expect(codes()?.hidden).toBe(true);

@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { CHAR_CITIZEN, CHAR_WER, CHAR_WITCH } from '../game/chars.ts';
 import { playerId, type PlayerData } from '../game/player.ts';
 import { STATE_CHOOSE_THIEF } from '../game/states.ts';
-import { chooseAnyPlayer, EDITOR_REST, placeEditor } from './editor.ts';
+import { chooseAnyPlayer, EDITOR_ID, EDITOR_REST, placeEditor } from './editor.ts';
 import { tapToken } from './extrasparts.ts';
 import { makeExtrasTable, shown, type ExtrasTable } from './testing/extrasfixture.ts';
 
@@ -63,7 +63,8 @@ describe('the player editor', () => {
 
   beforeEach(() => {
     t = makeExtrasTable();
-    input().addEventListener('keydown', (event) => t.parts.editor.playerNameEdit(event));
+    // Built as its first opening builds it, with the field's key handler.
+    t.byId(EDITOR_ID);
     at(3).name = 'Ann';
     Object.assign(at(3), { x: 900, y: 300 });
   });

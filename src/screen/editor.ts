@@ -7,6 +7,7 @@ import * as S from '../game/states.ts';
 import type { TextKey } from '../texts/translate.ts';
 import { NAME_INPUT_ID } from '../ui/draglisteners.ts';
 import type { AreaMeter } from '../ui/visiblearea.ts';
+import type { WindowBuilder } from '../ui/windowplacer.ts';
 import { h, place } from './build.ts';
 import type { Dom, RenderMarkup } from './dom.ts';
 import type { EggHunt } from './eggs.ts';
@@ -205,6 +206,8 @@ export interface PlayerEditorDeps {
   readonly meter: Pick<AreaMeter, 'getVisibleWidth' | 'getVisibleX'>;
   readonly screen: Pick<Screen, 'repaint' | 'updatePlayerDisplay' | 'info'>;
   readonly eggs: Pick<EggHunt, 'isEggFound' | 'setEggVisible'>;
+  /** Builds the editor the first time it opens. */
+  readonly builder: WindowBuilder;
   readonly log: (message: string) => void;
 }
 
@@ -230,6 +233,7 @@ export class PlayerEditor {
       return;
     }
     this.currentPlayerToEditName = player.id;
+    this.deps.builder.ensure(EDITOR_ID);
     const spot = placeEditor(player, { width: meter.getVisibleWidth(), x: meter.getVisibleX() });
     dom.setVisibilityById(EDITOR_ID, true);
     dom.setVisibilityById(NOSE_LEFT_ID, spot.nose === 'left');
@@ -259,6 +263,8 @@ export class PlayerEditor {
   closeEditNameDialog(_isCancel?: boolean): void {
     const { dom } = this.deps;
     this.currentPlayerToEditName = undefined;
+    // An editor never opened has nothing to put away.
+    if (!this.deps.builder.isBuilt(EDITOR_ID)) return;
     this.input()?.blur();
     dom.setVisibilityById(EDITOR_ID, false);
     dom.setDivPositionById(EDITOR_ID, EDITOR_REST.left, EDITOR_REST.top);

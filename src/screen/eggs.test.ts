@@ -65,9 +65,16 @@ describe('the egg hunt', () => {
   it('shows the eggs of the About window and the role chooser with their windows, until found', () => {
     t.tap('about()');
     expect(shown(t.byId('egg0'))).toBe(true);
+    t.byId('genericChooseRole');
     expect(shown(t.byId('egg1'))).toBe(true);
     t.tap('eggFound(0)');
     t.tap('closeAbout()');
+    t.tap('about()');
+    expect(shown(t.byId('egg0'))).toBe(false);
+  });
+
+  it('builds a window whose egg was found before it ever opened without the egg', () => {
+    t.tap('eggFound(0)');
     t.tap('about()');
     expect(shown(t.byId('egg0'))).toBe(false);
   });

@@ -60,10 +60,12 @@ export class EggHunt {
     this.deps = deps;
   }
 
-  /** The eggs inside the About window and the role chooser show whenever their window does. */
-  init(): void {
-    this.setEggVisible(0, true);
-    this.setEggVisible(1, true);
+  /**
+   * The eggs inside the About window (0) and the role chooser (1) show whenever their window does,
+   * until found: told when the window is built.
+   */
+  windowBuilt(index: 0 | 1): void {
+    this.setEggVisible(index, true);
   }
 
   isEggFound(index: number): boolean {

@@ -5,8 +5,7 @@ import type { WindowControler } from '../ui/windowcontroler.ts';
 import { buildAbout, buildThanks, type AboutTexts } from './about.ts';
 import { h } from './build.ts';
 import type { Dom } from './dom.ts';
-import { buildPlaygroundEggs } from './eggs.ts';
-import { buildPlayerEditor } from './editor.ts';
+import type { LazyWindowSpec } from './lazywindow.ts';
 import { buildHelpSettingsMenu, buildSettingsMenu } from './settingswindows.ts';
 import { menuWindow, tapRow } from './windowparts.ts';
 
@@ -133,25 +132,35 @@ function rowsOf(doc: Document, texts: Pick<AboutTexts, 'getTr' | 'render'>, rows
 }
 
 /**
- * Every window and egg of the extras, the player editor included, for `buildPage` to put on the
- * playground; they all start hidden.
+ * Every window of the extras, each built on its first opening; `built` draws into the extras menu
+ * and the About window what was found out before they existed.
  */
-export function buildExtrasWindows(doc: Document, texts: AboutTexts): HTMLElement[] {
+export function extrasWindows(
+  doc: Document,
+  texts: AboutTexts,
+  built: { readonly extramenu: () => void; readonly about: () => void },
+): LazyWindowSpec[] {
+  const menu = (id: string, close: string, rows: readonly MenuRow[]) => ({
+    id,
+    build: () => menuWindow(doc, id, close, rowsOf(doc, texts, rows)),
+  });
   return [
-    menuWindow(doc, 'extramenu', 'closeExtras()', rowsOf(doc, texts, EXTRA_MENU_ROWS)),
-    buildSettingsMenu(doc, texts),
-    buildHelpSettingsMenu(doc, texts),
-    menuWindow(doc, 'arrangeplayersmenu', 'closeArrangePlayersMenu()', rowsOf(doc, texts, ARRANGE_ROWS)),
-    menuWindow(doc, 'changelangmenu', 'closeChangeLangMenu()', [
-      ...rowsOf(doc, texts, LANGUAGE_ROWS),
-      h(doc, 'p', { id: LANG_NOT_KEPT_ID, class: 'windowtext', hidden: true }, [
-        texts.render(texts.getTr('lang_not_kept')),
-      ]),
-    ]),
-    buildAbout(doc, texts),
-    buildThanks(doc, texts),
-    buildPlayerEditor(doc, texts.getTr, texts.render),
-    ...buildPlaygroundEggs(doc),
+    { ...menu('extramenu', 'closeExtras()', EXTRA_MENU_ROWS), built: built.extramenu },
+    { id: 'settingsmenu', build: () => buildSettingsMenu(doc, texts) },
+    { id: 'helpsettingsmenu', build: () => buildHelpSettingsMenu(doc, texts) },
+    menu('arrangeplayersmenu', 'closeArrangePlayersMenu()', ARRANGE_ROWS),
+    {
+      id: 'changelangmenu',
+      build: () =>
+        menuWindow(doc, 'changelangmenu', 'closeChangeLangMenu()', [
+          ...rowsOf(doc, texts, LANGUAGE_ROWS),
+          h(doc, 'p', { id: LANG_NOT_KEPT_ID, class: 'windowtext', hidden: true }, [
+            texts.render(texts.getTr('lang_not_kept')),
+          ]),
+        ]),
+    },
+    { id: 'about', build: () => buildAbout(doc, texts), built: built.about },
+    { id: 'thanks', build: () => buildThanks(doc, texts) },
   ];
 }
 

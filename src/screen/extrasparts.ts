@@ -8,6 +8,7 @@ import type { TokenHooks } from '../ui/draglisteners.ts';
 import type { Timers } from '../ui/timers.ts';
 import type { AreaMeter } from '../ui/visiblearea.ts';
 import type { WindowControler } from '../ui/windowcontroler.ts';
+import type { WindowBuilder } from '../ui/windowplacer.ts';
 import { ThanksTimer } from './about.ts';
 import type { Dom } from './dom.ts';
 import { EggHunt } from './eggs.ts';
@@ -44,6 +45,8 @@ export interface ExtrasPartsDeps {
   readonly updateAnimation: () => void;
   readonly isWizardOpen: () => boolean;
   readonly startWizard: () => void;
+  /** Builds the player editor on its first opening. */
+  readonly builder: WindowBuilder;
   readonly log: (message: string) => void;
   readonly timers?: Timers;
 }
@@ -87,6 +90,7 @@ export function createExtrasParts(deps: ExtrasPartsDeps): ExtrasParts {
     meter: deps.meter,
     screen,
     eggs,
+    builder: deps.builder,
     log,
   });
   const welcome = new WelcomeWindow({
@@ -100,7 +104,6 @@ export function createExtrasParts(deps: ExtrasPartsDeps): ExtrasParts {
     startWizard: deps.startWizard,
   });
   const thanksTimer = new ThanksTimer(() => extras.thanks(), deps.timers);
-  eggs.init();
   return { extras, settings, eggs, editor, welcome, thanksTimer };
 }
 

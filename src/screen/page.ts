@@ -1,13 +1,12 @@
 import type { TextKey } from '../texts/translate.ts';
 import type { StateManager } from '../game/states.ts';
-import { markupToPlainText } from '../texts/markup.ts';
 import { h, place } from './build.ts';
 import { buildButtonBar } from './buttonbar.ts';
 import { buildInspection, buildRoleChooser } from './chooser.ts';
 import type { RenderMarkup } from './dom.ts';
+import type { LazyWindows } from './lazywindow.ts';
 import { buildMenu } from './menu.ts';
 import { ANNOUNCER_IDS } from './messages.ts';
-import { nameTappables } from './names.ts';
 import { buildTokens } from './tokens.ts';
 import { closeButton } from './windowparts.ts';
 
@@ -84,15 +83,23 @@ function dialogWindow(doc: Document, { tr, render }: PageTexts): HTMLElement {
   );
 }
 
+export const CHOOSER_ID = 'genericChooseRole';
+export const DIALOG_ID = 'dialog';
+
 /**
- * The whole start page, built once: every element of the app exists from the start, shown or hidden.
- * `extraWindows` are the windows other screens build (music, wizards, extras).
+ * The first screen: the bars, the tokens, the menu, the message boxes and the welcome window, with
+ * `extraWindows`, the parts other screens build for it (the guide, the wizard). The role chooser and
+ * the dialog are built on their first opening, as the windows registered with `lazy` are.
  */
 export function buildPage(
   doc: Document,
   states: StateManager,
   texts: PageTexts,
-  extraWindows: readonly HTMLElement[] = [],
+  parts: {
+    readonly extraWindows: readonly HTMLElement[];
+    readonly lazy: LazyWindows;
+    readonly chooserBuilt: () => void;
+  },
 ): void {
   const play = h(doc, 'div', { id: 'playbackground', hidden: true }, [
     buildButtonBar(doc, texts.tr, texts.render),
@@ -116,17 +123,19 @@ export function buildPage(
     announcer(doc, 'help'),
     announcer(doc, 'warn'),
     welcomeWindow(doc, texts),
-    buildRoleChooser(doc, states, texts.tr, texts.render),
     h(doc, 'div', { id: 'modallayer', class: 'modallayer', hidden: true }),
-    ...extraWindows,
+    ...parts.extraWindows,
     buildInspection(doc),
   ]);
   const dialogLayer = h(doc, 'div', { id: 'modallayerDialog', class: 'modallayer', hidden: true });
   // The debug page keeps its log pane below the app: the app then lives in its own root.
   const root = doc.getElementById('approot') ?? doc.body;
-  const dialog = dialogWindow(doc, texts);
-  for (const part of [play, dialog]) {
-    nameTappables(part, { text: texts.tr, plain: markupToPlainText, states });
-  }
-  root.replaceChildren(play, dialogLayer, dialog);
+  parts.lazy.settle(play);
+  root.replaceChildren(play, dialogLayer);
+  parts.lazy.lazyWindow({
+    id: CHOOSER_ID,
+    build: () => buildRoleChooser(doc, states, texts.tr, texts.render),
+    built: parts.chooserBuilt,
+  });
+  parts.lazy.lazyWindow({ id: DIALOG_ID, build: () => dialogWindow(doc, texts), host: () => root });
 }

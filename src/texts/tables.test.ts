@@ -185,10 +185,10 @@ const tagsOf = (text: string): string[] =>
     .map((token) => ('tag' in token ? `${token.kind}:${token.tag}` : token.kind));
 
 describe('the text tables', () => {
-  it('list the 806 keys in their groups, lang first and lang_not_kept last', () => {
-    expect(TEXT_KEYS).toHaveLength(806);
+  it('list the 807 keys in their groups, lang first and deal_load_failed last', () => {
+    expect(TEXT_KEYS).toHaveLength(807);
     expect(TEXT_KEYS[0]).toBe('lang');
-    expect(TEXT_KEYS.at(-1)).toBe('lang_not_kept');
+    expect(TEXT_KEYS.at(-1)).toBe('deal_load_failed');
     expect(GROUP_STARTS.map(([key]) => TEXT_KEYS.indexOf(key))).toEqual(GROUP_STARTS.map(([, at]) => at));
   });
 

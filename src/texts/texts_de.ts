@@ -1095,6 +1095,9 @@ export const TEXTS_DE = {
   // 31c. Languages kept offline
   lang_not_kept:
     'Diese Sprache ist auf diesem Gerät noch nicht gespeichert. Verbinde dich einmal mit dem Internet und wähle sie dann noch einmal.',
+
+  // 31d. The deal's pages loaded on their first opening
+  deal_load_failed: 'Das Austeilen ließ sich nicht laden. Prüfe die Verbindung und tippe noch einmal.',
 } as const;
 
 /** A text key: a misspelt key is a compile error wherever a `TextKey` is asked for. */

@@ -1019,4 +1019,7 @@ export const TEXTS_EN: Readonly<Record<TextKey, string>> = {
   // 31c. Languages kept offline
   lang_not_kept:
     'This language is not on this device yet. Connect to the internet once, then choose it again.',
+
+  // 31d. The deal's pages loaded on their first opening
+  deal_load_failed: 'The deal could not be loaded. Check the connection and tap again.',
 };

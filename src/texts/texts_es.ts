@@ -1086,4 +1086,7 @@ export const TEXTS_ES: Readonly<Record<TextKey, string>> = {
   // 31c. Languages kept offline
   lang_not_kept:
     'Este idioma aún no está guardado en este dispositivo. Conéctate a internet una vez y vuelve a elegirlo.',
+
+  // 31d. The deal's pages loaded on their first opening
+  deal_load_failed: 'No se ha podido cargar el reparto. Revisa la conexión y vuelve a tocar.',
 };

@@ -1084,4 +1084,8 @@ export const TEXTS_FR: Readonly<Record<TextKey, string>> = {
   // 31c. Languages kept offline
   lang_not_kept:
     'Cette langue n’est pas encore enregistrée sur cet appareil. Connectez-vous une fois à Internet, puis choisissez-la de nouveau.',
+
+  // 31d. The deal's pages loaded on their first opening
+  deal_load_failed:
+    'Impossible de charger la distribution des cartes. Vérifiez la connexion et touchez à nouveau.',
 };

@@ -1083,4 +1083,8 @@ export const TEXTS_IT: Readonly<Record<TextKey, string>> = {
   // 31c. Languages kept offline
   lang_not_kept:
     'Questa lingua non è ancora salvata su questo dispositivo. Collegati a internet una volta, poi sceglila di nuovo.',
+
+  // 31d. The deal's pages loaded on their first opening
+  deal_load_failed:
+    'Non è stato possibile caricare la distribuzione delle carte. Controlla la connessione e tocca di nuovo.',
 };

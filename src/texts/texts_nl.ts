@@ -1082,4 +1082,7 @@ export const TEXTS_NL: Readonly<Record<TextKey, string>> = {
   // 31c. Languages kept offline
   lang_not_kept:
     'Deze taal staat nog niet op dit apparaat. Maak één keer verbinding met internet en kies hem dan opnieuw.',
+
+  // 31d. The deal's pages loaded on their first opening
+  deal_load_failed: 'Het uitdelen kon niet worden geladen. Controleer de verbinding en tik nog eens.',
 };

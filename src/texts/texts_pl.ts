@@ -1065,4 +1065,7 @@ export const TEXTS_PL: Readonly<Record<TextKey, string>> = {
   // 31c. Languages kept offline
   lang_not_kept:
     'Ten język nie jest jeszcze zapisany na tym urządzeniu. Połącz się raz z internetem i wybierz go ponownie.',
+
+  // 31d. The deal's pages loaded on their first opening
+  deal_load_failed: 'Nie udało się wczytać rozdawania kart. Sprawdź połączenie i dotknij jeszcze raz.',
 };

@@ -162,9 +162,10 @@ export class DialogManager {
   }
 
   setVisible(visible: boolean): void {
-    for (const bar of BARS) this.setBarVisible(bar, false);
+    // Shown before its bars are touched: a dialog never opened before is built by its showing.
     if (visible) this.deps.window.show();
-    else {
+    for (const bar of BARS) this.setBarVisible(bar, false);
+    if (!visible) {
       const wasOpen = this.openKind !== undefined;
       this.openKind = undefined;
       this.deps.window.hide();
@@ -247,8 +248,9 @@ export class DialogManager {
     callback?.();
   }
 
+  /** A dialog never opened has no bar to hide. */
   private setBarVisible(bar: Bar, visible: boolean): void {
-    const element = this.element(DIALOG_ELEMENT_IDS[bar]);
+    const element = this.deps.doc.getElementById(DIALOG_ELEMENT_IDS[bar]);
     if (element) element.hidden = !visible;
   }
 

@@ -80,6 +80,7 @@ function quote(text: string): string {
 
 export class CommandRegistry {
   private readonly commands = new Map<string, CommandDef>();
+  private readonly loaders = new Map<string, () => Promise<void>>();
   private readonly constants: ReadonlyMap<string, CommandArg>;
   private readonly log: Log;
 
@@ -106,6 +107,14 @@ export class CommandRegistry {
     }
   }
 
+  /**
+   * A target whose code the first screen does not carry: its command is taken at once, and runs once
+   * `load` has brought the code and registered the target's operations, checked as any other.
+   */
+  registerLoadedTarget(target: string, load: () => Promise<void>): void {
+    this.loaders.set(target, load);
+  }
+
   has(name: string): boolean {
     return this.commands.has(name);
   }
@@ -116,6 +125,15 @@ export class CommandRegistry {
     const { command: tap } = parsed;
     const name = commandName(tap);
     const definition = this.commands.get(name);
+    const load = tap.target === undefined ? undefined : this.loaders.get(tap.target);
+    if (definition === undefined && load !== undefined) {
+      const run = () =>
+        void load().then(
+          () => this.execute(text),
+          (error: unknown) => this.log(`tap command not loaded (${String(error)}): ${quote(text)}`),
+        );
+      return { ok: true, command: tap, run };
+    }
     if (definition === undefined) return { ok: false, error: `unknown operation: ${name}` };
     const { args } = tap;
     if (args.length > definition.params.length) return { ok: false, error: `too many arguments for ${name}` };

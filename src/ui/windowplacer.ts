@@ -5,6 +5,12 @@ import { DEFAULT_CENTER_LIMITS, placeWindow, type WindowLimits } from './positio
 import type { Log } from './timers.ts';
 import type { AreaMeter } from './visiblearea.ts';
 
+/** Builds a window the page does not hold yet, the first time it is shown. */
+export interface WindowBuilder {
+  ensure(id: string): HTMLElement | undefined;
+  isBuilt(id: string): boolean;
+}
+
 export interface WindowPlacer {
   centerWindow(id: string, limits?: Partial<WindowLimits>): void;
   showWindow(id: string, limits?: Partial<WindowLimits>): void;
@@ -33,11 +39,13 @@ export class DomWindowPlacer implements WindowPlacer {
   private readonly doc: Document;
   private readonly meter: AreaMeter;
   private readonly log: Log;
+  private readonly builder: WindowBuilder | undefined;
 
-  constructor(doc: Document, meter: AreaMeter, log: Log) {
+  constructor(doc: Document, meter: AreaMeter, log: Log, builder?: WindowBuilder) {
     this.doc = doc;
     this.meter = meter;
     this.log = log;
+    this.builder = builder;
   }
 
   centerWindow(id: string, limits: Partial<WindowLimits> = {}): void {
@@ -55,6 +63,7 @@ export class DomWindowPlacer implements WindowPlacer {
   }
 
   showWindow(id: string, limits: Partial<WindowLimits> = {}): void {
+    this.builder?.ensure(id);
     const element = this.element(id);
     if (!element) return;
     element.hidden = false;

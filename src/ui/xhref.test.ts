@@ -151,6 +151,27 @@ describe('CommandRegistry', () => {
     expect(commands.registerCommand('alert(1)', () => undefined)).toBe(false);
     expect(log).toHaveBeenCalledTimes(2);
   });
+
+  it('runs a command of a target loaded on its first use once it is there, checked as any other', async () => {
+    const { commands, calls, log } = registry();
+    let loads = 0;
+    const load = async () => {
+      loads++;
+      commands.registerTarget('deal', {
+        more: command(['number'], (code) => calls.push(['deal.more', code])),
+      });
+    };
+    commands.registerLoadedTarget('deal', load);
+    expect(commands.execute('deal.more(3)')).toBe(true);
+    expect(calls).toEqual([]);
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(calls).toEqual([['deal.more', 3]]);
+    expect(commands.execute("deal.more('x')")).toBe(false);
+    expect(commands.execute('other.more(3)')).toBe(false);
+    expect(loads).toBe(1);
+    expect(log).toHaveBeenCalledTimes(2);
+  });
 });
 
 describe('buildAppConstants', () => {

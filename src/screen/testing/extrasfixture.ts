@@ -47,8 +47,9 @@ export function makeExtrasTable(timers?: Timers): ExtrasTable {
       const text = app.kv.items.get(STORAGE_ITEMS.save);
       return text === undefined ? undefined : readSavedGame(text, app.game.statemanager);
     },
+    // A window not opened yet is built when the test reaches for it, as its first opening would.
     byId: (id) => {
-      const element = document.getElementById(id);
+      const element = app.lazy.ensure(id);
       if (!element) throw new Error(`no element ${id}`);
       return element;
     },
