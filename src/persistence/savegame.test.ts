@@ -284,7 +284,7 @@ describe("the actor's cards", () => {
   });
 
   it.each([
-    ['a card of a power the actor cannot borrow', 'tt3xt7xt5xt10xtt3xt0xt0xt2xtt3xend'],
+    ['a card of no role', 'tt3xt7xt5xt99xtt3xt0xt0xt2xtt3xend'],
     ['the same card twice', 'tt3xt7xt5xt7xtt3xt0xt0xt2xtt3xend'],
     ['a fourth card', 'tt4xt7xt5xt12xt14xtt4xt0xt0xt2xt0xtt3xend'],
     ['a card used in a round still to come', 'tt3xt7xt5xt12xtt3xt0xt0xt3xtt3xend'],

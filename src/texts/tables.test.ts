@@ -53,6 +53,7 @@ const GROUP_STARTS: readonly (readonly [TextKey, number])[] = [
   ['villager_villager', 673],
   ['wild_child', 713],
   ['judge', 747],
+  ['actor_fox', 795],
 ];
 
 const FULL = {
@@ -184,10 +185,10 @@ const tagsOf = (text: string): string[] =>
     .map((token) => ('tag' in token ? `${token.kind}:${token.tag}` : token.kind));
 
 describe('the text tables', () => {
-  it('list the 795 keys in their groups, lang first and reveal_win_manipulator last', () => {
-    expect(TEXT_KEYS).toHaveLength(795);
+  it('list the 821 keys in their groups, lang first and wiz_actor_cards last', () => {
+    expect(TEXT_KEYS).toHaveLength(821);
     expect(TEXT_KEYS[0]).toBe('lang');
-    expect(TEXT_KEYS.at(-1)).toBe('reveal_win_manipulator');
+    expect(TEXT_KEYS.at(-1)).toBe('wiz_actor_cards');
     expect(GROUP_STARTS.map(([key]) => TEXT_KEYS.indexOf(key))).toEqual(GROUP_STARTS.map(([, at]) => at));
   });
 

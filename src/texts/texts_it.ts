@@ -874,7 +874,7 @@ export const TEXTS_IT: Readonly<Record<TextKey, string>> = {
     'Dividi il villaggio in due gruppi secondo qualcosa che tutti vedono (lato del tavolo, occhiali, età…). Tocca ogni giocatore: una volta per il primo gruppo, due per il secondo, una terza per nessuno. Annuncia la divisione ad alta voce.',
   msg_actor_cards: 'Carte dell’Attore: ',
   msg_actor_card_unfit:
-    'L’Attore qui non può usare questo ruolo: si possono scegliere solo la Veggente, la Guardia del corpo e il Corvo.',
+    'Questa carta di notte non dà nulla all’Attore: il suo potere agisce di giorno, alla morte, senza un passo suo o solo la prima notte.',
   msg_actor_cards_full: 'Davanti all’Attore ci sono già tre carte. Togline prima una.',
   msg_actor_card_gone:
     'Attenzione: questa carta dell’Attore è già consumata, oppure stanotte ne ha già scelta un’altra.',
@@ -1066,4 +1066,41 @@ export const TEXTS_IT: Readonly<Record<TextKey, string>> = {
     'Se i lupi mannari ti uccidono, la tua spada arrugginita dà il tetano al primo lupo alla tua sinistra: muore la notte dopo.',
   reveal_win_angel: 'Vinci da solo se esci nel primo turno.',
   reveal_win_manipulator: 'Vinci da solo quando l’altro gruppo è morto.',
+  // 31a. The actor's cards
+  actor_fox: 'Attore come Volpe',
+  descr_actor_fox: 'Stanotte l’Attore usa la carta della Volpe: tocca il giocatore che indica.',
+  narr_actor_fox:
+    'Attore, stanotte sei la Volpe: indica un giocatore. Farò di sì con la testa se tra lui e i suoi due vicini c’è un Lupo mannaro.',
+  actor_witch_healed: 'Attore come Strega: pozione della vita',
+  descr_actor_witch_healed:
+    'Stanotte l’Attore usa la carta della Strega, con una pozione della vita tutta sua: tocca la vittima che salva.',
+  narr_actor_witch_healed:
+    'Attore, stanotte sei la Strega. Questa è la vittima dei lupi. Vuoi usare la pozione della vita?',
+  actor_witch_victim: 'Attore come Strega: pozione della morte',
+  descr_actor_witch_victim:
+    'Stanotte l’Attore usa la carta della Strega, con una pozione della morte tutta sua: tocca il giocatore che la beve.',
+  narr_actor_witch_victim: 'Vuoi usare anche la pozione della morte? Allora indica chi la berrà.',
+  actor_burning_house: 'Attore come Piromane',
+  descr_actor_burning_house:
+    'Stanotte l’Attore usa la carta del Piromane: tocca il giocatore a cui dà fuoco alla casa.',
+  narr_actor_burning_house:
+    'Attore, stanotte sei il Piromane: se vuoi, indica la casa a cui dai fuoco stanotte.',
+  actor_burning_wer: 'Attore come Piromane: lupo in fiamme',
+  descr_actor_burning_wer:
+    'Un Lupo mannaro ha attaccato la casa in fiamme: tocca il lupo che ci brucia dentro.',
+  narr_actor_burning_wer: 'Dai tetti sale il fumo.',
+  msg_actor_card_wolf:
+    'Attenzione: le carte dell’Attore sono del villaggio, una carta da Lupo mannaro non c’entra.',
+  msg_actor_card_self: 'Attenzione: la carta dell’Attore stesso non può stare davanti a lui.',
+  msg_actor_card_in_play:
+    'Attenzione: questo ruolo ce l’ha già un giocatore; davanti all’Attore vanno solo ruoli che nessuno gioca.',
+  deck_face_up_short:
+    'All’Attore servono tre carte che non siano da Lupo mannaro: aggiungi ruoli del villaggio.',
+  reveal_face_up: 'Le tre carte scoperte sul tavolo: {cards}',
+  chron_ev_spare_card: 'una carta accanto al mazzo: {role}',
+  chron_ev_actor_card: 'una carta scoperta davanti all’Attore: {role}',
+  chron_ev_actor_card_back: 'una carta ripresa all’Attore: {role}',
+  chron_ev_borrowed: 'stanotte fa il ruolo: {role}',
+  chron_ev_unborrowed: 'stanotte non fa più il ruolo: {role}',
+  wiz_actor_cards: 'Disponi le tre carte dell’Attore',
 };
