@@ -306,6 +306,12 @@ const READINGS: Readonly<Record<ChronicleEvent['effect'], (told: Told, event: Ch
   // Roles of the Characters box, which this property's games never deal.
   joinedWolves: () => undefined,
   leftWolves: () => undefined,
+  // The cards beside the players and the actor's borrowed powers mark nobody.
+  spareCard: () => undefined,
+  actorCard: () => undefined,
+  actorCardBack: () => undefined,
+  borrowed: () => undefined,
+  unborrowed: () => undefined,
 };
 
 /** The story read seat by seat; whoever leaves the table takes his seat with him. */

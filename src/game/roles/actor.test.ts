@@ -15,7 +15,16 @@ import {
 import { setCharEnabledNoUndo } from '../roles.ts';
 import type { StateName } from '../states.ts';
 import type { RuleTextKey } from '../textkeys.ts';
-import { at, describeTable, makeTable, night, select, tap, type Table } from '../testing/fixture.ts';
+import {
+  at,
+  describeTable,
+  makeTable,
+  night,
+  select,
+  tableWithStory,
+  tap,
+  type Table,
+} from '../testing/fixture.ts';
 import { isCardOpen } from './actor.ts';
 
 /** The actor at seat 1 and a werewolf at seat 2, the actor's states switched on, his cards laid. */
@@ -205,5 +214,37 @@ describe('a borrowed power', () => {
     expect(actorSteps(t)).toEqual(['choose_actor_pick_2']);
     select(t, 'choose_actor_pick_2');
     expect(t.view.stateImage).toBe('icons/view/actorcardsdisabled.png');
+  });
+});
+
+describe('the story', () => {
+  it('tells the cards laid and taken back, and each power the actor takes or gives up', () => {
+    const t = tableWithStory(CHAR_ACTOR, 1, { 2: CHAR_WER });
+    const told = () =>
+      t.chronicle.state.current.events.map((event) => [event.seat, event.effect, event.role, event.detail]);
+    t.commands.toggleActorCard(CHAR_WITCH);
+    t.commands.toggleActorCard(CHAR_FOX);
+    t.commands.toggleActorCard(CHAR_WITCH);
+    night(t);
+    select(t, 'choose_actor_fox_2');
+    tap(t, 3);
+    expect(told()).toEqual([
+      [0, 'actorCard', CHAR_WITCH, CHAR_ACTOR],
+      [0, 'actorCard', CHAR_FOX, CHAR_ACTOR],
+      [0, 'actorCardBack', CHAR_WITCH, CHAR_ACTOR],
+      [1, 'borrowed', CHAR_ACTOR, CHAR_FOX],
+    ]);
+    t.commands.toggleActorCard(CHAR_HEALER);
+    select(t, 'choose_actor_healer_2');
+    tap(t, 4);
+    select(t, 'choose_actor_healer_2');
+    tap(t, 4);
+    expect(told().slice(4)).toEqual([
+      [0, 'actorCard', CHAR_HEALER, CHAR_ACTOR],
+      [4, 'shielded', CHAR_CITIZEN, undefined],
+      [1, 'borrowed', CHAR_ACTOR, CHAR_HEALER],
+      [4, 'unshielded', CHAR_CITIZEN, undefined],
+      [1, 'unborrowed', CHAR_ACTOR, CHAR_HEALER],
+    ]);
   });
 });
