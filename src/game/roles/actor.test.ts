@@ -93,6 +93,17 @@ describe("the actor's cards", () => {
     ]);
   });
 
+  it('names the three cards in the step that lays them, once all lie there, instead of asking', () => {
+    const t = actorTable();
+    select(t, 'choose_actor_cards_2');
+    expect(t.view.cardChooserOpen).toBe(false);
+    expect(t.view.messages.at(-1)).toMatchObject({
+      kind: 'info',
+      key: 'msg_actor_cards',
+      suffix: 'seer, healer, raven',
+    });
+  });
+
   it('opens the role chooser in the step that lays them, and closes it on the next step', () => {
     const t = actorTable([]);
     select(t, 'choose_actor_cards_2');

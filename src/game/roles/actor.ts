@@ -128,10 +128,20 @@ export function toggleActorCard(game: Game, role: CharCode, isWerewolfCard: Were
     const doubt = cardDoubt(role, isWerewolfCard, game.scandata.getCharPlayers(role).length > 0);
     if (doubt !== undefined) game.view.warn(DOUBT_WARNINGS[doubt]);
   }
-  const names = game.actorCards.map((card) => game.statemanager.charTextMap.get(card.role) ?? '');
-  if (game.actorCards.length > 0) game.view.info('msg_actor_cards', names.join(', '));
+  if (game.actorCards.length > 0) game.view.info('msg_actor_cards', cardNames(game));
   // The guide's order of the night shows the borrowed steps the cards bring.
   game.view.updateGuide();
+}
+
+function cardNames(game: Game): string {
+  return game.actorCards.map((card) => game.statemanager.charTextMap.get(card.role) ?? '').join(', ');
+}
+
+/** Once all three cards lie on the table, the step that lays them names them instead of asking. */
+export function actorCardsLaid(game: Game): { key: 'msg_actor_cards'; suffix: string } | undefined {
+  return game.actorCards.length < ACTOR_CARDS
+    ? undefined
+    : { key: 'msg_actor_cards', suffix: cardNames(game) };
 }
 
 /** The cards of a saved game, or undefined where they are no cards this game could hold. */

@@ -43,6 +43,7 @@ import type { Game } from '../game.ts';
 import type { PlayerData } from '../player.ts';
 import type { ScanData } from '../scandata.ts';
 import type { StateName } from '../states.ts';
+import type { RuleTextKey } from '../textkeys.ts';
 import {
   hasElixir,
   hasPoison,
@@ -57,7 +58,7 @@ import {
 import { devourSecondVictim, isBigBadWolfPowerless, isSecondVictimUseful } from './bigbadwolf.ts';
 import { tetanusVictims } from './knight.ts';
 
-import { actorGone, borrowedTap, cardOpen, NO_TAP } from './actor.ts';
+import { actorCardsLaid, actorGone, borrowedTap, cardOpen, NO_TAP } from './actor.ts';
 import { hasManipulatorWon, isGroupTapUseful, toggleGroup } from './manipulator.ts';
 
 import { growlingTamers } from './beartamer.ts';
@@ -165,6 +166,12 @@ export interface DeclaredTap {
   readonly tells?: (table: readonly SeatedRecord[], index: number) => Effect | undefined;
 }
 
+/** A choice made already, as the guide tells it: a message and what follows its text. */
+export interface ChoiceTold {
+  readonly key: RuleTextKey;
+  readonly suffix: string;
+}
+
 /** What the rules of seating and sides read of a player, live or in a snapshot alike. */
 export type SeatedRecord = Pick<PlayerData, 'character' | 'wolf' | 'death' | 'eliminated' | 'spent'>;
 
@@ -212,6 +219,11 @@ export interface RoleStateDeclaration {
   readonly seesCard?: true;
   /** The state's choice is made in the role chooser, card by card, while the state is shown. */
   readonly cardChooser?: true;
+  /**
+   * The chooser's choice as made already, in the wizard or the menu: the state then tells it instead
+   * of opening the chooser. Undefined while it is still to make.
+   */
+  readonly choiceMade?: (game: Game) => ChoiceTold | undefined;
   /** The state's own tap; states without one are played by the tables of actions and checks. */
   readonly tap?: DeclaredTap;
   /** A werewolf's attack on the tapped player: a shield or the elder's extra life it uses up saved him. */
@@ -468,6 +480,7 @@ const ACTOR_CARDS = {
   text: 'actor_cards',
   descr: 'descr_actor_cards',
   cardChooser: true,
+  choiceMade: actorCardsLaid,
   line: 'narr_actor_cards',
   tap: NO_TAP,
 } as const;
