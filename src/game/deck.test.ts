@@ -3,6 +3,7 @@ import {
   CHAR_ACTOR,
   CHAR_CITIZEN,
   CHAR_CUPID,
+  CHAR_HUNTER,
   CHAR_SEER,
   CHAR_THIEF,
   CHAR_WER,
@@ -107,7 +108,7 @@ describe('the deal', () => {
     expect(words).toEqual([]);
   });
 
-  it("draws the actor's three cards from the same deck, never a werewolf's, nor his own or the thief's", () => {
+  it("draws the actor's three cards from the same deck, each of a power, never a werewolf's, his own or the thief's", () => {
     const deck: Deck = new Map<RoleCode, number>([
       [CHAR_WER, 3],
       [CHAR_ACTOR, 1],
@@ -115,7 +116,8 @@ describe('the deal', () => {
       [CHAR_SEER, 1],
       [CHAR_WITCH, 1],
       [CHAR_CUPID, 1],
-      [CHAR_CITIZEN, 4],
+      [CHAR_HUNTER, 1],
+      [CHAR_CITIZEN, 3],
     ]);
     const word = seeded(11);
     const drawn = new Map<RoleCode, number>();
@@ -129,12 +131,7 @@ describe('the deal', () => {
       expect(countsOf(dealt)).toEqual(new Map(deck));
       for (const card of faceUp) drawn.set(card, (drawn.get(card) ?? 0) + 1);
     }
-    expect([...drawn.keys()].sort((a, b) => a - b)).toEqual([
-      CHAR_CITIZEN,
-      CHAR_CUPID,
-      CHAR_SEER,
-      CHAR_WITCH,
-    ]);
+    expect([...drawn.keys()].sort((a, b) => a - b)).toEqual([CHAR_CUPID, CHAR_SEER, CHAR_WITCH, CHAR_HUNTER]);
   });
 
   it('keeps who has looked, once each, and only players who were dealt a card', () => {
@@ -169,17 +166,19 @@ describe('the deck', () => {
     ],
     [
       'the actor with his three',
-      withCount(withCount(base, CHAR_ACTOR, 1), CHAR_CITIZEN, 7),
+      withCount(withCount(withCount(base, CHAR_ACTOR, 1), CHAR_WITCH, 1), CHAR_CUPID, 1),
       8,
       undefined,
       11,
     ],
     [
-      'too few cards for the actor that are no werewolf',
+      'too few cards for the actor of a power of one player',
       new Map<RoleCode, number>([
-        [CHAR_WER, 8],
+        [CHAR_WER, 2],
         [CHAR_ACTOR, 1],
-        [CHAR_CITIZEN, 2],
+        [CHAR_SEER, 1],
+        [CHAR_WITCH, 1],
+        [CHAR_CITIZEN, 6],
       ]),
       8,
       'faceUpShort',

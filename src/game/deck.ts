@@ -101,9 +101,14 @@ export function checkDeck(deck: Deck, players: number): DeckCheck {
   return { total, needed, problem };
 }
 
-/** A card that may lie face up beside the players: no werewolf's, and none that takes from extra cards. */
+/**
+ * A card that may lie face up beside the players: a role of one player, each once, with a power of
+ * its own (no plain villager, no sister without her sister), no werewolf's, and none that takes from
+ * extra cards.
+ */
 function fitsFaceUp(code: RoleCode): boolean {
-  return !isWerewolfRole(code) && (ROLE_OF_CODE.get(code)?.extraCards ?? 0) === 0;
+  const role = ROLE_OF_CODE.get(code);
+  return role !== undefined && !role.several && !isWerewolfRole(code) && role.extraCards === 0;
 }
 
 /** The extra cards of the deck that lie face up. */
