@@ -2,7 +2,7 @@
 // chooser, the guide calls each borrowed power at that power's own place in the night, and a card
 // that served is called no more.
 import { expect, test, type Page } from '@playwright/test';
-import { guideTo, tapSeats, tickCharacters, wizardWithCharacters } from './charactershelpers.ts';
+import { guideTo, tapSeats, wizardToClosingPage, wizardWithCharacters } from './charactershelpers.ts';
 import { currentState, openApp, selectRow, watchProblems } from './helpers.ts';
 
 /** The guide's list of what is still to come tonight, in its order. */
@@ -65,25 +65,6 @@ test('the Actor takes the Seer’s power in the first night and the Raven’s in
   await expect(page.locator('#winnerFates')).toContainText('Anna (Actor): still alive');
   expect(problems).toEqual([]);
 });
-
-/** The wizard's eight names and the Actor, to its closing page, where his cards can be laid. */
-async function wizardToClosingPage(page: Page, characters: readonly string[]): Promise<void> {
-  await page.locator('#welcome .windowrow').click();
-  const namesNext = page.locator('#personnameswizard [data-xhref="wizardManager.next()"]');
-  const names = ['Anna', 'Ben', 'Clara', 'Dan', 'Eva', 'Finn', 'Greta', 'Hugo'];
-  for (const [row, name] of names.slice(0, 5).entries()) await page.locator(`#nameinput${row}`).fill(name);
-  await namesNext.click();
-  for (const [row, name] of names.slice(5).entries()) await page.locator(`#nameinput${row}`).fill(name);
-  await namesNext.click();
-  for (const role of ['Thief', 'Cupid', 'Girl', 'Hunter', 'Witch', 'Seer']) {
-    await page.locator('#options_wizard span[data-xhref]', { hasText: role }).click();
-  }
-  const next = page.locator('#options_wizard [data-xhref="wizardManager.next()"]');
-  for (let sheet = 0; sheet < 3; sheet++) await next.click();
-  await tickCharacters(page, characters);
-  await next.click();
-  await expect(page.locator('#optionswizardnexttext')).toHaveText('I deal the cards');
-}
 
 test('the Actor’s cards laid in the wizard: he heals and poisons as the Witch, and the village wins', async ({
   page,

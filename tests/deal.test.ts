@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { tickCharacters } from './charactershelpers.ts';
+import { wizardToClosingPage } from './charactershelpers.ts';
 import { currentState, openApp, restartAndLoad, tap, watchProblems } from './helpers.ts';
 
 const namesFor = (players: number) => Array.from({ length: players }, (_, index) => `Name${index + 1}`);
@@ -181,20 +181,7 @@ test('a deal with the Thief and the Actor draws his three cards and her two from
 }) => {
   const problems = watchProblems(page);
   await openApp(page);
-  await page.locator('#welcome .windowrow').click();
-  const namesNext = page.locator('#personnameswizard [data-xhref="wizardManager.next()"]');
-  for (const start of [0, 5]) {
-    for (const [row, name] of namesFor(8)
-      .slice(start, start + 5)
-      .entries()) {
-      await page.locator(`#nameinput${row}`).fill(name);
-    }
-    await namesNext.click();
-  }
-  const optionsNext = page.locator('#options_wizard [data-xhref="wizardManager.next()"]');
-  for (let pages = 0; pages < 3; pages++) await optionsNext.click();
-  await tickCharacters(page, ['Actor']);
-  await optionsNext.click();
+  await wizardToClosingPage(page, ['Actor'], []);
   await expect(page.locator('#optionswizardactorrow')).toBeVisible();
   await page.locator('#optionswizarddealrow').click();
   await expect(page.locator('#deckpage')).toBeVisible();
