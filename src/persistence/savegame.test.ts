@@ -274,6 +274,17 @@ describe("the actor's cards", () => {
     expect(loaded.game.actorCards).toEqual(withCards().game.actorCards);
   });
 
+  it('keep a card that lends nothing, or that the rule would not lay, as the game master laid it', () => {
+    const t = playedTable();
+    t.game.actorCards = [
+      { role: CHAR_HUNTER, used: 0 },
+      { role: CHAR_WER, used: 0 },
+    ];
+    const loaded = makePersistedTable();
+    expect(loaded.store.recreate(getPersistanceString(t.game))).toBe(true);
+    expect(loaded.game.actorCards).toEqual(t.game.actorCards);
+  });
+
   it('are none in a text written before the game kept them', () => {
     const save = JSON.parse(
       readFileSync(new URL('./fixtures/layout3-before-actor-cards.json', import.meta.url), 'utf8'),
