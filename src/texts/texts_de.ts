@@ -1108,7 +1108,8 @@ export const TEXTS_DE = {
   msg_actor_card_self: 'Achtung: Die eigene Karte des Gauklers kann nicht vor ihm liegen.',
   msg_actor_card_in_play:
     'Achtung: Diese Rolle hat schon jemand am Tisch; vor dem Gaukler liegen nur Rollen, die keiner spielt.',
-  deck_face_up_short: 'Der Gaukler braucht drei Karten, die keinem Werwolf gehören: Leg Dorfrollen dazu.',
+  deck_face_up_short:
+    'Der Gaukler braucht drei Karten von Rollen mit eigener Fähigkeit, keine davon eines Werwolfs: Leg solche Rollen dazu.',
   reveal_face_up: 'Die drei offenen Karten auf dem Tisch: {cards}',
   chron_ev_spare_card: 'eine Karte neben dem Stapel: {role}',
   chron_ev_actor_card: 'eine offene Karte vor dem Gaukler: {role}',

@@ -1031,7 +1031,8 @@ export const TEXTS_EN: Readonly<Record<TextKey, string>> = {
   msg_actor_card_self: 'Warning: The Actor cannot lie among their own cards.',
   msg_actor_card_in_play:
     'Warning: A player holds this role already; the Actor’s cards are roles nobody plays.',
-  deck_face_up_short: 'The Actor needs three cards that are no Werewolf’s: add village roles.',
+  deck_face_up_short:
+    'The Actor needs three cards of roles with a power of their own, none of them a Werewolf’s: add such roles.',
   reveal_face_up: 'The three cards face up on the table: {cards}',
   chron_ev_spare_card: 'a spare card beside the deck: {role}',
   chron_ev_actor_card: 'a card face up before the Actor: {role}',

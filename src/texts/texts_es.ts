@@ -1099,7 +1099,7 @@ export const TEXTS_ES: Readonly<Record<TextKey, string>> = {
   msg_actor_card_in_play:
     'Atención: este rol ya lo tiene un jugador; delante del Comediante solo van roles que nadie juega.',
   deck_face_up_short:
-    'El Comediante necesita tres cartas que no sean de Hombre lobo: añade roles del pueblo.',
+    'El Comediante necesita tres cartas de roles con poder propio, ninguna de Hombre lobo: añade roles así.',
   reveal_face_up: 'Las tres cartas boca arriba en la mesa: {cards}',
   chron_ev_spare_card: 'una carta junto al mazo: {role}',
   chron_ev_actor_card: 'una carta boca arriba delante del Comediante: {role}',

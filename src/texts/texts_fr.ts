@@ -1095,7 +1095,7 @@ export const TEXTS_FR: Readonly<Record<TextKey, string>> = {
   msg_actor_card_in_play:
     'Attention : un joueur a déjà ce rôle ; devant le Comédien, on ne pose que des rôles que personne ne joue.',
   deck_face_up_short:
-    'Le Comédien a besoin de trois cartes qui ne sont pas des Loups-Garous : ajoutez des rôles du village.',
+    'Le Comédien a besoin de trois cartes de rôles à pouvoir, aucune de Loup-Garou : ajoutez de tels rôles.',
   reveal_face_up: 'Les trois cartes face visible sur la table : {cards}',
   chron_ev_spare_card: 'une carte à côté du paquet : {role}',
   chron_ev_actor_card: 'une carte face visible devant le Comédien : {role}',

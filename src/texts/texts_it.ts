@@ -1095,7 +1095,7 @@ export const TEXTS_IT: Readonly<Record<TextKey, string>> = {
   msg_actor_card_in_play:
     'Attenzione: questo ruolo ce l’ha già un giocatore; davanti all’Attore vanno solo ruoli che nessuno gioca.',
   deck_face_up_short:
-    'All’Attore servono tre carte che non siano da Lupo mannaro: aggiungi ruoli del villaggio.',
+    'All’Attore servono tre carte di ruoli con un potere, nessuna da Lupo mannaro: aggiungi ruoli così.',
   reveal_face_up: 'Le tre carte scoperte sul tavolo: {cards}',
   chron_ev_spare_card: 'una carta accanto al mazzo: {role}',
   chron_ev_actor_card: 'una carta scoperta davanti all’Attore: {role}',

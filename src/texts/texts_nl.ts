@@ -1092,7 +1092,8 @@ export const TEXTS_NL: Readonly<Record<TextKey, string>> = {
   msg_actor_card_self: 'Let op: de eigen kaart van de Acteur kan niet voor hem liggen.',
   msg_actor_card_in_play:
     'Let op: een speler heeft deze rol al; voor de Acteur liggen alleen rollen die niemand speelt.',
-  deck_face_up_short: 'De Acteur heeft drie kaarten nodig die geen Weerwolf zijn: leg er dorpsrollen bij.',
+  deck_face_up_short:
+    'De Acteur heeft drie kaarten nodig van rollen met een eigen macht, geen van een Weerwolf: leg zulke rollen erbij.',
   reveal_face_up: 'De drie open kaarten op tafel: {cards}',
   chron_ev_spare_card: 'een kaart naast de stapel: {role}',
   chron_ev_actor_card: 'een open kaart voor de Acteur: {role}',

@@ -1075,7 +1075,7 @@ export const TEXTS_PL: Readonly<Record<TextKey, string>> = {
   msg_actor_card_self: 'Uwaga: własna karta Aktora nie może leżeć przed nim.',
   msg_actor_card_in_play:
     'Uwaga: tę rolę ma już ktoś przy stole; przed Aktorem leżą tylko role, których nikt nie gra.',
-  deck_face_up_short: 'Aktor potrzebuje trzech kart, które nie są Wilkołakami: dodaj role wioski.',
+  deck_face_up_short: 'Aktor potrzebuje trzech kart ról z własną mocą, żadnej wilkołaka: dodaj takie role.',
   reveal_face_up: 'Trzy odkryte karty na stole: {cards}',
   chron_ev_spare_card: 'karta obok talii: {role}',
   chron_ev_actor_card: 'odkryta karta przed Aktorem: {role}',
