@@ -860,7 +860,7 @@ export const TEXTS_DE = {
     'Tippe auf die Person, die den Verbitterten Alten spielt. Er spielt allein und gewinnt, sobald alle aus der anderen Gruppe tot sind. Überspringe diese Aktion, wenn die Rolle nicht im Spiel ist.',
   actor_cards: 'Karten des Gauklers',
   descr_actor_cards:
-    'Wähle in der Rollenauswahl die drei Karten, die offen vor dem Gaukler liegen; zur Wahl stehen Seherin, Heiler und Rabe. Ein zweiter Tipp nimmt eine Karte zurück.',
+    'Wähle in der Rollenauswahl die drei Karten, die offen vor dem Gaukler liegen: Dorfrollen, die niemand spielt. Jede Nacht darf er die Fähigkeit einer davon nutzen. Ein zweiter Tipp nimmt eine Karte zurück.',
   actor_pick: 'Karte des Gauklers',
   descr_actor_pick:
     'Der Gaukler zeigt auf die Karte, deren Fähigkeit er in dieser Nacht nutzt. Sie wird an ihrer Stelle in der Nacht aufgerufen; danach ist sie verbraucht.',

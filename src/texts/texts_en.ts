@@ -795,7 +795,7 @@ export const TEXTS_EN: Readonly<Record<TextKey, string>> = {
     'Tap the player who plays the Prejudiced Manipulator. They play alone and win as soon as everyone in the other group is dead. Skip this action if the role is not in play.',
   actor_cards: 'The Actor’s cards',
   descr_actor_cards:
-    'In the role chooser, pick the three cards that lie face up before the Actor: the Seer, the Savior and the Raven can be picked. A second tap takes a card back.',
+    'In the role chooser, pick the three cards that lie face up before the Actor: village roles that nobody plays. Each night they may use the power of one of them. A second tap takes a card back.',
   actor_pick: 'The Actor’s card',
   descr_actor_pick:
     'The Actor points to the card whose power they use tonight. It is called at its own place in the night; after that it is spent.',

@@ -857,7 +857,7 @@ export const TEXTS_ES: Readonly<Record<TextKey, string>> = {
     'Toca al jugador que hace de Sectario Abominable. Juega solo y gana en cuanto todo el otro grupo ha muerto. Sáltate esta acción si el rol no está en juego.',
   actor_cards: 'Cartas del Comediante',
   descr_actor_cards:
-    'En el selector de roles, elige las tres cartas que hay boca arriba ante el Comediante: se pueden elegir la Vidente, el Protector y el Cuervo. Un segundo toque retira una carta.',
+    'En el selector de roles, elige las tres cartas que hay boca arriba ante el Comediante: roles del pueblo que nadie juega. Cada noche puede usar el poder de una de ellas. Un segundo toque retira una carta.',
   actor_pick: 'Carta del Comediante',
   descr_actor_pick:
     'El Comediante señala la carta cuyo poder usa esta noche. Se llama en su propio turno de la noche y después queda gastada.',

@@ -853,7 +853,7 @@ export const TEXTS_FR: Readonly<Record<TextKey, string>> = {
     'Touchez le joueur qui joue l’Abominable Sectaire. Il joue seul et gagne dès que tout l’autre groupe est mort. Passez cette action si le rôle n’est pas en jeu.',
   actor_cards: 'Cartes du Comédien',
   descr_actor_cards:
-    'Dans le choix des rôles, prenez les trois cartes posées face visible devant le Comédien : la Voyante, le Salvateur et le Corbeau sont proposés. Un second appui reprend une carte.',
+    'Dans le choix des rôles, prenez les trois cartes posées face visible devant le Comédien : des rôles du village que personne ne joue. Chaque nuit, il peut utiliser le pouvoir de l’une d’elles. Un second appui reprend une carte.',
   actor_pick: 'Carte du Comédien',
   descr_actor_pick:
     'Le Comédien montre la carte dont il prend le pouvoir cette nuit. Elle est appelée à sa place dans la nuit, puis elle est défaussée.',

@@ -856,7 +856,7 @@ export const TEXTS_IT: Readonly<Record<TextKey, string>> = {
     'Tocca il giocatore che fa il Settario Abominevole. Gioca da solo e vince appena tutto l’altro gruppo è morto. Salta questa azione se il ruolo non è in gioco.',
   actor_cards: 'Carte dell’Attore',
   descr_actor_cards:
-    'Nella scelta dei ruoli, prendi le tre carte scoperte davanti all’Attore: si possono scegliere la Veggente, la Guardia del corpo e il Corvo. Un secondo tocco toglie una carta.',
+    'Nella scelta dei ruoli, prendi le tre carte scoperte davanti all’Attore: ruoli del villaggio che nessuno gioca. Ogni notte può usare il potere di una di esse. Un secondo tocco toglie una carta.',
   actor_pick: 'Carta dell’Attore',
   descr_actor_pick:
     'L’Attore indica la carta di cui usa il potere stanotte. Viene chiamata al suo posto nella notte, poi è consumata.',

@@ -853,7 +853,7 @@ export const TEXTS_NL: Readonly<Record<TextKey, string>> = {
     'Tik op de speler die de Sekteleider speelt. Hij speelt alleen en wint zodra iedereen uit de andere groep dood is. Sla deze actie over als de rol niet meedoet.',
   actor_cards: 'Kaarten van de Acteur',
   descr_actor_cards:
-    'Kies in de rolkeuze de drie kaarten die open voor de Acteur liggen: de Ziener, de Beschermer en de Raaf zijn te kiezen. Nog een keer tikken neemt een kaart terug.',
+    'Kies in de rolkeuze de drie kaarten die open voor de Acteur liggen: dorpsrollen die niemand speelt. Elke nacht mag hij de macht van een ervan gebruiken. Nog een keer tikken neemt een kaart terug.',
   actor_pick: 'Kaart van de Acteur',
   descr_actor_pick:
     'De Acteur wijst de kaart aan waarvan hij vannacht de kracht gebruikt. Die wordt op haar eigen plek in de nacht geroepen en is daarna op.',

@@ -846,7 +846,7 @@ export const TEXTS_PL: Readonly<Record<TextKey, string>> = {
     'Dotknij gracza, który gra Sekciarza. Gra sam i wygrywa, gdy tylko zginie cała druga grupa. Pomiń tę akcję, jeśli roli nie ma w grze.',
   actor_cards: 'Karty Aktora',
   descr_actor_cards:
-    'W wyborze ról wskaż trzy karty, które leżą odkryte przed Aktorem: do wyboru są Wróżbita, Obrońca i Kruk. Drugie dotknięcie zabiera kartę.',
+    'W wyborze ról wskaż trzy karty, które leżą odkryte przed Aktorem: role wioski, których nikt nie gra. Co noc może użyć mocy jednej z nich. Drugie dotknięcie zabiera kartę.',
   actor_pick: 'Karta Aktora',
   descr_actor_pick:
     'Aktor wskazuje kartę, której mocy używa tej nocy. Zostaje wywołana w swoim miejscu nocy, potem jest zużyta.',
