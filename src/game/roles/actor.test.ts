@@ -155,6 +155,26 @@ describe('a borrowed power', () => {
     },
   );
 
+  // The game master laid the card of a role that plays all the same (he was warned): its holder keeps
+  // what his own power would spend.
+  it.each<[string, RoleCode, StateName, number, string]>([
+    ["the witch's elixir", CHAR_WITCH, 'choose_actor_witch_healed_2', 3, '5 witch elixir poison'],
+    ["the witch's poison", CHAR_WITCH, 'choose_actor_witch_victim_2', 4, '5 witch elixir poison'],
+    ["the fire's torch", CHAR_FIRE, 'choose_actor_burning_house_2', 4, '5 fire torch'],
+    ["the fox's flair", CHAR_FOX, 'choose_actor_fox_2', 7, '5 fox'],
+  ])('leaves a holder at the table %s', (_means, card, state, seat, holder) => {
+    const t = makeTable({ roles: [CHAR_ACTOR, CHAR_WER, CHAR_CITIZEN, CHAR_CITIZEN, card] });
+    setCharEnabledNoUndo(t.game, CHAR_ACTOR, true);
+    t.commands.toggleActorCard(card);
+    night(t);
+    wolvesTakeSeat3(t);
+    select(t, state);
+    tap(t, seat);
+    expect(used(t)).toEqual([[card, 2]]);
+    expect(describeTable(t.game)[4]).toBe(holder);
+    expect(at(t.game, 5).spent).toBe(false);
+  });
+
   it("lends both of the witch's potions for her night, and none the next", () => {
     const t = actorTable([CHAR_WITCH, CHAR_SEER]);
     night(t);

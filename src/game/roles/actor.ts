@@ -31,18 +31,23 @@ export interface ActorCard {
 
 /**
  * The powers the actor can borrow: those a role uses by night in a later night as well as the first.
- * Each names the borrowed role's own steps of a later night, whose taps the actor's steps carry out.
- * A card of any other village role may lie before him, but gives him nothing to use: its power works
- * by day, at death, without a step, or only in the first night.
+ * Each names the borrowed role's own steps of a later night, whose taps the actor's steps carry out,
+ * and what of its holder's means those taps spend: the actor's power is fresh for his night, and a
+ * holder at the table (whose card the game master laid all the same) keeps his own. A card of any
+ * other village role may lie before him, but gives him nothing to use: its power works by day, at
+ * death, without a step, or only in the first night.
  */
 const BORROWED_STEPS = [
-  [CHAR_SEER, ['choose_crystal_ball_2']],
-  [CHAR_HEALER, ['choose_shielded_2']],
-  [CHAR_FOX, ['choose_fox_scent_2']],
-  [CHAR_FIRE, ['choose_burning_house_2', 'choose_burning_wer_2']],
-  [CHAR_WITCH, ['choose_witch_healed_2', 'choose_witch_victim_2']],
-  [CHAR_RAVEN, ['choose_raven_victim_2']],
-] as const satisfies readonly (readonly [RoleCode, readonly string[]])[];
+  [CHAR_SEER, ['choose_crystal_ball_2'], []],
+  [CHAR_HEALER, ['choose_shielded_2'], []],
+  [CHAR_FOX, ['choose_fox_scent_2'], ['spent']],
+  [CHAR_FIRE, ['choose_burning_house_2', 'choose_burning_wer_2'], ['torch']],
+  [CHAR_WITCH, ['choose_witch_healed_2', 'choose_witch_victim_2'], ['elixir', 'poison']],
+  [CHAR_RAVEN, ['choose_raven_victim_2'], []],
+] as const satisfies readonly (readonly [RoleCode, readonly string[], readonly HolderMean[]])[];
+
+/** What a role's holder spends of his own when he uses his power. */
+type HolderMean = 'spent' | 'torch' | 'elixir' | 'poison';
 
 export const BORROWABLE_ROLES: readonly RoleCode[] = BORROWED_STEPS.map(([role]) => role);
 
@@ -167,17 +172,14 @@ export function layActorCards(game: Game, roles: readonly RoleCode[]): void {
 }
 
 type BorrowedStep = (typeof BORROWED_STEPS)[number][1][number];
+type BorrowableRole = (typeof BORROWED_STEPS)[number][0];
 
 /**
  * The tap of a borrowed power: the borrowed role's own tap on the player, after which the card serves
  * tonight. A look serves once seen and completes nothing: the game master moves on when the actor has
  * seen enough. Any other tap that takes its effect back leaves the card to be taken again.
  */
-export function borrowedTap(
-  role: (typeof BORROWABLE_ROLES)[number],
-  step: BorrowedStep,
-  look = false,
-): DeclaredTap {
+export function borrowedTap(role: BorrowableRole, step: BorrowedStep, look = false): DeclaredTap {
   return {
     useful: (game, _player, warn) => {
       if (isCardOpen(game, role)) return true;
@@ -185,11 +187,28 @@ export function borrowedTap(
       return false;
     },
     act: (game, player: PlayerData, tools: TapTools) => {
-      const done = tools.borrow(step, player);
+      const done = keepingHoldersMeans(game, role, () => tools.borrow(step, player));
       markCard(game, role, look || done);
       return !look && done;
     },
   };
+}
+
+/** Carries out a borrowed tap and gives the role's holders at the table back what it spent of theirs. */
+function keepingHoldersMeans(game: Game, role: BorrowableRole, borrow: () => boolean): boolean {
+  const means: readonly HolderMean[] = BORROWED_STEPS.find(([code]) => code === role)?.[2] ?? [];
+  const holders = game.playersInGame().filter((holder) => holder.character === role);
+  const kept = holders.map((holder) => means.map((mean) => holder[mean]));
+  const done = borrow();
+  holders.forEach((holder, index) => {
+    means.forEach((mean, at) => {
+      const was = kept[index]?.[at];
+      if (was === undefined || holder[mean] === was) return;
+      holder[mean] = was;
+      game.view.updatePlayerDisplay(holder.id);
+    });
+  });
+  return done;
 }
 
 /** A step of the actor with no tap: the game master only speaks, or picks in the role chooser. */
