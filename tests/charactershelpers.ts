@@ -9,9 +9,9 @@ const BASE_ROLES = ['Thief', 'Cupid', 'Girl', 'Hunter', 'Witch', 'Seer'] as cons
 
 /**
  * The wizard with the eight names, the base game without `dropped` (every role but the werewolves,
- * unless told), and `characters`.
+ * unless told), and `characters`, to its closing page.
  */
-export async function wizardWithCharacters(
+export async function wizardToClosingPage(
   page: Page,
   characters: readonly string[],
   dropped: readonly string[] = BASE_ROLES,
@@ -34,7 +34,16 @@ export async function wizardWithCharacters(
   await tickCharacters(page, characters);
   await next.click(); // quickstart stays on
   await expect(page.locator('#optionswizardnexttext')).toHaveText('I deal the cards');
-  await next.click();
+}
+
+/** The wizard to its closing page as `wizardToClosingPage` leads there, and on to the guide. */
+export async function wizardWithCharacters(
+  page: Page,
+  characters: readonly string[],
+  dropped: readonly string[] = BASE_ROLES,
+): Promise<void> {
+  await wizardToClosingPage(page, characters, dropped);
+  await page.locator('#options_wizard [data-xhref="wizardManager.next()"]').click();
   await expect(page.locator('#options_wizard')).toBeHidden();
   await expect(page.locator('#statewizard')).toBeVisible();
 }

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
-import { currentState, openApp, restartAndLoad, watchProblems } from './helpers.ts';
+import { wizardToClosingPage } from './charactershelpers.ts';
+import { currentState, openApp, restartAndLoad, tap, watchProblems } from './helpers.ts';
 
 const namesFor = (players: number) => Array.from({ length: players }, (_, index) => `Name${index + 1}`);
 
@@ -173,4 +174,52 @@ test.describe('the app deals the cards', () => {
     expect(seen.filter((state) => identification.test(state))).toEqual([]);
     expect(seen.some((state) => /choose_wer_victim/.test(state))).toBe(true);
   });
+});
+
+test('a deal with the Thief and the Actor draws his three cards and her two from the same deck', async ({
+  page,
+}) => {
+  const problems = watchProblems(page);
+  await openApp(page);
+  await wizardToClosingPage(page, ['Actor'], []);
+  await expect(page.locator('#optionswizardactorrow')).toBeVisible();
+  await page.locator('#optionswizarddealrow').click();
+  await expect(page.locator('#deckpage')).toBeVisible();
+  // One card each of the Thief and the Actor, and as many villagers as the table then wants.
+  for (const code of [13, 32]) {
+    const count = page.locator(`#deckcount${code}`);
+    if ((await count.textContent()) === '0')
+      await page.locator(`#deckrow${code} [data-xhref^="deal.more"]`).click();
+    await expect(count).toHaveText('1');
+  }
+  await expect(page.locator('#decksummary')).toContainText('Spare cards beside the players: 5');
+  const status = page.locator('#deckstatus');
+  for (let step = 0; step < 20 && (await status.textContent()) !== 'The deck fits the table.'; step++) {
+    const text = (await status.textContent()) ?? '';
+    await page
+      .locator(`#deckrow0 [data-xhref^="deal.${text.startsWith('Missing') ? 'more' : 'less'}"]`)
+      .click();
+  }
+  await expect(status).toHaveText('The deck fits the table.');
+  await page.locator('#deckdeal').click();
+  await expect(page.locator('#revealpage')).toBeVisible();
+  await page.locator('#revealclose').click();
+  await expect(page.locator('#revealpage')).toBeHidden();
+
+  // The story keeps the cards beside the players: the thief's two, and the actor's three face up.
+  await page.locator('#aliveButton').click();
+  await expect(page.locator('#aliveStory')).toBeVisible();
+  await page.locator('#aliveStory').click();
+  const story = page.locator('#storyBody li');
+  await expect(story.filter({ hasText: 'A spare card beside the deck' })).toHaveCount(2);
+  const faceUp = story.filter({ hasText: 'A card face up before the Actor' });
+  await expect(faceUp).toHaveCount(3);
+  for (const line of await faceUp.allTextContents()) expect(line).not.toContain('Werewolf');
+  await page.locator('#storywindow .closebutton').first().click();
+
+  // The menu's row shows them laid in the chooser.
+  await tap(page, '#extrasButton');
+  await tap(page, '#actorcardsrow');
+  await expect(page.locator('#genericChooseRole .chooserchosen')).toHaveCount(3);
+  expect(problems).toEqual([]);
 });

@@ -435,6 +435,11 @@ function borrowed(icon, colour) {
 const ACTOR_SEER = borrowed('game-icons:crystal-ball', '#c9a7ff');
 const ACTOR_HEALER = borrowed('game-icons:checked-shield', '#6fb6ff');
 const ACTOR_RAVEN = borrowed('game-icons:envelope', '#f2e6c2');
+const ACTOR_FOX = borrowed('game-icons:fox-head', '#ffb07a');
+const ACTOR_WITCH_HEALED = borrowed('game-icons:health-potion', '#9fe0a0');
+const ACTOR_WITCH_VICTIM = borrowed('game-icons:poison-bottle', '#b6e35a');
+const ACTOR_BURNING_HOUSE = borrowed('game-icons:burning-embers', '#ff8a3d');
+const ACTOR_BURNING_WER = borrowed('game-icons:wolf-head', '#ff8a3d');
 
 const SISTER = role('#a0457a', 'game-icons:two-shadows');
 const BROTHER = role('#3f6a8a', 'game-icons:three-friends');
@@ -592,6 +597,16 @@ export const PICTURES = {
   'view/actorravendisabled': greyed(ACTOR_RAVEN),
   'view/actorseer': ACTOR_SEER,
   'view/actorseerdisabled': greyed(ACTOR_SEER),
+  'view/actorfox': ACTOR_FOX,
+  'view/actorfoxdisabled': greyed(ACTOR_FOX),
+  'view/actorwitchhealed': ACTOR_WITCH_HEALED,
+  'view/actorwitchhealeddisabled': greyed(ACTOR_WITCH_HEALED),
+  'view/actorwitchvictim': ACTOR_WITCH_VICTIM,
+  'view/actorwitchvictimdisabled': greyed(ACTOR_WITCH_VICTIM),
+  'view/actorburninghouse': ACTOR_BURNING_HOUSE,
+  'view/actorburninghousedisabled': greyed(ACTOR_BURNING_HOUSE),
+  'view/actorburningwer': ACTOR_BURNING_WER,
+  'view/actorburningwerdisabled': greyed(ACTOR_BURNING_WER),
   'view/arrangeplayers1': columns(1),
   'view/arrangeplayers3': columns(3),
   'view/arrangeplayers5': columns(5),

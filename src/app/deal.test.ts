@@ -3,7 +3,10 @@
 // every role, a story that keeps who was dealt what, and a deck item that survives a reload.
 import { describe, expect, it } from 'vitest';
 import {
+  CHAR_ACTOR,
   CHAR_CITIZEN,
+  CHAR_CUPID,
+  CHAR_HUNTER,
   CHAR_JUDGE,
   CHAR_SEER,
   CHAR_SISTER,
@@ -152,6 +155,39 @@ describe('the deal on the table', () => {
     app.commands.newGame();
     app.commands.executeActionOnPlayer('choose_thief', 'player1');
     expect(offered().size).toBeGreaterThan(10);
+  });
+
+  it("lays the actor's three cards from the deal, tells them and the thief's in the story, and undo takes them back", () => {
+    const app = makeTestApp();
+    app.seating.initPlayers();
+    app.commands.toggleActorCard(CHAR_HUNTER);
+    const deck: Deck = new Map([
+      ...DECK,
+      [CHAR_THIEF, 1],
+      [CHAR_ACTOR, 1],
+      [CHAR_CUPID, 1],
+      // Werewolves, seer, witch, thief, actor and cupid: seven cards, and five of them beside the players.
+      [CHAR_CITIZEN, app.game.visiblePlayers + 5 - 7],
+    ]);
+    app.commands.setDeck(deck);
+    expect(checkDeck(deck, app.game.visiblePlayers).problem).toBeUndefined();
+    expect(app.commands.dealRoles(seeded(5))).toBeUndefined();
+    const deal = app.game.deal;
+    if (!deal) throw new Error('no deal');
+    const faceUp = extraCardsFor(deal, CHAR_ACTOR);
+    expect(faceUp).toHaveLength(3);
+    expect(faceUp.some((card) => card === CHAR_WER)).toBe(false);
+    expect(app.game.actorCards).toEqual(faceUp.map((role) => ({ role, used: 0 })));
+    const beside = app.chronicle.chronicle.state.current.events
+      .filter((event) => event.seat === 0)
+      .map((event) => [event.effect, event.role]);
+    expect(beside).toEqual([
+      ['actorCard', CHAR_HUNTER],
+      ...extraCardsFor(deal, CHAR_THIEF).map((card) => ['spareCard', card]),
+      ...faceUp.map((card) => ['actorCard', card]),
+    ]);
+    app.commands.undo();
+    expect(app.game.actorCards).toEqual([{ role: CHAR_HUNTER, used: 0 }]);
   });
 
   it('tells in the story the card of every player, the plain villagers too', () => {

@@ -20,7 +20,7 @@ import {
   type CharCode,
   type RoleCode,
 } from '../game/chars.ts';
-import { isNightPhase, type ChronicleEvent } from '../game/chronicle/events.ts';
+import { isNightPhase, type ChronicleEvent, type Phase } from '../game/chronicle/events.ts';
 import { fatesOf, type PhaseReport } from '../game/chronicle/outcome.ts';
 import { playerId } from '../game/player.ts';
 import { playersAtTable, takeSnapshot, type GameSnapshot } from '../game/snapshot.ts';
@@ -252,7 +252,7 @@ const move: fc.Arbitrary<Move> = fc.oneof(
 
 /** What the story says of one seat, read from its events alone. */
 interface Told {
-  dead?: { readonly cause: CharCode | undefined; readonly round: number; readonly night: boolean };
+  dead?: { readonly cause: CharCode | undefined; readonly round: number; readonly part: PartOfRound };
   /** The round in which each mark that lasts one night was set. */
   shield?: number;
   raven?: number;
@@ -264,10 +264,15 @@ interface Told {
 
 const untold = (): Told => ({ spell: false, mayor: false, lover: false });
 
+/** A round's night, its day, or the day before the first night, each with a report of its own. */
+type PartOfRound = 'opening' | 'night' | 'day';
+const partOfRound = (phase: Phase): PartOfRound =>
+  phase === 'opening' ? 'opening' : isNightPhase(phase) ? 'night' : 'day';
+
 /** How each event changes what is told of its seat. */
 const READINGS: Readonly<Record<ChronicleEvent['effect'], (told: Told, event: ChronicleEvent) => void>> = {
   killed: (told, { detail, round, phase }) => {
-    told.dead = { cause: detail, round, night: isNightPhase(phase) };
+    told.dead = { cause: detail, round, part: partOfRound(phase) };
   },
   spared: (told) => delete told.dead,
   healed: (told) => delete told.dead,
@@ -312,6 +317,13 @@ const READINGS: Readonly<Record<ChronicleEvent['effect'], (told: Told, event: Ch
   secondVote: () => undefined,
   secondVoteDropped: () => undefined,
   devoted: () => undefined,
+
+  // The cards beside the players and the actor's borrowed powers mark nobody.
+  spareCard: () => undefined,
+  actorCard: () => undefined,
+  actorCardBack: () => undefined,
+  borrowed: () => undefined,
+  unborrowed: () => undefined,
 };
 
 /** The story read seat by seat; whoever leaves the table takes his seat with him. */
@@ -388,10 +400,10 @@ function disagreements(
   });
   // A report is read when it is made; one that undo brings back belongs to the table of its time.
   if (report && report !== shownBefore && !m.whole) {
-    const night = report.phase !== 'day';
+    const part = partOfRound(report.phase);
     const dead = told
       .slice(0, table.visiblePlayers)
-      .filter((story) => story.dead?.round === report.round && story.dead.night === night);
+      .filter((story) => story.dead?.round === report.round && story.dead.part === part);
     if (dead.length !== report.deaths.length) {
       found.push(
         `the report of round ${report.round} tells ${report.deaths.length} dead, not ${dead.length}`,

@@ -13,8 +13,10 @@ import {
 import { toggleKill, toggleStake } from './attacks.ts';
 import { planDetour } from './detours.ts';
 import type { Game } from './game.ts';
-import type { PlayerData } from './player.ts';
-import { stateColorIdMap, type StateName } from './states.ts';
+import type { PlayerData, PlayerId } from './player.ts';
+import { HOLDER_WARNINGS } from './roles/actor.ts';
+import { isStateName, stateColorIdMap, type StateName } from './states.ts';
+import type { RuleTextKey } from './textkeys.ts';
 import { toggleMayor, dealRole } from './toggles.ts';
 
 type ActionHandler = (game: Game, player: PlayerData, action: StateName) => boolean;
@@ -95,8 +97,35 @@ export function executeActionOnPlayer(game: Game, action: StateName, id: string)
     declared.useful(game, player, true);
     return declared.act(game, player, tapTools(game));
   }
+  return actionOf(game, action, player);
+}
+
+/** The action alone, unchecked: a declared tap's or the tables'. */
+function actionOf(game: Game, action: StateName, player: PlayerData): boolean {
+  const declared = DECLARED_TAPS.get(action);
+  if (declared) return declared.act(game, player, tapTools(game));
   const handler = isTableAction(action) ? ACTIONS[action] : DEALING.get(action);
   return handler ? handler(game, player, action) : false;
+}
+
+/**
+ * A role's action carried out for one who borrows its power: what the action warns of its holder's
+ * means (the witch's potions, the fire's torch, the night's one shield) is not his to hear.
+ */
+function borrowAction(game: Game, action: StateName, player: PlayerData): boolean {
+  const { view } = game;
+  const quiet = new Proxy(view, {
+    get: (target, key, receiver) =>
+      key === 'warn'
+        ? (warning: RuleTextKey, suffix?: string, about?: PlayerId) => {
+            if (!HOLDER_WARNINGS.has(warning)) target.warn(warning, suffix, about);
+          }
+        : Reflect.get(target, key, receiver),
+  });
+  const borrowing = new Proxy(game, {
+    get: (target, key, receiver) => (key === 'view' ? quiet : Reflect.get(target, key, receiver)),
+  });
+  return actionOf(borrowing, action, player);
 }
 
 function tapTools(game: Game): TapTools {
@@ -108,5 +137,6 @@ function tapTools(game: Game): TapTools {
     },
     stake: (player) => toggleStake(game, player),
     deal: (player, code) => isRoleCode(code) && dealRole(game, player, code, true),
+    borrow: (stateName, player) => isStateName(stateName) && borrowAction(game, stateName, player),
   };
 }

@@ -1,13 +1,22 @@
 // The app's deal on the table: the deck becomes the roles in play, the cards become the tokens' roles,
 // and the first night starts with every role known.
 
-import { CHAR_THIEF, isRoleCode } from './chars.ts';
-import { dealDeck, roleDealtTo, withLook, type Deal, type Deck, type RandomWord } from './deck.ts';
+import { CHAR_ACTOR, CHAR_THIEF, isRoleCode } from './chars.ts';
+import {
+  dealDeck,
+  extraCardsFor,
+  roleDealtTo,
+  withLook,
+  type Deal,
+  type Deck,
+  type RandomWord,
+} from './deck.ts';
 import type { Game } from './game.ts';
 import { newGameNoUndoNoThanks } from './lifecycle.ts';
 import { updateHiddenTabs } from './phases.ts';
 import type { PlayerId } from './player.ts';
 import { isUsefulState, nextStateNoUndo, selectStateNoUndo } from './progression.ts';
+import { layActorCards } from './roles/actor.ts';
 import { ROLES, itemsOf } from './roles/declarations.ts';
 import { setCharEnabledNoUndo } from './roles.ts';
 import { scan } from './scan.ts';
@@ -58,6 +67,8 @@ export function dealNoUndo(game: Game, deal: Deal): void {
     for (const item of itemsOf(card)) player[item] = true;
     game.view.updatePlayerDisplay(player.id);
   }
+  // The actor's cards come from the deck; without an actor in it, the cards the game master laid stay.
+  if (deal.extra.some(([code]) => code === CHAR_ACTOR)) layActorCards(game, extraCardsFor(deal, CHAR_ACTOR));
   game.deal = deal;
   scan(game);
   selectStateNoUndo(game, STATE_CHOOSE_THIEF);

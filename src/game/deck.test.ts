@@ -1,7 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import {
+  CHAR_ACTOR,
   CHAR_CITIZEN,
   CHAR_CUPID,
+  CHAR_HUNTER,
   CHAR_SEER,
   CHAR_THIEF,
   CHAR_WER,
@@ -106,6 +108,32 @@ describe('the deal', () => {
     expect(words).toEqual([]);
   });
 
+  it("draws the actor's three cards from the same deck, each of a power, never a werewolf's, his own or the thief's", () => {
+    const deck: Deck = new Map<RoleCode, number>([
+      [CHAR_WER, 3],
+      [CHAR_ACTOR, 1],
+      [CHAR_THIEF, 1],
+      [CHAR_SEER, 1],
+      [CHAR_WITCH, 1],
+      [CHAR_CUPID, 1],
+      [CHAR_HUNTER, 1],
+      [CHAR_CITIZEN, 3],
+    ]);
+    const word = seeded(11);
+    const drawn = new Map<RoleCode, number>();
+    for (let round = 0; round < 300; round++) {
+      const deal = dealDeck(deck, seats(7), word);
+      if (!deal) throw new Error('the deck fits seven players');
+      const faceUp = extraCardsFor(deal, CHAR_ACTOR);
+      expect(faceUp).toHaveLength(3);
+      expect(extraCardsFor(deal, CHAR_THIEF)).toHaveLength(2);
+      const dealt = [...deal.cards.map(([, card]) => card), ...deal.extra.flatMap(([, cards]) => cards)];
+      expect(countsOf(dealt)).toEqual(new Map(deck));
+      for (const card of faceUp) drawn.set(card, (drawn.get(card) ?? 0) + 1);
+    }
+    expect([...drawn.keys()].sort((a, b) => a - b)).toEqual([CHAR_CUPID, CHAR_SEER, CHAR_WITCH, CHAR_HUNTER]);
+  });
+
   it('keeps who has looked, once each, and only players who were dealt a card', () => {
     const deal = dealDeck(proposeDeck(8, everyRole), seats(8), seeded(3));
     if (!deal) throw new Error('no deal');
@@ -128,6 +156,34 @@ describe('the deck', () => {
     ['the thief wants two more', withCount(base, CHAR_THIEF, 1), 8, 'short', 10],
     ['the thief with his two', withCount(withCount(base, CHAR_THIEF, 1), CHAR_CITIZEN, 6), 8, undefined, 10],
     ['no werewolf', withCount(withCount(base, CHAR_WER, 0), CHAR_CITIZEN, 7), 8, 'noWerewolf', 8],
+    ['the actor wants three more', withCount(base, CHAR_ACTOR, 1), 8, 'short', 11],
+    [
+      'thief and actor want five more',
+      withCount(withCount(base, CHAR_ACTOR, 1), CHAR_THIEF, 1),
+      8,
+      'short',
+      13,
+    ],
+    [
+      'the actor with his three',
+      withCount(withCount(withCount(base, CHAR_ACTOR, 1), CHAR_WITCH, 1), CHAR_CUPID, 1),
+      8,
+      undefined,
+      11,
+    ],
+    [
+      'too few cards for the actor of a power of one player',
+      new Map<RoleCode, number>([
+        [CHAR_WER, 2],
+        [CHAR_ACTOR, 1],
+        [CHAR_SEER, 1],
+        [CHAR_WITCH, 1],
+        [CHAR_CITIZEN, 6],
+      ]),
+      8,
+      'faceUpShort',
+      11,
+    ],
   ] as const)('%s', (_name, deck, players, problem, needed) => {
     expect(checkDeck(deck, players)).toEqual({ total: cardsIn(deck), needed, problem });
   });

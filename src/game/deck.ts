@@ -4,7 +4,7 @@
 
 import { CHAR_CITIZEN, CHAR_WER, isRoleCode, type RoleCode } from './chars.ts';
 import { MAX_PLAYERS, type PlayerId } from './player.ts';
-import { ROLES, type DeclaredRole } from './roles/declarations.ts';
+import { isWerewolfRole, ROLES, type DeclaredRole } from './roles/declarations.ts';
 
 /** Cards of each role; a role left out has none. */
 export type Deck = ReadonlyMap<RoleCode, number>;
@@ -15,6 +15,8 @@ interface DeckRole {
   /** Many players may hold it: the plain villagers and the werewolves. */
   readonly several: boolean;
   readonly extraCards: number;
+  /** The extra cards lie face up and may hold no werewolf. */
+  readonly faceUp: boolean;
 }
 
 const deckRole = (role: DeclaredRole): DeckRole[] =>
@@ -25,6 +27,7 @@ const deckRole = (role: DeclaredRole): DeckRole[] =>
           weight: role.weight,
           several: 'several' in role || role.states.length === 0,
           extraCards: 'extraCards' in role ? role.extraCards : 0,
+          faceUp: 'extraCardsFaceUp' in role,
         },
       ]
     : [];
@@ -70,8 +73,11 @@ export function cardsNeeded(deck: Deck, players: number): number {
   return players + extraCardsOf(deck);
 }
 
-/** What stops a deal: too few cards, too many, or no werewolf to hunt the village. */
-export type DeckProblem = 'short' | 'over' | 'noWerewolf';
+/**
+ * What stops a deal: too few cards, too many, no werewolf to hunt the village, or too few cards that
+ * may lie face up where a role's extra cards do.
+ */
+export type DeckProblem = 'short' | 'over' | 'noWerewolf' | 'faceUpShort';
 
 export interface DeckCheck {
   readonly total: number;
@@ -89,8 +95,28 @@ export function checkDeck(deck: Deck, players: number): DeckCheck {
         ? 'over'
         : (deck.get(CHAR_WER) ?? 0) < 1
           ? 'noWerewolf'
-          : undefined;
+          : cardsOf(deck).filter(fitsFaceUp).length < faceUpCardsOf(deck)
+            ? 'faceUpShort'
+            : undefined;
   return { total, needed, problem };
+}
+
+/**
+ * A card that may lie face up beside the players: a role of one player, each once, with a power of
+ * its own (no plain villager, no sister without her sister), no werewolf's, and none that takes from
+ * extra cards.
+ */
+function fitsFaceUp(code: RoleCode): boolean {
+  const role = ROLE_OF_CODE.get(code);
+  return role !== undefined && !role.several && !isWerewolfRole(code) && role.extraCards === 0;
+}
+
+/** The extra cards of the deck that lie face up. */
+function faceUpCardsOf(deck: Deck): number {
+  return DECK_ROLES.reduce(
+    (sum, role) => sum + (role.faceUp && (deck.get(role.code) ?? 0) > 0 ? role.extraCards : 0),
+    0,
+  );
 }
 
 /**
@@ -182,22 +208,42 @@ export function cardsOf(deck: Deck): RoleCode[] {
   return DECK_ROLES.flatMap((role) => Array.from({ length: deck.get(role.code) ?? 0 }, () => role.code));
 }
 
+/**
+ * The cards that lie face up, drawn first from the top of the shuffled deck. The published rule lays
+ * no werewolf there: one drawn stays in the deck and the next card is drawn instead, as the game
+ * master would put it back and draw again, so the rest of the deck stays in its random order.
+ */
+function drawFaceUp(pile: RoleCode[], count: number): RoleCode[] {
+  const drawn: RoleCode[] = [];
+  for (let index = 0; index < pile.length && drawn.length < count;) {
+    const card = pile[index];
+    if (card !== undefined && fitsFaceUp(card)) {
+      drawn.push(card);
+      pile.splice(index, 1);
+    } else index++;
+  }
+  return drawn;
+}
+
 /** The deck shuffled over the players; undefined while the deck does not fit them. */
 export function dealDeck(deck: Deck, players: readonly PlayerId[], word: RandomWord): Deal | undefined {
   if (checkDeck(deck, players.length).problem !== undefined) return undefined;
   const cards = shuffled(cardsOf(deck), word);
+  const faceUp = DECK_ROLES.flatMap((role): (readonly [RoleCode, readonly RoleCode[]])[] =>
+    role.faceUp && (deck.get(role.code) ?? 0) > 0 ? [[role.code, drawFaceUp(cards, role.extraCards)]] : [],
+  );
   const dealt = players.flatMap((id, index): (readonly [PlayerId, RoleCode])[] => {
     const card = cards[index];
     return card === undefined ? [] : [[id, card]];
   });
   let next = players.length;
   const extra = DECK_ROLES.flatMap((role): (readonly [RoleCode, readonly RoleCode[]])[] => {
-    if (role.extraCards === 0 || (deck.get(role.code) ?? 0) === 0) return [];
+    if (role.extraCards === 0 || role.faceUp || (deck.get(role.code) ?? 0) === 0) return [];
     const taken = cards.slice(next, next + role.extraCards);
     next += role.extraCards;
     return [[role.code, taken]];
   });
-  return { cards: dealt, extra, looked: [] };
+  return { cards: dealt, extra: [...extra, ...faceUp], looked: [] };
 }
 
 export function roleDealtTo(deal: Deal, id: PlayerId): RoleCode | undefined {

@@ -31,6 +31,7 @@ import {
 import { finishIncompleteSelection, playerSelectedNoUndo } from './selection.ts';
 import { isStateName, type StateName, type TabCode } from './states.ts';
 import { toggleActorCard } from './roles/actor.ts';
+import { isWerewolfRole } from './roles/declarations.ts';
 import { canSetThiefRole, closeThiefCharacters, setThiefRoleNoUndo } from './roles/thief.ts';
 import { toggleCharacter } from './toggles.ts';
 
@@ -182,7 +183,9 @@ export class GameCommands {
 
   /** A card laid before the actor, or taken back, in the role chooser. */
   toggleActorCard(character: CharCode): void {
-    this.layer.run('toggleActorCard', [character], () => toggleActorCard(this.game, character));
+    this.layer.run('toggleActorCard', [character], () =>
+      toggleActorCard(this.game, character, isWerewolfRole),
+    );
   }
 
   /** Enabling and disabling roles is no move of the game: it takes no undo snapshot. */

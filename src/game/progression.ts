@@ -14,6 +14,7 @@ import {
   NIGHT_MARKS,
   ROLES,
   type RoleDeclaration,
+  type ChoiceTold,
   type RoleStateDeclaration,
 } from './roles/declarations.ts';
 import { scan } from './scan.ts';
@@ -81,7 +82,9 @@ export function updateState(game: Game): void {
   } else {
     game.view.closeThiefCharacters();
   }
-  game.view.showCardChooser(CARD_CHOOSERS.has(game.state) && !disabled);
+  const made = disabled ? undefined : CHOICES_MADE.get(game.state)?.(game);
+  game.view.showCardChooser(CARD_CHOOSERS.has(game.state) && !disabled && made === undefined);
+  if (made) game.view.info(made.key, made.suffix);
   game.view.showStateImage(disabled ? info.disabledImage : info.image);
   setVisibleTab(game, info.tab);
   game.view.updateGuide();
@@ -106,6 +109,11 @@ const CARD_CHOOSERS: ReadonlySet<StateName> = new Set(
   DECLARED_STATES.flatMap((state) => ('cardChooser' in state ? [state.stateName] : [])),
 );
 const USEFUL_ONLY_WHEN = declaredTests((state) => state.usefulOnlyWhen);
+const CHOICES_MADE = new Map<string, (game: Game) => ChoiceTold | undefined>();
+const declaredStates: readonly RoleStateDeclaration[] = DECLARED_STATES;
+for (const state of declaredStates) {
+  if (state.choiceMade) CHOICES_MADE.set(state.stateName, state.choiceMade);
+}
 
 /** A disabled state is still walked, with its disabled picture: it is played to trick the players. */
 export function isStateDisabled(game: Game, stateName: StateName = game.state): boolean {

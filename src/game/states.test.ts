@@ -38,6 +38,7 @@ describe('StateManager', () => {
       'shielded',
       'actor_healer',
       'fox_scent',
+      'actor_fox',
       'hound_side',
       'wer_victim',
       'infected',
@@ -45,8 +46,12 @@ describe('StateManager', () => {
       'wwer_victim',
       'burning_house',
       'burning_wer',
+      'actor_burning_house',
+      'actor_burning_wer',
       'witch_healed',
       'witch_victim',
+      'actor_witch_healed',
+      'actor_witch_victim',
       'flutist_spell',
       'raven_victim',
       'actor_raven',
@@ -68,6 +73,7 @@ describe('StateManager', () => {
       'crystal_ball_2',
       'actor_seer_2',
       'fox_scent_2',
+      'actor_fox_2',
       'shielded_2',
       'actor_healer_2',
       'wer_victim_2',
@@ -76,8 +82,12 @@ describe('StateManager', () => {
       'wwer_victim_2',
       'burning_house_2',
       'burning_wer_2',
+      'actor_burning_house_2',
+      'actor_burning_wer_2',
       'witch_healed_2',
       'witch_victim_2',
+      'actor_witch_healed_2',
+      'actor_witch_victim_2',
       'flutist_spell_2',
       'raven_victim_2',
       'actor_raven_2',
@@ -314,7 +324,7 @@ describe('StateManager', () => {
       .filter((i) => i.isCharDeathIndependent)
       .map((i) => short(i.stateName));
     expect(independent).toEqual(['thiefchar', 'lovers', 'thiefchar_2', 'lovers_2', 'lover_victim']);
-    expect(sm.orderedStateInfos.filter((i) => i.disabledImage !== i.image)).toHaveLength(45);
+    expect(sm.orderedStateInfos.filter((i) => i.disabledImage !== i.image)).toHaveLength(55);
   });
 
   it('tells day from night and finds parents', () => {

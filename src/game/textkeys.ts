@@ -54,6 +54,9 @@ export const RULE_TEXT_KEYS = [
   'msg_actor_card_unfit',
   'msg_actor_cards_full',
   'msg_actor_card_gone',
+  'msg_actor_card_wolf',
+  'msg_actor_card_self',
+  'msg_actor_card_in_play',
 
   // The roles of the Characters box.
   'msg_all_cards_dealt',

@@ -274,6 +274,17 @@ describe("the actor's cards", () => {
     expect(loaded.game.actorCards).toEqual(withCards().game.actorCards);
   });
 
+  it('keep a card that lends nothing, or that the rule would not lay, as the game master laid it', () => {
+    const t = playedTable();
+    t.game.actorCards = [
+      { role: CHAR_HUNTER, used: 0 },
+      { role: CHAR_WER, used: 0 },
+    ];
+    const loaded = makePersistedTable();
+    expect(loaded.store.recreate(getPersistanceString(t.game))).toBe(true);
+    expect(loaded.game.actorCards).toEqual(t.game.actorCards);
+  });
+
   it('are none in a text written before the game kept them', () => {
     const save = JSON.parse(
       readFileSync(new URL('./fixtures/layout3-before-actor-cards.json', import.meta.url), 'utf8'),
@@ -284,7 +295,7 @@ describe("the actor's cards", () => {
   });
 
   it.each([
-    ['a card of a power the actor cannot borrow', 'tt3xt7xt5xt10xtt3xt0xt0xt2xtt3xend'],
+    ['a card of no role', 'tt3xt7xt5xt99xtt3xt0xt0xt2xtt3xend'],
     ['the same card twice', 'tt3xt7xt5xt7xtt3xt0xt0xt2xtt3xend'],
     ['a fourth card', 'tt4xt7xt5xt12xt14xtt4xt0xt0xt2xt0xtt3xend'],
     ['a card used in a round still to come', 'tt3xt7xt5xt12xtt3xt0xt0xt3xtt3xend'],

@@ -119,6 +119,7 @@ export class RoleChooser {
       const role = Number(button.dataset.role);
       button.hidden =
         offered !== undefined && role !== CHAR_THIEF && !(isCharCode(role) && offered.has(role));
+      button.classList.remove(CHOSEN_CLASS);
     }
     this.selectFunction = selectFunction;
     this.showCitizen = showCitizen;
@@ -138,7 +139,20 @@ export class RoleChooser {
   closeGenericChooseRole(): void {
     this.show(false);
   }
+
+  /** Marks the roles chosen so far, where the chooser picks several: the actor's cards. */
+  markChosen(chosen: ReadonlySet<CharCode>): void {
+    const buttons = this.dom.byId('genericChooseRole')?.querySelectorAll<HTMLElement>('.chooserbutton') ?? [];
+    for (const button of buttons) {
+      const role = Number(button.dataset.role);
+      const marked = isCharCode(role) && chosen.has(role);
+      button.classList.toggle(CHOSEN_CLASS, marked);
+      button.setAttribute('aria-pressed', String(marked));
+    }
+  }
 }
+
+const CHOSEN_CLASS = 'chooserchosen';
 
 export function buildInspection(doc: Document): HTMLElement {
   return h(doc, 'div', { id: 'inspectperson', 'data-xhref': 'closeInspectPerson()', hidden: true }, [

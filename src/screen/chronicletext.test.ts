@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { describe, expect, it } from 'vitest';
-import { CHAR_CITIZEN, CHAR_SEER, CHAR_WER, CHAR_WITCH } from '../game/chars.ts';
+import { CHAR_ACTOR, CHAR_CITIZEN, CHAR_SEER, CHAR_THIEF, CHAR_WER, CHAR_WITCH } from '../game/chars.ts';
 import type { ChronicleGame } from '../game/chronicle/chronicle.ts';
 import type { ChronicleEvent } from '../game/chronicle/events.ts';
 import { buildStoryWindow, fillStoryWindow } from './chroniclewindow.ts';
@@ -39,6 +39,15 @@ describe('the story as text', () => {
     [event('won', { seat: 0, name: '', detail: CHAR_WER }), 'The Werewolves have won!'],
     [event('won', { seat: 0, name: '', detail: CHAR_CITIZEN }), 'The village has won!'],
     [event('won', { seat: 0, name: '' }), 'Nobody survived – there is no winner.'],
+    [
+      event('spareCard', { seat: 0, name: '', role: CHAR_WITCH, detail: CHAR_THIEF }),
+      'A spare card beside the deck: Witch',
+    ],
+    [
+      event('actorCard', { seat: 0, name: '', role: CHAR_WITCH, detail: CHAR_ACTOR }),
+      'A card face up before the Actor: Witch',
+    ],
+    [event('borrowed', { role: CHAR_ACTOR, detail: CHAR_WITCH }), `${MARKUP}: plays the Witch tonight`],
   ])('tells %j', (told, line) => {
     expect(eventText(texts, told)).toBe(line);
   });

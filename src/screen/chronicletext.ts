@@ -51,7 +51,15 @@ const EFFECT_TEXTS: Readonly<Record<Exclude<Effect, 'killed' | 'saved' | 'healed
   secondVote: 'chron_ev_second_vote',
   secondVoteDropped: 'chron_ev_unsecond_vote',
   devoted: 'chron_ev_devoted',
+  spareCard: 'chron_ev_spare_card',
+  actorCard: 'chron_ev_actor_card',
+  actorCardBack: 'chron_ev_actor_card_back',
+  borrowed: 'chron_ev_borrowed',
+  unborrowed: 'chron_ev_unborrowed',
 };
+
+/** The events whose role to tell is the one in their detail: what was seen, the power borrowed. */
+const DETAIL_ROLES: ReadonlySet<Effect> = new Set<Effect>(['seen', 'borrowed', 'unborrowed']);
 
 type Place = 'role' | 'name' | 'other';
 
@@ -65,11 +73,13 @@ export function eventText(texts: ChronicleTexts, event: ChronicleEvent): string 
     return `${playerName(texts, event.seat, event.name)}: ${causeText(texts, event.detail)}`;
   if (event.effect === 'saved' || event.effect === 'healed') return rescueText(texts, event);
   if (event.effect === 'won') return texts.tr(WINNER_TEXTS[winnerOfCode(event.detail)]);
-  const role = texts.roleName(event.effect === 'seen' ? (event.detail ?? event.role) : event.role);
+  const role = texts.roleName(DETAIL_ROLES.has(event.effect) ? (event.detail ?? event.role) : event.role);
   // A player named for the first time was called by his seat until then.
   const before = playerName(texts, event.seat, event.from ?? '');
   const other = event.other ? playerName(texts, event.other.seat, event.other.name) : '';
   const what = fill(texts.tr(EFFECT_TEXTS[event.effect]), { role, name: before, other });
+  // A card beside the players is nobody's: seat 0 names no player.
+  if (event.seat === 0) return what.charAt(0).toUpperCase() + what.slice(1);
   return `${playerName(texts, event.seat, event.name)}: ${what}`;
 }
 

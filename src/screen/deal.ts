@@ -52,6 +52,7 @@ const PROBLEM_TEXTS: Readonly<Record<DeckProblem, TextKey>> = {
   short: 'deck_short',
   over: 'deck_over',
   noWerewolf: 'deck_no_werewolf',
+  faceUpShort: 'deck_face_up_short',
 };
 
 const LEAN_TEXTS: Readonly<Record<BalanceLean, TextKey>> = {
@@ -548,7 +549,9 @@ export class DealPages {
       h(doc, 'p', { class: 'revealwin' }, [tr(winTextOf(role))]),
       beside.length > 0 &&
         h(doc, 'p', {}, [
-          fill(tr('reveal_extra'), { cards: beside.map((card) => this.roleName(card)).join(', ') }),
+          fill(tr('extraCardsFaceUp' in role ? 'reveal_face_up' : 'reveal_extra'), {
+            cards: beside.map((card) => this.roleName(card)).join(', '),
+          }),
         ]),
     ]);
     pad.classList.add('revealholding');

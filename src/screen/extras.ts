@@ -74,6 +74,13 @@ const EXTRA_MENU_ROWS: readonly MenuRow[] = [
     command: 'showCardCodes()',
   },
   { id: 'printrow', icon: 'icons/view/save.png', text: 'print_open', more: true, command: 'openPrintView()' },
+  {
+    id: 'actorcardsrow',
+    icon: 'icons/view/actorcards.png',
+    text: 'actor_cards',
+    more: true,
+    command: 'layActorCards()',
+  },
 
   // This game's deck, and the app's deal of it.
   {

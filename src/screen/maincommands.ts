@@ -53,6 +53,8 @@ export function registerMainScreenCommands(registry: CommandRegistry, deps: Main
     showAllRoundActions: () => commands.showAllRoundActions(),
     removeAnyPlayer: () => commands.removeAnyPlayer(),
     enableRoles: () => screen.enableRoles(),
+    // The actor's cards are laid in the role chooser, from the menu or the wizard's closing page.
+    layActorCards: () => screen.showCardChooser(true),
     disableRoles: () => screen.disableRoles(),
     closeGenericChooseRole: () => screen.chooser.closeGenericChooseRole(),
     closeInspectPerson: () => screen.closeInspectPerson(),

@@ -65,7 +65,10 @@ export class Screen implements GameView {
   readonly chooser: RoleChooser;
   private readonly deps: ScreenDeps;
   private readonly thiefChoice: ChooseAction = (character) => this.deps.commands().setThiefRole(character);
-  private readonly cardChoice: ChooseAction = (character) => this.deps.commands().toggleActorCard(character);
+  private readonly cardChoice: ChooseAction = (character) => {
+    this.deps.commands().toggleActorCard(character);
+    this.markActorCards();
+  };
 
   constructor(deps: ScreenDeps) {
     this.deps = deps;
@@ -202,9 +205,14 @@ export class Screen implements GameView {
   showCardChooser(open: boolean): void {
     if (open) {
       this.chooser.showGenericChooseRole(true, this.deps.tr('actor_cards'), false, false, this.cardChoice);
+      this.markActorCards();
     } else if (this.chooser.isOpenFor(this.cardChoice)) {
       this.chooser.closeGenericChooseRole();
     }
+  }
+
+  private markActorCards(): void {
+    this.chooser.markChosen(new Set(this.game.actorCards.map((card) => card.role)));
   }
 
   showInspection(character: CharCode): void {

@@ -54,6 +54,7 @@ const GROUP_STARTS: readonly (readonly [TextKey, number])[] = [
   ['wild_child', 713],
   ['judge', 747],
   ['chron_opening_day', 795],
+  ['actor_fox', 807],
 ];
 
 const FULL = {
@@ -185,10 +186,10 @@ const tagsOf = (text: string): string[] =>
     .map((token) => ('tag' in token ? `${token.kind}:${token.tag}` : token.kind));
 
 describe('the text tables', () => {
-  it('list the 807 keys in their groups, lang first and deal_load_failed last', () => {
-    expect(TEXT_KEYS).toHaveLength(807);
+  it('list the 833 keys in their groups, lang first and wiz_actor_cards last', () => {
+    expect(TEXT_KEYS).toHaveLength(833);
     expect(TEXT_KEYS[0]).toBe('lang');
-    expect(TEXT_KEYS.at(-1)).toBe('deal_load_failed');
+    expect(TEXT_KEYS.at(-1)).toBe('wiz_actor_cards');
     expect(GROUP_STARTS.map(([key]) => TEXT_KEYS.indexOf(key))).toEqual(GROUP_STARTS.map(([, at]) => at));
   });
 

@@ -860,7 +860,7 @@ export const TEXTS_DE = {
     'Tippe auf die Person, die den Verbitterten Alten spielt. Er spielt allein und gewinnt, sobald alle aus der anderen Gruppe tot sind. Überspringe diese Aktion, wenn die Rolle nicht im Spiel ist.',
   actor_cards: 'Karten des Gauklers',
   descr_actor_cards:
-    'Wähle in der Rollenauswahl die drei Karten, die offen vor dem Gaukler liegen; zur Wahl stehen Seherin, Heiler und Rabe. Ein zweiter Tipp nimmt eine Karte zurück.',
+    'Wähle in der Rollenauswahl die drei Karten, die offen vor dem Gaukler liegen: Dorfrollen, die niemand spielt. Jede Nacht darf er die Fähigkeit einer davon nutzen. Ein zweiter Tipp nimmt eine Karte zurück.',
   actor_pick: 'Karte des Gauklers',
   descr_actor_pick:
     'Der Gaukler zeigt auf die Karte, deren Fähigkeit er in dieser Nacht nutzt. Sie wird an ihrer Stelle in der Nacht aufgerufen; danach ist sie verbraucht.',
@@ -878,7 +878,7 @@ export const TEXTS_DE = {
     'Teile das Dorf in zwei Gruppen, nach etwas, das alle sehen (Tischseite, Brille, Alter …). Tippe auf jede Person: einmal für die erste Gruppe, zweimal für die zweite, ein drittes Mal für keine. Sag die Einteilung laut an.',
   msg_actor_cards: 'Karten des Gauklers: ',
   msg_actor_card_unfit:
-    'Diese Rolle kann der Gaukler hier nicht spielen: Nur Seherin, Heiler und Rabe stehen zur Wahl.',
+    'Diese Karte bringt dem Gaukler nachts nichts: Ihre Macht wirkt am Tag, beim Tod, ohne eigenen Schritt oder nur in der ersten Nacht.',
   msg_actor_cards_full: 'Vor dem Gaukler liegen schon drei Karten. Nimm zuerst eine zurück.',
   msg_actor_card_gone:
     'Warnung: Diese Karte des Gauklers ist verbraucht, oder er hat heute Nacht schon eine andere gewählt.',
@@ -1098,6 +1098,46 @@ export const TEXTS_DE = {
 
   // 31d. The deal's pages loaded on their first opening
   deal_load_failed: 'Das Austeilen ließ sich nicht laden. Prüfe die Verbindung und tippe noch einmal.',
+
+  // 31a. The actor's cards
+  actor_fox: 'Gaukler als Fuchs',
+  descr_actor_fox:
+    'Der Gaukler nutzt heute Nacht die Karte des Fuchses: Tippe auf die Person, auf die er zeigt.',
+  narr_actor_fox:
+    'Gaukler/in, du bist heute Nacht der Fuchs: Zeig auf einen Spieler. Ich nicke, wenn unter ihm und seinen beiden Nachbarn ein Werwolf ist.',
+  actor_witch_healed: 'Gaukler als Hexe: Heiltrank',
+  descr_actor_witch_healed:
+    'Der Gaukler nutzt heute Nacht die Karte der Hexe, mit einem eigenen Heiltrank: Tippe auf das Opfer, das er rettet.',
+  narr_actor_witch_healed:
+    'Gaukler/in, du bist heute Nacht die Hexe. Das ist das Opfer der Werwölfe. Willst du den Heiltrank einsetzen?',
+  actor_witch_victim: 'Gaukler als Hexe: Gift',
+  descr_actor_witch_victim:
+    'Der Gaukler nutzt heute Nacht die Karte der Hexe, mit einem eigenen Gift: Tippe auf die Person, die es trinkt.',
+  narr_actor_witch_victim:
+    'Willst du auch das Gift einsetzen? Dann zeig auf die Person, die es trinken soll.',
+  actor_burning_house: 'Gaukler als Brandstifter',
+  descr_actor_burning_house:
+    'Der Gaukler nutzt heute Nacht die Karte des Brandstifters: Tippe auf die Person, deren Haus er anzündet.',
+  narr_actor_burning_house:
+    'Gaukler/in, du bist heute Nacht der Brandstifter: Wenn du willst, zeig auf das Haus, das du heute Nacht anzündest.',
+  actor_burning_wer: 'Gaukler als Brandstifter: brennender Werwolf',
+  descr_actor_burning_wer:
+    'Ein Werwolf hat das brennende Haus angegriffen: Tippe auf den Werwolf, der darin verbrennt.',
+  narr_actor_burning_wer: 'Über den Dächern steigt Rauch auf.',
+  msg_actor_card_wolf:
+    'Achtung: Die Karten des Gauklers gehören dem Dorf, eine Werwolfkarte hat unter ihnen nichts zu suchen.',
+  msg_actor_card_self: 'Achtung: Die eigene Karte des Gauklers kann nicht vor ihm liegen.',
+  msg_actor_card_in_play:
+    'Achtung: Diese Rolle hat schon jemand am Tisch; vor dem Gaukler liegen nur Rollen, die keiner spielt.',
+  deck_face_up_short:
+    'Der Gaukler braucht drei Karten von Rollen mit eigener Fähigkeit, keine davon eines Werwolfs: Leg solche Rollen dazu.',
+  reveal_face_up: 'Die drei offenen Karten auf dem Tisch: {cards}',
+  chron_ev_spare_card: 'eine Karte neben dem Stapel: {role}',
+  chron_ev_actor_card: 'eine offene Karte vor dem Gaukler: {role}',
+  chron_ev_actor_card_back: 'eine Karte vom Gaukler zurückgenommen: {role}',
+  chron_ev_borrowed: 'spielt heute Nacht: {role}',
+  chron_ev_unborrowed: 'spielt heute Nacht doch nicht: {role}',
+  wiz_actor_cards: 'Die drei Karten des Gauklers auslegen',
 } as const;
 
 /** A text key: a misspelt key is a compile error wherever a `TextKey` is asked for. */

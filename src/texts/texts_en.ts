@@ -795,7 +795,7 @@ export const TEXTS_EN: Readonly<Record<TextKey, string>> = {
     'Tap the player who plays the Prejudiced Manipulator. They play alone and win as soon as everyone in the other group is dead. Skip this action if the role is not in play.',
   actor_cards: 'The Actor’s cards',
   descr_actor_cards:
-    'In the role chooser, pick the three cards that lie face up before the Actor: the Seer, the Savior and the Raven can be picked. A second tap takes a card back.',
+    'In the role chooser, pick the three cards that lie face up before the Actor: village roles that nobody plays. Each night they may use the power of one of them. A second tap takes a card back.',
   actor_pick: 'The Actor’s card',
   descr_actor_pick:
     'The Actor points to the card whose power they use tonight. It is called at its own place in the night; after that it is spent.',
@@ -811,7 +811,7 @@ export const TEXTS_EN: Readonly<Record<TextKey, string>> = {
     'Split the village into two groups by something everyone can see (side of the table, glasses, age…). Tap each player: once for the first group, twice for the second, a third time for none. Announce the split aloud.',
   msg_actor_cards: 'The Actor’s cards: ',
   msg_actor_card_unfit:
-    'The Actor cannot play this role here: only the Seer, the Savior and the Raven can be picked.',
+    'This card gives the Actor nothing to use by night: its power works by day, at death, without a step, or only in the first night.',
   msg_actor_cards_full: 'Three cards already lie before the Actor. Take one back first.',
   msg_actor_card_gone:
     'Warning: This card of the Actor is spent, or they already picked another one tonight.',
@@ -1022,4 +1022,42 @@ export const TEXTS_EN: Readonly<Record<TextKey, string>> = {
 
   // 31d. The deal's pages loaded on their first opening
   deal_load_failed: 'The deal could not be loaded. Check the connection and tap again.',
+
+  // 31a. The actor's cards
+  actor_fox: 'Actor as Fox',
+  descr_actor_fox: 'The Actor uses the Fox’s card tonight: tap the player they point at.',
+  narr_actor_fox:
+    'Actor, tonight you are the Fox: point to a player. I will nod if a Werewolf is among them and their two neighbours.',
+  actor_witch_healed: 'Actor as Witch: elixir',
+  descr_actor_witch_healed:
+    'The Actor uses the Witch’s card tonight, with a healing potion of their own: tap the victim they save.',
+  narr_actor_witch_healed:
+    'Actor, tonight you are the Witch. This is the Werewolves’ victim. Do you want to use the healing potion?',
+  actor_witch_victim: 'Actor as Witch: poison',
+  descr_actor_witch_victim:
+    'The Actor uses the Witch’s card tonight, with a poison of their own: tap the player who drinks it.',
+  narr_actor_witch_victim:
+    'Do you want to use the poison as well? Then point to the player who will drink it.',
+  actor_burning_house: 'Actor as Arsonist',
+  descr_actor_burning_house:
+    'The Actor uses the Arsonist’s card tonight: tap the player whose house they set on fire.',
+  narr_actor_burning_house:
+    'Actor, tonight you are the Arsonist: if you like, point to the house you set on fire tonight.',
+  actor_burning_wer: 'Actor as Arsonist: burning Werewolf',
+  descr_actor_burning_wer: 'A Werewolf attacked the burning house: tap the Werewolf who burns in it.',
+  narr_actor_burning_wer: 'Smoke is rising above the rooftops.',
+  msg_actor_card_wolf:
+    'Warning: The Actor’s cards are the village’s: a Werewolf card does not belong among them.',
+  msg_actor_card_self: 'Warning: The Actor cannot lie among their own cards.',
+  msg_actor_card_in_play:
+    'Warning: A player holds this role already; the Actor’s cards are roles nobody plays.',
+  deck_face_up_short:
+    'The Actor needs three cards of roles with a power of their own, none of them a Werewolf’s: add such roles.',
+  reveal_face_up: 'The three cards face up on the table: {cards}',
+  chron_ev_spare_card: 'a spare card beside the deck: {role}',
+  chron_ev_actor_card: 'a card face up before the Actor: {role}',
+  chron_ev_actor_card_back: 'a card taken back from the Actor: {role}',
+  chron_ev_borrowed: 'plays the {role} tonight',
+  chron_ev_unborrowed: 'no longer plays the {role} tonight',
+  wiz_actor_cards: 'Lay the Actor’s three cards',
 };

@@ -857,7 +857,7 @@ export const TEXTS_ES: Readonly<Record<TextKey, string>> = {
     'Toca al jugador que hace de Sectario Abominable. Juega solo y gana en cuanto todo el otro grupo ha muerto. Sáltate esta acción si el rol no está en juego.',
   actor_cards: 'Cartas del Comediante',
   descr_actor_cards:
-    'En el selector de roles, elige las tres cartas que hay boca arriba ante el Comediante: se pueden elegir la Vidente, el Protector y el Cuervo. Un segundo toque retira una carta.',
+    'En el selector de roles, elige las tres cartas que hay boca arriba ante el Comediante: roles del pueblo que nadie juega. Cada noche puede usar el poder de una de ellas. Un segundo toque retira una carta.',
   actor_pick: 'Carta del Comediante',
   descr_actor_pick:
     'El Comediante señala la carta cuyo poder usa esta noche. Se llama en su propio turno de la noche y después queda gastada.',
@@ -874,7 +874,7 @@ export const TEXTS_ES: Readonly<Record<TextKey, string>> = {
     'Divide el pueblo en dos grupos según algo que todos vean (lado de la mesa, gafas, edad…). Toca a cada jugador: una vez para el primer grupo, dos para el segundo y una tercera para ninguno. Anuncia la división en voz alta.',
   msg_actor_cards: 'Cartas del Comediante: ',
   msg_actor_card_unfit:
-    'El Comediante no puede usar este rol aquí: solo se pueden elegir la Vidente, el Protector y el Cuervo.',
+    'Esta carta no le da nada al Comediante de noche: su poder actúa de día, al morir, sin paso propio o solo la primera noche.',
   msg_actor_cards_full: 'Ya hay tres cartas ante el Comediante. Retira una primero.',
   msg_actor_card_gone:
     'Atención: esta carta del Comediante ya está gastada, o esta noche ya ha elegido otra.',
@@ -1089,4 +1089,42 @@ export const TEXTS_ES: Readonly<Record<TextKey, string>> = {
 
   // 31d. The deal's pages loaded on their first opening
   deal_load_failed: 'No se ha podido cargar el reparto. Revisa la conexión y vuelve a tocar.',
+
+  // 31a. The actor's cards
+  actor_fox: 'Comediante como Zorro',
+  descr_actor_fox: 'El Comediante usa esta noche la carta del Zorro: toca al jugador que señala.',
+  narr_actor_fox:
+    'Comediante, esta noche eres el Zorro: señala a un jugador. Asentiré si entre él y sus dos vecinos hay un Hombre lobo.',
+  actor_witch_healed: 'Comediante como Bruja: poción de vida',
+  descr_actor_witch_healed:
+    'El Comediante usa esta noche la carta de la Bruja, con su propia poción de vida: toca a la víctima que salva.',
+  narr_actor_witch_healed:
+    'Comediante, esta noche eres la Bruja. Esta es la víctima de los hombres lobo. ¿Quieres usar la poción de vida?',
+  actor_witch_victim: 'Comediante como Bruja: poción de muerte',
+  descr_actor_witch_victim:
+    'El Comediante usa esta noche la carta de la Bruja, con su propia poción de muerte: toca al jugador que se la bebe.',
+  narr_actor_witch_victim:
+    '¿Quieres usar también la poción de muerte? Entonces señala a quien se la vaya a beber.',
+  actor_burning_house: 'Comediante como Pirómano',
+  descr_actor_burning_house:
+    'El Comediante usa esta noche la carta del Pirómano: toca al jugador cuya casa quema.',
+  narr_actor_burning_house:
+    'Comediante, esta noche eres el Pirómano: si quieres, señala la casa que vas a quemar esta noche.',
+  actor_burning_wer: 'Comediante como Pirómano: Hombre lobo en llamas',
+  descr_actor_burning_wer: 'Un Hombre lobo atacó la casa en llamas: toca al Hombre lobo que arde en ella.',
+  narr_actor_burning_wer: 'Sobre los tejados se levanta una columna de humo.',
+  msg_actor_card_wolf:
+    'Atención: las cartas del Comediante son del pueblo; una carta de Hombre lobo no pinta nada entre ellas.',
+  msg_actor_card_self: 'Atención: la carta del propio Comediante no puede estar delante de él.',
+  msg_actor_card_in_play:
+    'Atención: este rol ya lo tiene un jugador; delante del Comediante solo van roles que nadie juega.',
+  deck_face_up_short:
+    'El Comediante necesita tres cartas de roles con poder propio, ninguna de Hombre lobo: añade roles así.',
+  reveal_face_up: 'Las tres cartas boca arriba en la mesa: {cards}',
+  chron_ev_spare_card: 'una carta junto al mazo: {role}',
+  chron_ev_actor_card: 'una carta boca arriba delante del Comediante: {role}',
+  chron_ev_actor_card_back: 'una carta retirada al Comediante: {role}',
+  chron_ev_borrowed: 'esta noche hace de {role}',
+  chron_ev_unborrowed: 'al final no hace de {role} esta noche',
+  wiz_actor_cards: 'Poner las tres cartas del Comediante',
 };

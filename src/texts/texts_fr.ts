@@ -853,7 +853,7 @@ export const TEXTS_FR: Readonly<Record<TextKey, string>> = {
     'Touchez le joueur qui joue l’Abominable Sectaire. Il joue seul et gagne dès que tout l’autre groupe est mort. Passez cette action si le rôle n’est pas en jeu.',
   actor_cards: 'Cartes du Comédien',
   descr_actor_cards:
-    'Dans le choix des rôles, prenez les trois cartes posées face visible devant le Comédien : la Voyante, le Salvateur et le Corbeau sont proposés. Un second appui reprend une carte.',
+    'Dans le choix des rôles, prenez les trois cartes posées face visible devant le Comédien : des rôles du village que personne ne joue. Chaque nuit, il peut utiliser le pouvoir de l’une d’elles. Un second appui reprend une carte.',
   actor_pick: 'Carte du Comédien',
   descr_actor_pick:
     'Le Comédien montre la carte dont il prend le pouvoir cette nuit. Elle est appelée à sa place dans la nuit, puis elle est défaussée.',
@@ -870,7 +870,7 @@ export const TEXTS_FR: Readonly<Record<TextKey, string>> = {
     'Partagez le village en deux groupes selon un signe visible de tous (côté de la table, lunettes, âge…). Touchez chaque joueur : une fois pour le premier groupe, deux fois pour le second, une troisième fois pour aucun. Annoncez le partage à voix haute.',
   msg_actor_cards: 'Cartes du Comédien : ',
   msg_actor_card_unfit:
-    'Le Comédien ne peut pas jouer ce rôle ici : seuls la Voyante, le Salvateur et le Corbeau sont proposés.',
+    'Cette carte n’apporte rien au Comédien la nuit : son pouvoir agit le jour, à la mort, sans étape à lui, ou seulement la première nuit.',
   msg_actor_cards_full: 'Trois cartes sont déjà devant le Comédien. Reprenez-en d’abord une.',
   msg_actor_card_gone:
     'Attention : cette carte du Comédien est déjà utilisée, ou il en a déjà choisi une autre cette nuit.',
@@ -1088,4 +1088,41 @@ export const TEXTS_FR: Readonly<Record<TextKey, string>> = {
   // 31d. The deal's pages loaded on their first opening
   deal_load_failed:
     'Impossible de charger la distribution des cartes. Vérifiez la connexion et touchez à nouveau.',
+
+  // 31a. The actor's cards
+  actor_fox: 'Comédien en Renard',
+  descr_actor_fox: 'Le Comédien joue cette nuit la carte du Renard : touchez le joueur qu’il désigne.',
+  narr_actor_fox:
+    'Comédien, cette nuit tu es le Renard : désigne un joueur. Je ferai oui de la tête si un Loup-Garou se trouve parmi lui et ses deux voisins.',
+  actor_witch_healed: 'Comédien en Sorcière : potion de vie',
+  descr_actor_witch_healed:
+    'Le Comédien joue cette nuit la carte de la Sorcière, avec sa propre potion de vie : touchez la victime qu’il sauve.',
+  narr_actor_witch_healed:
+    'Comédien, cette nuit tu es la Sorcière. Voici la victime des Loups-Garous. Veux-tu utiliser la potion de vie ?',
+  actor_witch_victim: 'Comédien en Sorcière : potion de mort',
+  descr_actor_witch_victim:
+    'Le Comédien joue cette nuit la carte de la Sorcière, avec sa propre potion de mort : touchez le joueur qui la boit.',
+  narr_actor_witch_victim: 'Veux-tu aussi utiliser la potion de mort ? Si oui, désigne celui qui la boira.',
+  actor_burning_house: 'Comédien en Pyromane',
+  descr_actor_burning_house:
+    'Le Comédien joue cette nuit la carte du Pyromane : touchez le joueur dont il incendie la maison.',
+  narr_actor_burning_house:
+    'Comédien, cette nuit tu es le Pyromane : si tu le veux, désigne la maison que tu incendies cette nuit.',
+  actor_burning_wer: 'Comédien en Pyromane : Loup-Garou brûlé',
+  descr_actor_burning_wer: 'Un Loup-Garou a attaqué la maison en feu : touchez le Loup-Garou qui y brûle.',
+  narr_actor_burning_wer: 'Une fumée s’élève au-dessus des toits.',
+  msg_actor_card_wolf:
+    'Attention : les cartes du Comédien sont celles du village, une carte de Loup-Garou n’y a pas sa place.',
+  msg_actor_card_self: 'Attention : la carte du Comédien lui-même ne peut pas être posée devant lui.',
+  msg_actor_card_in_play:
+    'Attention : un joueur a déjà ce rôle ; devant le Comédien, on ne pose que des rôles que personne ne joue.',
+  deck_face_up_short:
+    'Le Comédien a besoin de trois cartes de rôles à pouvoir, aucune de Loup-Garou : ajoutez de tels rôles.',
+  reveal_face_up: 'Les trois cartes face visible sur la table : {cards}',
+  chron_ev_spare_card: 'une carte à côté du paquet : {role}',
+  chron_ev_actor_card: 'une carte face visible devant le Comédien : {role}',
+  chron_ev_actor_card_back: 'une carte reprise au Comédien : {role}',
+  chron_ev_borrowed: 'joue cette nuit : {role}',
+  chron_ev_unborrowed: 'ne joue finalement pas cette nuit : {role}',
+  wiz_actor_cards: 'Poser les trois cartes du Comédien',
 };

@@ -856,7 +856,7 @@ export const TEXTS_IT: Readonly<Record<TextKey, string>> = {
     'Tocca il giocatore che fa il Settario Abominevole. Gioca da solo e vince appena tutto l’altro gruppo è morto. Salta questa azione se il ruolo non è in gioco.',
   actor_cards: 'Carte dell’Attore',
   descr_actor_cards:
-    'Nella scelta dei ruoli, prendi le tre carte scoperte davanti all’Attore: si possono scegliere la Veggente, la Guardia del corpo e il Corvo. Un secondo tocco toglie una carta.',
+    'Nella scelta dei ruoli, prendi le tre carte scoperte davanti all’Attore: ruoli del villaggio che nessuno gioca. Ogni notte può usare il potere di una di esse. Un secondo tocco toglie una carta.',
   actor_pick: 'Carta dell’Attore',
   descr_actor_pick:
     'L’Attore indica la carta di cui usa il potere stanotte. Viene chiamata al suo posto nella notte, poi è consumata.',
@@ -874,7 +874,7 @@ export const TEXTS_IT: Readonly<Record<TextKey, string>> = {
     'Dividi il villaggio in due gruppi secondo qualcosa che tutti vedono (lato del tavolo, occhiali, età…). Tocca ogni giocatore: una volta per il primo gruppo, due per il secondo, una terza per nessuno. Annuncia la divisione ad alta voce.',
   msg_actor_cards: 'Carte dell’Attore: ',
   msg_actor_card_unfit:
-    'L’Attore qui non può usare questo ruolo: si possono scegliere solo la Veggente, la Guardia del corpo e il Corvo.',
+    'Questa carta di notte non dà nulla all’Attore: il suo potere agisce di giorno, alla morte, senza un passo suo o solo la prima notte.',
   msg_actor_cards_full: 'Davanti all’Attore ci sono già tre carte. Togline prima una.',
   msg_actor_card_gone:
     'Attenzione: questa carta dell’Attore è già consumata, oppure stanotte ne ha già scelta un’altra.',
@@ -1087,4 +1087,42 @@ export const TEXTS_IT: Readonly<Record<TextKey, string>> = {
   // 31d. The deal's pages loaded on their first opening
   deal_load_failed:
     'Non è stato possibile caricare la distribuzione delle carte. Controlla la connessione e tocca di nuovo.',
+
+  // 31a. The actor's cards
+  actor_fox: 'Attore come Volpe',
+  descr_actor_fox: 'Stanotte l’Attore usa la carta della Volpe: tocca il giocatore che indica.',
+  narr_actor_fox:
+    'Attore, stanotte sei la Volpe: indica un giocatore. Farò di sì con la testa se tra lui e i suoi due vicini c’è un Lupo mannaro.',
+  actor_witch_healed: 'Attore come Strega: pozione della vita',
+  descr_actor_witch_healed:
+    'Stanotte l’Attore usa la carta della Strega, con una pozione della vita tutta sua: tocca la vittima che salva.',
+  narr_actor_witch_healed:
+    'Attore, stanotte sei la Strega. Questa è la vittima dei lupi. Vuoi usare la pozione della vita?',
+  actor_witch_victim: 'Attore come Strega: pozione della morte',
+  descr_actor_witch_victim:
+    'Stanotte l’Attore usa la carta della Strega, con una pozione della morte tutta sua: tocca il giocatore che la beve.',
+  narr_actor_witch_victim: 'Vuoi usare anche la pozione della morte? Allora indica chi la berrà.',
+  actor_burning_house: 'Attore come Piromane',
+  descr_actor_burning_house:
+    'Stanotte l’Attore usa la carta del Piromane: tocca il giocatore a cui dà fuoco alla casa.',
+  narr_actor_burning_house:
+    'Attore, stanotte sei il Piromane: se vuoi, indica la casa a cui dai fuoco stanotte.',
+  actor_burning_wer: 'Attore come Piromane: lupo in fiamme',
+  descr_actor_burning_wer:
+    'Un Lupo mannaro ha attaccato la casa in fiamme: tocca il lupo che ci brucia dentro.',
+  narr_actor_burning_wer: 'Dai tetti sale il fumo.',
+  msg_actor_card_wolf:
+    'Attenzione: le carte dell’Attore sono del villaggio, una carta da Lupo mannaro non c’entra.',
+  msg_actor_card_self: 'Attenzione: la carta dell’Attore stesso non può stare davanti a lui.',
+  msg_actor_card_in_play:
+    'Attenzione: questo ruolo ce l’ha già un giocatore; davanti all’Attore vanno solo ruoli che nessuno gioca.',
+  deck_face_up_short:
+    'All’Attore servono tre carte di ruoli con un potere, nessuna da Lupo mannaro: aggiungi ruoli così.',
+  reveal_face_up: 'Le tre carte scoperte sul tavolo: {cards}',
+  chron_ev_spare_card: 'una carta accanto al mazzo: {role}',
+  chron_ev_actor_card: 'una carta scoperta davanti all’Attore: {role}',
+  chron_ev_actor_card_back: 'una carta ripresa all’Attore: {role}',
+  chron_ev_borrowed: 'stanotte fa il ruolo: {role}',
+  chron_ev_unborrowed: 'stanotte non fa più il ruolo: {role}',
+  wiz_actor_cards: 'Disponi le tre carte dell’Attore',
 };

@@ -853,7 +853,7 @@ export const TEXTS_NL: Readonly<Record<TextKey, string>> = {
     'Tik op de speler die de Sekteleider speelt. Hij speelt alleen en wint zodra iedereen uit de andere groep dood is. Sla deze actie over als de rol niet meedoet.',
   actor_cards: 'Kaarten van de Acteur',
   descr_actor_cards:
-    'Kies in de rolkeuze de drie kaarten die open voor de Acteur liggen: de Ziener, de Beschermer en de Raaf zijn te kiezen. Nog een keer tikken neemt een kaart terug.',
+    'Kies in de rolkeuze de drie kaarten die open voor de Acteur liggen: dorpsrollen die niemand speelt. Elke nacht mag hij de macht van een ervan gebruiken. Nog een keer tikken neemt een kaart terug.',
   actor_pick: 'Kaart van de Acteur',
   descr_actor_pick:
     'De Acteur wijst de kaart aan waarvan hij vannacht de kracht gebruikt. Die wordt op haar eigen plek in de nacht geroepen en is daarna op.',
@@ -871,7 +871,7 @@ export const TEXTS_NL: Readonly<Record<TextKey, string>> = {
     'Verdeel het dorp in twee groepen naar iets wat iedereen ziet (kant van de tafel, bril, leeftijd…). Tik op elke speler: één keer voor de eerste groep, twee keer voor de tweede, een derde keer voor geen. Maak de verdeling hardop bekend.',
   msg_actor_cards: 'Kaarten van de Acteur: ',
   msg_actor_card_unfit:
-    'De Acteur kan deze rol hier niet spelen: alleen de Ziener, de Beschermer en de Raaf zijn te kiezen.',
+    'Deze kaart geeft de Acteur ’s nachts niets: haar macht werkt overdag, bij de dood, zonder eigen stap of alleen in de eerste nacht.',
   msg_actor_cards_full: 'Er liggen al drie kaarten voor de Acteur. Neem er eerst een terug.',
   msg_actor_card_gone:
     'Let op: deze kaart van de Acteur is al op, of hij heeft vannacht al een andere gekozen.',
@@ -1085,4 +1085,41 @@ export const TEXTS_NL: Readonly<Record<TextKey, string>> = {
 
   // 31d. The deal's pages loaded on their first opening
   deal_load_failed: 'Het uitdelen kon niet worden geladen. Controleer de verbinding en tik nog eens.',
+
+  // 31a. The actor's cards
+  actor_fox: 'Acteur als Vos',
+  descr_actor_fox: 'De Acteur gebruikt vannacht de kaart van de Vos: tik op de speler die hij aanwijst.',
+  narr_actor_fox:
+    'Acteur, vannacht ben jij de Vos: wijs een speler aan. Ik knik als er een Weerwolf is onder hem en zijn twee buren.',
+  actor_witch_healed: 'Acteur als Heks: levensdrankje',
+  descr_actor_witch_healed:
+    'De Acteur gebruikt vannacht de kaart van de Heks, met een eigen levensdrankje: tik op het slachtoffer dat hij redt.',
+  narr_actor_witch_healed:
+    'Acteur, vannacht ben jij de Heks. Dit is het slachtoffer van de weerwolven. Wil je het levensdrankje gebruiken?',
+  actor_witch_victim: 'Acteur als Heks: gifdrankje',
+  descr_actor_witch_victim:
+    'De Acteur gebruikt vannacht de kaart van de Heks, met een eigen gifdrankje: tik op de speler die het opdrinkt.',
+  narr_actor_witch_victim: 'Wil je ook het gifdrankje gebruiken? Wijs dan aan wie het moet opdrinken.',
+  actor_burning_house: 'Acteur als Brandstichter',
+  descr_actor_burning_house:
+    'De Acteur gebruikt vannacht de kaart van de Brandstichter: tik op de speler wiens huis hij in brand steekt.',
+  narr_actor_burning_house:
+    'Acteur, vannacht ben jij de Brandstichter: als je wilt, wijs dan het huis aan dat je vannacht in brand steekt.',
+  actor_burning_wer: 'Acteur als Brandstichter: brandende weerwolf',
+  descr_actor_burning_wer: 'Een Weerwolf viel het brandende huis aan: tik op de Weerwolf die erin verbrandt.',
+  narr_actor_burning_wer: 'Boven de daken stijgt rook op.',
+  msg_actor_card_wolf:
+    'Let op: de kaarten van de Acteur horen bij het dorp; een Weerwolfkaart hoort daar niet tussen.',
+  msg_actor_card_self: 'Let op: de eigen kaart van de Acteur kan niet voor hem liggen.',
+  msg_actor_card_in_play:
+    'Let op: een speler heeft deze rol al; voor de Acteur liggen alleen rollen die niemand speelt.',
+  deck_face_up_short:
+    'De Acteur heeft drie kaarten nodig van rollen met een eigen macht, geen van een Weerwolf: leg zulke rollen erbij.',
+  reveal_face_up: 'De drie open kaarten op tafel: {cards}',
+  chron_ev_spare_card: 'een kaart naast de stapel: {role}',
+  chron_ev_actor_card: 'een open kaart voor de Acteur: {role}',
+  chron_ev_actor_card_back: 'een kaart bij de Acteur weggenomen: {role}',
+  chron_ev_borrowed: 'speelt vannacht: {role}',
+  chron_ev_unborrowed: 'speelt vannacht toch niet: {role}',
+  wiz_actor_cards: 'De drie kaarten van de Acteur neerleggen',
 };

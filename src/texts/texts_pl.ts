@@ -846,7 +846,7 @@ export const TEXTS_PL: Readonly<Record<TextKey, string>> = {
     'Dotknij gracza, który gra Sekciarza. Gra sam i wygrywa, gdy tylko zginie cała druga grupa. Pomiń tę akcję, jeśli roli nie ma w grze.',
   actor_cards: 'Karty Aktora',
   descr_actor_cards:
-    'W wyborze ról wskaż trzy karty, które leżą odkryte przed Aktorem: do wyboru są Wróżbita, Obrońca i Kruk. Drugie dotknięcie zabiera kartę.',
+    'W wyborze ról wskaż trzy karty, które leżą odkryte przed Aktorem: role wioski, których nikt nie gra. Co noc może użyć mocy jednej z nich. Drugie dotknięcie zabiera kartę.',
   actor_pick: 'Karta Aktora',
   descr_actor_pick:
     'Aktor wskazuje kartę, której mocy używa tej nocy. Zostaje wywołana w swoim miejscu nocy, potem jest zużyta.',
@@ -861,7 +861,8 @@ export const TEXTS_PL: Readonly<Record<TextKey, string>> = {
   descr_manipulator_groups:
     'Podziel wioskę na dwie grupy według czegoś, co wszyscy widzą (strona stołu, okulary, wiek…). Dotknij każdego gracza: raz dla pierwszej grupy, dwa razy dla drugiej, trzeci raz dla żadnej. Ogłoś podział na głos.',
   msg_actor_cards: 'Karty Aktora: ',
-  msg_actor_card_unfit: 'Aktor nie może tu zagrać tej roli: do wyboru są tylko Wróżbita, Obrońca i Kruk.',
+  msg_actor_card_unfit:
+    'Ta karta nie daje Aktorowi nic w nocy: jej moc działa w dzień, przy śmierci, bez własnego kroku albo tylko w pierwszą noc.',
   msg_actor_cards_full: 'Przed Aktorem leżą już trzy karty. Najpierw zabierz jedną.',
   msg_actor_card_gone: 'Uwaga: ta karta Aktora jest już zużyta albo tej nocy wybrał już inną.',
   narr_wake_actor: 'Aktorze, obudź się.',
@@ -1068,4 +1069,38 @@ export const TEXTS_PL: Readonly<Record<TextKey, string>> = {
 
   // 31d. The deal's pages loaded on their first opening
   deal_load_failed: 'Nie udało się wczytać rozdawania kart. Sprawdź połączenie i dotknij jeszcze raz.',
+
+  // 31a. The actor's cards
+  actor_fox: 'Aktor jako Lis',
+  descr_actor_fox: 'Aktor używa tej nocy karty Lisa: dotknij gracza, którego wskazuje.',
+  narr_actor_fox:
+    'Aktorze, tej nocy jesteś Lisem: wskaż gracza. Kiwnę głową, jeśli wśród niego i jego dwóch sąsiadów jest Wilkołak.',
+  actor_witch_healed: 'Aktor jako Wiedźma: eliksir życia',
+  descr_actor_witch_healed:
+    'Aktor używa tej nocy karty Wiedźmy, z własnym eliksirem życia: dotknij ofiary, którą ratuje.',
+  narr_actor_witch_healed:
+    'Aktorze, tej nocy jesteś Wiedźmą. To jest ofiara wilkołaków. Czy chcesz użyć eliksiru życia?',
+  actor_witch_victim: 'Aktor jako Wiedźma: trucizna',
+  descr_actor_witch_victim:
+    'Aktor używa tej nocy karty Wiedźmy, z własną trucizną: dotknij gracza, który ją wypije.',
+  narr_actor_witch_victim: 'Czy chcesz użyć także trucizny? Jeśli tak, wskaż osobę, która ją wypije.',
+  actor_burning_house: 'Aktor jako Podpalacz',
+  descr_actor_burning_house: 'Aktor używa tej nocy karty Podpalacza: dotknij gracza, którego dom podpala.',
+  narr_actor_burning_house:
+    'Aktorze, tej nocy jesteś Podpalaczem: jeśli chcesz, wskaż dom, który tej nocy podpalisz.',
+  actor_burning_wer: 'Aktor jako Podpalacz: płonący wilkołak',
+  descr_actor_burning_wer: 'Wilkołak zaatakował płonący dom: dotknij wilkołaka, który w nim spłonie.',
+  narr_actor_burning_wer: 'Nad dachami unosi się dym.',
+  msg_actor_card_wolf: 'Uwaga: karty Aktora należą do wioski, karta Wilkołaka nie ma wśród nich miejsca.',
+  msg_actor_card_self: 'Uwaga: własna karta Aktora nie może leżeć przed nim.',
+  msg_actor_card_in_play:
+    'Uwaga: tę rolę ma już ktoś przy stole; przed Aktorem leżą tylko role, których nikt nie gra.',
+  deck_face_up_short: 'Aktor potrzebuje trzech kart ról z własną mocą, żadnej wilkołaka: dodaj takie role.',
+  reveal_face_up: 'Trzy odkryte karty na stole: {cards}',
+  chron_ev_spare_card: 'karta obok talii: {role}',
+  chron_ev_actor_card: 'odkryta karta przed Aktorem: {role}',
+  chron_ev_actor_card_back: 'karta zabrana Aktorowi: {role}',
+  chron_ev_borrowed: 'gra tej nocy rolę: {role}',
+  chron_ev_unborrowed: 'jednak nie gra tej nocy roli: {role}',
+  wiz_actor_cards: 'Połóż trzy karty Aktora',
 };

@@ -14,6 +14,8 @@ export interface OptionsWizardScreen {
 
   /** The row that lets the app deal; an empty text hides it. */
   setDealText(text: string): void;
+  /** The row that lays the actor's cards; an empty text hides it. */
+  setActorCardsText(text: string): void;
 }
 
 export class OptionsWizardData {
@@ -28,6 +30,7 @@ export class OptionsWizardData {
   closingRowsVisible = false;
 
   dealText = '';
+  actorCardsText = '';
 
   /** `nextText` is the run's "Next", which every page shows unless it says otherwise. */
   reset(nextText: string): void {
@@ -41,6 +44,7 @@ export class OptionsWizardData {
     this.closingRowsVisible = false;
 
     this.dealText = '';
+    this.actorCardsText = '';
   }
 
   trigger(row: number): void {
@@ -64,5 +68,6 @@ export class OptionsWizardData {
     screen.setClosingRowsVisible(this.closingRowsVisible);
 
     screen.setDealText(this.dealText);
+    screen.setActorCardsText(this.actorCardsText);
   }
 }

@@ -186,6 +186,20 @@ describe('the closing page', () => {
     expect([t.game.round, t.game.state]).toEqual([1, 'choose_thief']);
   });
 
+  it("offers to lay the actor's cards only with an actor in the game", () => {
+    expect(toClosingPage().options.actorCardsText).toBe('');
+    const t = makeWizardTable();
+    t.wizard.start();
+    enterNames(t, []);
+    for (let page = 0; page < 7; page++) {
+      const actorRow = t.options.shownRows().indexOf('actor off');
+      if (actorRow >= 0) t.wizard.optionsWizardRowChanged(actorRow);
+      t.wizard.next();
+    }
+    expect(t.wizard.currentState).toBe(LAST_WINDOW);
+    expect(t.options.actorCardsText).toBe('wiz_actor_cards');
+  });
+
   it.each(['next', 'closeWizard'] as const)('keeps the new game on %s', (close) => {
     const t = toClosingPage();
     const game = t.store.getPersistanceString();

@@ -8,7 +8,8 @@ import { WIZARD_STEPS, type GameCommands } from '../game/gamecommands.ts';
 import { newGameNoUndoNoThanks } from '../game/lifecycle.ts';
 import { MAX_PLAYERS, playerId } from '../game/player.ts';
 import { selectStateNoUndo } from '../game/progression.ts';
-import { setCharEnabledNoUndo, updateQuickstartActionsVisibility } from '../game/roles.ts';
+import { CHAR_ACTOR } from '../game/chars.ts';
+import { isCharEnabled, setCharEnabledNoUndo, updateQuickstartActionsVisibility } from '../game/roles.ts';
 import { STATE_CHOOSE_THIEF } from '../game/states.ts';
 import { TAB_VISIBILITY_STATE_CHARS } from '../game/tabvisibility.ts';
 import type { GameStore } from '../persistence/gamestore.ts';
@@ -234,6 +235,8 @@ export class WizardManager {
     data.closingRowsVisible = state === LAST_WINDOW;
 
     data.dealText = page.dealText === undefined ? '' : getTr(page.dealText);
+    data.actorCardsText =
+      state === LAST_WINDOW && isCharEnabled(this.game, CHAR_ACTOR) ? getTr('wiz_actor_cards') : '';
     page.rows.forEach((row, index) => {
       data.optionTexts[index] = getTr(row.text);
       data.rowVisibilities[index] = true;

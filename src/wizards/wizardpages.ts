@@ -70,7 +70,8 @@ export type WizardTextKey =
   | 'wiz_finished_descr'
   | 'print_open'
   | 'deck_deal'
-  | 'deck_own_cards';
+  | 'deck_own_cards'
+  | 'wiz_actor_cards';
 
 export interface OptionsPage {
   readonly title: WizardTextKey;

@@ -96,6 +96,7 @@ describe('the setup wizard on the page', () => {
         'deal.fromWizard()',
         ...[0, 1, 2, 3, 4, 5].map((row) => `wizardManager.optionsWizardRowChanged(${row})`),
         'openPrintView()',
+        'layActorCards()',
       ]),
     );
   });

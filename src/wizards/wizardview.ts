@@ -98,6 +98,16 @@ export function buildSetupWizard(
         h(doc, 'span', { id: 'optionswizarddealtext' }),
       ],
     ),
+    // With an actor in the game, his three cards can be laid before the first night.
+    h(
+      doc,
+      'div',
+      { id: 'optionswizardactorrow', class: 'windowrow', 'data-xhref': 'layActorCards()', hidden: true },
+      [
+        h(doc, 'img', { class: 'rowicon', src: 'icons/view/actorcards.png', alt: '' }),
+        h(doc, 'span', { id: 'optionswizardactortext' }),
+      ],
+    ),
     nextRow(doc, 'optionswizardnexttext'),
   ]);
   return [names, options];
@@ -184,5 +194,10 @@ export class DomOptionsWizardScreen implements OptionsWizardScreen {
   setDealText(text: string): void {
     this.dom.setVisibilityById('optionswizarddealrow', text !== '');
     this.dom.setTextById('optionswizarddealtext', text);
+  }
+
+  setActorCardsText(text: string): void {
+    this.dom.setVisibilityById('optionswizardactorrow', text !== '');
+    this.dom.setTextById('optionswizardactortext', text);
   }
 }

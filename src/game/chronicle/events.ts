@@ -2,7 +2,7 @@
 // after one command of the game master, never from the taps themselves: whatever the rules did is
 // what the story says, and a rule that changes cannot leave the story behind.
 
-import { CHAR_CITIZEN, LOVER, NO_LOVER, type CharCode, type RoleCode } from '../chars.ts';
+import { CHAR_ACTOR, CHAR_CITIZEN, LOVER, NO_LOVER, type CharCode, type RoleCode } from '../chars.ts';
 import type { CommandName, CommandRun } from '../commandlayer.ts';
 import { seatOfPlayerId, shownName } from '../player.ts';
 import {
@@ -15,7 +15,7 @@ import {
   type StateStory,
 } from '../roles/declarations.ts';
 import { shownToSeer } from '../roles/sides.ts';
-import { playersAtTable, type PlayerRecord } from '../snapshot.ts';
+import { playersAtTable, type GameSnapshot, type PlayerRecord } from '../snapshot.ts';
 import { isStateName, TAB_DAY, TAB_PLAYERS, type StateManager, type StateName } from '../states.ts';
 
 /** `opening`: the day a table with an Angel plays before its first night, which is no day 1. */
@@ -76,6 +76,17 @@ export const EFFECTS = [
   'secondVoteDropped',
   /** The servant stepped in for the condemned player `other` names and took his role, `role`. */
   'devoted',
+
+  // The cards beside the players, told with no player (seat 0): `role` is the card, `detail` the role
+  // whose player takes from them.
+  /** A spare card the app's deal left beside the players, for the thief. */
+  'spareCard',
+  /** A card laid face up before the actor, by the game master or the app's deal. */
+  'actorCard',
+  'actorCardBack',
+  /** The actor takes the power of a card for the night; `detail` is the card's role. */
+  'borrowed',
+  'unborrowed',
 ] as const;
 
 export type Effect = (typeof EFFECTS)[number];
@@ -334,6 +345,42 @@ function joiningEvents({ before, after }: CommandRun): Draft[] {
     .map((record) => about(record, 'added'));
 }
 
+/** A card beside the players, nobody's at the table. */
+const card = (role: RoleCode, effect: Effect, owner: CharCode): Draft => ({
+  seat: 0,
+  name: '',
+  role,
+  effect,
+  detail: owner,
+});
+
+/** The cards the app's deal left beside the players, told with the deal. */
+function spareCardEvents({ after }: CommandRun): Draft[] {
+  return (after.deal?.extra ?? []).flatMap(([owner, cards]) =>
+    cards.map((role) => card(role, owner === CHAR_ACTOR ? 'actorCard' : 'spareCard', owner)),
+  );
+}
+
+/** The cards laid before the actor or taken back, and the power he took for the night or gave up. */
+function actorCardEvents({ before, after }: CommandRun): Draft[] {
+  const drafts: Draft[] = [];
+  const held = (cards: GameSnapshot['actorCards'], role: RoleCode) => cards.find((c) => c.role === role);
+  for (const laid of after.actorCards) {
+    if (!held(before.actorCards, laid.role)) drafts.push(card(laid.role, 'actorCard', CHAR_ACTOR));
+  }
+  for (const gone of before.actorCards) {
+    if (!held(after.actorCards, gone.role)) drafts.push(card(gone.role, 'actorCardBack', CHAR_ACTOR));
+  }
+  const actor = playersAtTable(after).find((record) => record.character === CHAR_ACTOR && !record.eliminated);
+  for (const now of after.actorCards) {
+    const was = held(before.actorCards, now.role);
+    if (was === undefined || (was.used === 0) === (now.used === 0)) continue;
+    const effect: Effect = now.used === 0 ? 'unborrowed' : 'borrowed';
+    drafts.push(actor ? about(actor, effect, { detail: now.role }) : card(now.role, effect, CHAR_ACTOR));
+  }
+  return drafts;
+}
+
 /** What the role of a declared tap learnt of the player it was tapped on. */
 function toldByTap(run: CommandRun, action: StateName, target: PlayerRecord): Draft[] {
   const tells = DECLARED_TAPS.get(action)?.tells;
@@ -368,7 +415,9 @@ export function deriveEvents(run: CommandRun, ctx: DeriveContext): ChronicleEven
   };
   // The deal is told card by card, the plain villagers' too: the story keeps who was dealt what.
   if (name === 'dealRoles') {
-    return playersAtTable(after).map((record) => ({ ...stamp, ...about(record, 'dealt') }));
+    return [...playersAtTable(after).map((record) => about(record, 'dealt')), ...spareCardEvents(run)].map(
+      (draft) => ({ ...stamp, ...draft }),
+    );
   }
   const leaving = leavingEvents(run);
   if (leaving) return leaving.map((draft) => ({ ...stamp, ...draft }));
@@ -394,7 +443,7 @@ export function deriveEvents(run: CommandRun, ctx: DeriveContext): ChronicleEven
     (step.nightfall ? fallen : drafts).push(...life);
     drafts.push(...markEvents(step, b, a));
   });
-  drafts.push(...joiningEvents(run), ...dawnEvents(run, ctx));
+  drafts.push(...joiningEvents(run), ...dawnEvents(run, ctx), ...actorCardEvents(run));
   const night = {
     round: after.round,
     phase: phaseOf(ctx.states, after.state, after.round),

@@ -3,10 +3,12 @@
 
 import {
   CHAR_ACTOR,
-  CHAR_GIRL,
+  CHAR_FIRE,
+  CHAR_FOX,
   CHAR_HEALER,
   CHAR_RAVEN,
   CHAR_SEER,
+  CHAR_WITCH,
   isRoleCode,
   type CharCode,
   type RoleCode,
@@ -14,7 +16,9 @@ import {
 import type { Game } from '../game.ts';
 import type { PlayerData } from '../player.ts';
 import { isCharAlive } from '../questions.ts';
-import type { DeclaredTap } from './declarations.ts';
+import type { RuleTextKey } from '../textkeys.ts';
+// Types only: the declarations import this module, so that nothing of theirs may be used at its load.
+import type { DeclaredTap, TapTools } from './declarations.ts';
 
 /** How many cards lie before the actor. */
 export const ACTOR_CARDS = 3;
@@ -26,10 +30,26 @@ export interface ActorCard {
 }
 
 /**
- * The powers the actor can borrow: those whose night's action is one tap on a player. Any other role
- * would have no step of his own to be called in.
+ * The powers the actor can borrow: those a role uses by night in a later night as well as the first.
+ * Each names the borrowed role's own steps of a later night, whose taps the actor's steps carry out,
+ * and what of its holder's means those taps spend: the actor's power is fresh for his night, and a
+ * holder at the table (whose card the game master laid all the same) keeps his own. A card of any
+ * other village role may lie before him, but gives him nothing to use: its power works by day, at
+ * death, without a step, or only in the first night.
  */
-export const BORROWABLE_ROLES: readonly RoleCode[] = [CHAR_SEER, CHAR_HEALER, CHAR_RAVEN];
+const BORROWED_STEPS = [
+  [CHAR_SEER, ['choose_crystal_ball_2'], []],
+  [CHAR_HEALER, ['choose_shielded_2'], []],
+  [CHAR_FOX, ['choose_fox_scent_2'], ['spent']],
+  [CHAR_FIRE, ['choose_burning_house_2', 'choose_burning_wer_2'], ['torch']],
+  [CHAR_WITCH, ['choose_witch_healed_2', 'choose_witch_victim_2'], ['elixir', 'poison']],
+  [CHAR_RAVEN, ['choose_raven_victim_2'], []],
+] as const satisfies readonly (readonly [RoleCode, readonly string[], readonly HolderMean[]])[];
+
+/** What a role's holder spends of his own when he uses his power. */
+type HolderMean = 'spent' | 'torch' | 'elixir' | 'poison';
+
+export const BORROWABLE_ROLES: readonly RoleCode[] = BORROWED_STEPS.map(([role]) => role);
 
 export function isBorrowable(code: CharCode): code is RoleCode {
   return BORROWABLE_ROLES.some((role) => role === code);
@@ -55,23 +75,78 @@ function markCard(game: Game, role: RoleCode, serving: boolean): void {
   );
 }
 
-/** Lays a card before the actor, or takes it back; a card of no borrowable power or a fourth is refused. */
-export function toggleActorCard(game: Game, role: CharCode): void {
+/**
+ * Why a card should not lie before the actor, if it should not: the published rule lays role cards of
+ * the village only, none of them dealt to a player, and the actor's own card is his. A card whose
+ * power has no night to be used in is laid all the same, with a word that it lends nothing.
+ */
+export type CardDoubt = 'wolf' | 'self' | 'inPlay' | 'idle';
+
+/** Whether a role counts with the werewolves: the declarations' rule, handed in by the caller. */
+export type WerewolfTest = (code: CharCode) => boolean;
+
+export function cardDoubt(
+  role: RoleCode,
+  isWerewolfCard: WerewolfTest,
+  dealtToPlayer: boolean,
+): CardDoubt | undefined {
+  if (isWerewolfCard(role)) return 'wolf';
+  if (role === CHAR_ACTOR) return 'self';
+  if (dealtToPlayer) return 'inPlay';
+  return isBorrowable(role) ? undefined : 'idle';
+}
+
+const DOUBT_WARNINGS = {
+  wolf: 'msg_actor_card_wolf',
+  self: 'msg_actor_card_self',
+  inPlay: 'msg_actor_card_in_play',
+  idle: 'msg_actor_card_unfit',
+} as const satisfies Record<CardDoubt, RuleTextKey>;
+
+/**
+ * What a borrowed role's action warns of its holder's means: the witch's potions, the fire's torch,
+ * the night's one shield or mail, all of them a holder's at the table. The actor has the card's power
+ * fresh for the night, so that none of it speaks of him.
+ */
+export const HOLDER_WARNINGS: ReadonlySet<RuleTextKey> = new Set<RuleTextKey>([
+  'msg_no_shield_available',
+  'msg_no_ravenmail_available',
+  'msg_no_witch_heal_possible',
+  'msg_no_witch_victim_possible',
+  'msg_no_torch',
+]);
+
+/**
+ * Lays a card before the actor, or takes it back. A card the rule would not lay is laid with a
+ * warning: the game master knows his table; only a fourth card is refused, for three lie there.
+ */
+export function toggleActorCard(game: Game, role: CharCode, isWerewolfCard: WerewolfTest): void {
   if (game.actorCards.some((card) => card.role === role)) {
     game.actorCards = game.actorCards.filter((card) => card.role !== role);
-  } else if (!isBorrowable(role)) {
-    game.view.warn('msg_actor_card_unfit');
+  } else if (!isRoleCode(role)) {
     return;
   } else if (game.actorCards.length >= ACTOR_CARDS) {
     game.view.warn('msg_actor_cards_full');
     return;
   } else {
     game.actorCards = [...game.actorCards, { role, used: 0 }];
+    const doubt = cardDoubt(role, isWerewolfCard, game.scandata.getCharPlayers(role).length > 0);
+    if (doubt !== undefined) game.view.warn(DOUBT_WARNINGS[doubt]);
   }
-  const names = game.actorCards.map((card) => game.statemanager.charTextMap.get(card.role) ?? '');
-  game.view.info('msg_actor_cards', names.join(', '));
+  if (game.actorCards.length > 0) game.view.info('msg_actor_cards', cardNames(game));
   // The guide's order of the night shows the borrowed steps the cards bring.
   game.view.updateGuide();
+}
+
+function cardNames(game: Game): string {
+  return game.actorCards.map((card) => game.statemanager.charTextMap.get(card.role) ?? '').join(', ');
+}
+
+/** Once all three cards lie on the table, the step that lays them names them instead of asking. */
+export function actorCardsLaid(game: Game): { key: 'msg_actor_cards'; suffix: string } | undefined {
+  return game.actorCards.length < ACTOR_CARDS
+    ? undefined
+    : { key: 'msg_actor_cards', suffix: cardNames(game) };
 }
 
 /** The cards of a saved game, or undefined where they are no cards this game could hold. */
@@ -84,64 +159,57 @@ export function readActorCards(
   const cards: ActorCard[] = [];
   for (const [index, role] of roles.entries()) {
     const when = used[index];
-    if (!isRoleCode(role) || !isBorrowable(role) || cards.some((card) => card.role === role))
-      return undefined;
+    if (!isRoleCode(role) || cards.some((card) => card.role === role)) return undefined;
     if (when === undefined || !Number.isInteger(when) || when < 0 || when > round) return undefined;
     cards.push({ role, used: when });
   }
   return cards;
 }
 
-/** A power's effect on the tapped player; true when the power now holds, false when taken back. */
-type Effect = (game: Game, player: PlayerData) => boolean;
+/** The cards laid from a deal, none of them used yet. */
+export function layActorCards(game: Game, roles: readonly RoleCode[]): void {
+  game.actorCards = roles.slice(0, ACTOR_CARDS).map((role) => ({ role, used: 0 }));
+}
+
+type BorrowedStep = (typeof BORROWED_STEPS)[number][1][number];
+type BorrowableRole = (typeof BORROWED_STEPS)[number][0];
 
 /**
- * The tap of a borrowed power: the power's own effect, after which the card serves tonight. A tap
- * that takes the effect back leaves the card to be taken again.
+ * The tap of a borrowed power: the borrowed role's own tap on the player, after which the card serves
+ * tonight. A look serves once seen and completes nothing: the game master moves on when the actor has
+ * seen enough. Any other tap that takes its effect back leaves the card to be taken again.
  */
-function borrowed(role: RoleCode, effect: Effect): DeclaredTap {
+export function borrowedTap(role: BorrowableRole, step: BorrowedStep, look = false): DeclaredTap {
   return {
     useful: (game, _player, warn) => {
       if (isCardOpen(game, role)) return true;
       if (warn) game.view.warn('msg_actor_card_gone');
       return false;
     },
-    act: (game, player) => {
-      const holds = effect(game, player);
-      markCard(game, role, holds);
-      return holds;
+    act: (game, player: PlayerData, tools: TapTools) => {
+      const done = keepingHoldersMeans(game, role, () => tools.borrow(step, player));
+      markCard(game, role, look || done);
+      return !look && done;
     },
   };
 }
 
-/** The seer's look, shown as the seer would be shown it; the actor may look again at will. */
-export function borrowedLook(
-  shownToSeer: (player: PlayerData, seerKnowsRole: boolean) => CharCode,
-): DeclaredTap {
-  const tap = borrowed(CHAR_SEER, (game, player) => {
-    game.view.showInspection(shownToSeer(player, game.settings.seerKnowsRole));
-    return true;
+/** Carries out a borrowed tap and gives the role's holders at the table back what it spent of theirs. */
+function keepingHoldersMeans(game: Game, role: BorrowableRole, borrow: () => boolean): boolean {
+  const means: readonly HolderMean[] = BORROWED_STEPS.find(([code]) => code === role)?.[2] ?? [];
+  const holders = game.playersInGame().filter((holder) => holder.character === role);
+  const kept = holders.map((holder) => means.map((mean) => holder[mean]));
+  const done = borrow();
+  holders.forEach((holder, index) => {
+    means.forEach((mean, at) => {
+      const was = kept[index]?.[at];
+      if (was === undefined || holder[mean] === was) return;
+      holder[mean] = was;
+      game.view.updatePlayerDisplay(holder.id);
+    });
   });
-  // Looking completes nothing: the game master moves on when the actor has seen enough.
-  return {
-    useful: tap.useful,
-    act: (game, player, tools) => {
-      tap.act(game, player, tools);
-      return false;
-    },
-  };
+  return done;
 }
-
-export const BORROWED_SHIELD = borrowed(CHAR_HEALER, (game, player) => {
-  if (player.character === CHAR_GIRL) game.view.warn('msg_no_shield_for_girl', undefined, player.id);
-  player.shield = !player.shield;
-  return player.shield;
-});
-
-export const BORROWED_MAIL = borrowed(CHAR_RAVEN, (_game, player) => {
-  player.raven = !player.raven;
-  return player.raven;
-});
 
 /** A step of the actor with no tap: the game master only speaks, or picks in the role chooser. */
 export const NO_TAP: DeclaredTap = { useful: () => false, act: () => false };
@@ -156,6 +224,6 @@ export const cardOpen =
 export function actorGone(game: Game): boolean {
   return (
     !isCharAlive(game, CHAR_ACTOR) ||
-    !game.actorCards.some((card) => card.used === 0 || card.used === game.round)
+    !game.actorCards.some((card) => isBorrowable(card.role) && (card.used === 0 || card.used === game.round))
   );
 }

@@ -71,7 +71,7 @@ import { hasElixir, hasPoison, isHealingUseful, toggleWitchHealed, toggleWitchVi
 import { devourSecondVictim, isBigBadWolfPowerless, isSecondVictimUseful } from './bigbadwolf.ts';
 import { tetanusVictims } from './knight.ts';
 
-import { actorGone, BORROWED_MAIL, BORROWED_SHIELD, borrowedLook, cardOpen, NO_TAP } from './actor.ts';
+import { actorCardsLaid, actorGone, borrowedTap, cardOpen, NO_TAP } from './actor.ts';
 import { hasManipulatorWon, isGroupTapUseful, toggleGroup } from './manipulator.ts';
 
 import { growlingTamers } from './beartamer.ts';
@@ -153,6 +153,8 @@ export interface TapTools {
   readonly stake: (player: PlayerData) => boolean;
   /** Deals the role to the player, or takes it back; true when he holds it. */
   readonly deal: (player: PlayerData, code: CharCode) => boolean;
+  /** Carries out another state's action on the player for one who borrows that role's power. */
+  readonly borrow: (stateName: string, player: PlayerData) => boolean;
 }
 
 /**
@@ -180,6 +182,12 @@ export interface DeclaredTap {
    * what the role learnt of him. Nothing where the role could learn nothing.
    */
   readonly tells?: (table: readonly SeatedRecord[], index: number) => Effect | undefined;
+}
+
+/** A choice made already, as the guide tells it: a message and what follows its text. */
+export interface ChoiceTold {
+  readonly key: RuleTextKey;
+  readonly suffix: string;
 }
 
 /** What the rules of seating and sides read of a player, live or in a snapshot alike. */
@@ -239,6 +247,11 @@ export interface RoleStateDeclaration {
   readonly seesCard?: true;
   /** The state's choice is made in the role chooser, card by card, while the state is shown. */
   readonly cardChooser?: true;
+  /**
+   * The chooser's choice as made already, in the wizard or the menu: the state then tells it instead
+   * of opening the chooser. Undefined while it is still to make.
+   */
+  readonly choiceMade?: (game: Game) => ChoiceTold | undefined;
   /** The state's own tap; the game's own states and the dealing of roles have none. */
   readonly tap?: DeclaredTap;
   /** A werewolf's attack on the tapped player: a shield or the elder's extra life it uses up saved him. */
@@ -281,6 +294,11 @@ export interface RoleDeclaration {
    * thief's two spare cards. A deck holding the role holds this many cards more than there are players.
    */
   readonly extraCards?: number;
+  /**
+   * The extra cards lie face up for the role's player to use, so that none may be a werewolf's, nor the
+   * card of a role that takes from extra cards: such a card drawn for them stays in the deck.
+   */
+  readonly extraCardsFaceUp?: true;
 
   /** How many players hold a role that comes in a fixed number of cards. */
   readonly holders?: number;
@@ -524,6 +542,7 @@ const ACTOR_CARDS = {
   text: 'actor_cards',
   descr: 'descr_actor_cards',
   cardChooser: true,
+  choiceMade: actorCardsLaid,
   line: 'narr_actor_cards',
   tap: NO_TAP,
 } as const;
@@ -536,7 +555,7 @@ const ACTOR_SEER = {
   usefulOnlyWhen: cardOpen(CHAR_SEER),
   seesCard: true,
   line: 'narr_actor_seer',
-  tap: borrowedLook(shownToSeer),
+  tap: borrowedTap(CHAR_SEER, 'choose_crystal_ball_2', true),
 } as const;
 const ACTOR_HEALER = {
   image: 'icons/view/actorhealer.png',
@@ -546,7 +565,7 @@ const ACTOR_HEALER = {
   forShowWhen: actorGone,
   usefulOnlyWhen: cardOpen(CHAR_HEALER),
   line: 'narr_actor_healer',
-  tap: BORROWED_SHIELD,
+  tap: borrowedTap(CHAR_HEALER, 'choose_shielded_2'),
 } as const;
 const ACTOR_RAVEN = {
   image: 'icons/view/actorraven.png',
@@ -556,7 +575,59 @@ const ACTOR_RAVEN = {
   forShowWhen: actorGone,
   usefulOnlyWhen: cardOpen(CHAR_RAVEN),
   line: 'narr_actor_raven',
-  tap: BORROWED_MAIL,
+  tap: borrowedTap(CHAR_RAVEN, 'choose_raven_victim_2'),
+} as const;
+const ACTOR_FOX = {
+  image: 'icons/view/actorfox.png',
+  disabledImage: 'icons/view/actorfoxdisabled.png',
+  text: 'actor_fox',
+  descr: 'descr_actor_fox',
+  forShowWhen: actorGone,
+  usefulOnlyWhen: cardOpen(CHAR_FOX),
+  line: 'narr_actor_fox',
+  tap: borrowedTap(CHAR_FOX, 'choose_fox_scent_2', true),
+} as const;
+// A borrowed witch has one fresh potion of each kind for her night, as the witch has at the start.
+const ACTOR_WITCH_HEALED = {
+  image: 'icons/view/actorwitchhealed.png',
+  disabledImage: 'icons/view/actorwitchhealeddisabled.png',
+  text: 'actor_witch_healed',
+  descr: 'descr_actor_witch_healed',
+  forShowWhen: actorGone,
+  usefulOnlyWhen: cardOpen(CHAR_WITCH),
+  line: 'narr_actor_witch_healed',
+  tap: borrowedTap(CHAR_WITCH, 'choose_witch_healed_2'),
+} as const;
+const ACTOR_WITCH_VICTIM = {
+  image: 'icons/view/actorwitchvictim.png',
+  disabledImage: 'icons/view/actorwitchvictimdisabled.png',
+  text: 'actor_witch_victim',
+  descr: 'descr_actor_witch_victim',
+  forShowWhen: actorGone,
+  usefulOnlyWhen: cardOpen(CHAR_WITCH),
+  line: 'narr_actor_witch_victim',
+  tap: borrowedTap(CHAR_WITCH, 'choose_witch_victim_2'),
+} as const;
+// A borrowed fire has his torch for the night: the house he sets alight, then the werewolf it burns.
+const ACTOR_BURNING_HOUSE = {
+  image: 'icons/view/actorburninghouse.png',
+  disabledImage: 'icons/view/actorburninghousedisabled.png',
+  text: 'actor_burning_house',
+  descr: 'descr_actor_burning_house',
+  forShowWhen: actorGone,
+  usefulOnlyWhen: cardOpen(CHAR_FIRE),
+  line: 'narr_actor_burning_house',
+  tap: borrowedTap(CHAR_FIRE, 'choose_burning_house_2'),
+} as const;
+const ACTOR_BURNING_WER = {
+  image: 'icons/view/actorburningwer.png',
+  disabledImage: 'icons/view/actorburningwerdisabled.png',
+  text: 'actor_burning_wer',
+  descr: 'descr_actor_burning_wer',
+  forShowWhen: actorGone,
+  usefulOnlyWhen: cardOpen(CHAR_FIRE),
+  line: 'narr_actor_burning_wer',
+  tap: borrowedTap(CHAR_FIRE, 'choose_burning_wer_2'),
 } as const;
 const MANIPULATOR_GROUPS = {
   image: 'icons/view/groups.png',
@@ -792,9 +863,10 @@ export const ROLES = [
     ],
     marks: ['group'],
   },
-  // He borrows a power at that power's own place in the night, from the cards the game master laid.
+  // He borrows a power at that power's own place in the night, from the cards the game master laid
+  // or the app's deal drew: three face up beside the players' own, none of them a werewolf.
   {
-    code: CHAR_ACTOR, camp: 'village', endCount: 'village', dealt: true,
+    code: CHAR_ACTOR, camp: 'village', endCount: 'village', dealt: true, extraCards: 3, extraCardsFaceUp: true,
     name: 'actor', descr: 'descr_actor', image: 'icons/characters/actor.png', weight: 3,
     set: 'characters', chooser: { place: 14 }, wizardPlace: 14,
     wake: 'narr_wake_actor', sleep: 'narr_sleep_actor',
@@ -809,6 +881,16 @@ export const ROLES = [
       { stateName: 'choose_actor_healer_2', phase: 'night', call: 20, ...ACTOR_HEALER },
       { stateName: 'choose_actor_raven', phase: 'identify', call: 140, ...ACTOR_RAVEN },
       { stateName: 'choose_actor_raven_2', phase: 'night', call: 80, ...ACTOR_RAVEN },
+      { stateName: 'choose_actor_fox', phase: 'identify', call: 86, ...ACTOR_FOX },
+      { stateName: 'choose_actor_fox_2', phase: 'night', call: 16, ...ACTOR_FOX },
+      { stateName: 'choose_actor_burning_house', phase: 'identify', call: 110, ...ACTOR_BURNING_HOUSE },
+      { stateName: 'choose_actor_burning_wer', phase: 'identify', call: 110, ...ACTOR_BURNING_WER },
+      { stateName: 'choose_actor_burning_house_2', phase: 'night', call: 50, ...ACTOR_BURNING_HOUSE },
+      { stateName: 'choose_actor_burning_wer_2', phase: 'night', call: 50, ...ACTOR_BURNING_WER },
+      { stateName: 'choose_actor_witch_healed', phase: 'identify', call: 120, ...ACTOR_WITCH_HEALED },
+      { stateName: 'choose_actor_witch_victim', phase: 'identify', call: 120, ...ACTOR_WITCH_VICTIM },
+      { stateName: 'choose_actor_witch_healed_2', phase: 'night', call: 60, ...ACTOR_WITCH_HEALED },
+      { stateName: 'choose_actor_witch_victim_2', phase: 'night', call: 60, ...ACTOR_WITCH_VICTIM },
     ],
     marks: [],
   },

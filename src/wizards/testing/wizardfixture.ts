@@ -55,6 +55,7 @@ export class OptionsScreenRecorder implements OptionsWizardScreen {
   closingRowsVisible = false;
 
   dealText = '';
+  actorCardsText = '';
 
   /** The rows shown, as "label on" or "label off". */
   shownRows(): string[] {
@@ -81,6 +82,9 @@ export class OptionsScreenRecorder implements OptionsWizardScreen {
 
   setDealText(text: string): void {
     this.dealText = text;
+  }
+  setActorCardsText(text: string): void {
+    this.actorCardsText = text;
   }
 }
 
