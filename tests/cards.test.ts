@@ -237,6 +237,12 @@ test.describe('a player’s card on his own phone', () => {
     await expect(codes).toBeHidden();
     await expect(codes.locator('canvas')).toHaveCount(0);
     await expect(page.locator('#revealpage')).toBeVisible();
+    // A player shown his code may have taken his card: he counts as having seen it, and the deal
+    // that card came from can no longer be dealt again.
+    await expect(page.locator('#revealpick1')).toContainText('Anna Maria · ');
+    await expect(page.locator('#revealpick2')).toHaveClass(/revealseen/);
+    await expect(page.locator('#revealpick3')).not.toHaveClass(/revealseen/);
+    await expect(page.locator('#revealagain')).toBeHidden();
 
     const phone = await newPhone(browser);
     const phoneProblems = watchProblems(phone.page);

@@ -579,6 +579,10 @@ export function createApp(options: AppOptions): App {
     hideExtraMenu: () => windows.extraMenu.hide(),
     hideMessage: () => screen.messages.hideMessage(),
     failed: () => screen.warn('cards_phone_failed'),
+    cardShown: (id) => {
+      commands.cardLooked(id);
+      void dealLoad?.then((pages) => pages.looksChanged());
+    },
     log,
   });
   registerCardCommands(registry, cards);

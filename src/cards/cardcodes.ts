@@ -47,6 +47,8 @@ export interface CardCodesDeps {
   readonly view: PlacedWindow;
   /** The cards as the game stands now. */
   readonly list: () => CodeList;
+  /** A player's code is on the screen: he may have taken his card already. */
+  readonly shown: (id: PlayerId) => void;
 }
 
 export class CardCodes {
@@ -134,6 +136,7 @@ export class CardCodes {
     this.show();
     try {
       generate(cardAddress(list.page, entry.card)).toCanvas(canvas);
+      this.deps.shown(entry.id);
     } catch {
       // Too long for any code: a name pasted far beyond what a player is called.
       frame.replaceChildren(h(doc, 'p', { class: 'windowtext' }, [tr('cards_phone_too_long')]));

@@ -35,6 +35,8 @@ export interface CardPartsDeps {
   readonly hideMessage: () => void;
   /** Said when what draws the window could not be fetched. */
   readonly failed: () => void;
+  /** A player's code was shown: a card of the app's deal counts as seen, which ends dealing again. */
+  readonly cardShown: (id: PlayerId) => void;
   readonly log: Log;
 }
 
@@ -128,6 +130,7 @@ export class CardParts {
           preferredX: -1,
         }),
         list: () => this.codeList(),
+        shown: (id) => this.deps.cardShown(id),
       });
       run(this.codes);
     });

@@ -109,7 +109,5 @@ describe('a card taken to a player’s own phone from the round of the device', 
       leave();
       expect(codes()?.hidden).toBe(true);
     }
-    // Showing the code is no look at the card.
-    expect(app.game.deal?.looked).toEqual([]);
   });
 });

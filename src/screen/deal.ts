@@ -423,6 +423,12 @@ export class DealPages {
     this.showPart('reveallist');
   }
 
+  /** A card was seen away from this page, by its code: the list, when it shows, says so. */
+  looksChanged(): void {
+    const listed = this.byId(REVEAL_ID)?.hidden === false && this.byId('reveallist')?.hidden === false;
+    if (listed) this.list();
+  }
+
   private showPart(part: 'reveallist' | 'revealturn' | 'revealpass'): void {
     for (const id of ['reveallist', 'revealturn', 'revealpass'] as const) this.show(id, id === part);
     this.byId(REVEAL_ID)?.scrollTo?.(0, 0);
