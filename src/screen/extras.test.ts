@@ -46,6 +46,16 @@ describe('the extras menu', () => {
     expect(open()).toEqual([]);
   });
 
+  it('offers the actor’s cards only while the actor is in the game', () => {
+    const row = () => t.byId('actorcardsrow');
+    t.tap('extras()');
+    expect(row().hidden).toBe(true);
+    t.tap('closeExtras()');
+    t.game.stateEnabledMap.set('choose_actor', true);
+    t.tap('extras()');
+    expect(row().hidden).toBe(false);
+  });
+
   it('offers every window its settings rows, its arrangements and the nine languages', () => {
     const commands = (id: string) =>
       [...t.byId(id).querySelectorAll('.extrasrow')].map((row) => row.getAttribute('data-xhref'));

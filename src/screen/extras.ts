@@ -180,14 +180,22 @@ type ExtrasWindowNames = 'extraMenu' | 'arrangePlayers' | 'changeLangMenu' | 'ab
 export class ExtrasWindows {
   private readonly windows: Pick<WindowControler, ExtrasWindowNames>;
   private readonly dom: Pick<Dom, 'setVisibilityById'> | undefined;
+  private readonly actorInPlay: () => boolean;
 
-  constructor(windows: Pick<WindowControler, ExtrasWindowNames>, dom?: Pick<Dom, 'setVisibilityById'>) {
+  constructor(
+    windows: Pick<WindowControler, ExtrasWindowNames>,
+    dom?: Pick<Dom, 'setVisibilityById'>,
+    actorInPlay: () => boolean = () => true,
+  ) {
     this.windows = windows;
     this.dom = dom;
+    this.actorInPlay = actorInPlay;
   }
 
   extras(): void {
     this.windows.extraMenu.show();
+    // A row for a role nobody plays would only be in the way of the game master.
+    this.dom?.setVisibilityById('actorcardsrow', this.actorInPlay());
   }
 
   closeExtras(): void {

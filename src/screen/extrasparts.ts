@@ -64,7 +64,7 @@ export function createExtrasParts(deps: ExtrasPartsDeps): ExtrasParts {
   const { game, dom, windows, screen, log } = deps;
   // Settings are kept with the game: a setting changed is saved at once, like the game itself.
   const save = () => deps.commands.save();
-  const extras = new ExtrasWindows(windows, dom);
+  const extras = new ExtrasWindows(windows, dom, () => game.stateEnabledMap.get('choose_actor') === true);
   const eggs = new EggHunt({
     game,
     dom,
