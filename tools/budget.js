@@ -15,8 +15,11 @@ import { WORKER_PARTS_FILE } from './worker-parts.js';
 // rules and about 260 more texts a language. Lowered to 120 KiB once the deal's pages loaded with
 // their code on their first opening, as the codes' window and the print view already did (118.4 KiB
 // then): the rules they share with the table stay in the start's scripts. The texts of the windows
-// the first screen does not show still come with the language table.
-export const JS_BUDGET = 120 * 1024;
+// the first screen does not show still come with the language table. Back at 122 KiB for the
+// Actor's six borrowed powers, the new story events and the start script that asks for the language
+// table from the head (121.1 KiB with all of them): the texts of the windows the first screen does
+// not show, about 6 KiB a language, are what is left to take out of the start.
+export const JS_BUDGET = 122 * 1024;
 /** Raised from 600 KiB by the same roles and cards, in each of the nine language tables kept offline. */
 export const FIRST_VISIT_BUDGET = 720 * 1024;
 /**
