@@ -108,6 +108,8 @@ async function play(page: Page, tap: string): Promise<void> {
  * windows shown. The death mark's picture is left out: it flips between skull and killer every second.
  */
 async function tableAsSeen(page: Page): Promise<string[]> {
+  // The menu comes once the page is idle after its first frame, drawn as the game stands.
+  await page.locator('#menu').waitFor({ state: 'attached' });
   return page.evaluate(() => {
     const lines: string[] = [];
     for (const token of document.querySelectorAll<HTMLElement>('.token')) {

@@ -37,6 +37,7 @@ import { extrasWindows } from '../screen/extras.ts';
 import { LazyWindows } from '../screen/lazywindow.ts';
 import { nameTappables } from '../screen/names.ts';
 import { NAME_INPUT_ID } from '../ui/draglisteners.ts';
+import { prepareTappables } from '../ui/touchmanager.ts';
 import { updateAudioIcon } from '../music/audiotester.ts';
 import { registerScreenCommands } from '../screen/extrascommands.ts';
 import { createExtrasParts, type ExtrasParts } from '../screen/extrasparts.ts';
@@ -171,7 +172,11 @@ export function createApp(options: AppOptions): App {
   const lazy = new LazyWindows({
     doc,
     host: () => doc.getElementById('playbackground'),
-    settle: (element) => nameTappables(element, { text: tr, plain: markupToPlainText, states: statemanager }),
+    // A window built late is tapped, named and reached with the keyboard as the first page is.
+    settle: (element) => {
+      prepareTappables(element);
+      nameTappables(element, { text: tr, plain: markupToPlainText, states: statemanager });
+    },
   });
   buildPage(
     doc,
@@ -186,6 +191,7 @@ export function createApp(options: AppOptions): App {
       ],
       lazy,
       chooserBuilt: () => extras.eggs.windowBuilt(1),
+      menuBuilt: () => screen.menu.menuBuilt(),
     },
   );
   // What the version check found, for the About window whenever it is built.
@@ -260,6 +266,7 @@ export function createApp(options: AppOptions): App {
     dom,
     states: statemanager,
     windows,
+    menuBuilder: lazy,
     meter,
     tr,
     toMessageLine: markupToPlainText,

@@ -5,7 +5,7 @@ import { makeTestApp } from './testing/appfixture.ts';
 
 describe('the menu rows of the roles', () => {
   it('offer to hide every role but the one there is no game without', () => {
-    makeTestApp();
+    makeTestApp().commands.setMenuVisibility(1);
     const hideable = [...document.querySelectorAll('.disablecell [data-xhref]')].map((cell) =>
       cell.getAttribute('data-xhref'),
     );

@@ -12,6 +12,11 @@ export interface LazyWindowSpec {
   /** The page's part the window goes into: the playground unless told otherwise. */
   readonly host?: () => HTMLElement | null;
   /**
+   * The part of the host the window stands before, so that it keeps its place in the stacking and
+   * the Tab order of the page it belongs to; at the host's end when there is none.
+   */
+  readonly before?: () => Element | null;
+  /**
    * Draws into the new window what its owner drew while it did not exist, from the state of this
    * moment, and binds what the window's elements must answer.
    */
@@ -70,9 +75,10 @@ export class LazyWindows implements WindowBuilder {
       for (const built of [spec.id, ...(spec.with ?? [])]) this.pending.delete(built);
       const made = spec.build();
       const host = spec.host?.() ?? this.deps.host() ?? this.deps.doc.body;
+      const before = spec.before?.() ?? null;
       for (const element of [made].flat()) {
         this.deps.settle(element);
-        host.append(element);
+        host.insertBefore(element, before?.parentNode === host ? before : null);
       }
       spec.built?.();
       for (const built of [spec.id, ...(spec.with ?? [])]) {

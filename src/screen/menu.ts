@@ -33,6 +33,8 @@ export const PANELS: readonly Panel[] = [
   { tab: TAB_DAY, name: 'daymenu', tabName: 'day', heading: 'daymenudescr' },
 ];
 
+export const MENU_ID = 'menu';
+
 const TAB_HEAD_LEFT = [0, 47, 94, 141, 188] as const;
 const HIGHLIGHT = '#aaaaFF';
 
@@ -158,7 +160,7 @@ export function buildMenu(
     ]);
     return h(doc, 'div', { id: panel.name, class: 'menupanel', hidden: true }, [tabStrip(doc, panel), table]);
   });
-  return place(h(doc, 'div', { id: 'menu', class: 'menu', hidden: true }, panels), 10, 10);
+  return place(h(doc, 'div', { id: MENU_ID, class: 'menu', hidden: true }, panels), 10, 10);
 }
 
 /** What the menu shows, read from the game each time it is refreshed. */
@@ -171,24 +173,62 @@ export interface MenuState {
   readonly isEggFound: (egg: number) => boolean;
 }
 
+/** Builds the menu on its first showing, and tells whether it stands on the page yet. */
+export interface MenuBuilder {
+  ensure(id: string): HTMLElement | undefined;
+  isBuilt(id: string): boolean;
+}
+
+/**
+ * The menu stands on the page only from its first showing on: until then every draw is kept here
+ * instead, and the menu is drawn from what was kept the moment it is built, as if it had stood there
+ * all along.
+ */
 export class MenuView {
   private readonly dom: Dom;
   private readonly states: StateManager;
+  private readonly builder: MenuBuilder;
+  private shown: MenuState | undefined;
+  private current: StateName | undefined;
+  private readonly tabHeads = new Map<TabCode, boolean>();
+  private bigIcons: boolean | undefined;
 
-  constructor(dom: Dom, states: StateManager) {
+  constructor(dom: Dom, states: StateManager, builder: MenuBuilder) {
     this.dom = dom;
     this.states = states;
+    this.builder = builder;
+  }
+
+  private get built(): boolean {
+    return this.builder.isBuilt(MENU_ID);
   }
 
   updateMenu(menu: MenuState): void {
+    this.shown = menu;
+    this.bigIcons = menu.bigIcons;
     const menuShown = menu.menuVisibility === 1;
-    this.dom.hideTableRowById('tr_egg4', menu.isEggFound(4));
     this.dom.setVisibilityById('metamenuleft', menuShown);
     this.dom.setVisibilityById('showMenu', !menuShown);
     this.dom.setVisibilityById('timer', !menuShown);
     this.dom.setVisibilityById('showAssistant', menu.menuVisibility === 0);
+    // A first showing builds the menu, which then draws all that was kept for it, this state too.
+    if (menuShown && !this.built) this.builder.ensure(MENU_ID);
+    else if (this.built) this.drawPanels(menu);
+  }
+
+  /** Draws into the menu just built what it would show had it stood on the page from the start. */
+  menuBuilt(): void {
+    if (this.shown) this.drawPanels(this.shown);
+    if (this.current) this.drawHighlight(this.current);
+    for (const [tab, visible] of this.tabHeads) this.drawTabButtons(tab, visible);
+    if (this.bigIcons !== undefined) this.drawIcons(this.bigIcons);
+  }
+
+  private drawPanels(menu: MenuState): void {
+    const menuShown = menu.menuVisibility === 1;
+    this.dom.hideTableRowById('tr_egg4', menu.isEggFound(4));
     if (menuShown) this.setRowsVisibilityByMaps(menu);
-    this.dom.setVisibilityById('menu', menuShown);
+    this.dom.setVisibilityById(MENU_ID, menuShown);
     for (const panel of PANELS) {
       const shown = menuShown && panel.tab === menu.visibleTab;
       this.dom.setVisibilityById(panel.name, shown);
@@ -196,24 +236,26 @@ export class MenuView {
     }
   }
 
-  setRowsVisibilityByMaps(menu: Pick<MenuState, 'stateVisibilityMap' | 'stateEnabledMap'>): void {
+  private setRowsVisibilityByMaps(menu: Pick<MenuState, 'stateVisibilityMap' | 'stateEnabledMap'>): void {
     for (const info of this.states.orderedStateInfos.slice(LAST_INDEX_OF_PLAYER_STATES + 1)) {
       const shown = menu.stateVisibilityMap.get(info.stateName) && menu.stateEnabledMap.get(info.stateName);
       this.dom.hideTableRowById(`tr_${info.stateName}`, !shown);
     }
   }
 
-  deselectAllRows(): void {
-    for (const name of this.states.orderedStates) {
-      const row = this.dom.byId(name);
-      if (row) row.style.backgroundColor = '';
-    }
-  }
-
   /** The colour shows the current row; `aria-current` tells it to assistive technology as well. */
   highlightRow(rowId: StateName): void {
-    this.deselectAllRows();
-    for (const name of this.states.orderedStates) this.dom.byId(name)?.removeAttribute('aria-current');
+    this.current = rowId;
+    if (this.built) this.drawHighlight(rowId);
+  }
+
+  private drawHighlight(rowId: StateName): void {
+    for (const name of this.states.orderedStates) {
+      const row = this.dom.byId(name);
+      if (!row) continue;
+      row.style.backgroundColor = '';
+      row.removeAttribute('aria-current');
+    }
     const row = this.dom.byId(rowId);
     if (!row) return;
     row.style.backgroundColor = HIGHLIGHT;
@@ -222,6 +264,11 @@ export class MenuView {
 
   /** Hides or shows the four heads that lead to `tab` from the other panels. */
   setTabButtonsVisible(tab: TabCode, visible: boolean): void {
+    this.tabHeads.set(tab, visible);
+    if (this.built) this.drawTabButtons(tab, visible);
+  }
+
+  private drawTabButtons(tab: TabCode, visible: boolean): void {
     const target = PANELS.find((panel) => panel.tab === tab);
     if (!target) return;
     for (const panel of PANELS) {
@@ -237,9 +284,14 @@ export class MenuView {
     }
   }
 
-  updateMenuIcons(bigIcons: boolean, doc: Document): void {
+  updateMenuIcons(bigIcons: boolean): void {
+    this.bigIcons = bigIcons;
+    if (this.built) this.drawIcons(bigIcons);
+  }
+
+  private drawIcons(bigIcons: boolean): void {
     const size = bigIcons ? 30 : 18;
-    for (const icon of doc.querySelectorAll<HTMLImageElement>('img.menuIcon'))
+    for (const icon of this.dom.byId(MENU_ID)?.querySelectorAll<HTMLImageElement>('img.menuIcon') ?? [])
       this.dom.setImageSize(icon, size, size);
     for (const tab of TAB_CODES) {
       const panel = PANELS[tab];

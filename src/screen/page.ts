@@ -5,7 +5,7 @@ import { buildButtonBar } from './buttonbar.ts';
 import { buildInspection, buildRoleChooser } from './chooser.ts';
 import type { RenderMarkup } from './dom.ts';
 import type { LazyWindows } from './lazywindow.ts';
-import { buildMenu } from './menu.ts';
+import { buildMenu, MENU_ID } from './menu.ts';
 import { ANNOUNCER_IDS } from './messages.ts';
 import { buildTokens } from './tokens.ts';
 import { closeButton } from './windowparts.ts';
@@ -87,9 +87,9 @@ export const CHOOSER_ID = 'genericChooseRole';
 export const DIALOG_ID = 'dialog';
 
 /**
- * The first screen: the bars, the tokens, the menu, the message boxes and the welcome window, with
- * `extraWindows`, the parts other screens build for it (the guide, the wizard). The role chooser and
- * the dialog are built on their first opening, as the windows registered with `lazy` are.
+ * The first screen: the bars, the tokens, the message boxes and the welcome window, with
+ * `extraWindows`, the parts other screens build for it (the guide, the wizard). The menu, the role
+ * chooser and the dialog are built on their first opening, as the windows registered with `lazy` are.
  */
 export function buildPage(
   doc: Document,
@@ -99,12 +99,14 @@ export function buildPage(
     readonly extraWindows: readonly HTMLElement[];
     readonly lazy: LazyWindows;
     readonly chooserBuilt: () => void;
+    /** Draws into the menu, built on its first showing, what it shows at that moment. */
+    readonly menuBuilt: () => void;
   },
 ): void {
+  const score = place(h(doc, 'div', { id: 'score', hidden: true }), 10, 130);
   const play = h(doc, 'div', { id: 'playbackground', hidden: true }, [
     buildButtonBar(doc, texts.tr, texts.render),
-    buildMenu(doc, states, texts.tr, texts.render),
-    place(h(doc, 'div', { id: 'score', hidden: true }), 10, 130),
+    score,
     ...buildTokens(doc),
     place(
       h(doc, 'img', {
@@ -132,6 +134,14 @@ export function buildPage(
   const root = doc.getElementById('approot') ?? doc.body;
   parts.lazy.settle(play);
   root.replaceChildren(play, dialogLayer);
+  // The guide stands at the left on a fresh start: the menu, a third of the page, waits for its first showing.
+  parts.lazy.lazyWindow({
+    id: MENU_ID,
+    build: () => buildMenu(doc, states, texts.tr, texts.render),
+    host: () => play,
+    before: () => score,
+    built: parts.menuBuilt,
+  });
   parts.lazy.lazyWindow({
     id: CHOOSER_ID,
     build: () => buildRoleChooser(doc, states, texts.tr, texts.render),

@@ -10,7 +10,7 @@ import type { AreaMeter } from '../ui/visiblearea.ts';
 import type { WindowControler } from '../ui/windowcontroler.ts';
 import { RoleChooser, type ChooseAction } from './chooser.ts';
 import type { Dom } from './dom.ts';
-import { MenuView } from './menu.ts';
+import { MenuView, type MenuBuilder } from './menu.ts';
 import { MessageBoxes } from './messages.ts';
 import { TokenPainter } from './tokens.ts';
 
@@ -42,6 +42,8 @@ export interface ScreenDeps {
   readonly dom: Dom;
   readonly states: StateManager;
   readonly windows: WindowControler;
+  /** Builds the menu on its first showing. */
+  readonly menuBuilder: MenuBuilder;
   readonly meter: AreaMeter;
   readonly tr: (key: TextKey) => string;
   readonly toMessageLine: (text: string) => string;
@@ -79,7 +81,7 @@ export class Screen implements GameView {
       () => this.game.settings,
       { text: deps.tr, plain: deps.toMessageLine },
     );
-    this.menu = new MenuView(deps.dom, deps.states);
+    this.menu = new MenuView(deps.dom, deps.states, deps.menuBuilder);
     this.messages = new MessageBoxes(deps.dom, {
       viewport: () => ({
         width: deps.meter.getVisibleWidth(),
@@ -148,7 +150,7 @@ export class Screen implements GameView {
   }
 
   updateMenuIcons(): void {
-    this.menu.updateMenuIcons(this.game.settings.bigIcons, this.deps.doc);
+    this.menu.updateMenuIcons(this.game.settings.bigIcons);
   }
 
   highlightRow(stateName: StateName): void {
