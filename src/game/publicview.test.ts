@@ -14,13 +14,10 @@ import {
   type RoleCode,
 } from './chars.ts';
 import type { ChronicleEvent, Phase } from './chronicle/events.ts';
-import type { PlayerData } from './player.ts';
 import { publicView, type PublicView } from './publicview.ts';
 import { Settings } from './settings.ts';
 import type { StateName } from './states.ts';
-import { arrange, makeTable } from './testing/fixture.ts';
-
-type Setup = (seat: (n: number) => PlayerData) => void;
+import { arrange, makeTable, type Setup } from './testing/fixture.ts';
 
 // Seats: 1 werewolf, 2 seer, 3 witch, 4 hunter, 5 healer, 6 piper, 7 cupid, 8 citizen.
 const ROLES: readonly RoleCode[] = [

@@ -1,12 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { CHAR_FLUTIST, CHAR_SEER, CHAR_WER, CHAR_WWER, LOVER, type RoleCode } from '../chars.ts';
-import type { PlayerData } from '../player.ts';
 import { takeSnapshot } from '../snapshot.ts';
-import { arrange, makeTable } from '../testing/fixture.ts';
+import { arrange, makeTable, type Setup } from '../testing/fixture.ts';
 import { aliveReport, type CampCount } from './alive.ts';
 import type { ChronicleEvent } from './events.ts';
-
-type Setup = (seat: (n: number) => PlayerData) => void;
 
 const seen = (seat: number, round: number): ChronicleEvent => ({
   round,

@@ -13,17 +13,9 @@ import {
 import type { CommandRun } from '../commandlayer.ts';
 import { takeSnapshot } from '../snapshot.ts';
 import type { StateName } from '../states.ts';
-import { arrange, makeTable } from '../testing/fixture.ts';
-import type { PlayerData } from '../player.ts';
+import { arrange, makeTable, type Setup, dead } from '../testing/fixture.ts';
 import type { ChronicleEvent } from './events.ts';
 import { fatesOf, phaseReport, winnerOf, type Winner } from './outcome.ts';
-
-type Setup = (seat: (n: number) => PlayerData) => void;
-const dead =
-  (...seats: number[]): Setup =>
-  (seat) => {
-    for (const n of seats) seat(n).death = true;
-  };
 
 describe('who has won', () => {
   // Four players: a werewolf at seat 1, a white werewolf at 2, the seer at 3 and the piper at 4.

@@ -11,7 +11,6 @@ import {
   type CharCode,
 } from '../chars.ts';
 import { gameOver, winnerOf, type Winner } from '../chronicle/outcome.ts';
-import type { PlayerData } from '../player.ts';
 import { setCharEnabledNoUndo } from '../roles.ts';
 import { takeSnapshot } from '../snapshot.ts';
 import { narrationKeys } from '../narration.ts';
@@ -25,18 +24,14 @@ import {
   tableWithStory,
   tap,
   type Table,
+  type Setup,
+  both,
 } from '../testing/fixture.ts';
 
-type Setup = (seat: (n: number) => PlayerData) => void;
 const died =
   (n: number, cause: CharCode): Setup =>
   (seat) =>
     Object.assign(seat(n), { death: true, deathReason: cause });
-const both =
-  (...setups: Setup[]): Setup =>
-  (seat) => {
-    for (const setup of setups) setup(seat);
-  };
 const spent: Setup = (seat) => (seat(1).spent = true);
 
 /** The Angel at seat 1, two werewolves at 2 and 3, the seer at 4, the witch at 5, three villagers. */

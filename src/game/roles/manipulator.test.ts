@@ -2,23 +2,10 @@ import { describe, expect, it } from 'vitest';
 import { CHAR_MANIPULATOR, CHAR_SEER, CHAR_WER, LOVER } from '../chars.ts';
 import { aliveReport } from '../chronicle/alive.ts';
 import { gameOver, winnerOf, type Winner } from '../chronicle/outcome.ts';
-import type { PlayerData } from '../player.ts';
 import { publicView } from '../publicview.ts';
 import { setCharEnabledNoUndo } from '../roles.ts';
 import { takeSnapshot } from '../snapshot.ts';
-import { arrange, at, makeTable, select, tap } from '../testing/fixture.ts';
-
-type Setup = (seat: (n: number) => PlayerData) => void;
-const dead =
-  (...seats: number[]): Setup =>
-  (seat) => {
-    for (const n of seats) seat(n).death = true;
-  };
-const both =
-  (...setups: Setup[]): Setup =>
-  (seat) => {
-    for (const setup of setups) setup(seat);
-  };
+import { arrange, at, makeTable, select, tap, type Setup, dead, both } from '../testing/fixture.ts';
 
 // Six players: the manipulator at seat 1 with the citizen at 2 in the first group; the werewolf at 3
 // and the seer at 4 in the second; the citizens at 5 and 6 in no group.

@@ -19,28 +19,28 @@ import { deriveEvents, type ChronicleEvent } from '../chronicle/events.ts';
 import { fatesOf, phaseReport, winnerOf, type Winner } from '../chronicle/outcome.ts';
 import type { CommandRun } from '../commandlayer.ts';
 import { narrationKeys } from '../narration.ts';
-import type { PlayerData } from '../player.ts';
 import { isStateDisabled } from '../progression.ts';
 import { setCharEnabledNoUndo } from '../roles.ts';
 import type { StateName } from '../states.ts';
 import { takeSnapshot } from '../snapshot.ts';
-import { arrange, at, makeTable, next, night, select, tap, type Table } from '../testing/fixture.ts';
+import {
+  arrange,
+  at,
+  makeTable,
+  next,
+  night,
+  select,
+  tap,
+  type Table,
+  type Setup,
+  dead,
+  both,
+} from '../testing/fixture.ts';
 
-type Setup = (seat: (n: number) => PlayerData) => void;
-const dead =
-  (...seats: number[]): Setup =>
-  (seat) => {
-    for (const n of seats) seat(n).death = true;
-  };
 const joined =
   (...seats: number[]): Setup =>
   (seat) => {
     for (const n of seats) seat(n).wolf = true;
-  };
-const both =
-  (...setups: Setup[]): Setup =>
-  (seat) => {
-    for (const setup of setups) setup(seat);
   };
 
 /** A table of the three roles, each switched on, the werewolf at seat 1 and the role at seat 2. */

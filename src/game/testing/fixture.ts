@@ -123,11 +123,28 @@ export function at(game: Game, seat: number): PlayerData {
   return player;
 }
 
+/** A change to the players' records, seat by seat, for `arrange`. */
+export type Setup = (seat: (n: number) => PlayerData) => void;
+
 /** Changes records behind the rules' back, then scans, as a restored game would. */
-export function arrange(game: Game, change: (seat: (n: number) => PlayerData) => void): void {
+export function arrange(game: Game, change: Setup): void {
   change((n) => at(game, n));
   scan(game);
 }
+
+/** The players at these seats are dead. */
+export const dead =
+  (...seats: number[]): Setup =>
+  (seat) => {
+    for (const n of seats) seat(n).death = true;
+  };
+
+/** Every change, one after the other. */
+export const both =
+  (...setups: Setup[]): Setup =>
+  (seat) => {
+    for (const setup of setups) setup(seat);
+  };
 
 export const tap = (t: Table, seat: number): void => t.commands.playerSelected(playerId(seat));
 export const select = (t: Table, stateName: StateName): void => t.commands.selectState(stateName);
