@@ -6,7 +6,7 @@ import { EventGate } from './gate.ts';
 import type { PressPosition } from './gesture.ts';
 import type { InputEnv, ListenedFamilies, Point } from './inputevents.ts';
 import { makeDraggable } from './movemanager.ts';
-import { scanDataXhrefAttributes, TouchManager } from './touchmanager.ts';
+import { prepareTappables, scanDataXhrefAttributes, TouchManager } from './touchmanager.ts';
 import { mouseEvent, placedDiv, touchEvent } from './testing/input.ts';
 
 describe('TouchManager', () => {
@@ -110,6 +110,7 @@ describe('scanDataXhrefAttributes', () => {
     const plain = placedDiv(document, 'plain');
     const gate = new EventGate();
     const env: InputEnv = { gate, doc: document, families: TOUCH_DEVICE, scroll: () => scroll };
+    prepareTappables(document);
     const unbind = scanDataXhrefAttributes(document, (text) => registry.execute(text), env);
     return { row, bad, plain, selected, log, unbind, env };
   }
@@ -273,6 +274,7 @@ describe('scanDataXhrefAttributes', () => {
       families: TOUCH_DEVICE,
       scroll: () => scroll,
     };
+    prepareTappables(document);
     scanDataXhrefAttributes(document, () => undefined, env);
     expect([row, covered, button].map((e) => [e.getAttribute('role'), e.getAttribute('tabindex')])).toEqual([
       ['button', '0'],

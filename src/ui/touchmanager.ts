@@ -119,14 +119,14 @@ interface Press {
  * start binds nothing per element and a part built later is tappable as soon as it stands in the
  * page. Each element keeps a press of its own, as a finger on one row and another on a second do.
  * The command is read when the tap or key press happens, so a screen may change it later; `run`
- * hands it to the command registry, which never evaluates it.
+ * hands it to the command registry, which never evaluates it. The elements themselves are made
+ * button-like by `prepareTappables` as each part of the page is built, not here again.
  */
 export function scanDataXhrefAttributes(
   root: ParentNode & Node,
   run: (command: string) => void,
   env: InputEnv,
 ): Unbind {
-  prepareTappables(root);
   const presses = new Map<Element, Press>();
   const commandOf = (element: Element) => element.getAttribute(TAP_COMMAND_ATTRIBUTE) ?? '';
   const at = (event: Event, element: Element): PressPosition => ({
