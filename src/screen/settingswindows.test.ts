@@ -24,7 +24,11 @@ const firstMenuIcon = () => document.querySelector<HTMLImageElement>('img.menuIc
 const EFFECTS: Readonly<Record<string, (() => unknown) | undefined>> = {
   toggleQuickstart: () => t.game.stateVisibilityMap.get('choose_lovers'),
   toggleSeerKnowsRole: undefined,
-  toggleBigCharIcons: () => [picture('image_player2'), shown(t.byId('char_player2'))],
+  // A token's small role mark is made on its first showing.
+  toggleBigCharIcons: () => {
+    const mark = document.getElementById('char_player2');
+    return [picture('image_player2'), mark !== null && shown(mark)];
+  },
   toggleRemoveRoundActions: undefined,
   toggleBigIcons: firstMenuIcon,
   toggleHideTabs: () => shown(t.byId('playermenunighttab')),

@@ -94,6 +94,27 @@ describe('tokens', () => {
     ]);
   });
 
+  it('makes a part on its first showing, in its drawing place, and keeps it when the mark goes', () => {
+    const parts = () =>
+      [...(document.getElementById('player3')?.querySelectorAll('img') ?? [])].map((image) => image.id);
+    expect(parts()).toEqual([]);
+    settings.bigCharIcon = false;
+    player3({ character: CHAR_WER, mayor: true });
+    player3({ mayor: true, death: true, lover: LOVER });
+    // Made after the medal, the death and love marks still come before it: a later part covers them.
+    expect(parts()).toEqual([
+      'image_player3',
+      'death_player3',
+      'lover_player3',
+      'medal_player3',
+      'char_player3',
+    ]);
+    player3({ mayor: false, death: false, lover: LOVER });
+    expect([src('medal'), src('death'), src('lover')]).toEqual([null, null, 'icons/decorators/heart.png']);
+    expect(parts()).toHaveLength(5);
+    expect(document.getElementById('name_player3')?.previousElementSibling?.id).toBe('char_player3');
+  });
+
   it.each([
     [CHAR_VILLAGER_VILLAGER, 'icons/decorators/known.png'],
     [CHAR_CITIZEN, null],

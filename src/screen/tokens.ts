@@ -156,6 +156,8 @@ const TOKEN_PARTS: readonly TokenPart[] = [
   { part: 'char', size: DECORATOR_SIZE, left: RIGHT, top: BOTTOM },
 ];
 
+const PART_BY_NAME: ReadonlyMap<string, TokenPart> = new Map(TOKEN_PARTS.map((part) => [part.part, part]));
+
 const SKULL = 'icons/decorators/skull.png';
 /** The picture of each of the manipulator's groups, by its number. */
 const GROUP_IMAGES: readonly (string | undefined)[] = [
@@ -169,37 +171,38 @@ const DAY_DEATH = 'icons/audio/day.png';
 
 const partId = (part: string, id: PlayerId) => `${part}_${id}`;
 
-/** The 30 tokens, each a 3 x 3 grid of mark cells over its picture, with the name below. */
+/**
+ * The 30 tokens with their names. A token's pictures (its own and the 3 x 3 grid of marks over it)
+ * are made the first time each is shown: most seats stay empty and most marks never come, and the
+ * start would otherwise build twenty pictures for every seat.
+ */
 export function buildTokens(doc: Document): HTMLElement[] {
   const tokens: HTMLElement[] = [];
   for (let seat = 1; seat <= MAX_PLAYERS; seat++) {
     const id = playerId(seat);
-    const parts = TOKEN_PARTS.map(({ part, size, left, top }) =>
-      place(
-        h(doc, 'img', {
-          id: partId(part, id),
-          class: `token-${part}`,
-          alt: '',
-          draggable: 'false',
-          hidden: true,
-        }),
-        left,
-        top,
-        size,
-        size,
-      ),
-    );
     const name = place(
       h(doc, 'div', { id: partId('name', id), class: 'token-name', hidden: true }),
       0,
       PLAYER_SIZE,
       PLAYER_SIZE,
     );
-    const token = h(doc, 'div', { id, class: 'token', hidden: true }, [...parts, name]);
+    const token = h(doc, 'div', { id, class: 'token', hidden: true }, [name]);
     makeButtonLike(token);
     tokens.push(token);
   }
   return tokens;
+}
+
+/** The picture of one part of a token, in its place and size, not yet showing anything. */
+function buildPart(doc: Document, { part, size, left, top }: TokenPart, id: PlayerId): HTMLImageElement {
+  const image = doc.createElement('img');
+  image.id = partId(part, id);
+  image.className = `token-${part}`;
+  image.alt = '';
+  image.draggable = false;
+  image.hidden = true;
+  place(image, left, top, size, size);
+  return image;
 }
 
 /** Enter or Space on a focused token acts as a short tap on it. */
@@ -260,7 +263,8 @@ export function getImageByLoveState(lover: LoverState): string | undefined {
 /** The elements of one token, found by their ids once: every tap redraws every token. */
 interface TokenElements {
   readonly token: HTMLElement;
-  readonly images: ReadonlyMap<string, HTMLImageElement>;
+  /** The parts made so far; a part never shown has no element. */
+  readonly images: Map<string, HTMLImageElement>;
   readonly name: HTMLElement | undefined;
 }
 
@@ -327,13 +331,33 @@ export class TokenPainter {
     const known = this.found.get(id);
     if (known?.token === token) return known;
     const images = new Map<string, HTMLImageElement>();
-    for (const { part } of TOKEN_PARTS) {
-      const element = this.dom.byId(partId(part, id));
-      if (element instanceof HTMLImageElement) images.set(part, element);
+    const suffix = partId('', id);
+    for (const element of token.children) {
+      if (element instanceof HTMLImageElement && element.id.endsWith(suffix)) {
+        images.set(element.id.slice(0, -suffix.length), element);
+      }
     }
     const elements = { token, images, name: this.dom.byId(partId('name', id)) };
     this.found.set(id, elements);
     return elements;
+  }
+
+  /**
+   * Shows `src` in a part of the token, making the part's picture on its first showing, in its
+   * drawing place among those made so far; a part with nothing to show and no picture stays absent.
+   */
+  private showPart(elements: TokenElements, id: PlayerId, part: TokenPart, src: string | undefined): void {
+    let image = elements.images.get(part.part);
+    if (!image) {
+      if (!src) return;
+      image = buildPart(elements.token.ownerDocument, part, id);
+      const later = TOKEN_PARTS.slice(TOKEN_PARTS.indexOf(part) + 1)
+        .map((next) => elements.images.get(next.part))
+        .find((made) => made !== undefined);
+      elements.token.insertBefore(image, later ?? elements.name ?? null);
+      elements.images.set(part.part, image);
+    }
+    this.dom.setImage(image, src);
   }
 
   updatePlayerDisplay(id: PlayerId): void {
@@ -342,19 +366,15 @@ export class TokenPainter {
     const elements = player && this.elementsOf(id);
     if (!player || !elements) return;
     const { token, name } = elements;
-    const image = (part: string) => elements.images.get(part);
     const show = (part: string, src: string | undefined) => {
-      const element = image(part);
-      if (element) this.dom.setImage(element, src);
+      const found = PART_BY_NAME.get(part);
+      if (found) this.showPart(elements, id, found, src);
     };
 
     if (!player.visible) {
-      for (const { part } of TOKEN_PARTS) {
-        const element = image(part);
-        if (element) {
-          element.removeAttribute('src');
-          setHidden(element, true);
-        }
+      for (const element of elements.images.values()) {
+        element.removeAttribute('src');
+        setHidden(element, true);
       }
       if (name) this.dom.setPlainText(name, '');
       setHidden(token, true);
@@ -421,14 +441,15 @@ export class TokenPainter {
   /** Flips the death marks of the players who died in this round between skull and killer. */
   toggleDeathReasons(visiblePlayers: number): void {
     this.showingDeathReasonToggle = !this.showingDeathReasonToggle;
+    const death = PART_BY_NAME.get('death');
     for (let seat = 1; seat <= visiblePlayers; seat++) {
       const id = playerId(seat);
       const player = this.players().get(id);
-      const mark = this.dom.byId(partId('death', id));
-      if (!player || !(mark instanceof HTMLImageElement)) continue;
+      const elements = this.elementsOf(id);
+      if (!player || !elements || !death) continue;
       const dying = player.visible && player.death && !player.eliminated;
       const face = this.showingDeathReasonToggle ? this.getImageByDeathReason(player.deathReason) : SKULL;
-      this.dom.setImage(mark, dying ? face : undefined);
+      this.showPart(elements, id, death, dying ? face : undefined);
     }
   }
 }
