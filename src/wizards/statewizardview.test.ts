@@ -78,8 +78,9 @@ describe('the guide panel on the page', () => {
     expect(byId(STATE_WIZARD_IDS.orderList)?.querySelectorAll('li:not([hidden]) button')).toHaveLength(1);
   });
 
-  it('carries only tap commands of the guide that parse', () => {
-    const { built } = panel();
+  it('carries only tap commands of the guide that parse, its order rows once a step lists them', () => {
+    const { built, view } = panel();
+    view.show(CONTENT);
     const commands = [...built.querySelectorAll('[data-xhref]')].map((element) => {
       const parsed = parseCommand(element.getAttribute('data-xhref') ?? '');
       return parsed.ok ? commandName(parsed.command) : parsed.error;

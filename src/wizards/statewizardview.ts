@@ -1,6 +1,5 @@
 // The guide's panel on the page: built once from code, then refilled through the Dom helpers.
 
-import { STATE_LINES } from '../game/narration.ts';
 import { h, place } from '../screen/build.ts';
 import { setHidden, type Dom, type RenderMarkup } from '../screen/dom.ts';
 import {
@@ -31,9 +30,6 @@ export const STATE_WIZARD_IDS = {
 } as const;
 
 const ids = STATE_WIZARD_IDS;
-
-/** Room for every state the guide walks, no phase lists more; until filled, each row names one of them. */
-const GUIDE_STATES = Object.keys(STATE_LINES);
 
 /** The panel, hidden until the first refresh of the menu decides whether it is shown. */
 /** `extras` follow the instruction: the controls of the spoken lines. */
@@ -91,23 +87,8 @@ export function buildStateWizard(
     fake,
     h(doc, 'details', { id: ids.order, class: 'statewizardorder' }, [
       h(doc, 'summary', { id: ids.orderHeading }),
-      // Rows are made once, for every state the guide has, since taps are bound when the page starts;
-      // each refill gives the rows in use their state and hides the rest.
-      h(
-        doc,
-        'ol',
-        { id: ids.orderList },
-        GUIDE_STATES.map((stateName, row) =>
-          h(doc, 'li', { hidden: true }, [
-            h(doc, 'button', {
-              id: `${ids.orderRow}${row}`,
-              type: 'button',
-              class: 'orderstate',
-              'data-xhref': `selectState('${stateName}')`,
-            }),
-          ]),
-        ),
-      ),
+      // Rows are made as a step first lists that many: taps reach them through the page's one listener.
+      h(doc, 'ol', { id: ids.orderList }),
     ]),
     ...extras,
     killLover,
@@ -186,8 +167,21 @@ export class DomStateWizardView implements StateWizardView {
     this.dom.setVisibilityById(ids.killLover, content.killLoverVisible);
     this.dom.setTextById(ids.nextText, content.nextText);
     this.dom.setPlainTextById(ids.orderHeading, content.orderHeading);
-    const rows = this.dom.byId(ids.orderList)?.children ?? [];
-    [...rows].forEach((row, index) => {
+    const list = this.dom.byId(ids.orderList);
+    if (!list) return;
+    // A row once made stays, hidden while a step lists fewer: most steps list about as many.
+    for (let row = list.children.length; row < content.order.length; row++) {
+      list.append(
+        h(list.ownerDocument, 'li', { hidden: true }, [
+          h(list.ownerDocument, 'button', {
+            id: `${ids.orderRow}${row}`,
+            type: 'button',
+            class: 'orderstate',
+          }),
+        ]),
+      );
+    }
+    [...list.children].forEach((row, index) => {
       const entry = content.order[index];
       const button = row.firstElementChild;
       if (!(row instanceof HTMLElement) || !(button instanceof HTMLElement)) return;
