@@ -90,7 +90,8 @@ test.describe('the first screen', () => {
       const welcome = await page.evaluate(() =>
         [...document.querySelectorAll<HTMLImageElement>('#welcome img')].map((image) => ({
           src: image.getAttribute('src'),
-          drawn: image.complete && image.naturalWidth > 0 && image.currentSrc.startsWith('blob:'),
+          // From the first screen's pack, which gives its pictures as data addresses.
+          drawn: image.complete && image.naturalWidth > 0 && image.currentSrc.startsWith('data:image/png'),
         })),
       );
       expect(welcome).toEqual(

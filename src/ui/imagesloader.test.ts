@@ -145,7 +145,7 @@ describe('the watch list', () => {
       document,
       ['icons/view/next.png', 'icons/view/about.png', 'icons/view/close.png', 'icons/x.png'],
       ['icons/view/next.png', 'icons/view/close.png'],
-      { fetchPack: () => new Promise(() => undefined), addressOf: () => '', later: () => undefined },
+      { fetchPack: () => new Promise(() => undefined), later: () => undefined },
     );
     expect(loader.getTotalImagesCount()).toBe(2);
     expect(loader.laterPictures()).toEqual(['icons/x.png']);

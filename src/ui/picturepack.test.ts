@@ -7,7 +7,9 @@ import {
   isStandIn,
   PicturePacks,
   placeOf,
+  pngAddress,
   pngBlob,
+  type PieceAddress,
   showPicture,
   standIn,
   usePicturePacks,
@@ -37,15 +39,11 @@ describe('the packs in web/icons/packs', () => {
 /** A pack source whose answers the test gives, one pack at a time. */
 class FakeSource {
   readonly asked: string[] = [];
-  private readonly answers = new Map<
-    string,
-    { ok: (bytes: Uint8Array<ArrayBuffer>) => void; fail: () => void }
-  >();
-  readonly fetchPack = (file: string): Promise<Uint8Array<ArrayBuffer>> => {
+  private readonly answers = new Map<string, { ok: (addressOf: PieceAddress) => void; fail: () => void }>();
+  readonly fetchPack = (file: string): Promise<PieceAddress> => {
     this.asked.push(file);
     return new Promise((ok, fail) => this.answers.set(file, { ok, fail: () => fail(new Error(file)) }));
   };
-  readonly addressOf = (png: Uint8Array<ArrayBuffer>): string => `picture:${png.length}`;
   readonly turns: (() => void)[] = [];
   readonly later = (task: () => void): void => void this.turns.push(task);
   /** Runs the turns a pack is unpacked in, one by one, until none is left. */
@@ -57,7 +55,7 @@ class FakeSource {
   async answer(pack: number, outcome: 'ok' | 'fail'): Promise<void> {
     const file = PACK_FILES[pack] ?? '';
     const answer = this.answers.get(file);
-    if (outcome === 'ok') answer?.ok(new Uint8Array(readFileSync(resolve(web, file))));
+    if (outcome === 'ok') answer?.ok((_offset, length) => `picture:${length}`);
     else answer?.fail();
     await new Promise((later) => setTimeout(later));
   }
@@ -120,11 +118,21 @@ describe('a picture from the packs', () => {
     expect(image.hasAttribute('srcset')).toBe(false);
   });
 
+  // Larger than one slice of the encoding, with every byte value in it.
+  const BYTES = Uint8Array.from({ length: 70_000 }, (_, at) => (at * 7919) % 256);
+  const PIECE = BYTES.subarray(5, 69_000);
+
   it('gives a piece of the pack as a PNG file of exactly its bytes', async () => {
-    const bytes = Uint8Array.from({ length: 70_000 }, (_, at) => (at * 7919) % 256);
-    const blob = pngBlob(bytes.subarray(5, 69_000));
+    const blob = pngBlob(new Blob([BYTES]), 5, 68_995);
     expect(blob.type).toBe('image/png');
-    expect(Buffer.from(await blob.arrayBuffer()).equals(Buffer.from(bytes.subarray(5, 69_000)))).toBe(true);
+    expect(Buffer.from(await blob.arrayBuffer()).equals(Buffer.from(PIECE))).toBe(true);
+  });
+
+  it('gives a piece of the first pack as a data address of exactly its bytes', () => {
+    const address = pngAddress(PIECE);
+    const prefix = 'data:image/png;base64,';
+    expect(address.startsWith(prefix)).toBe(true);
+    expect(Buffer.from(address.slice(prefix.length), 'base64').equals(Buffer.from(PIECE))).toBe(true);
   });
 
   it('is set before the name, so that the browser never picks the file', () => {

@@ -1,22 +1,26 @@
 // The page's pictures come in two packs rather than a file each: the first screen's, then the rest.
 // A picture element keeps the name of its picture as its `src`, the key every screen and test goes
 // by, and is drawn from its `srcset`, which the browser prefers: a piece of the pack, cut out as the
-// very PNG file of that name and given as a blob address, which is the page's own and needs no
-// request; the bytes stay the browser's, with no text made of them to build, hold or parse again
-// at each redraw. Until the pack is in, the `srcset` is an empty picture of the same size, so the layout
+// very PNG file of that name and given as an address that is the page's own and needs no request.
+// The first screen's few pictures are given as data addresses, which cost a slow phone a twentieth
+// of what a blob address each would while the start waits for them; the rest stay the browser's
+// bytes, one copy for the whole pack of which each picture is a blob slice, with no text made of
+// them to hold in the page. Until the pack is in, the `srcset` is an empty picture of the same size, so the layout
 // never moves when the picture arrives and no file is fetched by its name.
 
 import { PACK_FILES, PICTURE_PLACES, type PicturePlace } from './pictureplaces.ts';
 
 export type PackState = 'waiting' | 'loading' | 'ready' | 'failed';
 
+/** The address of a piece of a pack, by its first byte and its length. */
+export type PieceAddress = (offset: number, length: number) => string;
+
 /**
- * What a pack loader needs of the platform: the pack's bytes, an address for a piece of them, and a
- * way to go on with a task once the page has had its turn.
+ * What a pack loader needs of the platform: a pack, as the addresses of its pieces (`atOnce` for
+ * the one the start waits for), and a way to go on with a task once the page has had its turn.
  */
 export interface PackSource {
-  readonly fetchPack: (file: string) => Promise<Uint8Array<ArrayBuffer>>;
-  readonly addressOf: (png: Uint8Array<ArrayBuffer>) => string;
+  readonly fetchPack: (file: string, atOnce: boolean) => Promise<PieceAddress>;
   readonly later: (task: () => void) => void;
 }
 
@@ -81,8 +85,8 @@ export class PicturePacks {
     const file = PACK_FILES[pack];
     if (file === undefined || this.states[pack] !== 'waiting') return;
     this.states[pack] = 'loading';
-    this.source.fetchPack(file).then(
-      (bytes) => this.unpack(pack, bytes),
+    this.source.fetchPack(file, pack === 0).then(
+      (addressOf) => this.unpack(pack, addressOf),
       () => this.fail(pack),
     );
   }
@@ -93,12 +97,12 @@ export class PicturePacks {
     this.waiting.set(path, images);
   }
 
-  private unpack(pack: number, bytes: Uint8Array<ArrayBuffer>): void {
+  private unpack(pack: number, addressOf: PieceAddress): void {
     const places = Object.entries(PICTURE_PLACES).filter(([, place]) => place[0] === pack);
     const perTurn = pack === 0 ? places.length : PICTURES_PER_TURN;
     const turn = (from: number): void => {
       for (const [path, [, offset, length]] of places.slice(from, from + perTurn)) {
-        this.addresses.set(path, this.source.addressOf(bytes.subarray(offset, offset + length)));
+        this.addresses.set(path, addressOf(offset, length));
         this.release(path);
       }
       if (from + perTurn < places.length) this.source.later(() => turn(from + perTurn));
@@ -136,19 +140,36 @@ export function showPicture(image: HTMLImageElement, path: string): void {
   else if (image.getAttribute('src') !== path) image.setAttribute('src', path);
 }
 
-/** A piece of the pack as the PNG file it is: the browser reads it as it stands. */
-export function pngBlob(bytes: Uint8Array<ArrayBuffer>): Blob {
-  return new Blob([bytes], { type: 'image/png' });
+/**
+ * A piece of the pack as the PNG file it is: the browser reads it as it stands, from the pack's own
+ * bytes, which no slice copies.
+ */
+export function pngBlob(pack: Blob, offset: number, length: number): Blob {
+  return pack.slice(offset, offset + length, 'image/png');
+}
+
+/** A piece of the pack as a data address of the PNG file it is. */
+export function pngAddress(png: Uint8Array): string {
+  let binary = '';
+  // In slices: a call's arguments are bounded, and one picture may be larger than that bound.
+  for (let from = 0; from < png.length; from += 8192) {
+    binary += String.fromCharCode(...png.subarray(from, from + 8192));
+  }
+  return `data:image/png;base64,${btoa(binary)}`;
 }
 
 function browserSource(view: Window): PackSource {
   return {
-    fetchPack: async (file) => {
+    fetchPack: async (file, atOnce) => {
       const response = await view.fetch(file);
       if (!response.ok) throw new Error(`${file}: ${response.status}`);
-      return new Uint8Array(await response.arrayBuffer());
+      if (atOnce) {
+        const bytes = new Uint8Array(await response.arrayBuffer());
+        return (offset, length) => pngAddress(bytes.subarray(offset, offset + length));
+      }
+      const pack = await response.blob();
+      return (offset, length) => URL.createObjectURL(pngBlob(pack, offset, length));
     },
-    addressOf: (png) => URL.createObjectURL(pngBlob(png)),
     later: (task) => view.setTimeout(task, 0),
   };
 }
