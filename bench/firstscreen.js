@@ -124,12 +124,14 @@ async function usableOnce(browser, url, condition) {
   await page.goto(url, { waitUntil: 'commit' });
   /** @type {number} */
   const usable = await page.evaluate('window.__usable');
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  // Before any locator: the script a locator puts into the page lives in the page's heap too, some
+  // 0.7 MiB of it, and would be counted as the app's.
+  const heap = await heapAfterGc(cdp);
   // The button bar is there (on the phone the welcome window may stand over part of it).
   await page.locator('#showMenu').first().waitFor({ state: 'visible', timeout: 10_000 });
   /** @type {{ tableStart: number, mainEnd: number }} */
   const requests = await page.evaluate(REQUEST_TIMES);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-  const heap = await heapAfterGc(cdp);
   await context.close();
   return { usable, heap, requests };
 }
