@@ -9,6 +9,7 @@ import { STATE_CHOOSE_THIEF } from '../game/states.ts';
 import { AUDIO_PLAYER_ID } from '../music/audioplayer.ts';
 import { updateAudioIcon } from '../music/audiotester.ts';
 import { EDITOR_ID } from '../screen/editor.ts';
+import { SPEECH_IDS } from '../speech/speechview.ts';
 import { tokenHooks } from '../screen/extrasparts.ts';
 import { MENU_ID } from '../screen/menu.ts';
 import { CHOOSER_ID } from '../screen/page.ts';
@@ -144,13 +145,16 @@ export function startApp(app: App, platform: Platform): void {
         ),
     ],
     ['playable', () => platform.markPlayable()],
-    // The menu opens from the bar, the editor from a long press and the role chooser from a tap in
-    // the middle of a night, which must answer at once, and building any of them costs a tap on a
-    // slow phone several frames (the menu, a third of the page, the most): built while the page is
-    // idle after the first frame.
+    // The menu opens from the bar, the editor from a long press, the role chooser from a tap in the
+    // middle of a night and the guide's speech controls with the guide, which must answer at once,
+    // and building any of them costs a tap on a slow phone several frames (the menu, a third of the
+    // page, the most): built while the page is idle after the first frame.
     [
       'buildWhenIdle',
-      () => app.lazy.whenIdle([MENU_ID, EDITOR_ID, CHOOSER_ID], (run) => whenIdle(doc.defaultView, run)),
+      () =>
+        app.lazy.whenIdle([MENU_ID, EDITOR_ID, CHOOSER_ID, SPEECH_IDS.controls], (run) =>
+          whenIdle(doc.defaultView, run),
+        ),
     ],
     // Offline starts and a screen that stays on. Only now, so that the update notice is not lost
     // while help messages are still switched off.
