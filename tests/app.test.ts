@@ -33,6 +33,29 @@ test.describe('the playable table', () => {
     expect(problems).toEqual([]);
   });
 
+  test('asks for the version list only once the table is playable, and builds no hidden wizard or countdown', async ({
+    page,
+  }) => {
+    // Whether the table was playable when the list was asked for.
+    await page.addInitScript(() => {
+      const fetchNow = window.fetch.bind(window);
+      window.fetch = (input, init) => {
+        const address = input instanceof Request ? input.url : String(input);
+        if (address.includes('nx_current_versions.xml')) {
+          document.documentElement.dataset.versionAsked = String(
+            performance.getEntriesByName('nocturnia-playable').length > 0,
+          );
+        }
+        return fetchNow(input, init);
+      };
+    });
+    await openApp(page);
+    await expect(page.locator('html')).toHaveAttribute('data-version-asked', 'true');
+    for (const id of ['personnameswizard', 'options_wizard', 'countdown']) {
+      await expect(page.locator(`#${id}`), id).toHaveCount(0);
+    }
+  });
+
   test('a role given with taps is drawn, saved, and offered again after a reload', async ({ page }) => {
     const problems = watchProblems(page);
     await openApp(page);

@@ -68,8 +68,12 @@ export function startApp(app: App, platform: Platform): void {
   const gate = new EventGate();
   const env = createInputEnv(doc, (name) => meta.getMeta(name), gate, app.meter);
   scanDataXhrefAttributes(doc, (text) => app.registry.execute(text), env);
+  // The check asks the network and parses its answer, which the first screen has no use for: it waits
+  // until the page is idle after it.
   const onStartupEvent = startupEvents(app, () =>
-    platform.checkVersion((text) => screen.messages.showMessage(false, text)),
+    whenIdle(doc.defaultView, () =>
+      platform.checkVersion((text) => screen.messages.showMessage(false, text)),
+    ),
   );
   // The extras menu draws the icon when it is first built.
   const showAudioIcon = () =>
