@@ -581,7 +581,7 @@ export function createApp(options: AppOptions): App {
     if (doc.visibilityState === 'visible') countdown.pageShown();
   });
 
-  const registry = new CommandRegistry(buildAppConstants(), log);
+  const registry = new CommandRegistry(() => buildAppConstants(), log);
   registerMainScreenCommands(registry, {
     commands,
     screen,
