@@ -33,19 +33,22 @@ test.describe('the playable table', () => {
     expect(problems).toEqual([]);
   });
 
-  test('asks for the version list only once the table is playable, and builds no hidden wizard or countdown', async ({
+  test('asks for the version list only after the first playable frame, and builds no hidden wizard or countdown', async ({
     page,
   }) => {
-    // Whether the table was playable when the list was asked for.
+    // Whether a frame had begun since the table became playable, as each was asked for.
     await page.addInitScript(() => {
+      let framed = false;
+      const note = (what: string) => (document.documentElement.dataset[what] = String(framed));
+      const mark = performance.mark.bind(performance);
+      performance.mark = (name, options) => {
+        if (name === 'nocturnia-playable') requestAnimationFrame(() => (framed = true));
+        return mark(name, options);
+      };
       const fetchNow = window.fetch.bind(window);
       window.fetch = (input, init) => {
         const address = input instanceof Request ? input.url : String(input);
-        if (address.includes('nx_current_versions.xml')) {
-          document.documentElement.dataset.versionAsked = String(
-            performance.getEntriesByName('nocturnia-playable').length > 0,
-          );
-        }
+        if (address.includes('nx_current_versions.xml')) note('versionAsked');
         return fetchNow(input, init);
       };
     });

@@ -161,9 +161,10 @@ export function startApp(app: App, platform: Platform): void {
         ),
     ],
     // Offline starts and a screen that stays on. Only now, so that the update notice is not lost
-    // while help messages are still switched off.
-    ['startOffline', () => platform.startOffline((key) => screen.info(key))],
-    ['keepScreenAwake', () => platform.keepScreenAwake()],
+    // while help messages are still switched off; and only once the page is idle, since registering
+    // the worker and asking for the screen lock would otherwise hold back the first frame.
+    ['startOffline', () => whenIdle(doc.defaultView, () => platform.startOffline((key) => screen.info(key)))],
+    ['keepScreenAwake', () => whenIdle(doc.defaultView, () => platform.keepScreenAwake())],
     // A rotation or a resized window: the layout may change, and the table follows its new room.
     [
       'watchLayout',
