@@ -106,7 +106,7 @@ export function startApp(app: App, platform: Platform): void {
       'registerDragListeners',
       () => {
         const hooks = tokenHooks(extras, tokens);
-        registerDragListeners(doc, hooks, env, log);
+        registerDragListeners(doc, hooks, env);
         // The keyboard's short tap on a token; a drag and the long press stay with pointers.
         bindTokenKeys(doc, (id) => hooks.playerSelected(id));
       },
