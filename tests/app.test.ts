@@ -33,6 +33,32 @@ test.describe('the playable table', () => {
     expect(problems).toEqual([]);
   });
 
+  test('asks for the version list only after the first playable frame, and builds no hidden wizard or countdown', async ({
+    page,
+  }) => {
+    // Whether a frame had begun since the table became playable, as each was asked for.
+    await page.addInitScript(() => {
+      let framed = false;
+      const note = (what: string) => (document.documentElement.dataset[what] = String(framed));
+      const mark = performance.mark.bind(performance);
+      performance.mark = (name, options) => {
+        if (name === 'nocturnia-playable') requestAnimationFrame(() => (framed = true));
+        return mark(name, options);
+      };
+      const fetchNow = window.fetch.bind(window);
+      window.fetch = (input, init) => {
+        const address = input instanceof Request ? input.url : String(input);
+        if (address.includes('nx_current_versions.xml')) note('versionAsked');
+        return fetchNow(input, init);
+      };
+    });
+    await openApp(page);
+    await expect(page.locator('html')).toHaveAttribute('data-version-asked', 'true');
+    for (const id of ['personnameswizard', 'options_wizard', 'countdown']) {
+      await expect(page.locator(`#${id}`), id).toHaveCount(0);
+    }
+  });
+
   test('a role given with taps is drawn, saved, and offered again after a reload', async ({ page }) => {
     const problems = watchProblems(page);
     await openApp(page);

@@ -26,7 +26,12 @@ import { buildStoryWindow, STORY_ID } from '../screen/chroniclewindow.ts';
 import { GameClock } from '../screen/clock.ts';
 import { Countdown } from '../screen/countdown.ts';
 import { browserAlarmPlatform, ToneAlarm } from '../screen/countdownsound.ts';
-import { buildCountdown, DomCountdownView, registerCountdownCommands } from '../screen/countdownview.ts';
+import {
+  buildCountdown,
+  COUNTDOWN_ID,
+  DomCountdownView,
+  registerCountdownCommands,
+} from '../screen/countdownview.ts';
 import { CountdownStore } from '../persistence/countdownstate.ts';
 import { buildDawnCard, DAWN_ID } from '../screen/dawn.ts';
 import { GuideDock } from '../screen/guidedock.ts';
@@ -63,11 +68,18 @@ import { StateWizardManager } from '../wizards/statewizard.ts';
 import { buildStateWizard, DomStateWizardView, STATE_WIZARD_IDS } from '../wizards/statewizardview.ts';
 import { registerWizardCommands } from '../wizards/wizardcommands.ts';
 import { WizardManager } from '../wizards/wizardmanager.ts';
-import { buildSetupWizard, DomNamesWizardScreen, DomOptionsWizardScreen } from '../wizards/wizardview.ts';
+import {
+  buildSetupWizard,
+  DomNamesWizardScreen,
+  DomOptionsWizardScreen,
+  NAMES_WIZARD_ID,
+  OPTIONS_WIZARD_ID,
+} from '../wizards/wizardview.ts';
 import { createSavingParts, type SavingOptions } from './savingparts.ts';
 import type { SharedGame } from '../persistence/sharedgame.ts';
 import { createSpeechParts, registerSpeechCommands, type SpeechParts } from '../speech/speechparts.ts';
 import type { SpeechSynth } from '../speech/narrator.ts';
+import { SPEECH_IDS } from '../speech/speechview.ts';
 import { browserTimers } from '../ui/timers.ts';
 import { publicView } from '../game/publicview.ts';
 import { STORAGE_ITEMS } from '../persistence/storage.ts';
@@ -183,12 +195,7 @@ export function createApp(options: AppOptions): App {
     statemanager,
     { tr, render },
     {
-      extraWindows: [
-        buildStateWizard(doc, table.getTr, render, [speech.element]),
-        ...buildSetupWizard(doc, table.getTr, render),
-        ...buildPlaygroundEggs(doc),
-        buildCountdown(doc, tr),
-      ],
+      extraWindows: [buildStateWizard(doc, table.getTr, render), ...buildPlaygroundEggs(doc)],
       lazy,
       chooserBuilt: () => extras.eggs.windowBuilt(1),
       menuBuilt: () => screen.menu.menuBuilt(),
@@ -239,6 +246,28 @@ export function createApp(options: AppOptions): App {
     { id: DAWN_ID, build: () => buildDawnCard(doc) },
     { id: ALIVE_ID, build: () => buildAlivePanel(doc, { tr }) },
     { id: STORY_ID, build: () => buildStoryWindow(doc, { tr }), built: () => chronicle.storyWindowBuilt() },
+    // The narrator speaks without its controls: they join the guide's card when it first shows, in
+    // their place above its last rows, drawn as the narrator then stands.
+    {
+      id: SPEECH_IDS.controls,
+      build: speech.buildControls,
+      host: () => doc.getElementById(STATE_WIZARD_IDS.panel),
+      before: () => doc.getElementById(STATE_WIZARD_IDS.killLover),
+    },
+    // Both windows of the setup wizard come with its first page, in their old place among the windows.
+    {
+      id: NAMES_WIZARD_ID,
+      with: [OPTIONS_WIZARD_ID],
+      build: () => buildSetupWizard(doc, table.getTr, render),
+      before: () => doc.getElementById('egg3'),
+    },
+    // The strip of the countdown comes with its first showing; until then only the bar's button tells.
+    {
+      id: COUNTDOWN_ID,
+      build: () => buildCountdown(doc, tr),
+      before: () => doc.getElementById('inspectperson'),
+      built: () => countdownView.built(),
+    },
   ];
   for (const spec of laterWindows) lazy.lazyWindow(spec);
   try {
@@ -457,7 +486,10 @@ export function createApp(options: AppOptions): App {
   const guide = new StateWizardManager({
     game,
     commands,
-    view: new DomStateWizardView(dom, () => guideDock.update()),
+    view: new DomStateWizardView(dom, () => {
+      if (dom.byId(STATE_WIZARD_IDS.panel)?.hidden === false) lazy.ensure(SPEECH_IDS.controls);
+      guideDock.update();
+    }),
     getTr: table.getTr,
     speak: (key, lines) => speech.narrator.show(key, lines),
   });
@@ -527,7 +559,7 @@ export function createApp(options: AppOptions): App {
     show: (text) => dom.setPlainTextById('timerText', text),
     intervals: options.intervals,
   });
-  const countdownView = new DomCountdownView(doc, tr);
+  const countdownView = new DomCountdownView(doc, tr, lazy);
   const countdownStore = new CountdownStore(storage, shared);
   const countdown = new Countdown({
     now: options.now,
@@ -549,7 +581,7 @@ export function createApp(options: AppOptions): App {
     if (doc.visibilityState === 'visible') countdown.pageShown();
   });
 
-  const registry = new CommandRegistry(buildAppConstants(), log);
+  const registry = new CommandRegistry(() => buildAppConstants(), log);
   registerMainScreenCommands(registry, {
     commands,
     screen,

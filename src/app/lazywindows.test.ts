@@ -4,6 +4,7 @@
 import { describe, expect, it } from 'vitest';
 import { CHAR_SEER, CHAR_WER, CHAR_WITCH } from '../game/chars.ts';
 import { TAB_CHARS, TAB_DAY } from '../game/states.ts';
+import type { SpeechSynth } from '../speech/narrator.ts';
 import { makeTestApp, type TestApp } from './testing/appfixture.ts';
 
 const LATER = [
@@ -24,9 +25,23 @@ const LATER = [
   'winner',
   'alivepanel',
   'storywindow',
+  'speechcontrols',
+  'personnameswizard',
+  'options_wizard',
+  'countdown',
 ];
 
 const text = (selector: string) => document.querySelector(selector)?.textContent ?? '';
+const hidden = (id: string) => document.getElementById(id)?.hidden;
+const after = (id: string) => document.getElementById(id)?.nextElementSibling?.id;
+
+/** A device with one English voice that says nothing. */
+const synth: SpeechSynth = {
+  getVoices: () => [{ name: 'Daniel', lang: 'en-GB', voiceURI: 'daniel', default: true }],
+  speak: () => undefined,
+  cancel: () => undefined,
+  onVoicesChanged: () => undefined,
+};
 
 function evening(): TestApp {
   const app = makeTestApp();
@@ -99,9 +114,66 @@ describe('the windows built on their first opening', () => {
   });
 });
 
-describe('the menu, built on its first showing', () => {
-  const hidden = (id: string) => document.getElementById(id)?.hidden;
+describe('the parts of the page hidden at the start', () => {
+  it('build the setup wizard with its first page, both windows in their old place among the windows', () => {
+    const app = makeTestApp();
+    app.registry.execute('wizardManager.start()');
+    expect(['personnameswizard', 'options_wizard', 'nameinput0'].map(hidden)).toEqual([false, true, false]);
+    expect([after('personnameswizard'), after('options_wizard')]).toEqual(['options_wizard', 'egg3']);
+    expect(document.querySelector<HTMLInputElement>('#nameinput0')?.placeholder).not.toBe('');
+  });
 
+  it('give the guide its speech controls when it first shows, drawn as the narrator stands', () => {
+    const app = makeTestApp({ synth });
+    app.speech.narrator.setOn(true);
+    app.commands.setMenuVisibility(1);
+    expect(document.getElementById('speechcontrols')).toBeNull();
+
+    app.commands.setMenuVisibility(2);
+    expect(document.getElementById('speechcontrols')?.parentElement?.id).toBe('statewizard');
+    expect(after('speechcontrols')).toBe('statewizardkilllover');
+    const on = document.querySelector<HTMLInputElement>('#speechon');
+    expect([on?.checked, hidden('speechagain'), text('#speechvoice')]).toEqual([true, false, 'Daniel']);
+    // Bound to the narrator: they follow it from now on, and it follows them.
+    app.speech.narrator.setOn(false);
+    expect([on?.checked, hidden('speechagain')]).toEqual([false, true]);
+    on?.click();
+    expect(app.speech.narrator.settings.on).toBe(true);
+  });
+
+  it('start a countdown kept shown as it was, and one put away in the bar alone, its strip built when it shows', () => {
+    const first = makeTestApp();
+    for (const command of ['countdown.toggle()', 'countdown.switchMode()', 'countdown.startOrPause()']) {
+      first.registry.execute(command);
+    }
+    const shown = makeTestApp({ kv: first.kv });
+    expect(hidden('countdown')).toBe(false);
+    const strip = document.getElementById('countdown');
+    expect([strip?.dataset.run, strip?.dataset.mode, after('countdown')]).toEqual([
+      'running',
+      'defence',
+      'inspectperson',
+    ]);
+    expect(text('#countdownTimeText')).toMatch(/^\d+:\d\d$/);
+    expect(text('#countdownTimeText')).not.toBe('0:00');
+
+    shown.registry.execute('countdown.toggle()');
+    const away = makeTestApp({ kv: shown.kv });
+    expect(document.getElementById('countdown')).toBeNull();
+    expect(text('#countdownButtonText')).toMatch(/^\d+:\d\d$/);
+    // Built while put away, as the idle page may: hidden, and as it stands.
+    away.lazy.ensure('countdown');
+    const built = document.getElementById('countdown');
+    expect([built?.hidden, built?.dataset.run, built?.dataset.mode]).toEqual([true, 'running', 'defence']);
+    away.registry.execute('countdown.toggle()');
+    expect([hidden('countdown'), strip?.isConnected]).toEqual([false, false]);
+    expect(text('#countdownTimeText')).toMatch(/^\d+:\d\d$/);
+    expect(text('#countdownTimeText')).not.toBe('0:00');
+    expect(text('#countdownButtonText')).not.toMatch(/\d:\d\d/);
+  });
+});
+
+describe('the menu, built on its first showing', () => {
   it('shows, opened after moves, the current row, the roles put aside, the tabs and the settings as they stand', () => {
     const app = evening();
     app.commands.setMenuVisibility(2);

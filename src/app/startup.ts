@@ -9,6 +9,7 @@ import { STATE_CHOOSE_THIEF } from '../game/states.ts';
 import { AUDIO_PLAYER_ID } from '../music/audioplayer.ts';
 import { updateAudioIcon } from '../music/audiotester.ts';
 import { EDITOR_ID } from '../screen/editor.ts';
+import { SPEECH_IDS } from '../speech/speechview.ts';
 import { tokenHooks } from '../screen/extrasparts.ts';
 import { MENU_ID } from '../screen/menu.ts';
 import { CHOOSER_ID } from '../screen/page.ts';
@@ -67,8 +68,12 @@ export function startApp(app: App, platform: Platform): void {
   const gate = new EventGate();
   const env = createInputEnv(doc, (name) => meta.getMeta(name), gate, app.meter);
   scanDataXhrefAttributes(doc, (text) => app.registry.execute(text), env);
+  // The check asks the network and parses its answer, which the first screen has no use for: it waits
+  // until the page is idle after it.
   const onStartupEvent = startupEvents(app, () =>
-    platform.checkVersion((text) => screen.messages.showMessage(false, text)),
+    whenIdle(doc.defaultView, () =>
+      platform.checkVersion((text) => screen.messages.showMessage(false, text)),
+    ),
   );
   // The extras menu draws the icon when it is first built.
   const showAudioIcon = () =>
@@ -101,7 +106,7 @@ export function startApp(app: App, platform: Platform): void {
       'registerDragListeners',
       () => {
         const hooks = tokenHooks(extras, tokens);
-        registerDragListeners(doc, hooks, env, log);
+        registerDragListeners(doc, hooks, env);
         // The keyboard's short tap on a token; a drag and the long press stay with pointers.
         bindTokenKeys(doc, (id) => hooks.playerSelected(id));
       },
@@ -144,18 +149,22 @@ export function startApp(app: App, platform: Platform): void {
         ),
     ],
     ['playable', () => platform.markPlayable()],
-    // The menu opens from the bar, the editor from a long press and the role chooser from a tap in
-    // the middle of a night, which must answer at once, and building any of them costs a tap on a
-    // slow phone several frames (the menu, a third of the page, the most): built while the page is
-    // idle after the first frame.
+    // The menu opens from the bar, the editor from a long press, the role chooser from a tap in the
+    // middle of a night and the guide's speech controls with the guide, which must answer at once,
+    // and building any of them costs a tap on a slow phone several frames (the menu, a third of the
+    // page, the most): built while the page is idle after the first frame.
     [
       'buildWhenIdle',
-      () => app.lazy.whenIdle([MENU_ID, EDITOR_ID, CHOOSER_ID], (run) => whenIdle(doc.defaultView, run)),
+      () =>
+        app.lazy.whenIdle([MENU_ID, EDITOR_ID, CHOOSER_ID, SPEECH_IDS.controls], (run) =>
+          whenIdle(doc.defaultView, run),
+        ),
     ],
     // Offline starts and a screen that stays on. Only now, so that the update notice is not lost
-    // while help messages are still switched off.
-    ['startOffline', () => platform.startOffline((key) => screen.info(key))],
-    ['keepScreenAwake', () => platform.keepScreenAwake()],
+    // while help messages are still switched off; and only once the page is idle, since registering
+    // the worker and asking for the screen lock would otherwise hold back the first frame.
+    ['startOffline', () => whenIdle(doc.defaultView, () => platform.startOffline((key) => screen.info(key)))],
+    ['keepScreenAwake', () => whenIdle(doc.defaultView, () => platform.keepScreenAwake())],
     // A rotation or a resized window: the layout may change, and the table follows its new room.
     [
       'watchLayout',

@@ -4,6 +4,7 @@
 import type { CountdownMode } from '../persistence/countdownstate.ts';
 import type { TextKey } from '../texts/translate.ts';
 import type { CommandRegistry } from '../ui/registry.ts';
+import type { WindowBuilder } from '../ui/windowplacer.ts';
 import { h } from './build.ts';
 import type { Countdown, CountdownLook, CountdownShown, CountdownView } from './countdown.ts';
 
@@ -135,39 +136,55 @@ interface FullScreenDoc {
 }
 
 export class DomCountdownView implements CountdownView {
-  private readonly panel: HTMLElement;
   private readonly stripTime: Text;
   /** While the strip is put away, the bar's button shows the time of a countdown under way. */
   private readonly barTime: Text;
   private time: Text;
   private readonly doc: Document;
   private readonly tr: (key: TextKey) => string;
+  /** Builds the strip on its first showing; without it, the strip is on the page from the start. */
+  private readonly builder: WindowBuilder | undefined;
+  /** The strip found on the page, its time bound to the text the tick writes. */
+  private panel: HTMLElement | undefined;
+  private look: CountdownLook | undefined;
 
-  constructor(doc: Document, tr: (key: TextKey) => string) {
+  constructor(doc: Document, tr: (key: TextKey) => string, builder?: WindowBuilder) {
     this.doc = doc;
     this.tr = tr;
-    const panel = doc.getElementById(COUNTDOWN_ID);
-    const holder = doc.getElementById('countdownTimeText');
-    if (!panel || !holder) throw new Error('the countdown was not built');
-    this.panel = panel;
+    this.builder = builder;
     this.stripTime = doc.createTextNode('');
     this.barTime = doc.createTextNode('');
     this.time = this.stripTime;
-    holder.replaceChildren(this.stripTime);
-    // Escape or the system's back gesture leaves full screen without a tap on the strip.
-    doc.addEventListener('fullscreenchange', () => {
-      if (doc.fullscreenElement !== panel) panel.classList.remove('countdownfull');
-    });
+    if (!builder && !this.strip()) throw new Error('the countdown was not built');
   }
 
-  draw({ mode, run, shown, day }: CountdownLook): void {
-    const { panel, tr } = this;
-    panel.hidden = !shown;
-    panel.dataset.run = run;
-    panel.dataset.mode = mode;
-    this.setText('countdownModeText', tr(MODE_TEXTS[mode].short));
-    this.setText('countdownStatus', tr(run === 'ended' ? 'countdown_over' : MODE_TEXTS[mode].long));
-    this.doc.getElementById('countdownStart')?.setAttribute('aria-label', tr(START_LABELS[run]));
+  /** The strip, just built, shows what was drawn while it did not exist. */
+  built(): void {
+    if (this.look) this.drawStrip(this.look);
+  }
+
+  /** The strip once it exists; bound on the first sight of it. */
+  private strip(): HTMLElement | undefined {
+    if (this.panel) return this.panel;
+    if (this.builder && !this.builder.isBuilt(COUNTDOWN_ID)) return undefined;
+    const panel = this.doc.getElementById(COUNTDOWN_ID);
+    const holder = this.doc.getElementById('countdownTimeText');
+    if (!panel || !holder) return undefined;
+    this.panel = panel;
+    holder.replaceChildren(this.stripTime);
+    // Escape or the system's back gesture leaves full screen without a tap on the strip.
+    this.doc.addEventListener('fullscreenchange', () => {
+      if (this.doc.fullscreenElement !== panel) panel.classList.remove('countdownfull');
+    });
+    return panel;
+  }
+
+  draw(look: CountdownLook): void {
+    const { tr } = this;
+    const { run, shown, day } = look;
+    this.look = look;
+    if (shown) this.builder?.ensure(COUNTDOWN_ID);
+    this.drawStrip(look);
     const bar = this.doc.getElementById('countdownButton');
     if (bar) {
       bar.hidden = !(day || shown || run !== 'idle');
@@ -182,6 +199,18 @@ export class DomCountdownView implements CountdownView {
       ?.replaceChildren(inBar ? this.barTime : tr('countdown_button'));
   }
 
+  private drawStrip({ mode, run, shown }: CountdownLook): void {
+    const panel = this.strip();
+    if (!panel) return;
+    const { tr } = this;
+    panel.hidden = !shown;
+    panel.dataset.run = run;
+    panel.dataset.mode = mode;
+    this.setText('countdownModeText', tr(MODE_TEXTS[mode].short));
+    this.setText('countdownStatus', tr(run === 'ended' ? 'countdown_over' : MODE_TEXTS[mode].long));
+    this.doc.getElementById('countdownStart')?.setAttribute('aria-label', tr(START_LABELS[run]));
+  }
+
   showTime(text: string): void {
     this.time.data = text;
   }
@@ -189,22 +218,25 @@ export class DomCountdownView implements CountdownView {
   /** Turned to the players: the browser's full screen where it has one, else a cover over the page. */
   toggleFullScreen(): void {
     const doc: FullScreenDoc = this.doc;
-    if (this.panel.classList.contains('countdownfull')) {
+    const panel = this.strip();
+    if (!panel) return;
+    if (panel.classList.contains('countdownfull')) {
       this.leaveFullScreen();
       return;
     }
-    this.panel.classList.add('countdownfull');
-    if (doc.fullscreenEnabled && typeof this.panel.requestFullscreen === 'function') {
+    panel.classList.add('countdownfull');
+    if (doc.fullscreenEnabled && typeof panel.requestFullscreen === 'function') {
       // Refused (no gesture, a frame without permission): the cover stays, which is enough.
-      this.panel.requestFullscreen().catch(() => undefined);
+      panel.requestFullscreen().catch(() => undefined);
     }
   }
 
   leaveFullScreen(): void {
     const doc: FullScreenDoc = this.doc;
-    this.panel.classList.remove('countdownfull');
-    if (doc.fullscreenElement === this.panel && doc.exitFullscreen)
-      doc.exitFullscreen().catch(() => undefined);
+    const panel = this.strip();
+    if (!panel) return;
+    panel.classList.remove('countdownfull');
+    if (doc.fullscreenElement === panel && doc.exitFullscreen) doc.exitFullscreen().catch(() => undefined);
   }
 
   private setText(id: string, text: string): void {

@@ -21,8 +21,11 @@ export interface SpeechPartsOptions {
 
 export interface SpeechParts {
   readonly narrator: Narrator;
-  /** The controls, for the guide's card to hold. */
-  readonly element: HTMLElement;
+  /**
+   * The controls, for the guide's card to hold, drawn as the narrator stands: built only when the card
+   * first needs them, since the narrator speaks without them.
+   */
+  readonly buildControls: () => HTMLElement;
 }
 
 export function createSpeechParts(options: SpeechPartsOptions): SpeechParts {
@@ -39,9 +42,12 @@ export function createSpeechParts(options: SpeechPartsOptions): SpeechParts {
     },
     duck: options.duck,
   });
-  const element = buildSpeechControls(doc, options.getTr);
-  new SpeechControls(element, narrator, options.getTr, synth !== undefined);
-  return { narrator, element };
+  const buildControls = () => {
+    const element = buildSpeechControls(doc, options.getTr);
+    new SpeechControls(element, narrator, options.getTr, synth !== undefined);
+    return element;
+  };
+  return { narrator, buildControls };
 }
 
 export function registerSpeechCommands(registry: CommandRegistry, narrator: Narrator): void {

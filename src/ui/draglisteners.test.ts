@@ -27,9 +27,8 @@ function setup() {
     families: { touch: true, msPointer: false },
     scroll: () => ({ x: 0, y: 0 }),
   };
-  const log = vi.fn();
-  const unbind = registerDragListeners(document, hooks, env, log);
-  return { token, input, calls, log, unbind, env };
+  const unbind = registerDragListeners(document, hooks, env);
+  return { token, input, calls, unbind, env };
 }
 
 describe('registerDragListeners', () => {
@@ -59,15 +58,42 @@ describe('registerDragListeners', () => {
     expect(calls).toEqual(['selected player3', 'edit player3']);
   });
 
-  it('logs the tokens missing from the page, hands keys of the name field on, and unbinds', () => {
-    const { input, calls, log, unbind, token } = setup();
-    expect(log).toHaveBeenCalledTimes(28);
-    input.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter' }));
-    unbind();
+  // Each token is bound at its first press: the press on it, or on a part of it, and a token put on
+  // the page after the start.
+  it.each([
+    ['the token', () => document.getElementById('player3')],
+    ['its picture', () => document.getElementById('player3')?.appendChild(document.createElement('img'))],
+    ['a token come later', () => placedDiv(document, 'player30', 200, 100)],
+  ])('a first touch on %s already drags it, and the next one does so once', (_, target) => {
+    const { calls } = setup();
+    const pressed = target();
+    if (!pressed) throw new Error('nothing to press');
+    const id = pressed.closest('div')?.id;
+    for (const round of [1, 2]) {
+      touchEvent(pressed, 'touchstart', [{ x: 210, y: 110 }]);
+      touchEvent(pressed, 'touchmove', [{ x: 260, y: 150 }]);
+      touchEvent(pressed, 'touchend', []);
+      expect(
+        calls.filter((call) => call.startsWith('drop')),
+        `round ${round}`,
+      ).toHaveLength(round);
+    }
+    expect(calls.at(-1)).toMatch(new RegExp(`^drop ${id} `));
+  });
+
+  it('hands keys of the name field on, and unbinds the tokens bound and those not yet', () => {
+    const { input, calls, unbind, token } = setup();
     input.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter' }));
     touchEvent(token, 'touchstart', [{ x: 210, y: 110 }]);
     touchEvent(token, 'touchend', []);
-    expect(calls).toEqual(['key Enter']);
+    unbind();
+    input.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter' }));
+    for (const pressed of [token, document.getElementById('player1')]) {
+      if (!pressed) continue;
+      touchEvent(pressed, 'touchstart', [{ x: 210, y: 110 }]);
+      touchEvent(pressed, 'touchend', []);
+    }
+    expect(calls).toEqual(['key Enter', 'selected player3']);
   });
 });
 

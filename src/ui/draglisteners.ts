@@ -1,7 +1,7 @@
 // The draggable elements of the start screen: the 30 player tokens and the music player window.
 
 import { MAX_PLAYERS, playerId, type PlayerId } from '../game/player.ts';
-import { unbindAll, type InputEnv } from './inputevents.ts';
+import { MSPOINTER_DOWN, unbindAll, type InputEnv } from './inputevents.ts';
 import { makeDraggable } from './movemanager.ts';
 import { browserTimers, type Log, type Timers, type Unbind } from './timers.ts';
 
@@ -22,21 +22,24 @@ export interface TokenHooks {
   playerNameEdit?(event: KeyboardEvent): void;
 }
 
+/** The presses that may begin a gesture on a token, in every family of events. */
+const PRESSES = ['touchstart', 'mousedown', MSPOINTER_DOWN] as const;
+
+/**
+ * Each token follows the finger from its first press on: it is bound then, on the way of that press
+ * down to it, so that the press itself begins the gesture. Binding all thirty at the start, most of
+ * them not in play, would cost a slow phone's start several milliseconds and hold what no one uses.
+ */
 export function registerDragListeners(
   doc: Document,
   hooks: TokenHooks,
   env: InputEnv,
-  log: Log,
   timers: Timers = browserTimers,
 ): Unbind {
-  const unbinds: Unbind[] = [];
-  for (let seat = 1; seat <= MAX_PLAYERS; seat++) {
-    const id = playerId(seat);
-    const token = doc.getElementById(id);
-    if (token === null) {
-      log(`token not found: ${id}`);
-      continue;
-    }
+  const seats = new Map<string, PlayerId>();
+  for (let seat = 1; seat <= MAX_PLAYERS; seat++) seats.set(playerId(seat), playerId(seat));
+  const bound = new Map<PlayerId, Unbind>();
+  const bind = (token: HTMLElement, id: PlayerId) => {
     const options = {
       key: id,
       shortTouchListener: () => hooks.playerSelected(id),
@@ -47,8 +50,27 @@ export function registerDragListeners(
       },
       movedListener: (_key: string | undefined, x: number, y: number) => hooks.dropPlayer(id, x, y),
     };
-    unbinds.push(makeDraggable(token, options, env, timers));
-  }
+    bound.set(id, makeDraggable(token, options, env, timers));
+  };
+  const pressed = (event: Event) => {
+    for (let node = event.target instanceof Element ? event.target : null; node; node = node.parentElement) {
+      const id = seats.get(node.id);
+      if (id === undefined) continue;
+      if (!bound.has(id) && node instanceof HTMLElement) bind(node, id);
+      return;
+    }
+  };
+  const capture: AddEventListenerOptions = { capture: true, passive: true };
+  for (const type of PRESSES) doc.addEventListener(type, pressed, capture);
+  const unbinds: Unbind[] = [
+    () => {
+      for (const type of PRESSES) doc.removeEventListener(type, pressed, capture);
+    },
+    () => {
+      for (const unbind of bound.values()) unbind();
+      bound.clear();
+    },
+  ];
   const nameInput = doc.getElementById(NAME_INPUT_ID);
   const keyHandler = hooks.playerNameEdit?.bind(hooks);
   if (nameInput !== null && keyHandler !== undefined) {

@@ -81,12 +81,25 @@ function quote(text: string): string {
 export class CommandRegistry {
   private readonly commands = new Map<string, CommandDef>();
   private readonly loaders = new Map<string, () => Promise<void>>();
-  private readonly constants: ReadonlyMap<string, CommandArg>;
+  private constants: ReadonlyMap<string, CommandArg> | (() => ReadonlyMap<string, CommandArg>);
   private readonly log: Log;
 
-  constructor(constants: ReadonlyMap<string, CommandArg>, log: Log) {
+  /**
+   * `constants` are the names a command may give as an argument, or what makes them: made when the
+   * first command is read, since reading the game's modules for them costs the start several
+   * milliseconds on a slow phone.
+   */
+  constructor(
+    constants: ReadonlyMap<string, CommandArg> | (() => ReadonlyMap<string, CommandArg>),
+    log: Log,
+  ) {
     this.constants = constants;
     this.log = log;
+  }
+
+  private knownConstants(): ReadonlyMap<string, CommandArg> {
+    if (typeof this.constants === 'function') this.constants = this.constants();
+    return this.constants;
   }
 
   /** `name` is `operation` or `target.operation`; a plain function is an operation without arguments. */
@@ -120,7 +133,7 @@ export class CommandRegistry {
   }
 
   resolve(text: string): Resolution {
-    const parsed = parseCommand(text, this.constants);
+    const parsed = parseCommand(text, this.knownConstants());
     if (!parsed.ok) return parsed;
     const { command: tap } = parsed;
     const name = commandName(tap);

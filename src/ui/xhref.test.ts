@@ -174,6 +174,22 @@ describe('CommandRegistry', () => {
   });
 });
 
+describe('CommandRegistry with its constants made on the first read', () => {
+  it('makes them once, at the first command read, and resolves the commands that name them', () => {
+    const make = vi.fn(() => constants);
+    const commands = new CommandRegistry(make, () => undefined);
+    const chosen: CommandArg[] = [];
+    commands.registerCommand(
+      'selectState',
+      command(['string'], (name) => chosen.push(name)),
+    );
+    expect(make).not.toHaveBeenCalled();
+    expect(commands.execute('selectState(STATE_CHOOSE_THIEF)')).toBe(true);
+    expect(commands.execute('selectState(STATE_CHOOSE_WER)')).toBe(true);
+    expect([chosen, make.mock.calls.length]).toEqual([['choose_thief', 'choose_wer'], 1]);
+  });
+});
+
 describe('buildAppConstants', () => {
   it('offers the state, character and tab constants and nothing else', () => {
     expect(constants.get('STATE_CHOOSE_THIEF')).toBe('choose_thief');

@@ -14,6 +14,7 @@ import { browserIntervals, type Timers } from '../../ui/timers.ts';
 import { createApp, type App } from '../createapp.ts';
 import type { SavingOptions } from '../savingparts.ts';
 import type { TableFeedPort } from '../tablepublisher.ts';
+import type { SpeechSynth } from '../../speech/narrator.ts';
 
 export interface TestApp extends App {
   readonly kv: MemoryStore;
@@ -66,6 +67,7 @@ export function makeTestApp(
     size?: Size;
     saving?: SavingOptions;
     tablePort?: TableFeedPort;
+    synth?: SpeechSynth;
   } = {},
 ): TestApp {
   document.body.replaceChildren();
@@ -99,6 +101,7 @@ export function makeTestApp(
     log: (message) => logLines.push(message),
     ...(options.timers ? { timers: options.timers } : {}),
     ...(options.saving ? { saving: options.saving } : {}),
+    ...(options.synth ? { synth: options.synth } : {}),
     tablePort: options.tablePort ?? NO_TABLE_PORT,
   });
   return { ...app, kv, fakeMeter, fakeWindow, logLines, reloads };
