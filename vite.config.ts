@@ -220,7 +220,8 @@ export default defineConfig({
             { name: 'texts', test: /[\\/]src[\\/]texts[\\/](?:browser|markup)\.ts$/ },
             {
               name: START_TEXTS_CHUNK,
-              test: /[\\/]src[\\/]texts[\\/]starttexts\.ts$/,
+              // The first screen's pack is taken up by the same script.
+              test: /[\\/]src[\\/](?:texts[\\/]starttexts|ui[\\/]startpack)\.ts$/,
               includeDependenciesRecursively: false,
             },
           ],

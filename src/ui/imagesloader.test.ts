@@ -191,6 +191,22 @@ describe('loadImagesAndInitGame', () => {
     expect(vi.getTimerCount()).toBe(0);
   });
 
+  it('starts in the same turn when the pictures come in with the image updates the page queued, before their load events', async () => {
+    const pictures = [pending(), pending()];
+    // As the browser's own updates of the pictures, queued while the page was built: they come in
+    // then, and their load events a task later.
+    queueMicrotask(() =>
+      pictures.forEach((picture) => Object.assign(picture, { naturalWidth: 48, complete: true })),
+    );
+    const { initGame, progress } = setup(pictures);
+    expect(initGame).not.toHaveBeenCalled();
+    await Promise.resolve();
+    expect(initGame).toHaveBeenCalledOnce();
+    pictures.forEach((picture) => picture.settle());
+    expect(initGame).toHaveBeenCalledOnce();
+    expect(progress).not.toHaveBeenCalled();
+  });
+
   it('opens the progress when the wait lasts, shows it as pictures arrive and starts with the last one', () => {
     const pictures = [loaded(), pending(), pending(), pending()];
     const { initGame, progress, setProgressValue, loadRest } = setup(pictures);

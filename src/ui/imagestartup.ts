@@ -81,6 +81,10 @@ export class ImageWait {
       }, APP_IMAGE_WAIT_LIMIT_MILLIS);
     }
     this.checkImages();
+    // A picture given as a data address is in once the page's image updates, queued as the page was
+    // built, have run, still in this task: the table then starts at once, not after a load event
+    // for each picture, a task later each.
+    queueMicrotask(() => this.checkImages());
   }
 
   checkImages(): void {

@@ -91,6 +91,23 @@ describe('a picture from the packs', () => {
     expect(other.getAttribute('srcset')).toBe(`picture:${lengthOf('icons/view/close.png')}`);
   });
 
+  it('shows a pack that has come before it was asked for at once, with no fetch and no empty picture', () => {
+    const early = new PicturePacks({
+      ...source,
+      ready: (file) => (file === PACK_FILES[0] ? (_offset, length) => `early:${length}` : undefined),
+    });
+    early.load(0);
+    early.show(image, NEXT);
+    expect([early.state(0), image.getAttribute('srcset'), source.asked]).toEqual([
+      'ready',
+      `early:${lengthOf(NEXT)}`,
+      [],
+    ]);
+    // The later pack has not come: it is fetched as ever.
+    early.load(1);
+    expect(source.asked).toEqual([PACK_FILES[1]]);
+  });
+
   it('follows the element: a picture given meanwhile is the one it shows', async () => {
     packs.show(image, NEXT);
     packs.load(0);

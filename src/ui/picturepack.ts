@@ -9,6 +9,7 @@
 // never moves when the picture arrives and no file is fetched by its name.
 
 import { PACK_FILES, PICTURE_PLACES, type PicturePlace } from './pictureplaces.ts';
+import { earlyPack, START_PACK_FILE } from './startpack.ts';
 
 export type PackState = 'waiting' | 'loading' | 'ready' | 'failed';
 
@@ -21,6 +22,8 @@ export type PieceAddress = (offset: number, length: number) => string;
  */
 export interface PackSource {
   readonly fetchPack: (file: string, atOnce: boolean) => Promise<PieceAddress>;
+  /** The pack's addresses at once, when it has come already: its pictures then need no wait. */
+  readonly ready?: (file: string) => PieceAddress | undefined;
   readonly later: (task: () => void) => void;
 }
 
@@ -85,6 +88,11 @@ export class PicturePacks {
     const file = PACK_FILES[pack];
     if (file === undefined || this.states[pack] !== 'waiting') return;
     this.states[pack] = 'loading';
+    const come = this.source.ready?.(file);
+    if (come) {
+      this.unpack(pack, come);
+      return;
+    }
     this.source.fetchPack(file, pack === 0).then(
       (addressOf) => this.unpack(pack, addressOf),
       () => this.fail(pack),
@@ -158,17 +166,28 @@ export function pngAddress(png: Uint8Array): string {
   return `data:image/png;base64,${btoa(binary)}`;
 }
 
+const dataPieces =
+  (bytes: Uint8Array<ArrayBuffer>): PieceAddress =>
+  (offset, length) =>
+    pngAddress(bytes.subarray(offset, offset + length));
+
 function browserSource(view: Window): PackSource {
+  // The start script's fetch of the first pack, when it began one: asked for twice, the pack would
+  // come twice, as the head's preload answers one fetch only.
+  const early = earlyPack();
   return {
     fetchPack: async (file, atOnce) => {
+      const taken = file === START_PACK_FILE ? await early?.fetched : undefined;
+      if (taken) return dataPieces(taken);
       const response = await view.fetch(file);
       if (!response.ok) throw new Error(`${file}: ${response.status}`);
-      if (atOnce) {
-        const bytes = new Uint8Array(await response.arrayBuffer());
-        return (offset, length) => pngAddress(bytes.subarray(offset, offset + length));
-      }
+      if (atOnce) return dataPieces(new Uint8Array(await response.arrayBuffer()));
       const pack = await response.blob();
       return (offset, length) => URL.createObjectURL(pngBlob(pack, offset, length));
+    },
+    ready: (file) => {
+      const come = file === START_PACK_FILE ? early?.bytes() : undefined;
+      return come && dataPieces(come);
     },
     later: (task) => view.setTimeout(task, 0),
   };
