@@ -6,7 +6,7 @@
 // hint is for the scripts of the start's own code, and what the start hardly runs is kept in a
 // script of its own without it.
 
-/** @typedef {Pick<import('rolldown').RenderedChunk, 'name' | 'isEntry' | 'facadeModuleId' | 'imports'>} ChunkLinks */
+/** @typedef {Pick<import('vite').Rolldown.RenderedChunk, 'name' | 'isEntry' | 'facadeModuleId' | 'imports'>} ChunkLinks */
 
 export const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
 

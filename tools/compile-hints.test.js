@@ -7,7 +7,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { COMPILE_HINT, compileHints } from './compile-hints.js';
 import { seldomRunSplit } from './seldom-run.js';
 
-/** @typedef {import('rolldown').OutputChunk} OutputChunk */
+/** @typedef {import('vite').Rolldown.OutputChunk} OutputChunk */
 
 const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
 
