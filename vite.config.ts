@@ -4,6 +4,8 @@ import { defineConfig, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { runRoutes } from './server/app.js';
 import { precompress } from './server/compress.js';
+import { compileHints } from './tools/compile-hints.js';
+import { seldomRunSplit } from './tools/seldom-run.js';
 import { writeHostedFiles } from './server/publish.js';
 import { keepPlan } from './tools/ondemand-worker.js';
 import { DEVELOPER_PAGES, WORKER_PARTS_FILE, writeWorkerParts } from './tools/worker-parts.js';
@@ -192,6 +194,36 @@ function startTextsFirst(): Plugin {
   };
 }
 
+// The start's own scripts carry the compile hint (tools/compile-hints.js): their functions are
+// compiled as the scripts stream in, not one by one on the main thread as the start first calls them.
+// Every function of a hinted script is compiled, though, and its bytecode held, so the modules that
+// the start runs little of are kept in a script without it (tools/seldom-run.js), loaded with the
+// others as before. The list names modules that the start runs most of (by the share of their code
+// it runs before the first screen, from the browser's coverage); they and every module that leads to
+// them, the composition root and the start among them, are hinted. Naming fewer leaves the
+// composition root out, and the start loses half of its gain; naming more, the heap grows faster
+// than the start gains.
+const SELDOM_RUN_CHUNK = 'seldom';
+const startSplit = seldomRunSplit({
+  appModule: resolve(import.meta.dirname, 'src/main.ts'),
+  oftenRun: [
+    'src/app/savingparts.ts',
+    'src/game/game.ts',
+    'src/screen/buttonbar.ts',
+    'src/screen/clock.ts',
+    'src/screen/countdownview.ts',
+    'src/screen/guidedock.ts',
+    'src/screen/names.ts',
+    'src/texts/versioncheck.ts',
+    'src/ui/appconstants.ts',
+    'src/ui/imagestartup.ts',
+    'src/ui/modal.ts',
+    'src/ui/offline.ts',
+    'src/wizards/scoreview.ts',
+    'src/wizards/statewizardview.ts',
+  ],
+});
+
 const pages = Object.fromEntries(
   readdirSync(root)
     .filter((file) => file.endsWith('.html'))
@@ -224,12 +256,15 @@ export default defineConfig({
               test: /[\\/]src[\\/](?:texts[\\/]starttexts|ui[\\/]startpack)\.ts$/,
               includeDependenciesRecursively: false,
             },
+            { name: SELDOM_RUN_CHUNK, test: startSplit.test, includeDependenciesRecursively: false },
           ],
         },
       },
     },
   },
   plugins: [
+    startSplit.plugin,
+    compileHints({ entryModule: resolve(root, 'index.html'), unhinted: [SELDOM_RUN_CHUNK] }),
     startTextsFirst(),
     copyStaticAssets(),
     hostedFiles(),

@@ -19,9 +19,15 @@ import { WORKER_PARTS_FILE } from './worker-parts.js';
 // Actor's six borrowed powers, the new story events and the start script that asks for the language
 // table from the head (121.1 KiB with all of them): the texts of the windows the first screen does
 // not show, about 6 KiB a language, are what is left to take out of the start.
-export const JS_BUDGET = 122 * 1024;
-/** Raised from 600 KiB by the same roles and cards, in each of the nine language tables kept offline. */
-export const FIRST_VISIT_BUDGET = 720 * 1024;
+// Raised to 124 KiB when the start's code was cut in two, the part compiled as it streams in and the
+// part it seldom runs (vite.config.ts): the same code, compressed as two files, and the names one
+// imports from the other, are 1.6 KiB more (123.0 KiB then) for a start a seventh faster at 4×.
+export const JS_BUDGET = 124 * 1024;
+/**
+ * Raised from 600 KiB by the same roles and cards, in each of the nine language tables kept offline,
+ * and to 722 KiB by the same cut of the start's code.
+ */
+export const FIRST_VISIT_BUDGET = 722 * 1024;
 /**
  * Requests of a first visit until the app is kept for offline play; the benchmark counts the same
  * at its server. It was 41 while the worker kept every language and every page: a first visit now
