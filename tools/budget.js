@@ -21,7 +21,8 @@ import { WORKER_PARTS_FILE } from './worker-parts.js';
 // not show, about 6 KiB a language, are what is left to take out of the start.
 // Raised to 124 KiB when the start's code was cut in two, the part compiled as it streams in and the
 // part it seldom runs (vite.config.ts): the same code, compressed as two files, and the names one
-// imports from the other, are 1.6 KiB more (123.0 KiB then) for a start a seventh faster at 4×.
+// imports from the other, are 1.6 KiB more for a start a seventh faster at 4×. With the start
+// script's early picture pack and the parts built on first need, 123.9 KiB are used.
 export const JS_BUDGET = 124 * 1024;
 /**
  * Raised from 600 KiB by the same roles and cards, in each of the nine language tables kept offline,
