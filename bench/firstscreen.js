@@ -98,9 +98,11 @@ async function heapAfterGc(cdp) {
 // waiting for it: the chain of three requests (page, script, table) the start is to avoid.
 const REQUEST_TIMES = `(() => {
   const entries = performance.getEntriesByType('resource');
-  const find = (pattern) => entries.find((entry) => pattern.test(new URL(entry.name).pathname));
-  const table = find(/\\/assets\\/texts_\\w+-[\\w-]+\\.js$/);
-  const main = find(/\\/assets\\/main-[\\w-]+\\.js$/);
+  const path = (entry) => new URL(entry.name).pathname;
+  const table = entries.find((entry) => /\\/assets\\/texts_\\w+-[\\w-]+\\.js$/.test(path(entry)));
+  // The build names its scripts by their parts, not by their size: the largest is found by its bytes.
+  const scripts = entries.filter((entry) => /\\/assets\\/(?!texts_)[\\w-]+\\.js$/.test(path(entry)));
+  const main = scripts.reduce((largest, entry) => (!largest || entry.decodedBodySize > largest.decodedBodySize ? entry : largest), undefined);
   return { tableStart: table ? table.startTime : NaN, mainEnd: main ? main.responseEnd : NaN };
 })()`;
 
