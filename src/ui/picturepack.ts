@@ -5,8 +5,8 @@
 // The first screen's few pictures are given as data addresses, which cost a slow phone a twentieth
 // of what a blob address each would while the start waits for them; the rest stay the browser's
 // bytes, one copy for the whole pack of which each picture is a blob slice, with no text made of
-// them to hold in the page. Until the pack is in, the `srcset` is an empty picture of the same size, so the layout
-// never moves when the picture arrives and no file is fetched by its name.
+// them to hold in the page. Until the pack is in, the `srcset` is an empty picture of the same size,
+// so the layout never moves when the picture arrives and no file is fetched by its name.
 
 import { PACK_FILES, PICTURE_PLACES, type PicturePlace } from './pictureplaces.ts';
 import { earlyPack, START_PACK_FILE } from './startpack.ts';
