@@ -391,9 +391,10 @@ export class TokenPainter {
           : SKULL
         : undefined,
     );
-    for (const { part, mark, sign } of TOKEN_PARTS) {
-      if (mark) show(part, player[mark.field] ? mark.image : undefined);
-      if (sign) show(part, sign.shows(player.character) ? sign.image : undefined);
+    for (const part of TOKEN_PARTS) {
+      const { mark, sign } = part;
+      if (mark) this.showPart(elements, id, part, player[mark.field] ? mark.image : undefined);
+      if (sign) this.showPart(elements, id, part, sign.shows(player.character) ? sign.image : undefined);
     }
     setHidden(token, false);
 
