@@ -3,6 +3,7 @@
 // format of a group the device can play. Parsing is pure; only `downloadParseAndGroup` touches the
 // network, through a fetch function handed in.
 
+import { bytesToBase64 } from '../format/base64.ts';
 import { browserTimers, type Log, type Timers } from '../ui/timers.ts';
 
 export interface AudioFile {
@@ -160,9 +161,7 @@ export interface M3ULoaderOptions {
 
 /** Basic authentication in UTF-8, which `btoa` alone cannot encode. */
 function basicAuthorization(user: string, password: string): string {
-  let binary = '';
-  for (const byte of new TextEncoder().encode(`${user}:${password}`)) binary += String.fromCharCode(byte);
-  return `Basic ${btoa(binary)}`;
+  return `Basic ${bytesToBase64(new TextEncoder().encode(`${user}:${password}`))}`;
 }
 
 /** The body as text, cut at `MAX_PLAYLIST_BYTES` without reading the rest. */

@@ -8,6 +8,7 @@
 // them to hold in the page. Until the pack is in, the `srcset` is an empty picture of the same size,
 // so the layout never moves when the picture arrives and no file is fetched by its name.
 
+import { bytesToBase64 } from '../format/base64.ts';
 import { PACK_FILES, PICTURE_PLACES, type PicturePlace } from './pictureplaces.ts';
 import { earlyPack, START_PACK_FILE } from './startpack.ts';
 
@@ -158,12 +159,7 @@ export function pngBlob(pack: Blob, offset: number, length: number): Blob {
 
 /** A piece of the pack as a data address of the PNG file it is. */
 export function pngAddress(png: Uint8Array): string {
-  let binary = '';
-  // In slices: a call's arguments are bounded, and one picture may be larger than that bound.
-  for (let from = 0; from < png.length; from += 8192) {
-    binary += String.fromCharCode(...png.subarray(from, from + 8192));
-  }
-  return `data:image/png;base64,${btoa(binary)}`;
+  return `data:image/png;base64,${bytesToBase64(png)}`;
 }
 
 const dataPieces =
